@@ -1,0 +1,5 @@
+// viewDic: the Bible dictionary view.
+
+import { defineView } from '../framework';
+
+export const viewDic = defineView('viewDic', []);

@@ -1,0 +1,376 @@
+// The application object: router, store, option store copy, owners, messages and error hooks.
+
+import { Control, FrameControl, type ControlHost } from './controls';
+import { Owner, type OwnerDef } from './owner';
+import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
+import { applyScale } from './layout';
+import * as text from './text';
+
+/** What the framework needs of the device: requests and the option store. */
+export interface FrameworkServices {
+  http: ControlHost['http'];
+  options: {
+    load(): Promise<Record<string, string>>;
+    set(o: { key: string; value: string }): Promise<void>;
+    remove(o: { key: string }): Promise<void>;
+    clear(): Promise<void>;
+  };
+}
+
+export interface Identity {
+  id: string;
+  version: string;
+  name: string;
+  shortName: string;
+  description: string;
+  authorName: string;
+  authorEmail: string;
+  authorUrl: string;
+}
+
+/** App-level hooks the app's own method table may provide. */
+export interface AppHooks {
+  _appEventOnVueJsError?: (message: string, vm: unknown, info: string) => void;
+  _appEventOnJavascriptError?: (message: string, url: string, lineNumber: number) => void;
+  _appEventOnSidebarItemClick?: (index: number, item: SidebarItem) => void;
+  _appEventViewChange?: (next: Owner, prev: Owner | null) => void;
+}
+
+export interface ApplicationOptions<M> {
+  root: HTMLElement;
+  services: FrameworkServices;
+  identity: Identity;
+  /** Routes in order; the first also catches every unknown path. */
+  views: OwnerDef[];
+  dialogs: OwnerDef[];
+  frames: OwnerDef[];
+  sidebar: SidebarData;
+  methods: M;
+  /** Sets the initial app variables; runs once, before the first view is shown. */
+  mounted?: (app: App<M>) => void;
+  /** Initial path, e.g. "#/viewNotas?x=1"; defaults to the page's location hash. */
+  path?: string;
+}
+
+export interface RouteState {
+  name: string;
+  query: Record<string, string> | false;
+}
+
+export interface AppCore {
+  readonly identity: Identity;
+  readonly language: string;
+  style: string;
+  theme: string;
+  readonly themes: string[];
+  /** The last event seen by an app-level handler. */
+  event: unknown;
+  error: unknown;
+  /** Query values of the current route, or false when it has none. */
+  query: Record<string, string> | false;
+  readonly store: Record<string, unknown>;
+  readonly alertBox: AlertBox;
+
+  setVar(name: string, value: unknown): void;
+
+  getOption(key: string, fallback?: string): string;
+  setOption(key: string, value: string): Promise<void>;
+  removeOption(key: string): Promise<void>;
+  clearOptions(): Promise<void>;
+
+  showView(name: string, query?: Record<string, string>): void;
+  replaceView(name: string, query?: Record<string, string>): void;
+  showDialog(name: string): void;
+  hideDialog(name: string): void;
+  hideDialogs(): void;
+  _getCurrentView(): Owner | null;
+  _getLoadedViews(): Record<string, Owner>;
+  _getLoadedFrames(): Record<string, Owner>;
+  _getLoadedDialogs(): Record<string, Owner>;
+  _getActiveDialog(): Owner | null;
+  _getControlByName(owner: Owner | string, name: string): Control | undefined;
+  /** The view that is on screen (ignoring dialogs). */
+  currentViewName(): string;
+
+  showSidebar(): void;
+  hideSidebar(): void;
+  isSidebarVisible(): boolean;
+
+  showAlert(o: AlertOptions): void;
+  hideAlert(): void;
+  showToast(o: ToastOptions): number;
+  hideToast(id: number): void;
+  hideToasts(): void;
+  getToast(id: number): HTMLElement | undefined;
+  getToasts(): HTMLElement[];
+
+  block(o?: { message?: string; timeout?: number; callback?: () => void }): void;
+  unblock(): void;
+
+  /** Presses a control from code: its tap reaction runs unless it is disabled. */
+  press(control: Control | undefined | null): void;
+
+  setAppTheme(name: string): void;
+  setAppScaledStyle(): void;
+  setAppFixedStyle(): void;
+  setAppTextDirection(dir: 'ltr' | 'rtl'): void;
+  beep(): void;
+  playSound(url: string): void;
+  stopSound(): void;
+
+  /** Reports an error that escaped a handler to the error hooks. */
+  reportError(err: unknown, where: unknown, info: string): void;
+  /** Removes every listener of the app and its page. */
+  destroy(): void;
+}
+
+export type App<M> = AppCore & typeof text & M;
+
+/** Builds the app: loads the option store, mounts, runs `mounted`, then shows the first route. */
+export async function createApplication<M extends object>(o: ApplicationOptions<M>): Promise<App<M>> {
+  const optionCopy: Record<string, string> = await o.services.options.load().catch(() => ({}));
+  const root = o.root;
+  root.replaceChildren();
+  const outlet = document.createElement('div');
+  outlet.id = 'app';
+  outlet.className = 'tv-app';
+  const dialogsEl = document.createElement('div');
+  dialogsEl.id = 'dialogs';
+  root.append(outlet, dialogsEl);
+  document.documentElement.lang = 'es';
+  document.title = o.identity.name;
+
+  const viewDefs = new Map(o.views.map((d) => [d.name, d]));
+  const dialogDefs = new Map(o.dialogs.map((d) => [d.name, d]));
+  const views: Record<string, Owner> = {};
+  const dialogs: Record<string, Owner> = {};
+  const frames: Record<string, Owner> = {};
+  const removers: Array<() => void> = [];
+  let route: RouteState | null = null;
+  let activeDialog: Owner | null = null;
+  let sound: HTMLAudioElement | null = null;
+
+  const host: ControlHost = {
+    invoke(control, info, fn) {
+      try {
+        const result = fn();
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).catch((err) => app.reportError(err, control, info));
+        }
+      } catch (err) {
+        app.reportError(err, control, info);
+      }
+    },
+    http: (req) => o.services.http(req),
+    tooltip: bindTooltip,
+  };
+
+  const alertBox = new AlertBox(dialogsEl);
+  const toasts = new Toasts(dialogsEl);
+  const overlay = new Overlay(root);
+
+  const core: AppCore = {
+    identity: o.identity,
+    language: 'es',
+    style: 'scaled',
+    theme: 'default',
+    themes: ['default'],
+    event: null,
+    error: null,
+    query: false,
+    store: {},
+    alertBox,
+
+    setVar(name, value) { core.store[name] = value; },
+
+    getOption(key, fallback = '') {
+      return Object.prototype.hasOwnProperty.call(optionCopy, key) ? optionCopy[key] : fallback;
+    },
+    setOption(key, value) {
+      optionCopy[key] = String(value);
+      return o.services.options.set({ key, value: String(value) });
+    },
+    removeOption(key) {
+      delete optionCopy[key];
+      return o.services.options.remove({ key });
+    },
+    clearOptions() {
+      for (const k of Object.keys(optionCopy)) delete optionCopy[k];
+      return o.services.options.clear();
+    },
+
+    showView(name, query) { navigate(name, query, 'push'); },
+    replaceView(name, query) { navigate(name, query, 'replace'); },
+    showDialog(name) {
+      const d = dialog(name);
+      if (!d || activeDialog === d) return;
+      activeDialog = d;
+      showModal(d.el);
+    },
+    hideDialog(name) {
+      const d = dialogs[name];
+      if (!d) return;
+      if (activeDialog === d) activeDialog = null;
+      hideModal(d.el);
+    },
+    hideDialogs() { Object.keys(dialogs).forEach((n) => core.hideDialog(n)); },
+    _getCurrentView() { return activeDialog ?? (route ? views[route.name] ?? null : null); },
+    _getLoadedViews() { return views; },
+    _getLoadedFrames() { return frames; },
+    _getLoadedDialogs() { return dialogs; },
+    _getActiveDialog() { return activeDialog; },
+    _getControlByName(owner, name) {
+      const ow = typeof owner === 'string' ? (views[owner] ?? dialogs[owner] ?? frames[owner]) : owner;
+      return ow?.find(name);
+    },
+    currentViewName() { return route?.name ?? ''; },
+
+    showSidebar() { sidebar.show(); },
+    hideSidebar() { sidebar.hide(); },
+    isSidebarVisible() { return sidebar.visible; },
+
+    showAlert(a) { alertBox.show(a); },
+    hideAlert() { alertBox.hide(); },
+    showToast(t) { return toasts.show(t); },
+    hideToast(id) { toasts.hide(id); },
+    hideToasts() { toasts.hideAll(); },
+    getToast(id) { return toasts.get(id); },
+    getToasts() { return toasts.all(); },
+
+    block(b) { overlay.block(b); },
+    unblock() { overlay.unblock(); },
+
+    press(control) { control?.press(); },
+
+    setAppTheme(name) {
+      core.theme = name;
+      document.documentElement.dataset.theme = name;
+    },
+    setAppScaledStyle() { core.style = 'scaled'; document.documentElement.dataset.style = 'scaled'; },
+    setAppFixedStyle() { core.style = 'fixed'; document.documentElement.dataset.style = 'fixed'; },
+    setAppTextDirection(dir) { document.documentElement.dir = dir; },
+    beep() { playTone(); },
+    playSound(url) {
+      core.stopSound();
+      sound = new Audio(url);
+      sound.play().catch(() => {});
+    },
+    stopSound() { sound?.pause(); sound = null; },
+
+    reportError(err, where, info) {
+      const message = err instanceof Error ? err.message : String(err);
+      const hook = (app as AppHooks)._appEventOnVueJsError;
+      if (hook) {
+        try { hook(message, where, info); } catch (e) { console.error(e); }
+      } else {
+        console.error(err);
+      }
+    },
+    destroy() {
+      removers.splice(0).forEach((r) => r());
+      [...Object.values(views), ...Object.values(dialogs), ...Object.values(frames)].forEach((ow) => ow.dispose());
+      root.replaceChildren();
+    },
+  };
+
+  const app = Object.assign(core, text, o.methods) as App<M>;
+  const sidebar = new Sidebar(root, o.sidebar,
+    (index, item) => { app.event = { type: 'sidebarItemClick', index }; host.invoke(null as unknown as Control, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item)); },
+    () => { app.event = { type: 'sidebarHeaderClick' }; });
+
+  for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
+
+  function dialog(name: string): Owner | undefined {
+    if (dialogs[name]) return dialogs[name];
+    const def = dialogDefs.get(name);
+    if (!def) return undefined;
+    const d = new Owner(def, host);
+    dialogsEl.appendChild(d.el);
+    dialogs[name] = d;
+    d.el.addEventListener('hidden.bs.modal', () => { if (activeDialog === d) activeDialog = null; });
+    host.invoke(d.top[0] ?? (null as unknown as Control), 'created', () => def.created?.(d));
+    return d;
+  }
+
+  function view(name: string): Owner {
+    if (views[name]) return views[name];
+    const def = viewDefs.get(name)!;
+    const v = new Owner(def, host);
+    v.el.classList.add('tv-view-inactive');
+    outlet.appendChild(v.el);
+    views[name] = v;
+    host.invoke(null as unknown as Control, `${name}.created`, () => def.created?.(v));
+    return v;
+  }
+
+  /** Moves each shared frame into the frame controls of the view coming on screen. */
+  function hostFrames(v: Owner) {
+    for (const fc of v.frames()) {
+      const f = frames[(fc as FrameControl).frameName];
+      if (f && f.el.parentElement !== fc.el) fc.el.appendChild(f.el);
+    }
+  }
+
+  function navigate(name: string, query: Record<string, string> | undefined, mode: 'push' | 'replace') {
+    const target = viewDefs.has(name) ? name : o.views[0].name;
+    const q = query && Object.keys(query).length ? { ...query } : false;
+    if (route && route.name === target && JSON.stringify(route.query) === JSON.stringify(q)) return;
+    const prev = route ? views[route.name] : null;
+    route = { name: target, query: q };
+    app.query = q;
+    const search = q ? `?${new URLSearchParams(q).toString()}` : '';
+    try {
+      history.replaceState(history.state, '', `#/${target}${search}`);
+    } catch { /* history unavailable */ }
+    void mode;
+    const next = view(target);
+    if (prev && prev !== next) {
+      prev.el.classList.add('tv-view-inactive');
+      prev.el.setAttribute('aria-hidden', 'true');
+      host.invoke(null as unknown as Control, `${prev.name}.deactivated`, () => prev.def.deactivated?.(prev));
+    }
+    hostFrames(next);
+    next.el.classList.remove('tv-view-inactive');
+    next.el.removeAttribute('aria-hidden');
+    if (prev !== next) {
+      (app as AppHooks)._appEventViewChange?.(next, prev);
+      host.invoke(null as unknown as Control, `${next.name}.activated`, () => next.def.activated?.(next));
+    }
+  }
+
+  const onError = (e: ErrorEvent) => {
+    const hook = (app as AppHooks)._appEventOnJavascriptError;
+    hook?.(e.message, e.filename, e.lineno);
+  };
+  window.addEventListener('error', onError);
+  removers.push(() => window.removeEventListener('error', onError));
+  removers.push(applyScale(root));
+
+  o.mounted?.(app);
+
+  const start = parsePath(o.path ?? location.hash);
+  navigate(start.name, start.query, 'replace');
+  return app;
+}
+
+/** "#/viewNotas?x=1" → its view name and query; anything unknown falls to the first route. */
+export function parsePath(path: string): { name: string; query: Record<string, string> | undefined } {
+  const clean = path.replace(/^#?\/?/, '');
+  const [name, search = ''] = clean.split('?');
+  const params = new URLSearchParams(search);
+  const query: Record<string, string> = {};
+  params.forEach((v, k) => { query[k] = v; });
+  return { name: decodeURIComponent(name ?? ''), query: Object.keys(query).length ? query : undefined };
+}
+
+function playTone() {
+  const Ctx = (window as unknown as { AudioContext?: typeof AudioContext }).AudioContext;
+  if (!Ctx) return;
+  try {
+    const ctx = new Ctx();
+    const osc = ctx.createOscillator();
+    osc.connect(ctx.destination);
+    osc.start();
+    osc.stop(ctx.currentTime + 0.12);
+  } catch { /* no audio output */ }
+}

@@ -1,0 +1,109 @@
+// Declaring controls as data: one factory per kind, checked when the owner is built.
+
+import {
+  HANDLER_NAMES, type AudioProps, type ButtonProps, type CommonProps, type Control, type ControlDef,
+  type DropdownProps, type FrameProps, type Handlers, type HandlerName, type HtmlProps, type ImageProps,
+  type InputProps, type Kind, type LoaderProps, type SelectProps, type TableProps, type TimerProps,
+  type AudioControl, type ButtonControl, type DropdownControl, type HtmlControl, type InputControl,
+  type SelectControl, type TableControl,
+} from './controls';
+
+const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement'];
+
+/** Properties each kind accepts. */
+export const PROPS: Record<Kind, readonly string[]> = {
+  button: [...common, 'icon', 'iconRight', 'iconTop', 'markup', 'variant'],
+  label: common,
+  container: common,
+  html: [...common, 'content'],
+  table: [...common, 'data', 'columns', 'renderRow', 'rowClasses'],
+  input: [...common, 'value', 'placeholder', 'inputType', 'maxLength'],
+  textarea: [...common, 'value', 'placeholder', 'maxLength'],
+  select: [...common, 'items', 'itemIndex'],
+  dropdown: [...common, 'items', 'direction', 'alignRight', 'icon'],
+  audio: [...common, 'src', 'volume', 'loop', 'autoplay', 'controls', 'muted', 'mediaHandlers'],
+  frame: [...common, 'frame'],
+  loader: ['url', 'method', 'timeout', 'data', 'headers', 'cache', 'contentType', 'responseType', 'userName', 'password', 'latestOnly', 'done_handler', 'fail_handler'],
+  image: [...common, 'src', 'alt'],
+  timer: ['interval', 'enabled', 'timerHandler'],
+};
+
+const FUNCTION_PROPS = new Set(['renderRow', 'done_handler', 'fail_handler', 'timerHandler']);
+
+/** Events each kind can react to. */
+export const EVENTS: Record<Kind, readonly HandlerName[]> = {
+  button: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler'],
+  label: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler'],
+  container: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'scrollHandler'],
+  html: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'scrollHandler'],
+  table: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'scrollHandler', 'rowClickHandler', 'rowDblClickHandler'],
+  input: ['clickHandler', 'dblclickHandler', 'focusHandler', 'blurHandler', 'keyupHandler', 'changeHandler'],
+  textarea: ['clickHandler', 'dblclickHandler', 'focusHandler', 'blurHandler', 'keyupHandler', 'changeHandler'],
+  select: ['changeHandler'],
+  dropdown: ['itemClickHandler'],
+  audio: [],
+  frame: [],
+  loader: [],
+  image: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler'],
+  timer: [],
+};
+
+type Opts<P, C> = P & Handlers<C>;
+
+function define(kind: Kind, name: string, opts: object, children: ControlDef[] = []): ControlDef {
+  const props: Record<string, unknown> = {};
+  const handlers: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(opts)) {
+    if ((HANDLER_NAMES as readonly string[]).includes(key)) handlers[key] = value;
+    else props[key] = value;
+  }
+  return { kind, name, props, handlers, children } as ControlDef;
+}
+
+export const button = (name: string, o: Opts<ButtonProps, ButtonControl> = {}) => define('button', name, o);
+export const label = (name: string, o: Opts<CommonProps, Control> = {}) => define('label', name, o);
+export const container = (name: string, o: Opts<CommonProps, Control> = {}, children: ControlDef[] = []) => define('container', name, o, children);
+export const html = (name: string, o: Opts<HtmlProps, HtmlControl> = {}) => define('html', name, o);
+export const table = (name: string, o: Opts<TableProps, TableControl> = {}) => define('table', name, o);
+export const input = (name: string, o: Opts<InputProps, InputControl> = {}) => define('input', name, o);
+export const textarea = (name: string, o: Opts<InputProps, InputControl> = {}) => define('textarea', name, o);
+export const select = (name: string, o: Opts<SelectProps, SelectControl> = {}) => define('select', name, o);
+export const dropdown = (name: string, o: Opts<DropdownProps, DropdownControl> = {}) => define('dropdown', name, o);
+export const audio = (name: string, o: AudioProps & Handlers<AudioControl> = {}) => define('audio', name, o);
+export const frame = (name: string, o: FrameProps & CommonProps) => define('frame', name, o);
+export const loader = (name: string, o: LoaderProps = {}) => define('loader', name, o);
+export const image = (name: string, o: Opts<ImageProps, Control> = {}) => define('image', name, o);
+export const timer = (name: string, o: TimerProps = {}) => define('timer', name, o);
+
+/** Checks an owner's declarations; throws naming the owner and the control at fault. */
+export function checkDefinitions(owner: string, defs: readonly ControlDef[]): void {
+  const seen = new Set<string>();
+  const walk = (list: readonly ControlDef[]) => {
+    for (const d of list) {
+      const where = `${owner}.${d?.name ?? '?'}`;
+      if (!d || typeof d.name !== 'string' || !d.name) throw new Error(`${owner}: control sin nombre`);
+      if (!(d.kind in PROPS)) throw new Error(`${where}: tipo de control desconocido "${String(d.kind)}"`);
+      if (seen.has(d.name)) throw new Error(`${where}: nombre repetido en ${owner}`);
+      seen.add(d.name);
+      for (const [key, value] of Object.entries(d.props)) {
+        if (!PROPS[d.kind].includes(key)) throw new Error(`${where}: propiedad desconocida "${key}" para ${d.kind}`);
+        if (FUNCTION_PROPS.has(key) && typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
+      }
+      for (const [key, value] of Object.entries(d.handlers)) {
+        if (!EVENTS[d.kind].includes(key as HandlerName)) throw new Error(`${where}: evento "${key}" no admitido por ${d.kind}`);
+        if (typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
+      }
+      if (d.kind === 'frame' && typeof (d.props as FrameProps).frame !== 'string') throw new Error(`${where}: falta el nombre del marco`);
+      if (d.kind === 'audio') {
+        for (const [key, value] of Object.entries((d.props as AudioProps).mediaHandlers ?? {})) {
+          if (typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
+        }
+      }
+      if (d.children.length && d.kind !== 'container') throw new Error(`${where}: solo un contenedor tiene controles dentro`);
+      walk(d.children);
+    }
+  };
+  walk(defs);
+}
+
+export type { TimerProps };

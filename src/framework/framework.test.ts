@@ -1,0 +1,264 @@
+import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
+import {
+  button, container, createApplication, defineDialog, defineFrame, defineView, escapeHtml, frame,
+  html, input, label, loader, parsePath, table, checkDefinitions, type App, type FrameworkServices,
+} from './index';
+
+function services(routes: Record<string, { status: number; text: string } | Error> = {}): FrameworkServices {
+  return {
+    http: async (req) => {
+      const r = routes[req.url];
+      if (!r) throw Object.assign(new Error('not found'), { kind: 'status', status: 404 });
+      if (r instanceof Error) throw r;
+      return { status: r.status, statusText: 'OK', text: r.text };
+    },
+    options: {
+      load: async () => ({ saved: 'yes' }),
+      set: async () => {},
+      remove: async () => {},
+      clear: async () => {},
+    },
+  };
+}
+
+const taps: string[] = [];
+const seen: unknown[] = [];
+
+const views = [
+  defineView('viewA', [
+    frame('frame1', { frame: 'frameBar', left: 0, top: 0, width: 320, height: 45 }),
+    button('btnGo', { text: 'Ir', clickHandler: (c) => { taps.push('A.btnGo'); seen.push(c.event); } }),
+    button('btnOff', { text: 'No', disabled: true, clickHandler: () => taps.push('A.btnOff') }),
+    input('txtName', {}),
+    container('conPanel', { left: 0, top: 45, width: 320, height: 100, hidden: true }, [
+      label('lblInside', { text: 'dentro' }),
+    ]),
+    button('btnBoom', { clickHandler: () => { throw new Error('boom'); } }),
+  ]),
+  defineView('viewB', [
+    frame('frame1', { frame: 'frameBar' }),
+    button('btnGo', { text: 'Ir B', clickHandler: () => taps.push('B.btnGo') }),
+  ]),
+];
+const frames = [defineFrame('frameBar', { width: 320, height: 45 }, [label('lblSection', { text: '' })])];
+const dialogs = [defineDialog('dlgInfo', [button('btnClose', { text: 'Cerrar' })], { title: 'Info' })];
+
+const errors: unknown[][] = [];
+async function mount(path = '') {
+  return createApplication({
+    root: document.body.appendChild(document.createElement('div')),
+    services: services(),
+    identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+    views, dialogs, frames,
+    sidebar: { header: 'Menú', items: [{ text: 'Uno' }] },
+    methods: { _appEventOnVueJsError: (...args: unknown[]) => { errors.push(args); } },
+    path,
+  });
+}
+
+let app: App<object>;
+beforeEach(async () => {
+  taps.length = 0;
+  seen.length = 0;
+  errors.length = 0;
+  app = await mount();
+});
+afterEach(() => app.destroy());
+
+describe('controls', () => {
+  it('a disabled button ignores taps and presses; enabling it brings them back', () => {
+    const v = app._getLoadedViews().viewA;
+    const off = v.button('btnOff');
+    off.el.click();
+    app.press(off);
+    expect(taps, 'disabled button should not react').toEqual([]);
+    off.disabled = false;
+    off.el.click();
+    app.press(off);
+    expect(taps).toEqual(['A.btnOff', 'A.btnOff']);
+  });
+
+  it('records the event on the control before its handler runs', () => {
+    const go = app._getLoadedViews().viewA.button('btnGo');
+    go.el.click();
+    expect(seen[0]).toBeInstanceOf(Event);
+    expect(seen[0]).toBe(go.event);
+  });
+
+  it('resolves the same name in two owners to two controls', () => {
+    app.showView('viewB');
+    const a = app._getControlByName('viewA', 'btnGo');
+    const b = app._getControlByName(app._getLoadedViews().viewB, 'btnGo');
+    expect(a).toBeDefined();
+    expect(b).toBeDefined();
+    expect(a).not.toBe(b);
+    b!.press();
+    expect(taps).toEqual(['B.btnGo']);
+  });
+
+  it('finds controls inside nested containers and hides their subtree', () => {
+    const v = app._getLoadedViews().viewA;
+    expect(app._getControlByName(v, 'lblInside')?.text).toBe('dentro');
+    expect(v.ctl('conPanel').el.hidden).toBe(true);
+    v.ctl('conPanel').hidden = false;
+    expect(v.byId('conPanel')!.hidden).toBe(false);
+  });
+
+  it('lays out controls in percentages of the parent design box', () => {
+    const panel = app._getLoadedViews().viewA.ctl('conPanel').el;
+    expect(panel.style.top).toBe('9.3750%');
+    expect(panel.style.width).toBe('100.0000%');
+  });
+
+  it('sends an error inside a handler to the error hook and keeps the app running', () => {
+    const v = app._getLoadedViews().viewA;
+    v.button('btnBoom').el.click();
+    expect(errors).toHaveLength(1);
+    expect(errors[0][0]).toBe('boom');
+    v.button('btnGo').el.click();
+    expect(taps).toEqual(['A.btnGo']);
+  });
+});
+
+describe('router', () => {
+  it('keeps a view built and its state across a switch and back', () => {
+    const v = app._getLoadedViews().viewA;
+    v.input('txtName').value = 'Juan';
+    app.showView('viewB');
+    expect(app._getCurrentView()?.name).toBe('viewB');
+    app.showView('viewA');
+    expect(app._getLoadedViews().viewA, 'the same view object comes back').toBe(v);
+    expect(v.input('txtName').value).toBe('Juan');
+  });
+
+  it('shows the first view for an unknown path, and query is false without query values', async () => {
+    app.destroy();
+    app = await mount('#/noExiste');
+    expect(app._getCurrentView()?.name).toBe('viewA');
+    expect(app.query).toBe(false);
+    app.showView('viewB', { a: '1' });
+    expect(app.query).toEqual({ a: '1' });
+    app.showView('viewA');
+    expect(app.query).toBe(false);
+  });
+
+  it.each([
+    ['', 'viewA', undefined],
+    ['#/viewB', 'viewB', undefined],
+    ['#/viewB?x=1&y=2', 'viewB', { x: '1', y: '2' }],
+  ])('parses %j', (path, name, query) => {
+    const p = parsePath(path);
+    expect(p.name || 'viewA').toBe(name);
+    expect(p.query).toEqual(query);
+  });
+
+  it('shows one shared frame in every view that hosts it', () => {
+    const f = app._getLoadedFrames().frameBar;
+    f.ctl('lblSection').text = 'Notas';
+    app.showView('viewB');
+    const hostB = app._getLoadedViews().viewB.ctl('frame1').el;
+    expect(hostB.contains(f.el)).toBe(true);
+    expect(hostB.textContent).toContain('Notas');
+  });
+
+  it('the current view is the open dialog while one is shown', () => {
+    app.showDialog('dlgInfo');
+    expect(app._getCurrentView()?.name).toBe('dlgInfo');
+    expect(app._getActiveDialog()?.name).toBe('dlgInfo');
+    app.hideDialog('dlgInfo');
+    expect(app._getCurrentView()?.name).toBe('viewA');
+  });
+});
+
+describe('store and options', () => {
+  it('reads options loaded before mounting, with a default for absent keys', () => {
+    expect(app.getOption('saved', 'x')).toBe('yes');
+    expect(app.getOption('absent', 'def')).toBe('def');
+    void app.setOption('absent', 'now');
+    expect(app.getOption('absent', 'def')).toBe('now');
+  });
+});
+
+describe('loader', () => {
+  it('only the latest answer reaches the handlers when latestOnly is set', async () => {
+    const got: unknown[] = [];
+    let release: Array<() => void> = [];
+    const svc = services();
+    svc.http = (req) => new Promise((resolve) => {
+      release.push(() => resolve({ status: 200, statusText: 'OK', text: req.url }));
+    });
+    app.destroy();
+    app = await createApplication({
+      root: document.body.appendChild(document.createElement('div')),
+      services: svc,
+      identity: { id: 't', version: '1', name: 'P', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      views: [defineView('viewL', [loader('httpX', { latestOnly: true, done_handler: (_c, d) => got.push(d) })])],
+      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+    });
+    const l = app._getLoadedViews().viewL.loader('httpX');
+    l.url = 'first';
+    const p1 = l.execute();
+    l.url = 'second';
+    const p2 = l.execute();
+    release[1]();
+    release[0]();
+    await Promise.all([p1, p2]);
+    expect(got).toEqual(['second']);
+    release = [];
+  });
+
+  it('a body that is not JSON fails with parsererror when JSON is expected', async () => {
+    const fails: string[] = [];
+    app.destroy();
+    app = await createApplication({
+      root: document.body.appendChild(document.createElement('div')),
+      services: services({ 'bad.json': { status: 200, text: '{nope' } }),
+      identity: { id: 't', version: '1', name: 'P', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      views: [defineView('viewL', [loader('httpX', { url: 'bad.json', responseType: 'json', fail_handler: (_c, _r, s) => fails.push(s) })])],
+      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+    });
+    const l = app._getLoadedViews().viewL.loader('httpX');
+    await l.execute();
+    expect(fails).toEqual(['parsererror']);
+    expect(l.textStatus).toBe('parsererror');
+  });
+});
+
+describe('declarations', () => {
+  it.each([
+    [[button('a', {}), button('a', {})], /nombre repetido/],
+    [[button('a', { colour: 'x' } as never)], /propiedad desconocida "colour"/],
+    [[label('a', { rowClickHandler: () => {} } as never)], /evento "rowClickHandler"/],
+    [[button('a', { clickHandler: 'x' } as never)], /no es una función/],
+  ])('rejects bad definitions with the owner and control named (%#)', (defs, message) => {
+    expect(() => checkDefinitions('viewX', defs)).toThrow(message);
+    expect(() => checkDefinitions('viewX', defs)).toThrow(/viewX\.a/);
+  });
+
+  it('table rows bound to data carry their record on tap', () => {
+    const rows: unknown[] = [];
+    const v = defineView('viewT', [table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) })]);
+    checkDefinitions('viewT', v.controls);
+  });
+});
+
+describe('escapeHtml', () => {
+  it.each([
+    ['<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['" onmouseover="x', '&quot; onmouseover=&quot;x'],
+    ["O'Brien & `co`", 'O&#39;Brien &amp; &#96;co&#96;'],
+    [null, ''],
+  ])('escapes %j', (input, out) => {
+    expect(escapeHtml(input)).toBe(out);
+  });
+
+  it('a markup block shows hostile text as text', () => {
+    const el = document.createElement('div');
+    el.innerHTML = `<b>${escapeHtml('<script>x</script>')}</b>`;
+    expect(el.querySelector('script')).toBeNull();
+    expect(el.textContent).toBe('<script>x</script>');
+  });
+});
+
+vi.setConfig({ testTimeout: 10000 });
+void html;

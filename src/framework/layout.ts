@@ -1,0 +1,29 @@
+// The 320 × 480 design surface scaled to the window: positions are percentages of the parent,
+// and type scales with the surface through the --tv-scale custom property.
+
+export const DESIGN_WIDTH = 320;
+export const DESIGN_HEIGHT = 480;
+
+/** Scale factor of the design surface for a window size. */
+export function scaleFor(width: number, height: number): number {
+  if (!(width > 0) || !(height > 0)) return 1;
+  return Math.max(0.5, Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT));
+}
+
+/** Keeps --tv-scale up to date with the window; the result stops it. */
+export function applyScale(root: HTMLElement): () => void {
+  const update = () => {
+    const s = scaleFor(window.innerWidth, window.innerHeight);
+    document.documentElement.style.setProperty('--tv-scale', s.toFixed(4));
+    root.dataset.scale = s.toFixed(2);
+  };
+  update();
+  window.addEventListener('resize', update);
+  return () => window.removeEventListener('resize', update);
+}
+
+/** Converts design pixels of a control's box to CSS pixels on screen. */
+export function designToScreen(px: number, el: HTMLElement, designSize: number, axis: 'x' | 'y'): number {
+  const size = axis === 'x' ? el.clientWidth : el.clientHeight;
+  return size > 0 ? (px / designSize) * size : px;
+}

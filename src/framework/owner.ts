@@ -1,0 +1,148 @@
+// Owners: views, dialogs and frames, each declared as a name and its controls in page order.
+
+import {
+  AudioControl, ButtonControl, Control, DropdownControl, FrameControl, HtmlControl, InputControl,
+  LoaderControl, SelectControl, TableControl, TimerControl, INVISIBLE_KINDS, REFERENCE, createControl,
+  type ControlDef, type ControlHost,
+} from './controls';
+import { checkDefinitions } from './defs';
+
+export type OwnerKind = 'view' | 'dialog' | 'frame';
+
+export interface OwnerHooks {
+  /** Once, after the owner's controls exist. */
+  created?: (owner: Owner) => void;
+  /** Each time a view comes on screen (the first time too). */
+  activated?: (owner: Owner) => void;
+  /** Each time a view leaves the screen. */
+  deactivated?: (owner: Owner) => void;
+}
+
+export interface OwnerDef extends OwnerHooks {
+  name: string;
+  kind: OwnerKind;
+  controls: ControlDef[];
+  /** Design size; views and dialogs use the 320 × 480 surface. */
+  size?: { width: number; height: number };
+  classes?: string;
+  /** Dialog title, plain text. */
+  title?: string;
+}
+
+export const defineView = (name: string, controls: ControlDef[], hooks: OwnerHooks & { classes?: string } = {}): OwnerDef =>
+  ({ name, kind: 'view', controls, ...hooks });
+export const defineDialog = (name: string, controls: ControlDef[], hooks: OwnerHooks & { classes?: string; title?: string } = {}): OwnerDef =>
+  ({ name, kind: 'dialog', controls, ...hooks });
+export const defineFrame = (name: string, size: { width: number; height: number }, controls: ControlDef[], hooks: OwnerHooks = {}): OwnerDef =>
+  ({ name, kind: 'frame', controls, size, ...hooks });
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+/** A built owner: its element, and the registry of its controls by name. */
+export class Owner {
+  readonly name: string;
+  readonly kind: OwnerKind;
+  readonly def: OwnerDef;
+  readonly el: HTMLElement;
+  /** Where the controls are placed (the modal body for dialogs). */
+  readonly content: HTMLElement;
+  readonly controls = new Map<string, Control>();
+  readonly top: Control[] = [];
+  /** Scroll offsets kept across deactivation, by control name. */
+  readonly scrolls = new Map<string, number>();
+
+  constructor(def: OwnerDef, host: ControlHost) {
+    checkDefinitions(def.name, def.controls);
+    this.def = def;
+    this.name = def.name;
+    this.kind = def.kind;
+    this.el = document.createElement('div');
+    this.el.id = def.name;
+    this.el.dataset.owner = def.kind;
+    this.content = this.el;
+    if (def.kind === 'dialog') {
+      this.el.className = `modal tv-dialog ${def.classes ?? ''}`.trim();
+      this.el.tabIndex = -1;
+      this.el.setAttribute('aria-hidden', 'true');
+      const dlg = document.createElement('div');
+      dlg.className = 'modal-dialog modal-dialog-centered modal-dialog-scrollable';
+      const box = document.createElement('div');
+      box.className = 'modal-content';
+      if (def.title) {
+        const header = document.createElement('div');
+        header.className = 'modal-header';
+        const h = document.createElement('h5');
+        h.className = 'modal-title';
+        h.textContent = def.title;
+        header.appendChild(h);
+        box.appendChild(header);
+      }
+      const body = document.createElement('div');
+      body.className = 'modal-body tv-dialog-body';
+      box.appendChild(body);
+      dlg.appendChild(box);
+      this.el.appendChild(dlg);
+      this.content = body;
+    } else {
+      this.el.className = `tv-${def.kind} ${def.classes ?? ''}`.trim();
+    }
+    const size = def.size ?? REFERENCE;
+    for (const cd of def.controls) {
+      const c = createControl(this, cd, host, size);
+      this.top.push(c);
+      if (!INVISIBLE_KINDS.has(c.kind)) this.content.appendChild(c.el);
+    }
+    const register = (c: Control) => {
+      this.controls.set(c.name, c);
+      c.children.forEach(register);
+    };
+    this.top.forEach(register);
+    this.controls.forEach((c) => c.init());
+  }
+
+  /** A control by name, searched through nested containers; undefined when absent. */
+  find(name: string): Control | undefined {
+    return this.controls.get(name);
+  }
+
+  private typed<T extends Control>(name: string, ctor: Ctor<T>): T {
+    const c = this.controls.get(name);
+    if (!c) throw new Error(`${this.name}: no hay control "${name}"`);
+    if (!(c instanceof ctor)) throw new Error(`${this.name}.${name}: es de tipo ${c.kind}`);
+    return c;
+  }
+
+  ctl(name: string): Control { return this.typed(name, Control); }
+  button(name: string): ButtonControl { return this.typed(name, ButtonControl); }
+  html(name: string): HtmlControl { return this.typed(name, HtmlControl); }
+  table(name: string): TableControl { return this.typed(name, TableControl); }
+  input(name: string): InputControl { return this.typed(name, InputControl); }
+  select(name: string): SelectControl { return this.typed(name, SelectControl); }
+  dropdown(name: string): DropdownControl { return this.typed(name, DropdownControl); }
+  audio(name: string): AudioControl { return this.typed(name, AudioControl); }
+  loader(name: string): LoaderControl { return this.typed(name, LoaderControl); }
+  timer(name: string): TimerControl { return this.typed(name, TimerControl); }
+  frames(): FrameControl[] {
+    return [...this.controls.values()].filter((c): c is FrameControl => c instanceof FrameControl);
+  }
+
+  /** The first element matching a selector inside this owner, or null. */
+  query<E extends Element = HTMLElement>(selector: string): E | null {
+    return this.el.querySelector<E>(selector);
+  }
+
+  /** An element inside this owner by id, safe for ids that start with a digit. */
+  byId<E extends Element = HTMLElement>(id: string): E | null {
+    return this.el.querySelector<E>(`#${CSS.escape(id)}`);
+  }
+
+  /** Elements with a class inside this owner. */
+  byClass<E extends Element = HTMLElement>(cls: string): E[] {
+    return [...this.el.getElementsByClassName(cls)] as E[];
+  }
+
+  dispose(): void {
+    this.top.forEach((c) => c.dispose());
+    this.el.remove();
+  }
+}

@@ -1,0 +1,266 @@
+// Bootstrap's components as the framework's dialogs, alert box, toasts, side menu, tooltips and
+// page-blocking overlay. Text from data always goes in as text.
+
+import Modal from 'bootstrap/js/dist/modal';
+import Offcanvas from 'bootstrap/js/dist/offcanvas';
+import Toast from 'bootstrap/js/dist/toast';
+import Tooltip from 'bootstrap/js/dist/tooltip';
+import 'bootstrap/js/dist/dropdown';
+import { icon } from './escape';
+
+/** Opens a dialog element modally: static backdrop, no keyboard close. */
+export function showModal(el: HTMLElement): void {
+  Modal.getOrCreateInstance(el, { backdrop: 'static', keyboard: false, focus: true }).show();
+}
+
+export function hideModal(el: HTMLElement): void {
+  Modal.getInstance(el)?.hide();
+}
+
+export function bindTooltip(el: HTMLElement, title: string, placement: string) {
+  const tip = new Tooltip(el, { title, placement: placement as Tooltip.PopoverPlacement, html: false, trigger: 'manual' });
+  return {
+    show: () => { if (el.isConnected) tip.show(); },
+    hide: () => tip.hide(),
+    dispose: () => tip.dispose(),
+  };
+}
+
+export interface AlertButton {
+  text: string;
+  variant?: string;
+  handler?: () => void;
+}
+
+export interface AlertOptions {
+  title?: string;
+  body: string;
+  kind?: 'info' | 'success' | 'warning' | 'danger';
+  buttons?: AlertButton[];
+  closeCallback?: () => void;
+}
+
+/** The framework's alert box: one modal reused for every message. */
+export class AlertBox {
+  readonly el: HTMLElement;
+  private titleEl: HTMLElement;
+  private bodyEl: HTMLElement;
+  private footer: HTMLElement;
+  private closeCallback: () => void = () => {};
+  open = false;
+
+  constructor(parent: HTMLElement) {
+    this.el = document.createElement('div');
+    this.el.className = 'modal tv-alert';
+    this.el.id = 'tvAlert';
+    this.el.tabIndex = -1;
+    this.el.setAttribute('role', 'alertdialog');
+    this.el.innerHTML =
+      '<div class="modal-dialog modal-dialog-centered modal-sm"><div class="modal-content">' +
+      '<div class="modal-header"><h5 class="modal-title"></h5></div>' +
+      '<div class="modal-body"></div><div class="modal-footer"></div></div></div>';
+    this.titleEl = this.el.querySelector('.modal-title')!;
+    this.bodyEl = this.el.querySelector('.modal-body')!;
+    this.footer = this.el.querySelector('.modal-footer')!;
+    this.el.addEventListener('hidden.bs.modal', () => {
+      this.open = false;
+      const cb = this.closeCallback;
+      this.closeCallback = () => {};
+      cb();
+    });
+    parent.appendChild(this.el);
+  }
+
+  show(o: AlertOptions): void {
+    this.titleEl.textContent = o.title ?? '';
+    this.titleEl.parentElement!.hidden = !o.title;
+    this.bodyEl.textContent = o.body;
+    this.el.dataset.kind = o.kind ?? 'info';
+    this.closeCallback = o.closeCallback ?? (() => {});
+    const buttons = o.buttons?.length ? o.buttons : [{ text: 'Aceptar', variant: 'primary' }];
+    this.footer.replaceChildren(...buttons.map((b) => {
+      const btn = document.createElement('button');
+      btn.type = 'button';
+      btn.className = `btn btn-${b.variant ?? 'secondary'}`;
+      btn.textContent = b.text;
+      btn.addEventListener('click', () => {
+        this.hide();
+        b.handler?.();
+      });
+      return btn;
+    }));
+    this.open = true;
+    showModal(this.el);
+  }
+
+  hide(): void {
+    hideModal(this.el);
+  }
+
+  get body(): string { return this.bodyEl.textContent ?? ''; }
+}
+
+export interface ToastOptions {
+  body: string;
+  title?: string;
+  /** Milliseconds before it hides itself; 0 keeps it. */
+  delay?: number;
+}
+
+/** The toast list. */
+export class Toasts {
+  readonly el: HTMLElement;
+  private seq = 0;
+  private items = new Map<number, HTMLElement>();
+
+  constructor(parent: HTMLElement) {
+    this.el = document.createElement('div');
+    this.el.className = 'toast-container position-fixed bottom-0 start-50 translate-middle-x p-3 tv-toasts';
+    parent.appendChild(this.el);
+  }
+
+  show(o: ToastOptions): number {
+    const id = ++this.seq;
+    const t = document.createElement('div');
+    t.className = 'toast align-items-center border-0';
+    t.setAttribute('role', 'status');
+    t.dataset.toast = String(id);
+    const body = document.createElement('div');
+    body.className = 'toast-body';
+    if (o.title) {
+      const strong = document.createElement('strong');
+      strong.textContent = o.title;
+      body.append(strong, document.createElement('br'));
+    }
+    body.append(document.createTextNode(o.body));
+    t.appendChild(body);
+    this.el.appendChild(t);
+    this.items.set(id, t);
+    t.addEventListener('hidden.bs.toast', () => this.remove(id));
+    const delay = o.delay ?? 2500;
+    Toast.getOrCreateInstance(t, { autohide: delay > 0, delay }).show();
+    return id;
+  }
+
+  hide(id: number): void {
+    const t = this.items.get(id);
+    if (t) Toast.getInstance(t)?.hide();
+    this.remove(id);
+  }
+
+  private remove(id: number) {
+    const t = this.items.get(id);
+    if (!t) return;
+    this.items.delete(id);
+    Toast.getInstance(t)?.dispose();
+    t.remove();
+  }
+
+  hideAll(): void { [...this.items.keys()].forEach((id) => this.hide(id)); }
+  get(id: number): HTMLElement | undefined { return this.items.get(id); }
+  all(): HTMLElement[] { return [...this.items.values()]; }
+}
+
+export interface SidebarItem {
+  text: string;
+  icon?: string;
+}
+
+export interface SidebarData {
+  header: string;
+  subheader?: string;
+  items: SidebarItem[];
+}
+
+/** The side menu, as Bootstrap's off-canvas panel from the left. */
+export class Sidebar {
+  readonly el: HTMLElement;
+  private list: HTMLElement;
+  private inst: Offcanvas;
+  private shown = false;
+
+  constructor(parent: HTMLElement, data: SidebarData, onItem: (index: number, item: SidebarItem) => void, onHeader: () => void) {
+    this.el = document.createElement('div');
+    this.el.className = 'offcanvas offcanvas-start tv-sidebar';
+    this.el.id = 'tvSidebar';
+    this.el.tabIndex = -1;
+    const header = document.createElement('div');
+    header.className = 'offcanvas-header tv-sidebar-header';
+    const title = document.createElement('h5');
+    title.className = 'offcanvas-title';
+    title.textContent = data.header;
+    header.appendChild(title);
+    if (data.subheader) {
+      const sub = document.createElement('small');
+      sub.className = 'd-block text-white-50';
+      sub.textContent = data.subheader;
+      title.appendChild(sub);
+    }
+    header.addEventListener('click', onHeader);
+    this.list = document.createElement('div');
+    this.list.className = 'offcanvas-body list-group list-group-flush p-0';
+    data.items.forEach((item, index) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.className = 'list-group-item list-group-item-action tv-sidebar-item';
+      b.dataset.index = String(index);
+      b.innerHTML = item.icon ? `${icon(item.icon, 'me-3')}` : '';
+      b.append(document.createTextNode(item.text));
+      b.addEventListener('click', () => onItem(index, item));
+      this.list.appendChild(b);
+    });
+    this.el.append(header, this.list);
+    parent.appendChild(this.el);
+    this.inst = Offcanvas.getOrCreateInstance(this.el, { backdrop: true, keyboard: false, scroll: false });
+    this.el.addEventListener('show.bs.offcanvas', () => { this.shown = true; });
+    this.el.addEventListener('hidden.bs.offcanvas', () => { this.shown = false; });
+  }
+
+  show(): void { this.shown = true; this.inst.show(); }
+  hide(): void { this.shown = false; this.inst.hide(); }
+  get visible(): boolean { return this.shown; }
+}
+
+/** The page-blocking overlay. */
+export class Overlay {
+  readonly el: HTMLElement;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(parent: HTMLElement) {
+    this.el = document.createElement('div');
+    this.el.className = 'tv-block';
+    this.el.hidden = true;
+    parent.appendChild(this.el);
+  }
+
+  /** Blocks the page showing a message; optionally unblocks itself after `timeout` ms and calls back. */
+  block(o: { message?: string; timeout?: number; callback?: () => void } = {}): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.el.replaceChildren();
+    const spinner = document.createElement('div');
+    spinner.className = 'spinner-border text-light';
+    spinner.setAttribute('role', 'status');
+    this.el.appendChild(spinner);
+    if (o.message) {
+      const p = document.createElement('div');
+      p.className = 'tv-block-message';
+      p.textContent = o.message;
+      this.el.appendChild(p);
+    }
+    this.el.hidden = false;
+    if (o.timeout) {
+      this.timer = setTimeout(() => {
+        this.unblock();
+        o.callback?.();
+      }, o.timeout);
+    }
+  }
+
+  unblock(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.el.hidden = true;
+  }
+
+  get blocked(): boolean { return !this.el.hidden; }
+}

@@ -1,0 +1,18 @@
+// Start-up in the browser and on the phone: styles, platform, app object, device ready.
+
+import 'bootstrap/dist/css/bootstrap.min.css';
+import 'bootstrap-icons/font/bootstrap-icons.css';
+import './framework/framework.css';
+import './app.css';
+import { createCapacitorPlatform } from './platform';
+import { startTovani } from './shell/start';
+
+const platform = createCapacitorPlatform();
+const root = document.getElementById('tovani')!;
+
+startTovani({ platform, root })
+  .then(() => platform.lifecycle.start())
+  .catch((err: unknown) => {
+    console.error(err);
+    root.textContent = 'No se pudo iniciar Tovani. Vuelva a abrir la aplicación.';
+  });

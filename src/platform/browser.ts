@@ -1,0 +1,25 @@
+// The in-app browser: opens a web page over the app. Only http(s) addresses are accepted.
+
+import { PlatformError } from './errors';
+
+export interface InAppBrowser {
+  /** Opens `url` ('invalid' unless it is an http or https address). */
+  open(options: { url: string }): Promise<void>;
+}
+
+/** True for an absolute http or https address. */
+export function isWebUrl(text: unknown): text is string {
+  if (typeof text !== 'string' || !/^https?:\/\//i.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Returns `url` when it is a web address; otherwise throws PlatformError 'invalid'. */
+export function checkWebUrl(url: unknown): string {
+  if (!isWebUrl(url)) throw new PlatformError('invalid', `Dirección web no válida: ${JSON.stringify(url)}`);
+  return url;
+}

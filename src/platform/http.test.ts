@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FetchHttp } from './capacitor/http';
+import { MemoryHttp } from './memory/http';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A fetch that never answers until aborted, as a stalled server. */
+function stalledFetch(): typeof fetch {
+  return (_url, init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+}
+
+describe('FetchHttp', () => {
+  it('abandons a request after its time-out with kind timeout', async () => {
+    vi.useFakeTimers();
+    const http = new FetchHttp(stalledFetch());
+    const answer = http.request({ url: 'https://updates.test/version.txt', timeout: 3000 }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(2999);
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled, 'nothing should happen before the time-out').toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await answer).toMatchObject({ kind: 'timeout' });
+  });
+
+  it.each([
+    [
+      'a 404 answer',
+      async () => new Response('no', { status: 404, statusText: 'Not Found' }),
+      { kind: 'status', status: 404, body: 'no' },
+    ],
+    ['a refused connection', async () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'network' }],
+  ])('maps %s to its kind', async (_case, fetchFn, expected) => {
+    const http = new FetchHttp(fetchFn as typeof fetch);
+    await expect(http.request({ url: 'app/files/x.json' })).rejects.toMatchObject(expected);
+  });
+
+  it('posts a form url-encoded and returns the answer', async () => {
+    const seen: RequestInit[] = [];
+    const http = new FetchHttp(async (_url, init) => {
+      seen.push(init!);
+      return new Response('ok', { status: 200, headers: { 'X-Id': '7' } });
+    });
+    const response = await http.postForm({
+      url: 'https://forms.test/send',
+      fields: { name: 'Ana María', email: 'a@b.c', subject: 'Sugerencia', message: '¿1 & 2?' },
+    });
+    expect(response).toMatchObject({ status: 200, text: 'ok', headers: { 'x-id': '7' } });
+    expect(seen[0].method).toBe('POST');
+    expect(Object.fromEntries(new URLSearchParams(String(seen[0].body)))).toEqual({
+      name: 'Ana María',
+      email: 'a@b.c',
+      subject: 'Sugerencia',
+      message: '¿1 & 2?',
+    });
+  });
+});
+
+describe('MemoryHttp', () => {
+  it('lets a test answer held requests out of order', async () => {
+    const http = new MemoryHttp({
+      'app/files/Biblias/RV1909/RV1909Gn.json': { body: '["Génesis"]' },
+      'app/files/Biblias/RV1909/RV1909Ex.json': { body: '["Éxodo"]' },
+    });
+    const first = http.hold('app/files/Biblias/RV1909/RV1909Gn.json');
+    const second = http.hold('app/files/Biblias/RV1909/RV1909Ex.json');
+    const order: string[] = [];
+    const a = http.request({ url: 'app/files/Biblias/RV1909/RV1909Gn.json' }).then((r) => order.push(r.text));
+    const b = http.request({ url: 'app/files/Biblias/RV1909/RV1909Ex.json' }).then((r) => order.push(r.text));
+    expect(first.request?.url, 'the held request should have arrived').toBe('app/files/Biblias/RV1909/RV1909Gn.json');
+    second.release();
+    await b;
+    expect(order, 'only the released answer should have arrived').toEqual(['["Éxodo"]']);
+    first.release({ status: 500 });
+    await a.catch(() => order.push('failed'));
+    expect(order).toEqual(['["Éxodo"]', 'failed']);
+  });
+
+  it('times out a held request after its time-out', async () => {
+    vi.useFakeTimers();
+    const http = new MemoryHttp({ 'https://updates.test/v': { body: '2.0' } });
+    http.hold('https://updates.test/v');
+    const answer = http.request({ url: 'https://updates.test/v', timeout: 3000 }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await answer).toMatchObject({ kind: 'timeout' });
+  });
+
+  it.each([
+    ['an address without a route', {}, undefined, { kind: 'status', status: 404 }],
+    ['an injected network failure', { 'https://x.test/': { body: '' } }, 'network', { kind: 'network' }],
+    ['a body that is not JSON', { 'https://x.test/': { body: '<html>' } }, undefined, { kind: 'unreadable' }],
+  ] as const)('rejects %s', async (_case, routes, inject, expected) => {
+    const http = new MemoryHttp(routes);
+    if (inject) http.fail({ kind: inject, target: 'https://x.test/' });
+    await expect(http.request({ url: 'https://x.test/', responseType: 'json' })).rejects.toMatchObject(expected);
+    expect(http.requests, 'the request should be recorded').toHaveLength(1);
+  });
+});

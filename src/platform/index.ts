@@ -1,0 +1,127 @@
+// The device services the app uses, chosen in one place: main.ts takes the Capacitor platform,
+// tests take the memory one. Features import the interface types only.
+
+import { Capacitor } from '@capacitor/core';
+import type { AdsService } from './ads';
+import type { CacheService } from './cache';
+import type { ClipboardService } from './clipboard';
+import type { DeviceInfo, DeviceService } from './device';
+import type { NativeDialogs } from './dialogs';
+import type { AppFiles } from './files';
+import type { HttpClient } from './http';
+import type { InAppBrowser } from './browser';
+import type { Lifecycle } from './lifecycle';
+import type { OptionStore } from './options';
+import { loadSettings, resolveSettings, type Settings } from './settings';
+import { AdMobAds } from './capacitor/ads';
+import { CapacitorBrowser } from './capacitor/browser';
+import { WebCache } from './capacitor/cache';
+import { CapacitorClipboard } from './capacitor/clipboard';
+import { CapacitorDevice } from './capacitor/device';
+import { CapacitorDialogs } from './capacitor/dialogs';
+import { CapacitorFiles } from './capacitor/files';
+import { FetchHttp } from './capacitor/http';
+import { CapacitorLifecycle } from './capacitor/lifecycle';
+import { CapacitorOptions } from './capacitor/options';
+import { WebAds } from './capacitor/webAds';
+import { MemoryAds } from './memory/ads';
+import { MemoryBrowser } from './memory/browser';
+import { MemoryCache } from './memory/cache';
+import { MemoryClipboard } from './memory/clipboard';
+import { MemoryDevice } from './memory/device';
+import { MemoryDialogs } from './memory/dialogs';
+import { MemoryFiles } from './memory/files';
+import { MemoryHttp, type Route } from './memory/http';
+import { MemoryLifecycle } from './memory/lifecycle';
+import { MemoryOptions } from './memory/options';
+
+export interface Platform {
+  /** Remote addresses and ad unit ids; '' means the feature is off. */
+  readonly settings: Readonly<Settings>;
+  readonly options: OptionStore;
+  readonly files: AppFiles;
+  readonly http: HttpClient;
+  readonly clipboard: ClipboardService;
+  readonly browser: InAppBrowser;
+  readonly dialogs: NativeDialogs;
+  readonly device: DeviceService;
+  readonly lifecycle: Lifecycle;
+  readonly cache: CacheService;
+  readonly ads: AdsService;
+}
+
+/** The platform of the browser and the phone. `settings` override the build's VITE_TOVANI_*. */
+export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platform {
+  return {
+    settings: loadSettings(settings),
+    options: new CapacitorOptions(),
+    files: new CapacitorFiles(),
+    http: new FetchHttp(),
+    clipboard: new CapacitorClipboard(),
+    browser: new CapacitorBrowser(),
+    dialogs: new CapacitorDialogs(),
+    device: new CapacitorDevice(),
+    lifecycle: new CapacitorLifecycle(),
+    cache: new WebCache(),
+    ads: Capacitor.isNativePlatform() ? new AdMobAds() : new WebAds(),
+  };
+}
+
+export interface MemoryPlatformInit {
+  settings?: Partial<Settings>;
+  /** Stored options. */
+  options?: Record<string, string>;
+  /** Files by path, e.g. { 'Tovani/Favoritos.json': '[]' }. */
+  files?: Record<string, string>;
+  /** HTTP routes by address. */
+  routes?: Record<string, Route>;
+  device?: Partial<DeviceInfo>;
+}
+
+export interface MemoryPlatform extends Platform {
+  readonly options: MemoryOptions;
+  readonly files: MemoryFiles;
+  readonly http: MemoryHttp;
+  readonly clipboard: MemoryClipboard;
+  readonly browser: MemoryBrowser;
+  readonly dialogs: MemoryDialogs;
+  readonly device: MemoryDevice;
+  readonly lifecycle: MemoryLifecycle;
+  readonly cache: MemoryCache;
+  readonly ads: MemoryAds;
+}
+
+/** The platform of tests: everything in memory, every failure injectable. */
+export function createMemoryPlatform(init: MemoryPlatformInit = {}): MemoryPlatform {
+  const resolved = resolveSettings({ overrides: init.settings });
+  if (resolved.problems.length) throw new Error(`Ajustes no válidos: ${resolved.problems.join('; ')}`);
+  return {
+    settings: resolved.settings,
+    options: new MemoryOptions(init.options),
+    files: new MemoryFiles(init.files),
+    http: new MemoryHttp(init.routes),
+    clipboard: new MemoryClipboard(),
+    browser: new MemoryBrowser(),
+    dialogs: new MemoryDialogs(),
+    device: new MemoryDevice(init.device),
+    lifecycle: new MemoryLifecycle(),
+    cache: new MemoryCache(),
+    ads: new MemoryAds(),
+  };
+}
+
+export type { Settings } from './settings';
+export { defaultSettings, loadSettings } from './settings';
+export { PlatformError, isPlatformError, type PlatformErrorKind } from './errors';
+export type { Remover } from './emitter';
+export type { OptionStore } from './options';
+export { APP_FOLDER, GALLERY_FOLDER, checkPath, type AppFiles } from './files';
+export type { HttpClient, HttpRequest, HttpResponse } from './http';
+export type { ClipboardService } from './clipboard';
+export { isWebUrl, type InAppBrowser } from './browser';
+export type { NativeDialogs, AlertOptions, ConfirmOptions } from './dialogs';
+export type { DeviceService, DeviceInfo, DevicePlatform } from './device';
+export type { Lifecycle, LifecycleEvent, LifecycleEvents, BatteryStatus } from './lifecycle';
+export type { CacheService } from './cache';
+export type { AdsService, AdEvent, AdEvents, BannerOptions, FullScreenAdOptions } from './ads';
+export type { Route, RouteAnswer, HeldRequest } from './memory/http';

@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebCache } from './capacitor/cache';
+import { CapacitorClipboard } from './capacitor/clipboard';
+import { WebAds } from './capacitor/webAds';
+import { createMemoryPlatform } from './index';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('browser', () => {
+  it.each(['javascript:alert(1)', 'file:///sdcard/x', 'app/files/x.html', 'https://', ''])(
+    'refuses to open %j',
+    async (url) => {
+      const { browser } = createMemoryPlatform();
+      await expect(browser.open({ url })).rejects.toMatchObject({ kind: 'invalid' });
+      expect(browser.opened).toEqual([]);
+    },
+  );
+});
+
+describe('clipboard', () => {
+  it('memory: keeps the last text and can refuse', async () => {
+    const { clipboard } = createMemoryPlatform();
+    await clipboard.write({ text: 'Juan 3:16' });
+    clipboard.fail();
+    await expect(clipboard.write({ text: 'otro' })).rejects.toMatchObject({ kind: 'denied' });
+    expect(clipboard.text).toBe('Juan 3:16');
+  });
+
+  it('Capacitor: a browser refusal is denied', async () => {
+    const plugin = { write: async () => Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError')) };
+    await expect(new CapacitorClipboard(plugin).write({ text: 'x' })).rejects.toMatchObject({ kind: 'denied' });
+  });
+});
+
+describe('dialogs', () => {
+  it('answers confirms from the queue, then Cancel', async () => {
+    const { dialogs } = createMemoryPlatform();
+    dialogs.answers.push(true);
+    expect(await dialogs.confirm({ message: '¿Eliminar la nota?' })).toEqual({ value: true });
+    expect(await dialogs.confirm({ message: '¿Eliminar la categoría?' })).toEqual({ value: false });
+    await dialogs.alert({ message: 'Guardado' });
+    expect(dialogs.shown.map((d) => d.kind)).toEqual(['confirm', 'confirm', 'alert']);
+    expect(dialogs.alerts()).toEqual(['Guardado']);
+  });
+});
+
+describe('ads in the browser', () => {
+  it.each([
+    ['showBanner', 'bannerFailed'],
+    ['prepareInterstitial', 'interstitialFailed'],
+    ['prepareRewarded', 'rewardedFailed'],
+  ] as const)('%s shows nothing and reports %s later', async (op, event) => {
+    vi.useFakeTimers();
+    const ads = new WebAds();
+    const failed = vi.fn();
+    ads.on(event, failed);
+    await ads[op]({ adId: 'unit' });
+    expect(failed, 'the failure should not arrive within the call').not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cache', () => {
+  it('deletes every Cache Storage entry', async () => {
+    const names = new Set(['a', 'b']);
+    const storage = { keys: async () => [...names], delete: async (n: string) => names.delete(n) };
+    await new WebCache(storage as unknown as CacheStorage).clear();
+    expect(names.size).toBe(0);
+    await expect(new WebCache(undefined).clear(), 'no Cache Storage: nothing to do').resolves.toBeUndefined();
+  });
+});
+
+describe('createMemoryPlatform', () => {
+  it('refuses settings a deployment could not use', () => {
+    expect(() => createMemoryPlatform({ settings: { webSiteUrl: 'javascript:x' } })).toThrow(/webSiteUrl/);
+  });
+});

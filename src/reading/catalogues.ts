@@ -1,0 +1,139 @@
+// The eight versions and the 66 books: the vocabulary every feature names files and records by.
+
+export interface Version {
+  /** Folder name, file-name prefix and the value of `aBibleV`. */
+  code: VersionCode;
+  /** Name shown on the version picker. */
+  name: string;
+}
+
+export type VersionCode = 'RV1960' | 'DHH' | 'TLA' | 'NTV' | 'BT3E' | 'NVI1984' | 'BNC' | 'BSPT';
+
+export const VersionCatalogue: readonly Version[] = [
+  { code: 'RV1960', name: 'Reina Valera 1960' },
+  { code: 'DHH', name: 'Dios Habla Hoy' },
+  { code: 'TLA', name: 'Traducción Lenguaje Actual' },
+  { code: 'NTV', name: 'Nueva Traducción Viviente' },
+  { code: 'BT3E', name: 'Biblia Textual 3ra Edición' },
+  { code: 'NVI1984', name: 'Nueva Versión Int. 1984' },
+  { code: 'BNC', name: 'Biblia Nácar-Colunga' },
+  { code: 'BSPT', name: 'Biblia Septuaginta' },
+];
+
+export const DEFAULT_VERSION: VersionCode = 'RV1960';
+
+export interface Book {
+  /** Spanish name: shown on the picker, `lib` of every record, compared as exact text. */
+  name: string;
+  /** The book's part of its file name. */
+  key: string;
+}
+
+/** Canonical order; index 0–38 Old Testament, 39–65 New Testament. */
+export const BookCatalogue: readonly Book[] = [
+  { name: 'Génesis', key: 'Gen' },
+  { name: 'Éxodo', key: 'Exo' },
+  { name: 'Levítico', key: 'Lev' },
+  { name: 'Números', key: 'Num' },
+  { name: 'Deuteronomio', key: 'Deu' },
+  { name: 'Josué', key: 'Jos' },
+  { name: 'Jueces', key: 'Jue' },
+  { name: 'Rut', key: 'Rut' },
+  { name: '1 Samuel', key: '1Sam' },
+  { name: '2 Samuel', key: '2Sam' },
+  { name: '1 Reyes', key: '1Rey' },
+  { name: '2 Reyes', key: '2Rey' },
+  { name: '1 Crónicas', key: '1Cro' },
+  { name: '2 Crónicas', key: '2Cro' },
+  { name: 'Esdras', key: 'Esd' },
+  { name: 'Nehemías', key: 'Neh' },
+  { name: 'Ester', key: 'Est' },
+  { name: 'Job', key: 'Job' },
+  { name: 'Salmos', key: 'Sal' },
+  { name: 'Proverbios', key: 'Pro' },
+  { name: 'Eclesiastés', key: 'Ecl' },
+  { name: 'Cantares', key: 'Can' },
+  { name: 'Isaías', key: 'Isa' },
+  { name: 'Jeremías', key: 'Jer' },
+  { name: 'Lamentaciones', key: 'Lam' },
+  { name: 'Ezequiel', key: 'Eze' },
+  { name: 'Daniel', key: 'Dan' },
+  { name: 'Oseas', key: 'Ose' },
+  { name: 'Joel', key: 'Joe' },
+  { name: 'Amós', key: 'Amo' },
+  { name: 'Abdías', key: 'Abd' },
+  { name: 'Jonás', key: 'Jon' },
+  { name: 'Miqueas', key: 'Miq' },
+  { name: 'Nahúm', key: 'Nah' },
+  { name: 'Habacuc', key: 'Hab' },
+  { name: 'Sofonías', key: 'Sof' },
+  { name: 'Hageo', key: 'Hag' },
+  { name: 'Zacarías', key: 'Zac' },
+  { name: 'Malaquías', key: 'Mal' },
+  { name: 'San Mateo', key: 'SMat' },
+  { name: 'San Marcos', key: 'SMar' },
+  { name: 'San Lucas', key: 'SLuc' },
+  { name: 'San Juan', key: 'SJua' },
+  { name: 'Hechos', key: 'Hec' },
+  { name: 'Romanos', key: 'Rom' },
+  { name: '1 Corintios', key: '1Cor' },
+  { name: '2 Corintios', key: '2Cor' },
+  { name: 'Gálatas', key: 'Gal' },
+  { name: 'Efesios', key: 'Efe' },
+  { name: 'Filipenses', key: 'Fil' },
+  { name: 'Colosenses', key: 'Col' },
+  { name: '1 Tesalonicenses', key: '1Tes' },
+  { name: '2 Tesalonicenses', key: '2Tes' },
+  { name: '1 Timoteo', key: '1Tim' },
+  { name: '2 Timoteo', key: '2Tim' },
+  { name: 'Tito', key: 'Tit' },
+  { name: 'Filemón', key: 'File' },
+  { name: 'Hebreos', key: 'Heb' },
+  { name: 'Santiago', key: 'San' },
+  { name: '1 Pedro', key: '1Ped' },
+  { name: '2 Pedro', key: '2Ped' },
+  { name: '1 Juan', key: '1Jua' },
+  { name: '2 Juan', key: '2Jua' },
+  { name: '3 Juan', key: '3Jua' },
+  { name: 'Judas', key: 'Jud' },
+  { name: 'Apocalipsis', key: 'Apo' },
+];
+
+export const OLD_TESTAMENT_LENGTH = 39;
+
+/** One verse of a book file; all six members are strings, in this order. */
+export interface VerseRecord {
+  id: string;
+  lib: string;
+  nCa: string;
+  nVe: string;
+  tit: string;
+  tex: string;
+}
+
+export const VERSE_FIELDS = ['id', 'lib', 'nCa', 'nVe', 'tit', 'tex'] as const;
+
+/** A book file: the records of one book of one version, in ascending `id`. */
+export type BookFile = VerseRecord[];
+
+const bookByName = new Map(BookCatalogue.map((b, index) => [b.name, { ...b, index }]));
+const versionByCode = new Map(VersionCatalogue.map((v) => [v.code as string, v]));
+
+/** The catalogue entry for an exact book name, or undefined. */
+export function findBook(name: unknown): (Book & { index: number }) | undefined {
+  return typeof name === 'string' ? bookByName.get(name) : undefined;
+}
+
+/** The catalogue entry for a version code, or undefined. */
+export function findVersion(code: unknown): Version | undefined {
+  return typeof code === 'string' ? versionByCode.get(code) : undefined;
+}
+
+export function isOldTestament(bookIndex: number): boolean {
+  return bookIndex >= 0 && bookIndex < OLD_TESTAMENT_LENGTH;
+}
+
+/** Address of a book file relative to the app; only catalogue values enter it. */
+export function bookFilePath(version: Version, book: Book): string {
+  return `app/files/Biblias/${version.code}/${version.code}${book.key}.json`;
+}

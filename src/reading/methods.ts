@@ -1,0 +1,3 @@
+// The reading methods of the app's method table.
+
+export const readingMethods = {};

@@ -1,0 +1,30 @@
+// viewVersiculos: the reading view, the app's first route. Its controls in page order; each
+// panel is declared in the module of the feature it serves.
+
+import { defineView } from '../../framework';
+import { auxControls, readingArea } from './readingArea';
+import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/actionBar';
+import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
+import { topBar } from './topBar';
+import { searchPanel } from '../../search/screen/searchPanel';
+import { picker, pickerLoaders, busyCover } from './picker';
+import { startCover } from './readingArea';
+import { readingLifecycle } from '../lifecycle';
+
+export const viewVersiculos = defineView('viewVersiculos', [
+  ...auxControls,
+  ...readingArea,
+  ...actionBar,
+  ...colourPalette,
+  ...extrasPanel,
+  ...topBar,
+  ...searchPanel,
+  ...audioControls,
+  ...olderToolBar,
+  ...picker,
+  ...pickerLoaders,
+  ...busyCover,
+  ...favouriteAndAudioPanels,
+  ...historyPanel,
+  ...startCover,
+], readingLifecycle);

@@ -1,0 +1,3 @@
+// Section bar, side menu and back-button dispatcher methods.
+
+export const navigationMethods = {};

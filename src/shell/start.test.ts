@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+
+let m: Mounted | undefined;
+afterEach(() => unmount(m));
+
+describe('start-up', () => {
+  it('shows the reading view with the start values in place', async () => {
+    m = await mountTovani();
+    const { app } = m;
+    expect(app._getCurrentView()?.name).toBe('viewVersiculos');
+    expect(document.title).toBe('Tovani');
+    expect(document.documentElement.lang).toBe('es');
+    expect(app.store.VersSeleccionados, 'the selection is an empty list, not absent').toEqual([]);
+    expect(app.store.addingToSelection).toBe('No');
+    expect(app.store.isSearching).toBe('No');
+    expect(app.store.firstRun).toBe('Si');
+    expect(app.store.WhatToClose2).toBe('');
+    expect(app.store.favTableFilled).toBe('No');
+    expect(Array.isArray(app.store.heroes)).toBe(true);
+    expect(app.store.neverSet, 'an unset variable equals nothing').toBeUndefined();
+  });
+
+  it('an unknown path shows the reading view and leaves query false', async () => {
+    m = await mountTovani({ path: '#/ningunaParte' });
+    expect(m.app._getCurrentView()?.name).toBe('viewVersiculos');
+    expect(m.app.query).toBe(false);
+  });
+
+  it('the device-ready report wires the back button to the dispatcher', async () => {
+    m = await mountTovani({ ready: false });
+    const { app, platform } = m;
+    expect(platform.lifecycle.listenerCount('backButton')).toBe(0);
+    platform.lifecycle.fire('ready');
+    expect(platform.lifecycle.listenerCount('backButton')).toBe(1);
+    const seen: unknown[] = [];
+    const own = app._appEventOnBackButton;
+    app._appEventOnBackButton = (e: unknown) => { seen.push(e ?? 'back'); };
+    platform.lifecycle.fire('backButton');
+    app._appEventOnBackButton = own;
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('error hooks', () => {
+  it.each([
+    ['framework error', (a: Mounted['app']) => a._appEventOnVueJsError('boom', null, 'clickHandler')],
+    ['script error', (a: Mounted['app']) => a._appEventOnJavascriptError('boom', 'app.js', 3)],
+  ])('a %s resets the indicators and leaves the record field null', async (_label, raise) => {
+    m = await mountTovani();
+    const { app } = m;
+    app.store.topicsBusy = 'Si';
+    app.event = { type: 'x' };
+    raise(app);
+    raise(app);
+    expect(app.store.topicsBusy).toBe('No');
+    expect(app.error).toBeNull();
+    expect(app.event).toBeNull();
+  });
+
+  it('an error before the reading view is built changes no control and still ends clean', async () => {
+    m = await mountTovani();
+    const { app } = m;
+    const views = app._getLoadedViews();
+    const saved = views.viewVersiculos;
+    delete views.viewVersiculos;
+    app._appEventOnJavascriptError('early', 'app.js', 1);
+    views.viewVersiculos = saved;
+    expect(app.store.topicsBusy).toBe('No');
+    expect(app.error).toBeNull();
+  });
+});
+
+describe('inline methods', () => {
+  it('the placeholders and hideWhat do nothing, before and after the dictionary view exists', async () => {
+    m = await mountTovani();
+    const { app } = m;
+    const before = JSON.stringify(app.store);
+    app.fntDialogQ('Si');
+    app.fntDialogQ('');
+    app.hideWhat(null);
+    app.fAds();
+    app.showView('viewDic');
+    app.hideWhat(null);
+    app.showView('viewVersiculos');
+    expect(JSON.stringify(app.store)).toBe(before);
+  });
+});

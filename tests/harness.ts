@@ -1,0 +1,61 @@
+// Mounts the real app on the memory platform. Shipped files under data/ answer at app/files/.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import { createMemoryPlatform, type MemoryPlatform, type MemoryPlatformInit } from '../src/platform';
+import { startTovani } from '../src/shell/start';
+import type { TovaniApp } from '../src/shell/app';
+
+const dataDir = resolve(import.meta.dirname, '..', 'data');
+const cache = new Map<string, string | null>();
+
+/** The text of a shipped file by its app address ("app/files/..."), or null. */
+export function shippedFile(url: string): string | null {
+  const rel = url.replace(/^\.?\/?app\/files\//, '').split('?')[0];
+  if (rel === url || rel.includes('..')) return null;
+  if (!cache.has(rel)) {
+    const file = resolve(dataDir, decodeURIComponent(rel));
+    cache.set(rel, existsSync(file) ? readFileSync(file, 'utf8') : null);
+  }
+  return cache.get(rel) ?? null;
+}
+
+export interface Mounted {
+  app: TovaniApp;
+  platform: MemoryPlatform;
+  /** Lets pending promises and `ms` of fake time run. */
+  settle(ms?: number): Promise<void>;
+}
+
+/**
+ * Starts the app with fake timers. Requests to app/files/ answer from data/ unless a route in
+ * `init.routes` answers first.
+ */
+export async function mountTovani(init: MemoryPlatformInit & { path?: string; ready?: boolean } = {}): Promise<Mounted> {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  const platform = createMemoryPlatform(init);
+  const own = platform.http.request.bind(platform.http);
+  platform.http.request = async (req) => {
+    if (!platform.http.routes.has(req.url)) {
+      const text = shippedFile(req.url);
+      if (text !== null) platform.http.routes.set(req.url, { status: 200, body: text, headers: { 'content-type': 'application/json' } });
+    }
+    return own(req);
+  };
+  const root = document.body.appendChild(document.createElement('div'));
+  const settle = async (ms = 0) => {
+    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+    if (ms) await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  };
+  const app = await startTovani({ platform, root, path: init.path ?? '' });
+  if (init.ready !== false) platform.lifecycle.fire('ready');
+  await settle();
+  return { app, platform, settle };
+}
+
+/** Ends a mounted app and gives the real clock back. */
+export function unmount(m: Mounted | undefined): void {
+  m?.app.destroy();
+  vi.useRealTimers();
+}

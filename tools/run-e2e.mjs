@@ -1,0 +1,16 @@
+// Runs the browser tests in Debian's Chromium. Without a Chromium they are skipped with one line,
+// unless TOVANI_REQUIRE_BROWSER=1 (set by CI), which makes them required.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.TOVANI_REQUIRE_BROWSER === '1') {
+    console.error('Browser tests are required but no Chromium was found (set CHROMIUM_PATH or install chromium).');
+    process.exit(1);
+  }
+  console.log('Browser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
+  process.exit(0);
+}
+const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+process.exit(r.status ?? 1);

@@ -1,0 +1,47 @@
+// npm test: type check, lint, unit and DOM tests, then browser tests; ends with one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+const out = 'test-results/summary';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+const run = (label, cmd, args, env = {}) => {
+  console.log(`\n▶ ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+};
+
+let ok = run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+ok = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+ok = run('Unit and DOM tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]) && ok;
+
+let browserSkipped = false;
+if (!findChromium() && process.env.TOVANI_REQUIRE_BROWSER !== '1') {
+  console.log('\nBrowser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
+  browserSkipped = true;
+} else {
+  ok = run('Browser tests', 'node', ['tools/run-e2e.mjs', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }) && ok;
+}
+
+const counts = { passed: 0, failed: 0, skipped: 0 };
+const vitest = `${out}/vitest.json`;
+if (existsSync(vitest)) {
+  const v = JSON.parse(readFileSync(vitest, 'utf8'));
+  counts.passed += v.numPassedTests ?? 0;
+  counts.failed += v.numFailedTests ?? 0;
+  counts.skipped += (v.numPendingTests ?? 0) + (v.numTodoTests ?? 0);
+}
+const pw = `${out}/playwright.json`;
+if (existsSync(pw)) {
+  const s = JSON.parse(readFileSync(pw, 'utf8')).stats ?? {};
+  counts.passed += (s.expected ?? 0) + (s.flaky ?? 0);
+  counts.failed += s.unexpected ?? 0;
+  counts.skipped += s.skipped ?? 0;
+} else if (!browserSkipped) {
+  ok = false;
+}
+if (!ok && counts.failed === 0) counts.failed = 1;
+console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+process.exit(ok ? 0 : 1);

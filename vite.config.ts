@@ -1,0 +1,43 @@
+import { defineConfig, type Plugin } from 'vite';
+import { createReadStream, existsSync, statSync, cpSync } from 'node:fs';
+import { join, normalize, resolve, sep, extname } from 'node:path';
+
+const dataDir = resolve(import.meta.dirname, 'data');
+
+const types: Record<string, string> = {
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves data/ at app/files/ in dev and copies it there in the bundle. */
+function shippedData(): Plugin {
+  return {
+    name: 'tovani-shipped-data',
+    configureServer(server) {
+      server.middlewares.use('/app/files', (req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+        const file = normalize(join(dataDir, path));
+        if (!file.startsWith(dataDir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+        res.setHeader('Cache-Control', 'no-store');
+        createReadStream(file).on('error', next).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      cpSync(dataDir, join(options.dir ?? 'dist', 'app', 'files'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [shippedData()],
+  server: { port: 5173, strictPort: false },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+});
