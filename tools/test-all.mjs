@@ -1,11 +1,13 @@
 // npm test: type check, lint, unit and DOM tests, then browser tests; ends with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
-const out = 'test-results/summary';
-rmSync(out, { recursive: true, force: true });
-mkdirSync(out, { recursive: true });
+// Outside test-results/, which Playwright empties when it starts.
+const out = mkdtempSync(join(tmpdir(), 'tovani-tests-'));
+process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n▶ ${label}`);

@@ -199,8 +199,10 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       return o.services.options.clear();
     },
 
-    showView(name, query) { navigate(name, query, 'push'); },
-    replaceView(name, query) { navigate(name, query, 'replace'); },
+    // The page's history belongs to the back button (see platform/lifecycle), so pushing and
+    // replacing a route only differ in name here: both swap the view and rewrite the address.
+    showView(name, query) { navigate(name, query); },
+    replaceView(name, query) { navigate(name, query); },
     showDialog(name) {
       const d = dialog(name);
       if (!d || activeDialog === d) return;
@@ -311,7 +313,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     }
   }
 
-  function navigate(name: string, query: Record<string, string> | undefined, mode: 'push' | 'replace') {
+  function navigate(name: string, query: Record<string, string> | undefined) {
     const target = viewDefs.has(name) ? name : o.views[0].name;
     const q = query && Object.keys(query).length ? { ...query } : false;
     if (route && route.name === target && JSON.stringify(route.query) === JSON.stringify(q)) return;
@@ -322,7 +324,6 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     try {
       history.replaceState(history.state, '', `#/${target}${search}`);
     } catch { /* history unavailable */ }
-    void mode;
     const next = view(target);
     if (prev && prev !== next) {
       prev.el.classList.add('tv-view-inactive');
@@ -349,7 +350,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   o.mounted?.(app);
 
   const start = parsePath(o.path ?? location.hash);
-  navigate(start.name, start.query, 'replace');
+  navigate(start.name, start.query);
   return app;
 }
 
