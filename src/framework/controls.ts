@@ -206,7 +206,7 @@ export interface ControlHost {
   http(request: { url: string; method: string; timeout: number; data?: Record<string, unknown>; headers: Record<string, string> }):
     Promise<{ status: number; statusText: string; text: string }>;
   /** Binds a Bootstrap tooltip; the result removes it. */
-  tooltip(el: HTMLElement, title: string, placement: string): { show(): void; hide(): void; dispose(): void };
+  tooltip(el: HTMLElement, title: string, placement: string): { show(): void; hide(): void; dispose(): void; setTitle(title: string): void };
 }
 
 const REF_WIDTH = 320;
@@ -295,9 +295,15 @@ export class Control {
   get classes(): string { return this._classes; }
   set classes(v: string) { this._classes = String(v ?? ''); this.applyClasses(); }
 
-  /** Shows the control's tooltip, when it has one. */
-  showTooltip(): void { this.tip?.show(); }
+  /** Shows the control's tooltip, when it has one; `title` replaces its title from now on. */
+  showTooltip(title?: string): void {
+    if (title !== undefined) this.tip?.setTitle(title);
+    this.tip?.show();
+  }
   hideTooltip(): void { this.tip?.hide(); }
+
+  /** Sets one inline style property of the element, e.g. a panel's offset ("top", "-181px"). */
+  setStyle(property: string, value: string): void { this.el.style.setProperty(property, value); }
 
   protected baseClass(): string { return `tv-${this.kind}`; }
 
@@ -564,7 +570,12 @@ export class SelectControl extends Control {
   get items(): string[] { return this._items; }
   set items(list: string[]) {
     this._items = Array.isArray(list) ? list.map(String) : [];
-    this.select.replaceChildren(...this._items.map((t, i) => new Option(t, String(i))));
+    this.select.replaceChildren(...this._items.map((t, i) => {
+      const option = document.createElement('option');
+      option.value = String(i);
+      option.textContent = t;
+      return option;
+    }));
   }
 
   get itemIndex(): number { return this.select.selectedIndex; }

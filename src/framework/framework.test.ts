@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import {
   button, container, createApplication, defineDialog, defineFrame, defineView, escapeHtml, frame,
-  html, input, label, loader, parsePath, table, checkDefinitions, type App, type FrameworkServices,
+  html, input, label, loader, parsePath, select, table, checkDefinitions, type App, type FrameworkServices,
 } from './index';
 
 function services(routes: Record<string, { status: number; text: string } | Error> = {}): FrameworkServices {
@@ -34,6 +34,7 @@ const views = [
       label('lblInside', { text: 'dentro' }),
     ]),
     button('btnBoom', { clickHandler: () => { throw new Error('boom'); } }),
+    button('btnTip', { text: 'T', tooltip: 'Uno' }),
   ]),
   defineView('viewB', [
     frame('frame1', { frame: 'frameBar' }),
@@ -108,6 +109,14 @@ describe('controls', () => {
     const panel = app._getLoadedViews().viewA.ctl('conPanel').el;
     expect(panel.style.top).toBe('9.3750%');
     expect(panel.style.width).toBe('100.0000%');
+  });
+
+  it('a tooltip takes the title given to showTooltip, as text', () => {
+    const tip = app._getLoadedViews().viewA.button('btnTip');
+    tip.showTooltip('<b>Copiado</b>');
+    const inner = document.querySelector('.tooltip-inner');
+    expect(inner?.textContent, 'the new title is shown').toBe('<b>Copiado</b>');
+    expect(inner?.querySelector('b'), 'a title is never markup').toBeNull();
   });
 
   it('sends an error inside a handler to the error hook and keeps the app running', () => {
@@ -233,6 +242,21 @@ describe('declarations', () => {
   ])('rejects bad definitions with the owner and control named (%#)', (defs, message) => {
     expect(() => checkDefinitions('viewX', defs)).toThrow(message);
     expect(() => checkDefinitions('viewX', defs)).toThrow(/viewX\.a/);
+  });
+
+  it('a select list shows its items as text and selects the declared index', async () => {
+    const a = await createApplication({
+      root: document.body.appendChild(document.createElement('div')),
+      services: services(),
+      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      views: [defineView('viewS', [select('cboX', { items: ['Uno', '<b>Dos</b>'], itemIndex: 1 })])],
+      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+    });
+    const cbo = a._getLoadedViews().viewS.select('cboX');
+    expect(cbo.value, 'the declared index is chosen').toBe('<b>Dos</b>');
+    expect(cbo.el.querySelectorAll('option')[1].textContent).toBe('<b>Dos</b>');
+    expect(cbo.el.querySelector('b'), 'an item is text, never markup').toBeNull();
+    a.destroy();
   });
 
   it('table rows bound to data carry their record on tap', () => {

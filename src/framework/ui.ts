@@ -23,6 +23,7 @@ export function bindTooltip(el: HTMLElement, title: string, placement: string) {
     show: () => { if (el.isConnected) tip.show(); },
     hide: () => tip.hide(),
     dispose: () => tip.dispose(),
+    setTitle: (text: string) => tip.setContent({ '.tooltip-inner': text }),
   };
 }
 
@@ -169,6 +170,8 @@ export interface SidebarItem {
 export interface SidebarData {
   header: string;
   subheader?: string;
+  /** An image shown above the items. */
+  imageUrl?: string;
   items: SidebarItem[];
 }
 
@@ -197,6 +200,12 @@ export class Sidebar {
       title.appendChild(sub);
     }
     header.addEventListener('click', onHeader);
+    header.hidden = !data.header && !data.subheader;
+    const image = document.createElement('img');
+    image.className = 'tv-sidebar-image';
+    image.alt = '';
+    image.hidden = !data.imageUrl;
+    if (data.imageUrl) image.src = data.imageUrl;
     this.list = document.createElement('div');
     this.list.className = 'offcanvas-body list-group list-group-flush p-0';
     data.items.forEach((item, index) => {
@@ -209,7 +218,7 @@ export class Sidebar {
       b.addEventListener('click', () => onItem(index, item));
       this.list.appendChild(b);
     });
-    this.el.append(header, this.list);
+    this.el.append(header, image, this.list);
     parent.appendChild(this.el);
     this.inst = Offcanvas.getOrCreateInstance(this.el, { backdrop: true, keyboard: false, scroll: false });
     this.el.addEventListener('show.bs.offcanvas', () => { this.shown = true; });

@@ -137,3 +137,26 @@ export function isOldTestament(bookIndex: number): boolean {
 export function bookFilePath(version: Version, book: Book): string {
   return `app/files/Biblias/${version.code}/${version.code}${book.key}.json`;
 }
+
+/** The book of the default position. */
+export const DEFAULT_BOOK = 'Génesis';
+
+/** The version whose chapters have audio. */
+export const AUDIO_VERSION: VersionCode = 'RV1960';
+
+/** The display name of a version code; the empty text outside the catalogue. */
+export function versionName(code: unknown): string {
+  return findVersion(code)?.name ?? '';
+}
+
+/** The id of a book's button in the picker: its name with the first blank removed. */
+export function bookButtonId(name: string): string {
+  return name.replace(' ', '');
+}
+
+/** A chapter number from a stored or typed value: a positive whole number, or null. */
+export function parseChapter(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : null;
+  if (typeof value !== 'string' || !/^[1-9]\d{0,3}$/.test(value)) return null;
+  return Number(value);
+}

@@ -1,5 +1,189 @@
-// The reading view's activation and deactivation.
+// The reading view's activation and deactivation, its first-run steps, the remembered position,
+// and the reading table's scroll handling that hides the top bar while the reader reads on.
 
-import type { OwnerHooks } from '../framework';
+import { later, type LoaderControl, type OwnerHooks, type Owner } from '../framework';
+import { app } from '../shell/app';
+import { SECTION, enterSection } from '../shell/sectionBar';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
+import { RunHttpLoadBooks, chapterTexts, parseBook } from './books';
+import { closeExtrasPanel } from './displayOptions';
+import { loadAllCaps, setPlayButton, setStepStates } from './grids';
+import { preparePickerEntries } from './picker';
+import { loadVers, showTopBar, writeTitle } from './render';
+import { removeCanvasBackground } from './standIns';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, emptyTable, readingControl, readingTable, readingView, setHidden } from './view';
 
-export const readingLifecycle: OwnerHooks = {};
+/** Delays from an activation. */
+export const HEIGHT_FIX_MS = 333;
+export const ARM_AUTO_HIDE_MS = 1000;
+export const CACHE_CLEAR_MS = 5000;
+/** Scrolling this much less than the top bar's height keeps the bar. */
+export const AUTO_HIDE_SLACK = 73;
+
+export const DICTIONARY_FILE = 'app/files/Diccionario/Diccionario.json';
+
+/** The option-store keys of the remembered position. */
+export const POSITION_KEYS = { book: 'vElLibro', chapter: 'vElCap', version: 'lastVersionCode' } as const;
+
+export interface Position {
+  book: string;
+  chapter: number;
+  version: string;
+}
+
+export const DEFAULT_POSITION: Readonly<Position> = { book: DEFAULT_BOOK, chapter: 1, version: DEFAULT_VERSION };
+
+/**
+ * The remembered position, when all three entries are there and valid. Anything else gives the
+ * default position; entries that were stored but unusable are overwritten with it.
+ */
+export function rememberedPosition(): Position {
+  const raw = {
+    book: app.getOption(POSITION_KEYS.book, ''),
+    chapter: app.getOption(POSITION_KEYS.chapter, ''),
+    version: app.getOption(POSITION_KEYS.version, ''),
+  };
+  const book = findBook(raw.book);
+  const chapter = parseChapter(raw.chapter);
+  const version = findVersion(raw.version);
+  if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
+  if (raw.book || raw.chapter || raw.version) {
+    const quiet = () => undefined;
+    app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter)).catch(quiet);
+    app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book).catch(quiet);
+    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(quiet);
+  }
+  return { ...DEFAULT_POSITION };
+}
+
+// --- Scroll handling --------------------------------------------------------------------------
+
+let previousOffset = 0;
+
+function removeHighlights(selector: string): void {
+  readingTable()?.el.querySelectorAll(selector).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+}
+
+/** Moves the top bar up out of sight by its own height. */
+function hideTopBar(menu: { el: HTMLElement; setStyle(p: string, v: string): void }): void {
+  menu.setStyle('top', `${-menu.el.offsetHeight}px`);
+}
+
+/** Scroll handler of `tblVersiculos`. */
+export function onReadingScroll(): void {
+  const s = app.store;
+  const table = readingTable();
+  if (!table) return;
+  if (s.verseHighlightOn === 'Si') {
+    s.verseHighlightOn = 'No';
+    removeHighlights(`.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIGHT}`);
+  }
+  if (s.hideConExtra === true) closeExtrasPanel();
+  const offset = table.el.scrollTop;
+  const menu = readingControl('conMainMenu');
+  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && s.viewReady === 'Si') {
+    closeExtrasPanel();
+    if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
+    if (offset < previousOffset) showTopBar();
+  }
+  previousOffset = table.el.scrollTop;
+  s.readingScrolled = 'No';
+  if (s.topicVerseMarked === 'Si') {
+    s.topicVerseMarked = 'No';
+    removeHighlights(`[class~="TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}"]`);
+  }
+}
+
+// --- Activation -------------------------------------------------------------------------------
+
+/** Fixes the view's height, so that a keyboard or a banner does not squeeze the reading area. */
+function fixHeight(view: Owner): void {
+  const s = app.store;
+  view.el.style.marginTop = '0px';
+  if (s.heightMeasured === false) s.curHeight = view.el.clientHeight;
+  const h = Number(s.curHeight);
+  if (h > 0) view.el.style.height = `${h}px`;
+}
+
+/** `appHeightAuto`: the view's height back to automatic. */
+export function appHeightAuto(): void {
+  const view = readingView();
+  if (view) view.el.style.height = '';
+}
+
+/** The title, the book load, the dictionary and the cache: the steps that run once per start. */
+function firstRunSteps(view: Owner): void {
+  const s = app.store;
+  s.firstRun = 'No';
+  app.prepareExtrasPanel();
+  preparePickerEntries();
+  app.prepareMarkerSwatches();
+  previousOffset = 0;
+  const position = rememberedPosition();
+  app.setVar('curCap', position.chapter);
+  app.setVar('curLibro', position.book);
+  app.setVar('aBibleV', position.version);
+  setPlayButton();
+  writeTitle(view);
+  RunHttpLoadBooks(position.book);
+  preloadDictionary();
+  later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
+}
+
+/** Reads the dictionary file once; only a good answer is kept. */
+function preloadDictionary(): void {
+  app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
+    if (answer.status !== 200) return;
+    const entries = JSON.parse(answer.text) as unknown;
+    if (Array.isArray(entries)) app.store.dictEntries = entries;
+  }).catch(() => undefined);
+}
+
+function activated(view: Owner): void {
+  const s = app.store;
+  if (app.isSidebarVisible()) app.hideSidebar();
+  later(HEIGHT_FIX_MS, () => fixHeight(view));
+  enterSection(SECTION.reading, 'viewVersiculos');
+  if (s.firstRun === 'Si') firstRunSteps(view);
+  later(ARM_AUTO_HIDE_MS, () => { app.store.viewReady = 'Si'; });
+  const table = readingTable();
+  if (table) table.el.scrollTop = Number(s.readingScrollTop) || 0;
+}
+
+function deactivated(): void {
+  const s = app.store;
+  removeCanvasBackground();
+  closeExtrasPanel();
+  const favourite = readingControl('btnFavo2');
+  if (favourite) favourite.disabled = false;
+  if (s.isAutoHideMenu === true) s.viewReady = 'No';
+  s.readingScrollTop = Math.round(readingTable()?.el.scrollTop ?? 0);
+  emptyTable('tblSearchText');
+}
+
+export const readingLifecycle: OwnerHooks = { activated, deactivated };
+
+// --- Start-up loader --------------------------------------------------------------------------
+
+/** Done handler of `httpJSON`: keeps the book; the first time, restores book and chapter and shows them. */
+export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
+  const records = parseBook(data);
+  if (!records) return;
+  app.setVar('asdJSON', records);
+  const s = app.store;
+  if (s.readingInitialised !== 'No') return;
+  const book = findBook(app.getOption(POSITION_KEYS.book, ''));
+  const chapter = parseChapter(app.getOption(POSITION_KEYS.chapter, ''));
+  app.setVar('curCap', book && chapter !== null ? chapter : 1);
+  app.setVar('curLibro', book && chapter !== null ? book.name : DEFAULT_BOOK);
+  const list = readingControl('cboLibro') as { value: string } | undefined;
+  if (list) list.value = s.curLibro;
+  const label = readingControl('btnBiblia');
+  if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;
+  loadVers(s.curLibro, s.curCap);
+  setHidden(true, 'protectStart');
+  s.readingInitialised = 'Si';
+  setStepStates(Number(s.curCap), chapterTexts(s.curLibro).length);
+  loadAllCaps(s.curLibro);
+  loader.response = [];
+}

@@ -1,3 +1,35 @@
-// The reading methods of the app's method table.
+// The reading methods of the app's method table: book loads, chapter rendering, grids, steps,
+// the picker and the reading view's leftovers.
 
-export const readingMethods = {};
+import { RunHttpLoadBooks, RunHttpLoadBooks2 } from './books';
+import { activeCap, disableCapAnteSig, loadAllCaps, loadAllCaps2, loadAllVersiculos, loadCaps } from './grids';
+import { appHeightAuto } from './lifecycle';
+import { closeMenu } from './picker';
+import { loadVers } from './render';
+import { auxiliaryMethods } from './auxiliary';
+
+export const readingMethods = {
+  /** Requests a book (Spanish name) of the current version; its follow-up runs when it arrives. */
+  RunHttpLoadBooks,
+  /** The same as `RunHttpLoadBooks`. */
+  RunHttpLoadBooks2,
+  /** Renders a chapter (book, chapter) of the loaded book into the reading table. */
+  loadVers,
+  /** Builds the chapter grid of a book and marks the current version, book and chapter. */
+  loadAllCaps2,
+  /** Builds the verse grid of a chapter of the loaded book. */
+  loadAllVersiculos,
+  /** Enables or disables the chapter-step buttons from the current chapter. */
+  disableCapAnteSig,
+  /** Marks or (with "Desmarcar") unmarks the current chapter in the older grid. */
+  activeCap,
+  /** Builds the older chapter grid of a book. */
+  loadAllCaps,
+  /** Builds the oldest form of the older grid, from the older form's book. */
+  loadCaps,
+  /** Slides the extras panel out of view; nothing calls it. */
+  closeMenu,
+  /** The reading view's height back to automatic. */
+  appHeightAuto,
+  ...auxiliaryMethods,
+};

@@ -50,11 +50,6 @@ export const shellMethods = {
     life.on('backButton', (e) => dispatch._appEventOnBackButton(e));
   },
 
-  /** Closes whatever is open in the current section. */
-  _appEventOnBackButton(event: unknown): void {
-    recordEvent(event);
-  },
-
   _appEventOnPause: recordEvent,
   _appEventOnResume: recordEvent,
   _appEventOnOnline: recordEvent,

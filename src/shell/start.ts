@@ -10,6 +10,9 @@ import { setApp, type TovaniApp } from './app';
 import { appMethods } from './methodTable';
 import { DEFAULT_MARKERS, initialVariables, type HeadwordRecord } from './store';
 import { identity } from './identity';
+import { frameMenu } from './sectionBar';
+import { sidebar } from './sidebar';
+import { dialogs } from '../dialogs/dialogs';
 
 export interface StartOptions {
   platform: Platform;
@@ -35,9 +38,9 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     },
     identity,
     views: [viewVersiculos, viewNotas, viewFavoritos, viewDic],
-    dialogs: [],
-    frames: [],
-    sidebar: { header: identity.name, items: [] },
+    dialogs,
+    frames: [frameMenu],
+    sidebar,
     methods: appMethods,
     path: o.path,
     mounted(a) {

@@ -15,6 +15,17 @@ export interface SelectedVerse {
   tex: string;
 }
 
+/** A coloured verse of the markers file; fields in this order, all text. */
+export interface MarkerRecord {
+  /** Version code when marked; kept, never matched. */
+  vB: string;
+  lI: string;
+  nC: string;
+  nV: string;
+  /** Colour class "clr1" … "clr14". */
+  cL: string;
+}
+
 export type YesNo = 'Si' | 'No';
 
 /**
@@ -37,10 +48,31 @@ export interface Store {
   WhatToClose3: string;
   WhatToClose4: string;
   isSideBarOpen: boolean;
+  // Reading history jumps.
+  IsLoadingHistorial: boolean;
+  historyJumpPending: boolean;
+  wasHistoriClicked: boolean;
+  // Display options.
+  modoNoche: boolean;
+  isExtrasOpen: boolean;
   menuDialogOpen: boolean;
   // Selection.
   VersSeleccionados: SelectedVerse[];
   selectionBusy: YesNo;
+  /** The tapped verse, written by the row tap before the selection toggle runs. */
+  tappedBook: string;
+  textNca: string | number;
+  textNve: string | number;
+  textVers: string;
+  /** Row index given to the last toggle, written at its start and at its end. */
+  lastTappedRow: number;
+  lastSelectedVerseRow: number;
+  // Colour markers.
+  VMarcados: MarkerRecord[];
+  markersLoaded: boolean;
+  isMarkerOpen: boolean;
+  /** The markers file exists but could not be read: no marking for the rest of the run. */
+  markersBlocked: boolean;
   addingToSelection: YesNo;
   isSearching: YesNo;
   // Start-up.
@@ -89,8 +121,8 @@ export function initialVariables(): Partial<Store> {
     fromTemas: 'No',
     jumpOrigin: '',
     wasClicked: 'No',
-    wasHistoriClicked: 'No',
-    historyJumpPending: 'No',
+    wasHistoriClicked: false,
+    historyJumpPending: false,
     IsLoadingHistorial: false,
     verseJump: 'No',
     chapterSelecting: 'No',
@@ -115,6 +147,10 @@ export function initialVariables(): Partial<Store> {
     isTogglingVerse: 'No',
     VMarcados: [],
     markersLoaded: false,
+    isMarkerOpen: false,
+    markersBlocked: false,
+    lastTappedRow: -1,
+    lastSelectedVerseRow: -1,
     isInInfo: false,
     // Notes and favourites
     curNote: '',

@@ -1,14 +1,57 @@
-// The reading area: the chapter table and the auxiliary controls around it.
+// The reading area: the test and auxiliary controls, the grids' measuring strip, the reading
+// table with its quick buttons, the chapter arrows, and the start cover.
 
-import { container, table, type ControlDef } from '../../framework';
+import { button, container, html, label, table, textarea, type ControlDef } from '../../framework';
+import { onMoon, onSun, onZoom } from '../displayOptions';
+import { onReadingScroll } from '../lifecycle';
+import { onVerseLineTap } from '../render';
+import { pressTab } from '../picker';
+import { pressReading } from '../view';
 
-export const auxControls: ControlDef[] = [];
+/** Test and auxiliary controls; hidden, or visible with no size. */
+export const auxControls: ControlDef[] = [
+  textarea('textarea1', {
+    hidden: true,
+    value: 'canvas.add(new fabric.Textbox("Tovani", { left: 20, top: 20 }));',
+  }),
+  button('btnTextTest', { text: 'N', hidden: true }),
+  button('button36', { text: '0', hidden: true }),
+  button('btnFocus', { left: 0, top: 0, width: 0, height: 0 }),
+  button('btnSelectObject', { text: 'A', left: 0, top: 0, width: 0, height: 0 }),
+  html('htmlColorsHeight', { left: 0, top: 478, width: 1, height: 1 }),
+  button('button6', { hidden: true }),
+  table('testTable', { hidden: true, classes: 'table-striped', columns: [{ field: 'prueba' }] }),
+  button('button7', { hidden: true }),
+];
 
 export const readingArea: ControlDef[] = [
-  container('conVersics', { fill: true }, [
-    table('tblVersiculos', { fill: true, classes: 'tblVersiculos' }),
+  html('hCapitulosWidth', {
+    left: 10, top: 0, width: 300, height: 1,
+    swipeLeftHandler: () => pressTab('btnVersiculos'),
+    swipeRightHandler: () => pressTab('btnLibro'),
+  }),
+  container('conVersics', { fill: true, classes: 'tv-reading-area' }, [
+    table('tblVersiculos', {
+      fill: true,
+      classes: 'tblVersiculos',
+      swipeLeftHandler: () => pressReading('btnSigCap'),
+      swipeRightHandler: () => pressReading('btnCapAnt'),
+      scrollHandler: () => onReadingScroll(),
+      rowClickHandler: (_t, row) => onVerseLineTap(row.index),
+    }),
+    button('btnTools', { icon: 'tools', hidden: true, left: 280, top: 420, width: 34, height: 34 }),
+    button('btnSun', { icon: 'sun', hidden: true, left: 280, top: 90, width: 34, height: 34, clickHandler: () => onSun() }),
+    button('btnZoom2', { icon: 'zoom-out', hidden: true, left: 280, top: 170, width: 34, height: 34, clickHandler: () => onZoom(false) }),
+    // Placed outside the visible area, to the left.
+    button('btnMoon', { icon: 'moon', left: -60, top: 90, width: 34, height: 34, clickHandler: () => onMoon() }),
+    button('btnZoom', { icon: 'zoom-in', hidden: true, left: 280, top: 130, width: 34, height: 34, clickHandler: () => onZoom(true) }),
+    label('lblLibro', { hidden: true }),
   ]),
+  button('btnNextCapi', { icon: 'chevron-right-circle', hidden: true, left: 286, top: 225, width: 30, height: 30, classes: 'tv-arrow' }),
+  button('btnBackCapi', { icon: 'chevron-left-circle', hidden: true, left: 4, top: 225, width: 30, height: 30, classes: 'tv-arrow' }),
 ];
 
 /** The transparent cover that keeps taps away until the first chapter is on screen. */
-export const startCover: ControlDef[] = [];
+export const startCover: ControlDef[] = [
+  container('protectStart', { fill: true, classes: 'tv-cover' }),
+];

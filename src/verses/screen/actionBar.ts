@@ -1,7 +1,80 @@
-// conTools2 (selection action bar), the colour palette and the older single-verse tool bar.
+// conTools2 (selection action bar), the colour palette and the older single-verse tool bar of
+// the reading view, in page order.
 
-import type { ControlDef } from '../../framework';
+import { button, container, html, type ControlDef } from '../../framework';
+import { app } from '../../shell/app';
+import { swatchTapped } from '../markers';
 
-export const actionBar: ControlDef[] = [];
-export const colourPalette: ControlDef[] = [];
-export const olderToolBar: ControlDef[] = [];
+/** The bars' place: near the bottom, nearly the full width. */
+const BAR = { left: 6, top: 424, width: 308, height: 50 };
+const SLOT = BAR.width / 6;
+/** A button of the action bar at screen place `place` (0 = left). */
+const slot = (place: number) => ({ left: place * SLOT, top: 0, width: SLOT, height: BAR.height });
+const barButton = 'tv-bar-button text-primary';
+/** Shown dimmed: its feature is not there yet, and its stand-in does nothing. */
+const inert = `${barButton} tv-inert`;
+
+// The page declares the buttons in this order; their places give the order on screen.
+export const actionBar: ControlDef[] = [
+  container('conTools2', { ...BAR, hidden: true, classes: 'tv-selection-bar' }, [
+    button('btnAddNots2', {
+      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: inert,
+      clickHandler: () => app.openAddToNote(),
+    }),
+    button('btnFavo2', {
+      ...slot(1), iconTop: 'heart', text: 'Favorito', classes: inert, tooltip: 'Agregado',
+      clickHandler: () => app.askAddToFavourites(),
+    }),
+    button('btnCompare2', {
+      ...slot(2), iconTop: 'layout-split', text: 'Comparar', classes: inert,
+      clickHandler: () => app.compareSelection(),
+    }),
+    button('btnCopiar2', {
+      ...slot(5), iconTop: 'copy', text: 'Copiar', classes: barButton, tooltip: 'Copiado',
+      clickHandler: () => app.copySelection(),
+    }),
+    button('btnMarker', {
+      ...slot(4), iconTop: 'palette', text: 'Color', classes: barButton,
+      clickHandler: () => app.openMarkerPalette(),
+    }),
+    button('btnImagenVersi', {
+      ...slot(3), iconTop: 'share', text: 'Compartir', classes: inert,
+      clickHandler: () => app.openSharePanel(),
+    }),
+  ]),
+];
+
+/** 28 dots in a line, the third one blue; kept hidden, it has no behaviour. */
+const DOTS = Array.from({ length: 28 }, (_, k) => `<span class="tv-dot${k === 2 ? ' tv-dot-blue' : ''}"></span>`).join('');
+
+export const colourPalette: ControlDef[] = [
+  container('conMarker', { ...BAR, hidden: true, classes: 'tv-selection-bar tv-palette' }, [
+    button('btnBackMarker', {
+      icon: 'arrow-left', classes: 'tv-round tv-round-back text-primary',
+      clickHandler: () => app.closeMarkerPalette(),
+    }),
+    button('btnNoMarker', {
+      icon: 'eraser', classes: 'tv-round tv-round-none text-danger',
+      clickHandler: () => void app.removeMarkerColour(),
+    }),
+  ]),
+  container('markersColors', {
+    // Between the round buttons (each 14 % of the bar wide, 1.6 % in from its end).
+    left: BAR.left + 51, top: BAR.top + 8, width: BAR.width - 102, height: BAR.height - 16,
+    hidden: true, classes: 'tv-swatch-strip',
+    clickHandler: (_c, event) => swatchTapped(event),
+  }),
+  container('conMarkersX', { left: BAR.left, top: BAR.top - 26, width: BAR.width, height: 20, hidden: true, classes: 'tv-dot-strip' }, [
+    html('htmlMarkersX', { fill: true, content: DOTS }),
+  ]),
+];
+
+/** The older single-verse tool bar, just below the section bar; its taps come with its feature. */
+export const olderToolBar: ControlDef[] = [
+  container('conTools', { left: 0, top: 45, width: 320, height: 34, hidden: true, classes: 'tv-older-tools' }, [
+    button('btnAddNots', { left: 16, top: 0, width: 64, height: 34, icon: 'sticky', text: 'Nota', classes: 'tv-older-button' }),
+    button('btnFavo', { left: 80, top: 0, width: 80, height: 34, icon: 'heart', text: 'Favorito', classes: 'tv-older-button' }),
+    button('btnCompare', { left: 160, top: 0, width: 80, height: 34, icon: 'layout-split', text: 'Comparar', classes: 'tv-older-button' }),
+    button('btnCopiar', { left: 240, top: 0, width: 64, height: 34, icon: 'copy', text: 'Copiar', classes: 'tv-older-button' }),
+  ]),
+];

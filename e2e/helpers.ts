@@ -1,0 +1,24 @@
+// Shared helpers of the browser tests.
+import type { Locator } from '@playwright/test';
+
+/**
+ * Swipes over an element with touch pointer events, as the framework's gesture recogniser
+ * hears them: down, a few moves, up, `dx` CSS pixels to the side (negative is to the left).
+ */
+export async function swipe(target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipe: the element is not on screen');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  await target.evaluate((el, { x0, y, dx }) => {
+    const fire = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, {
+      bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y,
+    }));
+    fire('pointerdown', x0);
+    for (let i = 1; i <= 4; i++) fire('pointermove', x0 + (dx * i) / 4);
+    fire('pointerup', x0 + dx);
+  }, { x0, y, dx });
+}
+
+export const swipeLeft = (target: Locator) => swipe(target, -160);
+export const swipeRight = (target: Locator) => swipe(target, 160);

@@ -1,0 +1,156 @@
+// Chapter audio: the play button of the top bar plays or pauses the current chapter, streamed
+// from the audio server (a setting) for Reina Valera 1960 only; the player repeats the chapter.
+// A stream that cannot be played shows the error panel once per press. Before the reading view
+// moves to another chapter, book, version or position, `stopAudio` stops the player.
+
+import { icon, later, type AudioControl, type ButtonControl, type Cancel } from '../framework';
+import { app } from '../shell/app';
+import { openStorePage } from '../shell/navigation';
+import { AUDIO_VERSION, BookCatalogue, findBook } from './catalogues';
+
+/** The play button's four faces. After an error the button shows the idle face, so the next press plays. */
+export const PLAY_IDLE = icon('play-circle', 'text-primary');
+export const PLAY_PLAYING = icon('pause-circle-fill', 'text-success');
+export const PLAY_AFTER_ERROR = PLAY_IDLE;
+export const PLAY_UNAVAILABLE = icon('play-circle', 'text-muted');
+
+/** Fixed part after the chapter in a stream's file name. */
+export const STREAM_SUFFIX = '.mp3';
+const PLAY_DELAY_MS = 33;
+const VOLUME_BUTTON_MS = 3000;
+
+/**
+ * The folder and file name of each book on the audio server: the Spanish name with its first
+ * accented vowel (and "É") plain and its first blank removed. Kept as one table the deployment
+ * can adjust.
+ */
+export const AUDIO_PATH_NAMES: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(
+  BookCatalogue.map((b) => [b.name, ['á', 'é', 'í', 'ó', 'ú', 'É'].reduce(
+    (name, accented) => name.replace(accented, accented.normalize('NFD')[0]), b.name).replace(' ', '')]),
+));
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * The variable part of a chapter's stream address ("Audio/43_SanJuan/SanJuan01"), or null for a
+ * book outside the catalogue or a chapter that is not a positive whole number.
+ */
+export function streamPath(bookName: unknown, chapter: unknown): string | null {
+  const book = findBook(bookName);
+  const cap = Number(chapter);
+  if (!book || !Number.isInteger(cap) || cap < 1) return null;
+  const path = encodeURIComponent(AUDIO_PATH_NAMES[book.name]);
+  return `Audio/${two(book.index + 1)}_${path}/${path}${two(cap)}`;
+}
+
+/** The whole address: the audio server, the chapter's path, the suffix and a value of the moment. */
+export function streamUrl(base: string, bookName: unknown, chapter: unknown, now = Date.now()): string | null {
+  const path = streamPath(bookName, chapter);
+  if (!base || !path) return null;
+  return `${base.endsWith('/') ? base : `${base}/`}${path}${STREAM_SUFFIX}?t=${encodeURIComponent(String(now))}`;
+}
+
+const reading = () => app._getLoadedViews().viewVersiculos;
+const playButton = () => reading()?.find('btnPlayChapter') as ButtonControl | undefined;
+const player = () => reading()?.find('playAudio') as AudioControl | undefined;
+
+/** The start of playback waiting its 33 ms, so a stop in between cancels it. */
+let pendingPlay: Cancel | null = null;
+
+function cancelPendingPlay() {
+  pendingPlay?.();
+  pendingPlay = null;
+}
+
+/** `btnPlayChapter`: plays the current chapter, or pauses it. */
+export function onPlayChapter(): void {
+  app.hideTooltips();
+  app.store.errorOnPlay = '1';
+  const btn = playButton();
+  const audio = player();
+  if (!btn || !audio) return;
+  if (btn.markup !== PLAY_IDLE) {
+    cancelPendingPlay();
+    btn.markup = PLAY_IDLE;
+    audio.pause();
+    return;
+  }
+  const book = findBook(app.store.curLibro);
+  const url = streamUrl(app.settings.audioBaseUrl, app.store.curLibro, app.store.curCap);
+  if (!book || !url) {
+    app.showToast({ body: 'El audio de este capítulo no está disponible.' });
+    return;
+  }
+  btn.markup = PLAY_PLAYING;
+  app.store.aBookNum = two(book.index + 1);
+  app.store.aChapToPlay = two(Number(app.store.curCap));
+  audio.setSource(url);
+  cancelPendingPlay();
+  pendingPlay = later(PLAY_DELAY_MS, () => {
+    pendingPlay = null;
+    audio.play().catch((err: unknown) => {
+      // A refusal without a media error (autoplay policy) leaves nothing playing.
+      if ((err as { name?: string })?.name === 'NotAllowedError' && btn.markup === PLAY_PLAYING) btn.markup = PLAY_IDLE;
+    });
+    app.fAds();
+  });
+}
+
+/** The player's error: the button reset, the source cleared, the error panel once per press. */
+export function onPlayerError(): void {
+  const btn = playButton();
+  if (btn) btn.markup = PLAY_AFTER_ERROR;
+  player()?.setSource('');
+  if (app.store.errorOnPlay !== '1') return;
+  app.store.errorOnPlay = '2';
+  const panel = reading()?.find('errorPlayCap');
+  if (panel) panel.hidden = false;
+  app.setVar('WhatToClose2', 'errorPlayCap');
+}
+
+/** Volume change and "can play": 3000 ms later the volume button goes unless its flag says otherwise. */
+export function onPlayerVolume(): void {
+  later(VOLUME_BUTTON_MS, () => {
+    if (app.store.audioVolumeShown !== 'No') return;
+    const volume = reading()?.find('btnVolume');
+    if (volume) volume.hidden = true;
+  });
+}
+
+/** Stops the chapter audio and resets the play button; nothing when nothing plays. */
+export function stopAudio(): void {
+  const volume = reading()?.find('btnVolume');
+  if (volume) volume.hidden = true;
+  cancelPendingPlay();
+  const audio = player();
+  if (audio && !audio.paused) audio.stop();
+  const btn = playButton();
+  if (btn?.markup === PLAY_PLAYING) btn.markup = PLAY_IDLE;
+}
+
+/** Sets the play button for a version: idle for the version with audio, greyed and disabled for the others. */
+export function setPlayButtonForVersion(code: unknown): void {
+  const btn = playButton();
+  if (!btn) return;
+  if (code === AUDIO_VERSION) {
+    btn.disabled = false;
+    btn.markup = PLAY_IDLE;
+    return;
+  }
+  if (typeof code !== 'string' || !code) return;
+  stopAudio();
+  btn.markup = PLAY_UNAVAILABLE;
+  btn.disabled = true;
+}
+
+/** `btnOkPlay`: the store page, where a newer Tovani may be waiting. */
+export function openStoreForUpdate(): void {
+  openStorePage();
+}
+
+/** `btnBackAudioBiblia`: closes the error panel. */
+export function closeAudioError(): void {
+  const panel = reading()?.find('errorPlayCap');
+  if (panel) panel.hidden = true;
+  app.setVar('WhatToClose2', '');
+}

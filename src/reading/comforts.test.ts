@@ -1,0 +1,335 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import { EXTRAS_PARKED_TOP, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
+import { finishHistoryJump, guardarHistorial, historyJumpFailed, historyRecords } from './history';
+import { AUDIO_PATH_NAMES, PLAY_AFTER_ERROR, PLAY_IDLE, PLAY_PLAYING, PLAY_UNAVAILABLE, STREAM_SUFFIX, streamPath, streamUrl } from './audio';
+import { BookCatalogue } from './catalogues';
+
+let m: Mounted | undefined;
+afterEach(() => {
+  unmount(m);
+  m = undefined;
+});
+
+const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
+const tap = (x: Mounted, name: string) => view(x).ctl(name).el.click();
+
+/** Writes rows of the reading table as chapter rendering does: the verse text carries the selection mark. */
+function writeRows(x: Mounted, marks: string[]) {
+  const body = view(x).table('tblVersiculos').body;
+  body.replaceChildren(...marks.map((cls, i) => {
+    const tr = document.createElement('tr');
+    tr.id = `tblVersiculosRow${i}`;
+    tr.className = `tblVersiculosRow tblVersiculosRow${i}`;
+    tr.innerHTML = `<td id="v${100 + i}" class="TemEspCap3Ver${i + 1} vN"><b></b><p id="vVersText" class="${cls}">${i + 1}. texto</p></td>`;
+    return tr;
+  }));
+  return () => [...body.querySelectorAll('[id="vVersText"]')].map((el) => el.className);
+}
+
+describe('extras panel', () => {
+  it('two taps of the menu button leave it closed, hidden and parked above the view', async () => {
+    m = await mountTovani();
+    const panel = view(m).ctl('conExtra');
+    m.app.toggleExtrasPanel();
+    expect(panel.hidden).toBe(false);
+    expect(panel.el.style.top).toBe('0px');
+    m.app.toggleExtrasPanel();
+    expect(panel.hidden, 'a closed panel takes no taps').toBe(true);
+    expect(panel.el.style.top).toBe(EXTRAS_PARKED_TOP);
+    expect(m.app.store.isExtrasOpen).toBe(false);
+  });
+
+  it('holds the history, gallery and topics row over the four switches, in page order', async () => {
+    m = await mountTovani();
+    expect(view(m).ctl('conExtraButtons2').children.map((c) => c.name)).toEqual(['btnHistorial', 'btnFotoGaleria', 'btnTemasEspeci']);
+    expect(view(m).ctl('conExtraButtons').children.map((c) => c.name))
+      .toEqual(['btnAutoDetectarDicc', 'btnAutoOcultarMenu', 'btnModoNoche', 'btnLetraGrande']);
+    expect(view(m).ctl('btnLetraGrande').el.textContent).toBe('Letragrande');
+  });
+});
+
+describe('display options', () => {
+  it('night mode on: flag, label, colours, and selection marks in their night form', async () => {
+    m = await mountTovani();
+    const classes = writeRows(m, ['activeNotaInfoVers', '', 'activeNotaInfoVers']);
+    tap(m, 'btnModoNoche');
+    expect(m.app.store.modoNoche).toBe(true);
+    expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', true));
+    expect(view(m).ctl('tblVersiculos').el.style.color).toBe(NIGHT_TEXT);
+    expect(view(m).ctl('conVersics').el.style.backgroundImage).toContain('linear-gradient');
+    expect(classes()).toEqual(['activeNotaInfo2', '', 'activeNotaInfo2']);
+  });
+
+  it('two taps of night mode give back black text, no background image and the flag false', async () => {
+    m = await mountTovani();
+    const classes = writeRows(m, ['activeNotaInfoVers']);
+    tap(m, 'btnModoNoche');
+    tap(m, 'btnModoNoche');
+    expect(m.app.store.modoNoche).toBe(false);
+    expect(view(m).ctl('tblVersiculos').el.style.color).toBe('black');
+    expect(view(m).ctl('conVersics').el.style.backgroundImage).toBe('none');
+    expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', false));
+    expect(classes()).toEqual(['activeNotaInfoVers']);
+  });
+
+  it('large text: a larger size at once, and scrolling closes the extras panel again only after 700 ms', async () => {
+    m = await mountTovani();
+    tap(m, 'btnLetraGrande');
+    expect(view(m).ctl('tblVersiculos').el.style.fontSize).toBe(LARGE_SIZE);
+    expect(m.app.store.hideConExtra).toBe(false);
+    expect(m.app.store.readyTemas).toBe('No');
+    await m.settle(LARGE_TEXT_REFLOW_MS - 1);
+    expect(m.app.store.hideConExtra).toBe(false);
+    await m.settle(1);
+    expect(m.app.store.hideConExtra).toBe(true);
+    expect(m.app.store.readyTemas).toBe('Si');
+    tap(m, 'btnLetraGrande');
+    expect(view(m).ctl('tblVersiculos').el.style.fontSize).toBe(NORMAL_SIZE);
+  });
+
+  it.each([
+    ['btnAutoDetectarDicc', 'isWordDetection', false, true],
+    ['btnAutoOcultarMenu', 'isAutoHideMenu', true, false],
+  ])('%s flips %s from its start', async (button, flag, before, after) => {
+    m = await mountTovani();
+    expect(m.app.store[flag]).toBe(before);
+    tap(m, button);
+    expect(m.app.store[flag]).toBe(after);
+    tap(m, button);
+    expect(m.app.store[flag]).toBe(before);
+  });
+
+  it('an option whose label is anything but its "off" label is switched off by the next tap', async () => {
+    m = await mountTovani();
+    view(m).button('btnModoNoche').markup = 'otra cosa';
+    m.app.store.modoNoche = true;
+    tap(m, 'btnModoNoche');
+    expect(m.app.store.modoNoche).toBe(false);
+    expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', false));
+  });
+});
+
+describe('reading history', () => {
+  const jump = (book: string, chapter: string, verse: string, version = 'RV1960') =>
+    guardarHistorial({ versionBiblia: version, elLibro: book, elCapitulo: chapter, elVersiculo: verse });
+  const rows = (x: Mounted) => [...view(x).table('tblHistorial').body.querySelectorAll('tr')];
+
+  it('an empty history shows the empty state; one entry hides it; opening closes the extras panel', async () => {
+    m = await mountTovani();
+    m.app.toggleExtrasPanel();
+    tap(m, 'btnHistorial');
+    expect(view(m).ctl('conHistorial').hidden).toBe(false);
+    expect(m.app.store.WhatToClose2).toBe('conHistorial');
+    expect(view(m).ctl('lblNoHistori').hidden).toBe(false);
+    expect(view(m).ctl('lblNoHistori2').hidden).toBe(false);
+    expect(m.app.store.isExtrasOpen).toBe(false);
+    view(m).ctl('lblNoHistori2').el.click();
+    expect(view(m).ctl('conHistorial').hidden, 'the cover closes the panel').toBe(true);
+    jump('San Juan', '3', '16');
+    tap(m, 'btnHistorial');
+    expect(view(m).ctl('lblNoHistori').hidden).toBe(true);
+    expect(view(m).ctl('lblNoHistori2').hidden).toBe(true);
+  });
+
+  it('entries come newest first, each as book chapter:verse over the version name; twice the same verse is twice', async () => {
+    m = await mountTovani();
+    jump('San Juan', '3', '16');
+    jump('Génesis', '1', '1', 'NVI1984');
+    jump('Génesis', '1', '1', 'NVI1984');
+    expect(rows(m).map((r) => r.textContent)).toEqual([
+      'Génesis 1:1Nueva Versión Int. 1984',
+      'Génesis 1:1Nueva Versión Int. 1984',
+      'San Juan 3:16Reina Valera 1960',
+    ]);
+    expect(rows(m).map((r) => r.id)).toEqual(['tblHistorialRow0', 'tblHistorialRow1', 'tblHistorialRow2']);
+    expect(rows(m)[2].querySelector('.vN')).not.toBeNull();
+  });
+
+  it('a text from a record enters the list as text', async () => {
+    m = await mountTovani();
+    jump('<img src=x onerror=alert(1)>', '1', '1');
+    expect(rows(m)[0].querySelector('img')).toBeNull();
+  });
+
+  it('a tap on an entry leaves the panel and marks a history load to that version, book and chapter', async () => {
+    m = await mountTovani();
+    jump('San Juan', '3', '16');
+    jump('Salmos', '23', '1', 'NVI1984');
+    tap(m, 'btnHistorial');
+    view(m).table('tblHistorial').body.querySelector<HTMLElement>('tr[data-index="1"] .vN')!.click();
+    const s = m.app.store;
+    expect(view(m).ctl('conHistorial').hidden).toBe(true);
+    expect(s.WhatToClose2).toBe('');
+    expect([s.aBibleV, s.curLibro, s.curCap]).toEqual(['RV1960', 'San Juan', 3]);
+    expect([s.IsLoadingHistorial, s.historyJumpPending, s.wasHistoriClicked, s.verseJump]).toEqual([true, true, true, 'Si']);
+    expect(s.selectBookChanged).toBe('Si');
+  });
+
+  it('the visited entry leaves the list by identity, even when entries were added meanwhile', async () => {
+    m = await mountTovani();
+    jump('San Juan', '3', '16');
+    jump('Salmos', '23', '1');
+    m.platform.lifecycle.fire('backButton');
+    expect(m.app.store.curLibro, 'the back step goes to the first entry').toBe('Salmos');
+    jump('Rut', '1', '1');
+    finishHistoryJump();
+    expect(historyRecords().map((r) => r.elLibro)).toEqual(['Rut', 'San Juan']);
+    expect(m.app.store.IsLoadingHistorial).toBe(false);
+  });
+
+  it('a failed history load brings every mark down, so the next back press steps again', async () => {
+    m = await mountTovani();
+    jump('San Juan', '3', '16');
+    m.platform.lifecycle.fire('backButton');
+    expect(m.app.store.IsLoadingHistorial).toBe(true);
+    m.app.store.jumpOrigin = 'Versiculo';
+    historyJumpFailed();
+    const s = m.app.store;
+    expect([s.IsLoadingHistorial, s.historyJumpPending, s.verseJump, s.jumpOrigin]).toEqual([false, false, 'No', '']);
+    expect(historyRecords(), 'the entry stays').toHaveLength(1);
+    s.curLibro = 'Génesis';
+    m.platform.lifecycle.fire('backButton');
+    expect(s.curLibro).toBe('San Juan');
+  });
+
+  it.each([
+    ['an empty history', () => undefined],
+    ['a panel open', (x: Mounted) => { jump('Rut', '1', '1'); x.app.store.WhatToClose2 = 'conLibro'; }],
+    ['a history load under way', (x: Mounted) => { jump('Rut', '1', '1'); x.app.store.IsLoadingHistorial = true; }],
+  ])('the back button takes no history step with %s', async (_case, arrange) => {
+    m = await mountTovani();
+    arrange(m);
+    m.app.store.curLibro = 'Génesis';
+    m.platform.lifecycle.fire('backButton');
+    expect(m.app.store.curLibro).toBe('Génesis');
+    expect(m.app.store.historyJumpPending).toBe(false);
+  });
+});
+
+describe('back button: clearing a selection', () => {
+  it('takes the selection mark, day and night, off every line, and takes no history step in the same press', async () => {
+    m = await mountTovani();
+    guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+    const classes = writeRows(m, ['activeNotaInfoVers', 'activeNotaInfo2', '', 'activeNotaInfoVers']);
+    m.app.setVar('VersSeleccionados', [
+      { lib: 'San Juan', nCa: '3', nVe: '1', tex: 'a' },
+      { lib: 'San Juan', nCa: '3', nVe: '4', tex: 'b' },
+    ]);
+    m.platform.lifecycle.fire('backButton');
+    expect(m.app.store.VersSeleccionados).toEqual([]);
+    expect(classes(), 'the last line too').toEqual(['', '', '', '']);
+    expect(m.app.store.historyJumpPending).toBe(false);
+  });
+});
+
+describe('chapter audio address', () => {
+  it.each([
+    ['Génesis', 1, 'Audio/01_Genesis/Genesis01'],
+    ['Éxodo', 3, 'Audio/02_Exodo/Exodo03'],
+    ['1 Samuel', 1, 'Audio/09_1Samuel/1Samuel01'],
+    ['Nehemías', 1, 'Audio/16_Nehemias/Nehemias01'],
+    ['Salmos', 119, 'Audio/19_Salmos/Salmos119'],
+    ['Nahúm', 1, 'Audio/34_Nahum/Nahum01'],
+    ['San Juan', 1, 'Audio/43_SanJuan/SanJuan01'],
+    ['1 Tesalonicenses', 10, 'Audio/52_1Tesalonicenses/1Tesalonicenses10'],
+    ['Filemón', 1, 'Audio/57_Filemon/Filemon01'],
+    ['Apocalipsis', '22', 'Audio/66_Apocalipsis/Apocalipsis22'],
+  ])('%s %s → %s', (book, chapter, path) => {
+    expect(streamPath(book, chapter)).toBe(path);
+  });
+
+  it.each([['Tobías', 1], ['San Juan', 0], ['San Juan', '1/../2'], ['San Juan', 2.5]])('%s %s gives no address', (book, chapter) => {
+    expect(streamPath(book, chapter)).toBeNull();
+  });
+
+  it('every path name is plain letters and digits', () => {
+    expect(Object.keys(AUDIO_PATH_NAMES)).toHaveLength(BookCatalogue.length);
+    for (const name of Object.values(AUDIO_PATH_NAMES)) expect(name).toMatch(/^[0-9A-Za-z]+$/);
+  });
+
+  it('the address is the server, the path, the suffix and a value of the moment; no server, no address', () => {
+    expect(streamUrl('http://127.0.0.1:9/audio', 'San Juan', 1, 1234)).toBe(`http://127.0.0.1:9/audio/Audio/43_SanJuan/SanJuan01${STREAM_SUFFIX}?t=1234`);
+    expect(streamUrl('', 'San Juan', 1)).toBeNull();
+  });
+});
+
+describe('chapter audio', () => {
+  const AUDIO = 'http://127.0.0.1:9/audio/';
+  const button = (x: Mounted) => view(x).button('btnPlayChapter');
+  const player = (x: Mounted) => view(x).audio('playAudio');
+  const mountWithAudio = () => mountTovani({ settings: { audioBaseUrl: AUDIO } });
+
+  it('a press plays the chapter from the audio server; a second press pauses it', async () => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    expect(button(m).markup).toBe(PLAY_PLAYING);
+    expect(player(m).src).toMatch(/^http:\/\/127\.0\.0\.1:9\/audio\/Audio\/01_Genesis\/Genesis01\.mp3\?t=\d+$/);
+    expect([m.app.store.aBookNum, m.app.store.aChapToPlay]).toEqual(['01', '01']);
+    await m.settle(33);
+    expect(player(m).paused, 'playing 33 ms after the press').toBe(false);
+    button(m).el.click();
+    expect(button(m).markup).toBe(PLAY_IDLE);
+    expect(player(m).paused).toBe(true);
+  });
+
+  it('without an audio server the press says so and plays nothing', async () => {
+    m = await mountTovani();
+    await m.settle(500);
+    button(m).el.click();
+    await m.settle(33);
+    expect(button(m).markup).toBe(PLAY_IDLE);
+    expect(player(m).src).toBe('');
+    expect(m.app.getToasts().map((t) => t.textContent)).toEqual(['El audio de este capítulo no está disponible.']);
+  });
+
+  it('player errors after one press show the error panel once; its back arrow closes it', async () => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    player(m).el.dispatchEvent(new Event('error'));
+    expect(view(m).ctl('errorPlayCap').hidden).toBe(false);
+    expect(m.app.store.WhatToClose2).toBe('errorPlayCap');
+    expect(button(m).markup).toBe(PLAY_AFTER_ERROR);
+    view(m).ctl('btnBackAudioBiblia').el.click();
+    player(m).el.dispatchEvent(new Event('error'));
+    expect(view(m).ctl('errorPlayCap').hidden, 'a second error shows nothing').toBe(true);
+    expect(m.app.store.WhatToClose2).toBe('');
+  });
+
+  it('the next chapter stops the player and shows the idle button', async () => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    await m.settle(33);
+    expect(player(m).paused).toBe(false);
+    view(m).ctl('btnSigCap').el.click();
+    expect(player(m).paused).toBe(true);
+    expect(button(m).markup).toBe(PLAY_IDLE);
+  });
+
+  it('a stop within the 33 ms before playback keeps the player quiet', async () => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    m.app.stopAudio();
+    await m.settle(100);
+    expect(player(m).paused).toBe(true);
+    expect(button(m).markup).toBe(PLAY_IDLE);
+  });
+
+  it('a version without audio stops the player and greys the button; Reina Valera 1960 gives it back', async () => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    await m.settle(33);
+    m.app.setPlayButtonForVersion('DHH');
+    expect(player(m).paused).toBe(true);
+    expect(button(m).disabled).toBe(true);
+    expect(button(m).markup).toBe(PLAY_UNAVAILABLE);
+    m.app.setPlayButtonForVersion('RV1960');
+    expect(button(m).disabled).toBe(false);
+    expect(button(m).markup).toBe(PLAY_IDLE);
+  });
+});

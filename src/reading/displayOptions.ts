@@ -1,0 +1,188 @@
+// Display options of the reading view: the extras panel and its four switches (word detection,
+// automatic hiding of the top bar, night mode, large text), and the quick bar's colour and size
+// buttons. Options last for the run only.
+
+import { icon, later, type Control, type Owner } from '../framework';
+import { app } from '../shell/app';
+
+/** Delay after a text-size change during which scrolling leaves the extras panel open. */
+export const LARGE_TEXT_REFLOW_MS = 700;
+/** Design height of the extras panel (36.25 % of the view). */
+export const EXTRAS_HEIGHT = 174;
+/** The closed panel's top: minus its own height, minus 7 px. */
+export const EXTRAS_PARKED_TOP = 'calc(-36.25% - 7px)';
+
+export const NORMAL_SIZE = '1.1em';
+export const LARGE_SIZE = '1.45em';
+const ZOOM_IN_SIZE = '1.3em';
+const ZOOM_OUT_SIZE = '0.95em';
+export const NIGHT_TEXT = 'rgb(220, 220, 220)';
+export const NIGHT_BACKGROUND = 'linear-gradient(180deg, rgb(28, 32, 40) 0%, rgb(12, 14, 18) 100%)';
+
+/** The two labels of an option: the toggle-off icon in the primary colour or the "on" icon in green. */
+function optionLabel(on: boolean, line1: string, line2: string): string {
+  const toggle = on ? icon('toggle-on', 'text-success tv-option-icon') : icon('toggle-off', 'text-primary tv-option-icon');
+  return `${toggle}<span class="tv-option-text">${line1}<br>${line2}</span>`;
+}
+
+export const OPTION_LABELS = {
+  btnAutoDetectarDicc: ['Detectar', 'diccionario'],
+  btnAutoOcultarMenu: ['Ocultar', 'menú'],
+  btnModoNoche: ['Modo', 'noche'],
+  btnLetraGrande: ['Letra', 'grande'],
+} as const;
+
+export type OptionName = keyof typeof OPTION_LABELS;
+
+/** The "off" or "on" label of an option. */
+export function labelOf(name: OptionName, on: boolean): string {
+  const [a, b] = OPTION_LABELS[name];
+  return optionLabel(on, a, b);
+}
+
+const reading = (): Owner | undefined => app._getLoadedViews().viewVersiculos;
+
+/**
+ * Flips an option as its label says: a label equal to the "off" label switches it on, any other
+ * label switches it off. The result is the new state.
+ */
+function flip(name: OptionName): boolean {
+  const b = reading()?.button(name);
+  if (!b) return false;
+  const on = b.markup === labelOf(name, false);
+  b.markup = labelOf(name, on);
+  return on;
+}
+
+// --- Extras panel -----------------------------------------------------------------------------
+
+function extras(): Control | undefined {
+  return reading()?.find('conExtra');
+}
+
+/** True while the extras panel is down at the top of the view. */
+export function isExtrasOpen(): boolean {
+  const panel = extras();
+  return app.store.isExtrasOpen === true && !!panel && !panel.hidden;
+}
+
+/** Hides the extras panel and parks it above the view, at minus (its height + 7) px. */
+export function closeExtrasPanel(): void {
+  const panel = extras();
+  if (panel) {
+    panel.hidden = true;
+    // Its own height is 36.25 % of the view.
+    panel.setStyle('top', EXTRAS_PARKED_TOP);
+  }
+  app.store.isExtrasOpen = false;
+  app.store.extrasPanelOpen = false;
+}
+
+export function openExtrasPanel(): void {
+  const panel = extras();
+  if (!panel) return;
+  panel.hidden = false;
+  panel.setStyle('top', '0px');
+  app.store.isExtrasOpen = true;
+  app.store.extrasPanelOpen = true;
+}
+
+/** `btnMore`: opens or closes the extras panel. */
+export function toggleExtrasPanel(): void {
+  if (isExtrasOpen()) closeExtrasPanel();
+  else openExtrasPanel();
+}
+
+// --- Night mode -------------------------------------------------------------------------------
+
+function tableOf(): Control | undefined {
+  return reading()?.find('tblVersiculos');
+}
+
+/** Colours of the reading table and its area for a mode. */
+function paint(night: boolean): void {
+  const table = tableOf();
+  const area = reading()?.find('conVersics');
+  if (table) table.setStyle('color', night ? NIGHT_TEXT : 'black');
+  if (area) area.setStyle('background-image', night ? NIGHT_BACKGROUND : 'none');
+  reading()?.el.classList.toggle('tv-night', night);
+}
+
+/** Brings the highlights on screen in line with the mode: day and night forms swap. */
+function swapHighlights(night: boolean): void {
+  const view = reading();
+  if (!view) return;
+  const [search, searchTo] = night ? ['activeSearchVer', 'activeSearchVer2'] : ['activeSearchVer2', 'activeSearchVer'];
+  const [sel, selTo] = night ? ['activeNotaInfoVers', 'activeNotaInfo2'] : ['activeNotaInfo2', 'activeNotaInfoVers'];
+  view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
+  view.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
+  if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
+    view.byClass(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`)
+      .forEach((el) => el.classList.remove('activeSearchVer', 'activeSearchVer2'));
+  }
+}
+
+function hideActionBar() {
+  const bar = reading()?.find('conTools2');
+  if (bar) bar.hidden = true;
+}
+
+export function setNightMode(night: boolean): void {
+  app.store.modoNoche = night;
+  swapHighlights(night);
+  paint(night);
+  hideActionBar();
+}
+
+// --- Handlers of the four switches ------------------------------------------------------------
+
+export function onWordDetection(): void {
+  app.store.isWordDetection = flip('btnAutoDetectarDicc');
+}
+
+export function onAutoHideMenu(): void {
+  app.store.isAutoHideMenu = flip('btnAutoOcultarMenu');
+}
+
+export function onNightMode(): void {
+  const on = flip('btnModoNoche');
+  setNightMode(on);
+}
+
+export function onLargeText(): void {
+  const on = flip('btnLetraGrande');
+  app.store.readyTemas = 'No';
+  app.store.hideConExtra = false;
+  tableOf()?.setStyle('font-size', on ? LARGE_SIZE : NORMAL_SIZE);
+  // While the text reflows, scrolling must not close the extras panel.
+  later(LARGE_TEXT_REFLOW_MS, () => {
+    app.store.readyTemas = 'Si';
+    app.store.hideConExtra = true;
+  });
+}
+
+// --- Quick bar --------------------------------------------------------------------------------
+
+function showOnly(show: string, hide: string) {
+  const v = reading();
+  const a = v?.find(show);
+  const b = v?.find(hide);
+  if (a) a.hidden = false;
+  if (b) b.hidden = true;
+}
+
+/** Night colours without the night flag or the option's label. */
+export function onMoon(): void {
+  paint(true);
+  hideActionBar();
+  showOnly('btnSun', 'btnMoon');
+}
+
+export function onSun(): void {
+  paint(false);
+  showOnly('btnMoon', 'btnSun');
+}
+
+export function onZoom(bigger: boolean): void {
+  tableOf()?.setStyle('font-size', bigger ? ZOOM_IN_SIZE : ZOOM_OUT_SIZE);
+}

@@ -1,0 +1,348 @@
+// The chapter grid and the verse grid of the picker, the older chapter grid under it, and the
+// steps to the next and the previous chapter (buttons and swipes).
+
+import { ButtonControl, HtmlControl, icon, later, type Control } from '../framework';
+import { app } from '../shell/app';
+import { AUDIO_VERSION, bookButtonId, parseChapter, versionName } from './catalogues';
+import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './books';
+import { loadVers, showTopBar, scrollToCell, supersedeRenders } from './render';
+import { NIGHT_TEXT } from './displayOptions';
+import { removeCanvasBackground } from './standIns';
+import {
+  DIMMED, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_VERSE, MARKED, UNMARK, UNMARKED, pressReading, readingControl,
+  readingTable, readingView, setHidden, swapClass, toggleClass,
+} from './view';
+
+/** Fixed parts of the grid buttons' ids: the number follows. */
+export const CHAPTER_ID = 'nCap';
+export const VERSE_ID = 'nVer';
+/** The older grid's marking class. */
+export const OLDER_MARKED = 'capActivo';
+
+/** From a chapter tap to the render of the chosen chapter. */
+export const CHAPTER_TAP_MS = 200;
+/** From a verse tap to the end of the verse jump. */
+export const VERSE_JUMP_MS = 500;
+
+/** Short forms of long book names, for labels. */
+export const SHORT_NAMES: Readonly<Record<string, string>> = {
+  Deuteronomio: 'Deutero.',
+  Lamentaciones: 'Lamenta.',
+  Proverbios: 'Proverb.',
+  Apocalipsis: 'Apocalip.',
+  'San Mateo': 'S. Mateo',
+  'San Marcos': 'S. Marcos',
+  'San Lucas': 'S. Lucas',
+  'San Juan': 'S. Juan',
+  Eclesiastés: 'Eclesiast.',
+  '1 Crónicas': '1 Crón.',
+  '2 Crónicas': '2 Crón.',
+  Filipenses: 'Filip.',
+  '1 Tesalonicenses': '1 Tesal.',
+  '2 Tesalonicenses': '2 Tesal.',
+};
+
+/** The books that have an entry of their own in the dictionary's headword list. */
+const INTRO_BOOKS = [
+  'Génesis', 'Éxodo', 'Levítico', 'Números', 'Deuteronomio', 'Josué', 'Jueces', 'Rut', 'Esdras',
+  'Nehemías', 'Ester', 'Job', 'Salmos', 'Proverbios', 'Eclesiastés', 'Cantares', 'Isaías',
+  'Jeremías', 'Lamentaciones', 'Ezequiel', 'Daniel', 'Oseas', 'Joel', 'Amós', 'Abdías', 'Jonás',
+];
+
+/**
+ * Sets `aIDIntro` to the position of the headword about the book itself: where the list holds
+ * the name twice, the second. −1 when it has none; books outside the table leave it as it was.
+ */
+function setIntroIndex(book: string): void {
+  if (!INTRO_BOOKS.includes(book)) return;
+  const heroes = Array.isArray(app.store.heroes) ? app.store.heroes : [];
+  const at: number[] = [];
+  heroes.forEach((h, i) => { if (h.wr === book) at.push(i); });
+  app.store.aIDIntro = at.length > 1 ? at[1] : -1;
+}
+
+function html(name: string): HtmlControl | undefined {
+  const c = readingControl(name);
+  return c instanceof HtmlControl ? c : undefined;
+}
+
+function buttonsOf(name: string): HTMLElement[] {
+  return [...(html(name)?.el.querySelectorAll<HTMLElement>('button') ?? [])];
+}
+
+function unmarkAll(els: Iterable<Element>): void {
+  for (const el of els) swapClass(el, MARKED, UNMARKED);
+}
+
+function mark(el: Element | null | undefined): void {
+  if (el) swapClass(el, UNMARKED, MARKED);
+}
+
+function gridButtons(prefix: string, count: number, style = ''): string {
+  const out: string[] = [];
+  for (let n = 1; n <= count; n++) {
+    const cls = prefix === CHAPTER_ID ? `cap${n} ` : '';
+    out.push(`<button type="button" id="${prefix}${n}" class="${cls}btn ${UNMARKED} tv-grid-cell"${style}>${n}</button>`);
+  }
+  return out.join('');
+}
+
+/** Sizes the grid buttons: a seventh of the measuring strip, less 2 px, square. */
+function sizeGrid(name: string): void {
+  const strip = readingControl('hCapitulosWidth');
+  const side = strip ? strip.el.clientWidth / 7 - 2 : 0;
+  if (!(side > 0)) return; // not laid out (tests): the style sheet's seventh applies
+  for (const b of buttonsOf(name)) {
+    b.style.width = `${side}px`;
+    b.style.height = `${side}px`;
+  }
+}
+
+// --- Marks ------------------------------------------------------------------------------------
+
+/** Marks the button of `chapter` in the chapter grid, and no other. */
+export function markChapterButton(chapter: unknown): void {
+  const grid = html('hCapitulos');
+  if (!grid) return;
+  unmarkAll(buttonsOf('hCapitulos'));
+  mark(readingView()?.byId(`${CHAPTER_ID}${chapterKey(chapter)}`));
+}
+
+/** Marks the book's button in the picker, and no other. */
+export function markBookButton(book: string): void {
+  unmarkAll(buttonsOf('htmlLibros'));
+  mark(readingView()?.byId(bookButtonId(book)));
+}
+
+/** Marks the current version, book and chapter in the picker. */
+export function markPickerSelection(): void {
+  const s = app.store;
+  unmarkAll(buttonsOf('htmlBiblias'));
+  mark(readingView()?.byId(String(s.aBibleV ?? '')));
+  markBookButton(String(s.curLibro ?? ''));
+  markChapterButton(s.curCap);
+}
+
+/** The chapter-audio button's idle state for the current version. */
+export function setPlayButton(): void {
+  const b = readingControl('btnPlayChapter');
+  if (!(b instanceof ButtonControl)) return;
+  const audio = app.store.aBibleV === AUDIO_VERSION;
+  b.disabled = !audio;
+  b.markup = icon('play-circle', audio ? 'text-primary' : 'text-muted');
+}
+
+// --- Chapter grid -----------------------------------------------------------------------------
+
+let gridBook = '';
+
+/** Builds the chapter grid of `book` from the loaded book, then marks and sets the steps. */
+export function loadAllCaps2(book: string): void {
+  const grid = html('hCapitulos');
+  if (!grid) return;
+  setPlayButton();
+  unmarkAll([...buttonsOf('htmlBiblias'), ...buttonsOf('htmlLibros'), ...buttonsOf('hCapitulos')]);
+  setIntroIndex(book);
+  gridBook = book;
+  const count = chapterTexts(book).length;
+  grid.content = gridButtons(CHAPTER_ID, count);
+  app.store.aCap = count + 1;
+  if (!Array.isArray(app.store.asdJSON) || !app.store.asdJSON.length) return;
+  markPickerSelection();
+  sizeGrid('hCapitulos');
+  disableCapAnteSig();
+  if (app.store.bookPicked === true) pressReading('btnCapitulos');
+}
+
+/** Enables or disables the two chapter-step buttons from `curCap` and the grid's size. */
+export function disableCapAnteSig(): void {
+  setStepStates(parseChapter(app.store.curCap) ?? 0, buttonsOf('hCapitulos').length);
+}
+
+/** The four independent tests of the step buttons, for chapter `c` of `n`. */
+export function setStepStates(c: number, n: number): void {
+  const prev = readingControl('btnCapAnt');
+  const next = readingControl('btnSigCap');
+  if (prev && c === 1) setStepButton(prev, false);
+  if (prev && c > 1) setStepButton(prev, true);
+  if (next && c === n) setStepButton(next, false);
+  if (next && c < n) setStepButton(next, true);
+}
+
+function setStepButton(b: Control, enabled: boolean): void {
+  b.disabled = !enabled;
+  toggleClass(b, enabled ? DIMMED : UNMARKED, false);
+  toggleClass(b, enabled ? UNMARKED : DIMMED, true);
+}
+
+/** A tap in the chapter grid: shows that chapter of the grid's book, after 200 ms. */
+export function onChapterGridTap(event: Event): void {
+  const btn = (event.target as Element | null)?.closest?.(`button[id^="${CHAPTER_ID}"]`);
+  const n = btn ? parseChapter(btn.id.slice(CHAPTER_ID.length)) : null;
+  if (!btn || n === null) return;
+  unmarkAll(buttonsOf('hCapitulos'));
+  mark(btn);
+  activeCap(UNMARK);
+  app.setVar('VersSeleccionados', []);
+  app.fAds();
+  app.stopAudio();
+  supersedeRenders();
+  const table = readingTable();
+  if (table) table.data = [];
+  setHidden(true, 'conTools2');
+  const book = gridBook || app.store.curLibro;
+  later(CHAPTER_TAP_MS, () => {
+    loadVers(book, n);
+    pressReading('btnVersiculos');
+  });
+  app.store.selectedLibro = SHORT_NAMES[book] ?? book;
+  app.setVar('curCap', n);
+  if (table) table.el.scrollTop = 0;
+}
+
+// --- Verse grid -------------------------------------------------------------------------------
+
+let verseGridChapter = '';
+let verseGridVersion = '';
+
+/** Builds the verse grid of `chapter` of the loaded book: one button per record. */
+export function loadAllVersiculos(chapter: unknown): void {
+  setHidden(true, 'conTools2', 'conMarker', 'markersColors');
+  const grid = html('hVersiculos');
+  if (!grid) return;
+  verseGridVersion = versionName(app.store.aBibleV);
+  verseGridChapter = chapterKey(chapter);
+  const count = chapterRecordsAnyBook(chapter).length;
+  grid.content = gridButtons(VERSE_ID, count, ' style="font-size: 1em"');
+  app.store.aCapA = count + 1;
+  if (count) sizeGrid('hVersiculos');
+}
+
+/** A tap in the verse grid: highlights that verse of the chapter on screen, then closes the picker. */
+export function onVerseGridTap(event: Event): void {
+  const view = readingView();
+  const btn = (event.target as Element | null)?.closest?.(`button[id^="${VERSE_ID}"]`);
+  const verse = btn ? parseChapter(btn.id.slice(VERSE_ID.length)) : null;
+  if (!view || !btn || verse === null) return;
+  const s = app.store;
+  s.verseJump = 'Si';
+  s.jumpOrigin = JUMP_VERSE;
+  unmarkAll(buttonsOf('hVersiculos'));
+  mark(btn);
+  const table = readingTable();
+  if (table) table.el.scrollTop = 0;
+  const cells = view.byClass<HTMLElement>(`TemEspCap${verseGridChapter}Ver${verse}`);
+  const cls = s.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
+  for (const cell of cells) cell.classList.add(cls);
+  if (cells[0]) scrollToCell(view, cells[0]);
+  later(VERSE_JUMP_MS, () => {
+    app.store.verseJump = 'No';
+    app.store.verseHighlightOn = 'Si';
+  });
+  pressReading('button1');
+  app.guardarHistorial({
+    versionBiblia: String(s.aBibleV),
+    versionBiblia2: verseGridVersion,
+    elLibro: s.curLibro,
+    elCapitulo: verseGridChapter,
+    elVersiculo: String(verse),
+  });
+}
+
+// --- Older grid -------------------------------------------------------------------------------
+
+/** The book chosen in the older form's book list. */
+function olderBook(): string {
+  const c = readingControl('cboLibro') as { value?: string } | undefined;
+  return c?.value ?? '';
+}
+
+/** Builds the older chapter grid `html1` of `book`. */
+export function loadAllCaps(book: string): void {
+  setIntroIndex(olderBook());
+  app.setVar('aCap', 1);
+  const grid = html('html1');
+  if (!grid) return;
+  const count = chapterTexts(book).length;
+  const out: string[] = [];
+  for (let n = 1; n <= count; n++) out.push(`<button type="button" id="${n}" class="cap${n} btn btn-sm tv-older-cell" data-older="1">${n}</button>`);
+  grid.content = out.join('');
+  app.setVar('aCap', count + 1);
+}
+
+/** The oldest form of the older grid: the buttons of the book chosen in the older form, unbound. */
+export function loadCaps(): void {
+  const grid = html('html1');
+  if (!grid) return;
+  const count = chapterTexts(olderBook()).length;
+  const out: string[] = [];
+  for (let n = 1; n <= count; n++) out.push(`<button type="button" id="${n}" class="btn btn-sm tv-older-cell">${n}</button>`);
+  grid.content = out.join('');
+}
+
+/** Marks (any text but the unmark text) or unmarks the current chapter in the older grid. */
+export function activeCap(mode: string): void {
+  const c = parseChapter(app.store.curCap);
+  const btn = c === null ? null : html('html1')?.el.querySelector<HTMLElement>(`.cap${c}`);
+  if (!btn) return;
+  const on = mode !== UNMARK;
+  btn.classList.toggle(OLDER_MARKED, on);
+  btn.classList.toggle(UNMARKED, !on);
+  btn.style.fontWeight = on ? 'bold' : 'normal';
+}
+
+/** A tap in the older grid: shows that chapter of the older form's book at once. */
+export function onOlderGridTap(event: Event): void {
+  const btn = (event.target as Element | null)?.closest?.('button[data-older]');
+  const n = btn ? parseChapter(btn.id) : null;
+  const book = olderBook();
+  if (!btn || n === null || !book) return;
+  activeCap(UNMARK);
+  app.setVar('VersSeleccionados', []);
+  app.fAds();
+  app.stopAudio();
+  const table = readingTable();
+  if (table) table.data = [];
+  setHidden(true, 'conTools2');
+  app.setVar('curLibro', book);
+  app.setVar('curCap', n);
+  loadVers(book, n);
+  const version = readingControl('cboVersion') as { value?: string } | undefined;
+  app.store.selectedLibro = SHORT_NAMES[book] ?? book;
+  const label = readingControl('btnBiblia');
+  if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
+  setHidden(true, 'conLibro', 'button1');
+  app.setVar('WhatToClose2', '');
+  const last = Number(app.store.aCap) - 1;
+  const prev = readingControl('btnCapAnt');
+  const next = readingControl('btnSigCap');
+  if (prev) setStepButton(prev, n !== 1);
+  if (next) setStepButton(next, n !== last);
+  if (table) table.el.scrollTop = 0;
+}
+
+// --- Chapter steps ----------------------------------------------------------------------------
+
+/** The next (+1) or previous (−1) chapter of the current book, within the book. */
+export function stepChapter(by: 1 | -1): void {
+  const s = app.store;
+  const c = parseChapter(s.curCap);
+  const target = c === null ? 0 : c + by;
+  if (target < 1 || target > chapterTexts(s.curLibro).length) return;
+  removeCanvasBackground();
+  app.hideTooltips();
+  activeCap(UNMARK);
+  if (by < 0) app.setVar('VersSeleccionados', []);
+  else app.stopAudio();
+  showTopBar();
+  supersedeRenders();
+  const table = readingTable();
+  if (table) {
+    table.data = [];
+    table.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
+  }
+  app.setVar('curCap', target);
+  loadVers(s.curLibro, target);
+  if (table) table.el.scrollTop = 0;
+  app.fAds();
+}

@@ -1,0 +1,168 @@
+// The reading history: the positions reached by a jump (a verse of the verse grid, a search hit,
+// a topic passage), newest first, in `tblHistorial`. A tap on an entry, or the back button with
+// nothing open, goes back to it; the entry visited leaves the list once its chapter is shown.
+// The list lives for the run only.
+
+import { icon, type TableControl } from '../framework';
+import { app } from '../shell/app';
+import { findBook, findVersion, versionName } from './catalogues';
+import type { HistoryRecord } from './history-types';
+import { closeExtrasPanel } from './displayOptions';
+
+export type { HistoryRecord };
+
+/** Delay after the jump's chapter is shown before the entry leaves the list. */
+export const HISTORY_SETTLE_MS = 500;
+
+const reading = () => app._getLoadedViews().viewVersiculos;
+
+function historyTable(): TableControl | undefined {
+  const t = reading()?.find('tblHistorial');
+  return t as TableControl | undefined;
+}
+
+/** The records of the list, newest first. */
+export function historyRecords(): HistoryRecord[] {
+  return (historyTable()?.data ?? []) as HistoryRecord[];
+}
+
+/** Row content: book chapter:verse in blue, the version's name below in small muted type. */
+export function historyRow(record: unknown): Node {
+  const r = record as HistoryRecord;
+  const cell = document.createElement('div');
+  cell.className = 'vN tv-history-cell';
+  const where = document.createElement('div');
+  where.className = 'text-primary';
+  where.innerHTML = icon('journal-text', 'me-2');
+  where.append(`${r.elLibro} ${r.elCapitulo}:${r.elVersiculo}`);
+  const version = document.createElement('div');
+  version.className = 'small text-muted';
+  version.innerHTML = icon('book', 'me-2');
+  version.append(r.versionBiblia2);
+  cell.append(where, version);
+  return cell;
+}
+
+function setRecords(list: HistoryRecord[]) {
+  const t = historyTable();
+  if (!t) return;
+  t.data = list;
+  t.body.querySelectorAll<HTMLElement>(':scope > tr').forEach((tr) => {
+    const i = tr.dataset.index;
+    tr.id = `tblHistorialRow${i}`;
+    tr.className = `tblHistorialRow tblHistorialRow${i}`;
+  });
+}
+
+/** Appends a position reached by a jump; no check, no cap. */
+export function guardarHistorial(r: Partial<HistoryRecord> & Pick<HistoryRecord, 'elLibro' | 'elCapitulo' | 'elVersiculo'>): void {
+  const code = String(r.versionBiblia ?? app.store.aBibleV ?? '');
+  const record: HistoryRecord = {
+    versionBiblia: code,
+    versionBiblia2: r.versionBiblia2 ?? versionName(code),
+    elLibro: String(r.elLibro),
+    elCapitulo: r.elCapitulo,
+    elVersiculo: String(r.elVersiculo),
+  };
+  setRecords([record, ...historyRecords()]);
+}
+
+// --- The panel --------------------------------------------------------------------------------
+
+/** `btnHistorial`: opens the panel, with its empty state when there is nothing yet. */
+export function openHistoryPanel(): void {
+  const v = reading();
+  if (!v) return;
+  const empty = historyRecords().length === 0;
+  v.ctl('lblNoHistori').hidden = !empty;
+  v.ctl('lblNoHistori2').hidden = !empty;
+  v.ctl('conHistorial').hidden = false;
+  app.setVar('WhatToClose2', 'conHistorial');
+  closeExtrasPanel();
+}
+
+/** `btnBackHistorial`: closes the panel. */
+export function closeHistoryPanel(): void {
+  const panel = reading()?.find('conHistorial');
+  if (panel) panel.hidden = true;
+  app.setVar('WhatToClose2', '');
+}
+
+/** The panel's exit action, shared by the OK button, the swipe and a tap on an entry. */
+export function leaveHistoryPanel(): void {
+  app.press(reading()?.find('btnBackHistorial'));
+}
+
+// --- Jumps ------------------------------------------------------------------------------------
+
+const reader = () => app as unknown as { RunHttpLoadBooks?: (book: string) => void };
+
+function startJump(record: HistoryRecord, tapped: boolean): void {
+  const book = findBook(record.elLibro);
+  const version = findVersion(record.versionBiblia);
+  const chapter = Number(record.elCapitulo);
+  if (!book || !version || !Number.isInteger(chapter) || chapter < 1) return;
+  app.stopAudio();
+  app.store.verseHighlightOn = 'No';
+  app.setVar('wasHistoriClicked', tapped);
+  app.setVar('IsLoadingHistorial', true);
+  app.store.verseJump = 'Si';
+  app.setVar('historyJumpPending', true);
+  // Kept by identity until the jump ends.
+  app.store.historyTarget = record;
+  app.setVar('aBibleV', version.code);
+  app.setVar('curLibro', book.name);
+  app.setVar('curCap', chapter);
+  app.store.bookPicked = false;
+  app.setVar('VersSeleccionados', []);
+  app.setVar('asdJSON', '');
+  app.store.selectBookChanged = 'Si';
+  reader().RunHttpLoadBooks?.(book.name);
+}
+
+/** A tap on an entry: leave the panel and go to the entry's version, book and chapter. */
+export function onHistoryRowTap(record: unknown): void {
+  leaveHistoryPanel();
+  if (record) startJump(record as HistoryRecord, true);
+}
+
+/**
+ * The back button's history step: with nothing open, no history load under way and no dialog of
+ * the side menu in front, go to the first entry.
+ */
+export function historyBackStep(): boolean {
+  const first = historyRecords()[0];
+  const s = app.store;
+  if (!first || s.WhatToClose2 !== '' || s.IsLoadingHistorial !== false || s.isSideBarOpen !== false) return false;
+  startJump(first, false);
+  return true;
+}
+
+/** The entry the jump under way is going to, or null. */
+export function historyJumpTarget(): HistoryRecord | null {
+  return (app.store.historyTarget as HistoryRecord | null | undefined) ?? null;
+}
+
+/** The jump's chapter is shown: the flags come down and the visited entry leaves the list. */
+export function finishHistoryJump(): void {
+  const visited = historyJumpTarget();
+  app.store.historyTarget = null;
+  app.store.verseJump = 'No';
+  app.setVar('IsLoadingHistorial', false);
+  app.store.verseHighlightOn = 'Si';
+  if (!visited) return;
+  // By identity: entries added or removed meanwhile must not shift which one leaves.
+  const list = historyRecords();
+  const at = list.indexOf(visited);
+  if (at >= 0) setRecords([...list.slice(0, at), ...list.slice(at + 1)]);
+}
+
+/** The jump's book could not be loaded: every mark of the jump comes down; the entry stays. */
+export function historyJumpFailed(): void {
+  app.store.historyTarget = null;
+  app.setVar('IsLoadingHistorial', false);
+  app.setVar('historyJumpPending', false);
+  app.store.verseJump = 'No';
+  app.store.jumpOrigin = '';
+  app.store.verseHighlightOn = 'Si';
+}

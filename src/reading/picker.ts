@@ -1,0 +1,219 @@
+// The picker `conLibro`: opening and closing, its four tabs, the version and book lists with the
+// book-name filter, and the older form with its two drop-downs.
+
+import { later, type SelectControl } from '../framework';
+import { app } from '../shell/app';
+import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from './catalogues';
+import { RunHttpLoadBooks } from './books';
+import { setPlayButton } from './grids';
+import {
+  MARKED, UNMARKED, emptyTable, readingControl, readingView, setHidden, swapClass,
+} from './view';
+
+/** From a choice in the picker to the step that follows it. */
+export const PICKER_MS = 100;
+
+/** The tab buttons and their pages, in the order the swipes walk them. */
+export const TABS = [
+  { button: 'btnBiblias', page: 'conBiblias' },
+  { button: 'btnLibro', page: 'conLibros' },
+  { button: 'btnCapitulos', page: 'conCapitulos' },
+  { button: 'btnVersiculos', page: 'conVersiculos' },
+] as const;
+
+export type TabButton = (typeof TABS)[number]['button'];
+
+// --- Opening, closing, tabs -------------------------------------------------------------------
+
+/** A tap on the title `hBiblia` (or the older `btnBiblia`): opens the picker on its last tab. */
+export function openPicker(): void {
+  app.hideTooltips();
+  app.setVar('WhatToClose2', 'conLibro');
+  setHidden(false, 'conLibro', 'button1');
+}
+
+/** `button1`: closes the picker; tab, marks and filter stay as they are. */
+export function closePicker(): void {
+  app.store.WhatToClose2 = '';
+  setHidden(true, 'button1', 'conLibro');
+}
+
+/** Makes one tab the active one and shows its page. */
+export function showTab(button: TabButton): void {
+  for (const tab of TABS) {
+    const b = readingControl(tab.button);
+    if (b) b.classes = `p-0 ${tab.button === button ? 'tabActivo' : 'tabNoActivo'}`;
+    const page = readingControl(tab.page);
+    if (page) page.hidden = tab.button !== button;
+  }
+}
+
+/** A press on a tab button, by name (the swipes press these). */
+export function pressTab(button: TabButton): void {
+  app.press(readingControl(button));
+}
+
+// --- Version and book lists -------------------------------------------------------------------
+
+let prepared = false;
+
+/** Once per run: the book buttons get their ids, and the lists start answering taps. */
+export function preparePickerEntries(): void {
+  const view = readingView();
+  if (!view) return;
+  for (const col of ['vTesta', 'nTesta']) {
+    view.byId(col)?.querySelectorAll('button').forEach((b) => { b.id = bookButtonId(b.textContent ?? ''); });
+  }
+  prepared = true;
+}
+
+/** Forgets the preparation (a new app in tests). */
+export function resetPicker(): void {
+  prepared = false;
+}
+
+function listButtons(...ids: string[]): HTMLElement[] {
+  const view = readingView();
+  return ids.flatMap((id) => [...(view?.byId(id)?.querySelectorAll<HTMLElement>('button') ?? [])]);
+}
+
+/** A tap on a version button: that version, the books tab 100 ms later, the book read again. */
+export function onVersionTap(event: Event): void {
+  const btn = (event.target as Element | null)?.closest?.('#bibliasCol1 > button');
+  const version = btn ? findVersion(btn.id) : undefined;
+  if (!prepared || !btn || !version) return;
+  for (const b of listButtons('bibliasCol1', 'vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
+  swapClass(btn, UNMARKED, MARKED);
+  app.setVar('aBibleV', version.code);
+  app.store.bookPicked = false;
+  later(PICKER_MS, () => showTab('btnLibro'));
+  emptyTable('tblSearchText');
+  app.setVar('asdJSON', '');
+  app.store.selectBookChanged = 'Si';
+  RunHttpLoadBooks(app.store.curLibro);
+}
+
+/** A tap on a book button: that book, and 100 ms later its load at chapter 1. */
+export function onBookTap(event: Event): void {
+  const btn = (event.target as Element | null)?.closest?.('#vTesta > button, #nTesta > button');
+  const book = btn ? findBook(btn.textContent) : undefined;
+  if (!prepared || !btn || !book) return;
+  app.setVar('curLibro', book.name);
+  for (const b of listButtons('vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
+  swapClass(btn, UNMARKED, MARKED);
+  later(PICKER_MS, () => {
+    app.setVar('curCap', 1);
+    app.store.bookPicked = true;
+    app.setVar('asdJSON', '');
+    app.store.selectBookChanged = 'Si';
+    RunHttpLoadBooks(book.name);
+  });
+}
+
+// --- Book-name filter -------------------------------------------------------------------------
+
+const FOLDS: Readonly<Record<string, string>> = {
+  á: 'a', à: 'a', ã: 'a', â: 'a', ä: 'a',
+  é: 'e', è: 'e', ê: 'e', ë: 'e',
+  í: 'i', ì: 'i', î: 'i', ï: 'i',
+  ó: 'o', ò: 'o', õ: 'o', ô: 'o', ö: 'o',
+  ú: 'u', ù: 'u', û: 'u', ü: 'u',
+  ç: 'c', ñ: 'n',
+};
+
+/** Lower case with accented letters folded to plain ones; every other character stays. */
+export function foldText(text: string): string {
+  return String(text ?? '').toLowerCase().replace(/[áàãâäéèêëíìîïóòõôöúùûüçñ]/g, (c) => FOLDS[c]);
+}
+
+function sectionCover(hidden: boolean): void {
+  const cover = app._getLoadedFrames().frameMenu?.find('protectHeight');
+  if (cover) cover.hidden = hidden;
+}
+
+/** Shows the book buttons whose folded name holds the folded text anywhere. */
+export function filterBooks(text: string): void {
+  const wanted = foldText(text);
+  for (const b of listButtons('vTesta', 'nTesta')) b.hidden = !foldText(b.textContent ?? '').includes(wanted);
+}
+
+function filterBox(): { value: string; focus(): void } | undefined {
+  return readingControl('txtBuscarLibro') as unknown as { value: string; focus(): void } | undefined;
+}
+
+export function onFilterFocus(): void { sectionCover(false); }
+export function onFilterBlur(): void { sectionCover(true); }
+
+/** Every key release in the filter box. */
+export function onFilterKeyup(): void {
+  sectionCover(false);
+  const text = filterBox()?.value ?? '';
+  setHidden(text === '', 'btnXLibros');
+  filterBooks(text);
+}
+
+/** `btnXLibros`: empties the filter and lists every book again. */
+export function clearFilter(): void {
+  setHidden(true, 'btnXLibros');
+  const box = filterBox();
+  if (box) box.value = '';
+  filterBooks('');
+  box?.focus();
+}
+
+/** `button8`: the focus into the filter box. */
+export function focusFilter(): void {
+  filterBox()?.focus();
+}
+
+// --- Older form -------------------------------------------------------------------------------
+
+/** The seven version names of the older version list. */
+export const OLDER_VERSION_NAMES = VersionCatalogue.slice(0, 7).map((v) => v.name);
+
+function select(name: string): SelectControl | undefined {
+  return readingControl(name) as SelectControl | undefined;
+}
+
+/** Starts the load of the older form's book at chapter 1. */
+function loadOlderBook(book: string): void {
+  app.setVar('VersSeleccionados', []);
+  app.setVar('asdJSON', '');
+  app.store.selectBookChanged = 'Si';
+  RunHttpLoadBooks(book);
+}
+
+/** A change of the older version list. */
+export function onOlderVersionChange(): void {
+  const version = VersionCatalogue.find((v) => v.name === select('cboVersion')?.value);
+  if (version) {
+    app.setVar('aBibleV', version.code);
+    if (version.code !== AUDIO_VERSION) app.stopAudio();
+    setPlayButton();
+  }
+  emptyTable('tblSearchText');
+  const book = findBook(select('cboLibro')?.value);
+  if (book && book.name !== app.store.curLibro) {
+    app.setVar('curLibro', book.name);
+    app.setVar('curCap', 1);
+  }
+  loadOlderBook(book?.name ?? app.store.curLibro);
+}
+
+/** A change of the older book list: that book becomes current, at chapter 1, and is loaded. */
+export function onOlderBookChange(): void {
+  const book = findBook(select('cboLibro')?.value);
+  if (!book) return;
+  app.setVar('curLibro', book.name);
+  app.setVar('curCap', 1);
+  loadOlderBook(book.name);
+}
+
+/** Slides the extras panel up out of view (`closeMenu`; nothing calls it). */
+export function closeMenu(): void {
+  const panel = readingControl('conExtra');
+  if (!panel) return;
+  panel.setStyle('transition', 'all 0.5s ease');
+  panel.setStyle('transform', 'translate(0)');
+  panel.setStyle('top', `${-(panel.el.offsetHeight + 7)}px`);
+}

@@ -1,0 +1,246 @@
+// Chapter rendering: one chapter of the loaded book into the reading table, its title, and the
+// timeline of steps after it (positioning a jump, marking the older grid, word detection, the
+// update check and the ads pause). Every delayed step belongs to one render and does nothing once
+// a newer render has started.
+
+import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
+import { app } from '../shell/app';
+import { findBook, findVersion, parseChapter, versionName, type VerseRecord } from './catalogues';
+import { checkAdsPause } from './adsPause';
+import { chapterRecords, noteChapterShown } from './books';
+import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
+import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
+import { finishHistoryJump, historyJumpTarget } from './history';
+import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
+import {
+  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, readingTable, readingView,
+  setHidden, tableRecord,
+} from './view';
+
+/** Delays of the render, from the call. */
+export const INSERT_MS = 52;
+export const COLOUR_MS = 300;
+export const ADS_CHECK_MS = 1500;
+/** Delays after the insertion. */
+export const ACTIVE_CAP_MS = 330;
+export const WORD_DETECTION_MS = 733;
+/** Delays of a jump's positioning. */
+export const JUMP_MARK_MS = 72;
+export const JUMP_SETTLE_MS = 500;
+
+/** The three controls shown while verses are selected. */
+export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'];
+
+let generation = 0;
+
+/** Makes every delayed step of earlier renders stale (a chapter tap empties the table at once). */
+export function supersedeRenders(): void {
+  generation++;
+}
+
+/** Runs `fn` after `ms` unless a newer render has started meanwhile. */
+function laterInRender(gen: number, ms: number, fn: () => void): void {
+  later(ms, () => {
+    if (gen === generation) fn();
+  });
+}
+
+/** Renders chapter `chapter` of `book` from the loaded book (`loadVers`). */
+export function loadVers(book: string, chapter: number | string): void {
+  const view = readingView();
+  if (!view) return;
+  const s = app.store;
+  removeCanvasBackground();
+  closeExtrasPanel();
+  app.setVar('VersSeleccionados', []);
+  setHidden(true, ...SELECTION_CONTROLS);
+  const verses = chapterRecords(book, chapter);
+  app.setVar('aVers', [...verses]);
+  const gen = ++generation;
+  const bookHasRecords = Array.isArray(s.asdJSON) && s.asdJSON.length > 0;
+
+  if (verses.length) {
+    laterInRender(gen, INSERT_MS, () => insertChapter(view, gen));
+    markChapterButton(chapter);
+    markBookButton(book);
+  }
+  if (bookHasRecords) {
+    later(COLOUR_MS, () => {
+      readingTable()?.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
+      setHidden(true, 'protectStart');
+    });
+    if (s.updateChecked === false) {
+      s.updateChecked = true;
+      startUpdateCheck();
+    }
+    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAdsPause());
+  }
+  loadAllVersiculos(chapter);
+}
+
+// --- Insertion --------------------------------------------------------------------------------
+
+/** One line of the reading table, built as nodes: the record's texts go in as text. */
+export function chapterRow(r: VerseRecord, i: number): HTMLTableRowElement {
+  const tr = document.createElement('tr');
+  tr.id = `tblVersiculosRow${i}`;
+  tr.className = `tblVersiculosRow tblVersiculosRow${i}`;
+  tr.dataset.index = String(i);
+  const td = document.createElement('td');
+  td.id = `v${r.id}`;
+  td.className = `TemEspCap${r.nCa}Ver${r.nVe} vN`;
+  const title = document.createElement('p');
+  title.className = 'tv-verse-title';
+  const strong = document.createElement('b');
+  strong.textContent = r.tit;
+  title.appendChild(strong);
+  const text = document.createElement('p');
+  text.id = 'vVersText';
+  text.className = 'tv-verse-text';
+  const number = document.createElement('b');
+  number.className = 'text-success';
+  number.textContent = `${r.nVe}.`;
+  text.append(number, ` ${r.tex}`);
+  td.append(title, text);
+  tr.appendChild(td);
+  return tr;
+}
+
+/** The body of the reading table for a chapter: spacer, one line per verse, closing element. */
+export function chapterBody(verses: readonly VerseRecord[], spacerHeight: number): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  const spacer = document.createElement('tr');
+  spacer.className = 'margnX';
+  const spacerCell = document.createElement('td');
+  spacerCell.style.height = `${Math.max(0, spacerHeight)}px`;
+  spacer.appendChild(spacerCell);
+  frag.appendChild(spacer);
+  verses.forEach((r, i) => frag.appendChild(chapterRow(r, i)));
+  const end = document.createElement('tr');
+  end.className = 'margnEnd';
+  end.appendChild(document.createElement('td'));
+  frag.appendChild(end);
+  return frag;
+}
+
+/** The chapter title: the current book and chapter, and the version's name below. */
+export function writeTitle(view: Owner): void {
+  const s = app.store;
+  const title = view.find('hBiblia');
+  if (!(title instanceof HtmlControl)) return;
+  title.content =
+    `<p class="tv-title m-0 text-center"><b>${escapeHtml(s.curLibro)} ${escapeHtml(s.curCap)}</b>` +
+    `<span class="tv-title-version">${escapeHtml(versionName(s.aBibleV))} </span></p>`;
+}
+
+/** The insertion step: the lines in one batch, the title, the position, then the later steps. */
+export function insertChapter(view: Owner, gen: number = generation): void {
+  const s = app.store;
+  const table = view.table('tblVersiculos');
+  const menu = view.find('conMainMenu');
+  table.body.replaceChildren(chapterBody(s.aVers, menu?.el.offsetHeight ?? 0));
+  writeTitle(view);
+  savePosition();
+  positionJump(view, gen);
+  laterInRender(gen, ACTIVE_CAP_MS, () => activeCap(MARK));
+  laterInRender(gen, WORD_DETECTION_MS, () => {
+    if (app.store.isWordDetection === true) underlineHeadwords(app.store.aVers.length);
+  });
+  app.cargarMarcadores(s.curLibro, String(s.curCap));
+  disableCapAnteSig();
+}
+
+/**
+ * Saves the remembered position (chapter, book, version) once a chapter with verses is on
+ * screen; values outside the catalogues are never written.
+ */
+export function savePosition(): void {
+  const s = app.store;
+  const chapter = parseChapter(s.curCap);
+  const book = findBook(s.curLibro);
+  const version = findVersion(s.aBibleV);
+  if (chapter === null || !book || !version) return;
+  noteChapterShown(book.name, chapter);
+  const quiet = () => undefined;
+  app.setOption('vElCap', String(chapter)).catch(quiet);
+  app.setOption('vElLibro', book.name).catch(quiet);
+  app.setOption('lastVersionCode', version.code).catch(quiet);
+}
+
+// --- Positioning a jump -----------------------------------------------------------------------
+
+const highlightClass = () => (app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY);
+
+/** Puts a verse cell 131 px below the top of the page. */
+export function scrollToCell(view: Owner, cell: HTMLElement): void {
+  const table = view.table('tblVersiculos').el;
+  const offset = cell.getBoundingClientRect().top - table.getBoundingClientRect().top + table.scrollTop;
+  table.scrollTop = Math.max(0, offset - JUMP_OFFSET);
+}
+
+function highlightCells(view: Owner, cells: HTMLElement[]): void {
+  const cls = highlightClass();
+  for (const cell of cells) cell.classList.add(cls);
+  if (cells[0]) scrollToCell(view, cells[0]);
+}
+
+/** The top bar in its resting place. */
+export function showTopBar(): void {
+  readingView()?.find('conMainMenu')?.setStyle('top', '0px');
+}
+
+/** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
+function positionJump(view: Owner, gen: number): void {
+  const s = app.store;
+  if (s.jumpOrigin === JUMP_SEARCH) {
+    app.setVar('WhatToClose2', '');
+    laterInRender(gen, JUMP_MARK_MS, () => {
+      app.store.wasClicked = '';
+      app.store.jumpOrigin = '';
+      const hit = tableRecord<VerseRecord>('tblSearchText', 'record');
+      const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
+      if (cell) highlightCells(view, [cell]);
+    });
+    laterInRender(gen, JUMP_SETTLE_MS, () => {
+      app.store.verseHighlightOn = 'Si';
+      app.store.viewReady = 'Si';
+      showTopBar();
+    });
+  }
+  if (s.jumpOrigin === JUMP_TOPIC) {
+    laterInRender(gen, JUMP_MARK_MS, () => {
+      app.store.jumpOrigin = '';
+      highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`));
+    });
+    laterInRender(gen, JUMP_SETTLE_MS, () => {
+      app.store.topicVerseMarked = 'Si';
+      app.store.viewReady = 'Si';
+      showTopBar();
+    });
+  }
+  if (s.historyJumpPending === true) {
+    app.setVar('historyJumpPending', false);
+    showTopBar();
+    const target = historyJumpTarget();
+    if (target) highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(target.elCapitulo)}Ver${target.elVersiculo}`));
+    laterInRender(gen, JUMP_SETTLE_MS, () => finishHistoryJump());
+  }
+}
+
+// --- Line tap ---------------------------------------------------------------------------------
+
+/** A tap on a line of the reading table: keeps the tapped verse, then runs the selection toggle. */
+export function onVerseLineTap(index: number): void {
+  const s = app.store;
+  if (s.selectionBusy === 'Si' || s.addingToSelection === 'Si') return;
+  const verse = s.aVers[index];
+  if (!verse) return;
+  closeExtrasPanel();
+  app.setVar('selectionBusy', 'Si');
+  s.tappedRowIndex = String(index);
+  app.setVar('tappedBook', verse.lib);
+  app.setVar('textNca', verse.nCa);
+  app.setVar('textNve', verse.nVe);
+  app.setVar('textVers', verse.tex);
+  app.loadVersSelected(index);
+}

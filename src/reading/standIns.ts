@@ -1,0 +1,41 @@
+// Stand-ins for what the reading core calls of features built later: each does the least its
+// caller needs, and reaches the owning feature's app method when that exists. Later issues
+// replace them here.
+
+import { app } from '../shell/app';
+import { callOptional, readingControl, readingView } from './view';
+
+/** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */
+export function startUpdateCheck(): void {
+  const loader = readingView()?.find('httpUpdate');
+  const url = app.settings.updateCheckUrl;
+  if (!loader || !url) return;
+  const http = readingView()!.loader('httpUpdate');
+  http.url = url;
+  void http.execute();
+}
+
+/** Dictionary underlining (Bible dictionary): `scanWords` over the chapter's lines. */
+export function underlineHeadwords(lines: number): void {
+  callOptional('scanWords', lines);
+}
+
+/** Word search set-up (word search and topics): the Enter handler of the search box. */
+export function setUpWordSearch(): void {
+  callOptional('setUpWordSearch');
+}
+
+/** Verse pictures: takes the chosen background off the canvas before the chapter changes. */
+export function removeCanvasBackground(): void {
+  if (app.store.canvasImageChosen !== true) return;
+  app.press(readingControl('btnQuitarImgFondo'));
+}
+
+/** The top bar's buttons of other features: search, chapter audio, extras panel. */
+export function openWordSearch(): void {
+  callOptional('openWordSearch');
+}
+
+export function toggleChapterAudio(): void {
+  callOptional('toggleChapterAudio');
+}

@@ -1,0 +1,89 @@
+// The reading view's shared vocabulary and small look-ups: the fixed texts that marks and jumps
+// agree on, and safe access to controls that may belong to features not built yet.
+
+import type { Control, Owner, TableControl } from '../framework';
+import { app } from '../shell/app';
+
+/** The chosen entry of a picker list or grid, and every other entry. */
+export const MARKED = 'text-underline';
+export const UNMARKED = 'text-primary';
+/** A disabled chapter-step button. */
+export const DIMMED = 'text-secondary';
+/** The jump highlight of a verse cell, day and night. */
+export const HIGHLIGHT_DAY = 'activeSearchVer';
+export const HIGHLIGHT_NIGHT = 'activeSearchVer2';
+
+/** `activeCap`'s two modes. */
+export const UNMARK = 'Desmarcar';
+export const MARK = 'Marcar';
+
+/** Values of `jumpOrigin`: a word-search hit, a topic passage, a verse of the verse grid. */
+export const JUMP_SEARCH = 'Buscar';
+export const JUMP_TOPIC = 'Temas';
+export const JUMP_VERSE = 'Versiculo';
+
+/** A jumped-to verse stands this far below the top of the page, in CSS pixels. */
+export const JUMP_OFFSET = 131;
+
+/** The reading view, once it is built. */
+export function readingView(): Owner | undefined {
+  return app._getLoadedViews().viewVersiculos;
+}
+
+/** A control of the reading view, or undefined when the view or the control is absent. */
+export function readingControl(name: string): Control | undefined {
+  return readingView()?.find(name);
+}
+
+export function readingTable(): TableControl | undefined {
+  return readingControl('tblVersiculos') as TableControl | undefined;
+}
+
+/** Shows or hides the named controls of the reading view that exist. */
+export function setHidden(hidden: boolean, ...names: string[]): void {
+  for (const name of names) {
+    const c = readingControl(name);
+    if (c) c.hidden = hidden;
+  }
+}
+
+/** Adds or removes one class of a control, keeping its others. */
+export function toggleClass(c: Control, cls: string, on: boolean): void {
+  const list = c.classes.split(/\s+/).filter((x) => x && x !== cls);
+  if (on) list.push(cls);
+  c.classes = list.join(' ');
+}
+
+/** Swaps one class of a plain element for another. */
+export function swapClass(el: Element, remove: string, add: string): void {
+  el.classList.remove(remove);
+  el.classList.add(add);
+}
+
+/** Presses a control of the reading view when it exists. */
+export function pressReading(name: string): void {
+  app.press(readingControl(name));
+}
+
+/**
+ * Calls an app method of a feature that may not be built yet; nothing happens while it is
+ * absent. The method table names each of these in src/reading/README.md.
+ */
+export function callOptional(name: string, ...args: unknown[]): void {
+  const fn = (app as unknown as Record<string, unknown>)[name];
+  if (typeof fn === 'function') fn.apply(app, args);
+}
+
+/** The table's records, whatever kind of table it is (a search or history table may be absent). */
+export function tableRecord<T>(name: string, which: 'record' | 'first'): T | null {
+  const t = readingControl(name) as TableControl | undefined;
+  if (!t) return null;
+  const r = which === 'record' ? t.record : t.data[0];
+  return (r ?? null) as T | null;
+}
+
+/** Empties a table of the reading view when it exists (the word-search results, say). */
+export function emptyTable(name: string): void {
+  const t = readingControl(name) as TableControl | undefined;
+  if (t) t.data = [];
+}

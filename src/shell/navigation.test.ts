@@ -1,0 +1,383 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import type { Control, Owner } from '../framework';
+import { contactFieldsReady, isContactEmail, SIDEBAR_ACTION_DELAY } from './navigation';
+import { IDLE_SEND_CAPTION } from '../dialogs/dialogs';
+
+let m: Mounted | undefined;
+afterEach(() => {
+  unmount(m);
+  m = undefined;
+});
+
+const bar = (x: Mounted) => x.app._getLoadedFrames().frameMenu;
+const shownMarks = (x: Mounted) =>
+  [1, 2, 3, 4].filter((i) => !bar(x).ctl(`btnActiveSec${i}`).hidden || !bar(x).ctl(`activeSec${i}`).hidden);
+
+/**
+ * Records every control of `owner` pressed through the dispatcher. Names in `standIns` that the
+ * owner does not declare yet answer with a stand-in that only records its press.
+ */
+function watchPresses(owner: Owner, standIns: string[] = []): string[] {
+  const pressed: string[] = [];
+  const real = owner.find.bind(owner);
+  const wrapped = new Set<Control>();
+  vi.spyOn(owner, 'find').mockImplementation((name: string) => {
+    const c = real(name);
+    if (c) {
+      if (!wrapped.has(c)) {
+        wrapped.add(c);
+        const press = c.press.bind(c);
+        c.press = () => { pressed.push(name); press(); };
+      }
+      return c;
+    }
+    if (!standIns.includes(name)) return undefined;
+    return { name, disabled: false, hidden: false, press: () => pressed.push(name) } as unknown as Control;
+  });
+  return pressed;
+}
+
+const back = (x: Mounted) => x.platform.lifecycle.fire('backButton');
+
+describe('section bar', () => {
+  it.each([
+    ['btnNotas', 'viewNotas', 'notas', 2],
+    ['btnFavoritos', 'viewFavoritos', 'favoritos', 3],
+    ['btnDicc', 'viewDic', 'diccionario', 4],
+  ])('%s shows %s and marks only its own slot; the bar is the one shared frame', async (button, view, section, slot) => {
+    m = await mountTovani();
+    bar(m).ctl(button).el.click();
+    expect(m.app.currentViewName()).toBe(view);
+    expect(m.app.store.currentSection).toBe(section);
+    expect(shownMarks(m), 'one block and one marker, under the section').toEqual([slot]);
+    const host = m.app._getLoadedViews()[view].ctl('frame1').el;
+    expect(host.contains(bar(m).el), 'the shown view hosts the one bar').toBe(true);
+    expect(bar(m).button('btnFavoritos').el.textContent).toContain('Favs.');
+  });
+
+  it('the cover takes a tap and only hides itself; the next tap reaches the buttons', async () => {
+    m = await mountTovani();
+    const cover = bar(m).ctl('protectHeight');
+    cover.hidden = false;
+    cover.el.click();
+    expect(cover.hidden).toBe(true);
+    expect(m.app.currentViewName()).toBe('viewVersiculos');
+    bar(m).ctl('btnDicc').el.click();
+    expect(m.app.currentViewName()).toBe('viewDic');
+  });
+
+  it('the menu button opens the side menu', async () => {
+    m = await mountTovani();
+    bar(m).ctl('button1').el.click();
+    expect(m.app.isSidebarVisible()).toBe(true);
+  });
+
+  it.each([
+    ['biblia', 0],
+    ['notas', 1],
+    ['favoritos', 2],
+  ])('seccActual with %s highlights that button alone and shows its marker', async (section, at) => {
+    m = await mountTovani();
+    m.app.store.currentSection = section;
+    m.app.seccActual();
+    const names = ['btnBiblia', 'btnNotas', 'btnFavoritos'];
+    expect(names.filter((n) => bar(m!).ctl(n).classes.split(' ').includes('active'))).toEqual([names[at]]);
+    expect([1, 2, 3].filter((i) => !bar(m!).ctl(`activeSec${i}`).hidden)).toEqual([at + 1]);
+  });
+
+  it('seccActual with the dictionary current changes nothing on the bar', async () => {
+    m = await mountTovani();
+    m.app.showView('viewDic');
+    const before = bar(m).el.innerHTML;
+    m.app.seccActual();
+    expect(bar(m).el.innerHTML).toBe(before);
+  });
+});
+
+describe('side menu', () => {
+  it.each([
+    [0, 'viewVersiculos'],
+    [1, 'viewNotas'],
+    [2, 'viewFavoritos'],
+    [3, 'viewDic'],
+  ])('item %i closes the menu at once and shows %s 177 ms later', async (index, view) => {
+    m = await mountTovani();
+    m.app.showView(index === 0 ? 'viewDic' : 'viewVersiculos');
+    const before = m.app.currentViewName();
+    m.app.showSidebar();
+    m.app._appEventOnSidebarItemClick(index);
+    expect(m.app.isSidebarVisible()).toBe(false);
+    await m.settle(SIDEBAR_ACTION_DELAY - 1);
+    expect(m.app.currentViewName(), 'not yet').toBe(before);
+    await m.settle(1);
+    expect(m.app.currentViewName()).toBe(view);
+  });
+
+  it.each([
+    [4, 'dlgContacto', 'WhatToClose3', 'dlgContacto'],
+    [6, 'dlgNovedades', 'newsDialogOpen', 'Si'],
+    [7, 'dlgAbout', 'aboutDialogOpen', 'Si'],
+    [8, 'dlgAnun', 'WhatToClose3', 'dlgAnun'],
+  ])('item %i marks the menu dialog at once and opens %s later', async (index, dialog, flag, value) => {
+    m = await mountTovani();
+    m.app._appEventOnSidebarItemClick(index);
+    expect(m.app.store.isSideBarOpen, 'before the timer').toBe(true);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(m.app._getActiveDialog()?.name).toBe(dialog);
+    expect(m.app.store[flag]).toBe(value);
+  });
+
+  it('item 5 opens the store page from the setting and stays in the section', async () => {
+    m = await mountTovani({ settings: { storePageUrl: 'https://tienda.example/tovani' } });
+    m.app._appEventOnSidebarItemClick(5);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(m.platform.browser.opened).toEqual(['https://tienda.example/tovani']);
+    expect(m.app.currentViewName()).toBe('viewVersiculos');
+    expect(m.app.store.isSideBarOpen).toBe(false);
+  });
+
+  it('item 5 without a store page says so in Spanish and opens nothing', async () => {
+    m = await mountTovani();
+    m.app._appEventOnSidebarItemClick(5);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(m.platform.browser.opened).toEqual([]);
+    expect(m.app.getToasts().map((t) => t.textContent)).toEqual(['La página de la tienda no está disponible en esta versión.']);
+  });
+
+  it('the ads dialog enables its remove-ads button only while ads run', async () => {
+    m = await mountTovani();
+    m.app.store.adsOn = false;
+    m.app._appEventOnSidebarItemClick(8);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    const remove = m.app._getLoadedDialogs().dlgAnun.query<HTMLButtonElement>('#ocultar')!;
+    expect(remove.disabled).toBe(true);
+  });
+
+  it('the contact form opens with its send button set by the fields of a previous opening', async () => {
+    m = await mountTovani();
+    m.app._appEventOnSidebarItemClick(4);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    const d = m.app._getLoadedDialogs().dlgContacto;
+    expect(d.button('btnSend').disabled, 'empty fields').toBe(true);
+    d.input('txtNombre').value = 'Ana';
+    d.input('txtCorreo').value = 'ana@correo.com ';
+    d.input('txtMensaje2').value = 'Hola';
+    d.input('txtMensaje2').el.dispatchEvent(new KeyboardEvent('keyup'));
+    expect(d.button('btnSend').disabled, 'the key stroke takes the trimmed e-mail').toBe(false);
+    d.button('btnBackContacto').el.click();
+    m.app._appEventOnSidebarItemClick(4);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(d.button('btnSend').disabled, 'the opening takes the trimmed e-mail too').toBe(false);
+  });
+});
+
+describe('the e-mail check of the contact form', () => {
+  it.each([
+    ['ana@correo.com', true],
+    ['Ana.Perez-1_x@mail.iglesia.org', true],
+    ['  ana@correo.com  ', true],
+    ['ana@correo.info', true],
+    ['ana@correo.museum', false],
+    ['ana@correo.c', false],
+    ['ana@correo', false],
+    ['aña@correo.com', false],
+    ['ana+x@correo.com', false],
+    ['ana @correo.com', false],
+    ['', false],
+  ])('%j fits: %s', (address, fits) => {
+    expect(isContactEmail(address)).toBe(fits);
+  });
+
+  it.each([
+    [{ name: 'Al', email: 'al@x.com', message: 'Ok' }, true],
+    [{ name: ' A ', email: 'al@x.com', message: 'Ok' }, false],
+    [{ name: 'Al', email: 'al@x.com', message: '  O ' }, false],
+    [{ name: 'Al', email: 'al@x', message: 'Ok' }, false],
+  ])('fields %j may be sent: %s', (fields, ready) => {
+    expect(contactFieldsReady(fields)).toBe(ready);
+  });
+});
+
+describe('back button: reading section, by the open panel', () => {
+  it.each([
+    ['conCanvas', {}, ['btnX']],
+    ['conCompartir', {}, ['btnBackCompartir']],
+    ['conFotoGaleria', {}, ['btnBackFotoGaleria']],
+    ['conSearch', { isSearching: 'No' }, ['btnBackSearch']],
+    ['conSearch', { isSearching: 'Si' }, []],
+    ['conLibro', {}, ['button1']],
+    ['conAddToNote', {}, ['btnCloseAddToNote']],
+    ['conCompare', {}, ['btnBackCompararBiblia']],
+    ['conWordDic', {}, ['btnCloseConWordDic']],
+    ['conNoNotes', {}, ['btnCloseNoNotes']],
+    ['conTemas', { isSuggestionOpen: 'No' }, ['btnCloseTemas']],
+    ['conTemas', { isSuggestionOpen: 'Si' }, []],
+    ['conAgregarAFav', {}, ['btnBackAgregFav']],
+    ['conHistorial', {}, ['btnBackHistorial']],
+    ['errorPlayCap', {}, ['btnBackAudioBiblia']],
+    ['ningunPanel', {}, []],
+  ])('%s %j presses %j', async (panel, extra, expected) => {
+    m = await mountTovani();
+    const reading = m.app._getLoadedViews().viewVersiculos;
+    const pressed = watchPresses(reading, ['btnX', 'btnBackCompartir', 'btnBackFotoGaleria', 'btnBackSearch', 'button1',
+      'btnCloseAddToNote', 'btnBackCompararBiblia', 'btnCloseConWordDic', 'btnCloseNoNotes', 'btnCloseTemas']);
+    Object.assign(m.app.store, extra, { WhatToClose2: panel });
+    back(m);
+    expect(pressed).toEqual(expected);
+    expect(m.app.currentViewName(), 'the back button never leaves').toBe('viewVersiculos');
+  });
+
+  it.each([
+    ['conHistorial', 'btnHistorial'],
+    ['conAgregarAFav', null],
+    ['errorPlayCap', null],
+  ])('the declared panel %s really closes and clears WhatToClose2', async (panel, opener) => {
+    m = await mountTovani();
+    const reading = m.app._getLoadedViews().viewVersiculos;
+    if (opener) reading.ctl(opener).el.click();
+    else {
+      reading.ctl(panel).hidden = false;
+      m.app.store.WhatToClose2 = panel;
+    }
+    expect(reading.ctl(panel).hidden).toBe(false);
+    back(m);
+    expect(reading.ctl(panel).hidden).toBe(true);
+    expect(m.app.store.WhatToClose2).toBe('');
+  });
+
+  it('the extras panel, when open, is closed first and nothing else happens', async () => {
+    m = await mountTovani();
+    m.app.toggleExtrasPanel();
+    m.app.setVar('VersSeleccionados', [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 't' }]);
+    back(m);
+    expect(m.app.store.isExtrasOpen).toBe(false);
+    expect(m.app._getLoadedViews().viewVersiculos.ctl('conExtra').hidden).toBe(true);
+    expect(m.app.store.VersSeleccionados, 'the selection waits for the next press').toHaveLength(1);
+  });
+});
+
+describe('back button: notes, favourites and dictionary sections', () => {
+  it.each([
+    [{ CatsORNotas: 'Categs', AgregadaOModificada: 'Si' }, ['btnBackNotas'], ''],
+    [{ CatsORNotas: 'Categs', isCategoryOpen: 'Si' }, ['btnBackNotas'], ''],
+    [{ WhatToClose: 'conNotasInfo' }, ['btnBackNotas'], 'conNotasInfo'],
+    [{ WhatToClose: 'conEditNot' }, ['button7'], 'conNotasInfo'],
+    [{ WhatToClose: 'conSelCateg' }, ['button19'], 'conEditNot'],
+    [{ WhatToClose: 'conAgregarNota' }, ['button13'], 'conAgregarNota'],
+    [{ WhatToClose: 'conEditInfo' }, ['button11'], 'conEditInfo'],
+    [{ WhatToClose: 'conDelInfo' }, ['button9'], 'conDelInfo'],
+    [{ WhatToClose: 'conCapitX' }, ['btnCloseCapit'], 'conCapitX'],
+    [{ WhatToClose: 'conSelCateg2' }, ['button19'], 'conAgregarNota'],
+    [{ WhatToClose: 'conCapit' }, ['btnClose'], 'conCapit'],
+    [{ WhatToClose: 'conCompare2' }, ['btnBackCompararNotas'], 'conCompare2'],
+  ])('notes %j presses %j and leaves WhatToClose %j', async (state, expected, after) => {
+    m = await mountTovani();
+    m.app.showView('viewNotas');
+    const pressed = watchPresses(m.app._getLoadedViews().viewNotas,
+      ['button7', 'button19', 'button13', 'button11', 'button9', 'btnCloseCapit', 'btnClose', 'btnBackCompararNotas']);
+    Object.assign(m.app.store, state);
+    back(m);
+    expect(pressed).toEqual(expected);
+    expect(m.app.store.WhatToClose).toBe(after);
+  });
+
+  it.each([
+    ['', ['btnCloseDelete']],
+    ['conCapit2', ['btnCloseDelete', 'btnCloseCapit']],
+    ['conCompare2', ['btnCloseDelete', 'btnBackCompararFavs']],
+    ['conNoNotes', ['btnCloseDelete', 'btnCloseNoNotes']],
+  ])('favourites with %j presses %j', async (panel, expected) => {
+    m = await mountTovani();
+    m.app.showView('viewFavoritos');
+    const pressed = watchPresses(m.app._getLoadedViews().viewFavoritos,
+      ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
+    m.app.store.WhatToClose4 = panel;
+    back(m);
+    expect(pressed).toEqual(expected);
+  });
+
+  it('dictionary: every press is one press of the dictionary back control', async () => {
+    m = await mountTovani();
+    m.app.showView('viewDic');
+    const pressed = watchPresses(m.app._getLoadedViews().viewDic);
+    back(m);
+    back(m);
+    expect(pressed).toEqual(['btnBackDic', 'btnBackDic']);
+  });
+});
+
+describe('back button: dialogs, in every section', () => {
+  const open = (x: Mounted, dialog: string) => x.app._getActiveDialog()?.name === dialog;
+
+  it.each([
+    [4, 'dlgContacto', 'viewVersiculos'],
+    [6, 'dlgNovedades', 'viewNotas'],
+    [7, 'dlgAbout', 'viewFavoritos'],
+    [8, 'dlgAnun', 'viewDic'],
+  ])('item %i opens %s over %s; back closes it and clears the menu flags', async (index, dialog, view) => {
+    m = await mountTovani();
+    m.app.showView(view);
+    m.app._appEventOnSidebarItemClick(index);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(open(m, dialog)).toBe(true);
+    back(m);
+    await m.settle(400);
+    expect(open(m, dialog)).toBe(false);
+    expect(m.app._getLoadedDialogs()[dialog].el.classList.contains('show')).toBe(false);
+    expect(m.app.store.isSideBarOpen).toBe(false);
+    expect(m.app.store.menuDialogOpen).toBe(false);
+    expect(m.app.store.WhatToClose3).toBe('');
+    expect(m.app.store.aboutDialogOpen).not.toBe('Si');
+    expect(m.app.store.newsDialogOpen).not.toBe('Si');
+    expect(m.app.currentViewName()).toBe(view);
+  });
+
+  it('with a dialog of the side menu over the reading view, back closes it and takes no history step', async () => {
+    m = await mountTovani();
+    m.app.guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Génesis', elCapitulo: '1', elVersiculo: '3' });
+    m.app._appEventOnSidebarItemClick(7);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    back(m);
+    expect(m.app.store.IsLoadingHistorial, 'no history load').toBe(false);
+    expect(m.app.store.historyJumpPending).toBe(false);
+    expect(open(m, 'dlgAbout')).toBe(false);
+  });
+
+  it('verses selected and the about dialog open: one press clears the selection and closes the dialog', async () => {
+    m = await mountTovani();
+    m.app._appEventOnSidebarItemClick(7);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    m.app.setVar('VersSeleccionados', [{ lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' }]);
+    back(m);
+    expect(m.app.store.VersSeleccionados).toEqual([]);
+    expect(open(m, 'dlgAbout')).toBe(false);
+  });
+
+  it('the donation dialog closes only while its back button is enabled', async () => {
+    m = await mountTovani();
+    m.app.showDialog('dlgDonate');
+    m.app.store.donateDialogOpen = 'Si';
+    const d = m.app._getLoadedDialogs().dlgDonate;
+    d.button('button33').disabled = true;
+    back(m);
+    expect(open(m, 'dlgDonate')).toBe(true);
+    d.button('button33').disabled = false;
+    back(m);
+    expect(open(m, 'dlgDonate')).toBe(false);
+    expect(m.app.store.donateDialogOpen).toBe('No');
+  });
+
+  it.each([
+    [IDLE_SEND_CAPTION, false],
+    ['Enviando…', true],
+  ])('the suggestion form with its send caption %j stays open: %s', async (caption, staysOpen) => {
+    m = await mountTovani();
+    m.app.showDialog('dlgSugerencia');
+    m.app.store.isSuggestionOpen = 'Si';
+    m.app._getLoadedDialogs().dlgSugerencia.button('btnSend').markup = caption;
+    back(m);
+    expect(open(m, 'dlgSugerencia')).toBe(staysOpen);
+    expect(m.app.store.isSuggestionOpen).toBe(staysOpen ? 'Si' : 'No');
+  });
+});

@@ -1,0 +1,142 @@
+// frameMenu: the section bar, one frame shown by every view as `frame1`, so all four views show
+// the same state. The menu button, four section buttons, the current section's block and marker
+// strip, and the cover `protectHeight` that text inputs raise while they have the focus.
+
+import { button, container, defineFrame, icon, type Owner } from '../framework';
+import { app } from './app';
+
+/** The four sections, in the order of the bar. */
+export const SECTIONS = [
+  { key: 'biblia', view: 'viewVersiculos', button: 'btnBiblia', icon: 'book', label: 'Biblia' },
+  { key: 'notas', view: 'viewNotas', button: 'btnNotas', icon: 'sticky', label: 'Notas' },
+  { key: 'favoritos', view: 'viewFavoritos', button: 'btnFavoritos', icon: 'heart', label: 'Favs.' },
+  { key: 'diccionario', view: 'viewDic', button: 'btnDicc', icon: 'journal-bookmark', label: 'Dicc.' },
+] as const;
+
+export type SectionKey = (typeof SECTIONS)[number]['key'];
+
+/** `currentSection` of each section. */
+export const SECTION = {
+  reading: 'biblia',
+  notes: 'notas',
+  favourites: 'favoritos',
+  dictionary: 'diccionario',
+} as const satisfies Record<string, SectionKey>;
+
+const SLOT_LEFT = [45, 114, 183, 252];
+const SLOT_WIDTH = [69, 69, 69, 68];
+
+const sectionCaption = (s: (typeof SECTIONS)[number]) =>
+  `${icon(s.icon, 'tv-section-icon')}<span class="tv-section-label">${s.label}</span>`;
+
+const blocks = SECTIONS.map((_s, i) => container(`btnActiveSec${i + 1}`, {
+  left: SLOT_LEFT[i], top: 0, width: SLOT_WIDTH[i], height: 45, hidden: i !== 0, classes: 'tv-section-block',
+}));
+
+const markers = SECTIONS.map((_s, i) => container(`activeSec${i + 1}`, {
+  left: SLOT_LEFT[i], top: 42, width: SLOT_WIDTH[i], height: 3, hidden: i !== 0, classes: 'tv-section-marker',
+}));
+
+function go(view: string) {
+  app.showView(view);
+}
+
+/** The reading view's picker closes when the reader comes back to the reading section. */
+export function closePickerIfOpen() {
+  const reading = app._getLoadedViews().viewVersiculos;
+  const picker = reading?.find('conLibro');
+  if (picker && !picker.hidden) app.press(reading.find('button1'));
+}
+
+/** Tapping Notas while already in the notes section leaves an open note for the list. */
+export function backToNotesList(wasCurrent: boolean) {
+  if (!wasCurrent || app.store.WhatToClose !== 'conNotasInfo') return;
+  app.press(app._getLoadedViews().viewNotas?.find('btnBackNotas'));
+}
+
+const sectionButtons = [
+  button('btnBiblia', {
+    left: SLOT_LEFT[0], top: 0, width: SLOT_WIDTH[0], height: 45, classes: 'tv-section-button',
+    markup: sectionCaption(SECTIONS[0]),
+    clickHandler: () => {
+      app.hideTooltips();
+      go('viewVersiculos');
+      closePickerIfOpen();
+      app.hideSidebar();
+    },
+  }),
+  button('btnNotas', {
+    left: SLOT_LEFT[1], top: 0, width: SLOT_WIDTH[1], height: 45, classes: 'tv-section-button',
+    markup: sectionCaption(SECTIONS[1]),
+    clickHandler: () => {
+      const wasCurrent = app.store.currentSection === SECTION.notes;
+      app.hideTooltips();
+      go('viewNotas');
+      backToNotesList(wasCurrent);
+      app.hideSidebar();
+    },
+  }),
+  button('btnFavoritos', {
+    left: SLOT_LEFT[2], top: 0, width: SLOT_WIDTH[2], height: 45, classes: 'tv-section-button',
+    markup: sectionCaption(SECTIONS[2]),
+    clickHandler: () => {
+      app.hideTooltips();
+      go('viewFavoritos');
+      app.hideSidebar();
+    },
+  }),
+  button('btnDicc', {
+    left: SLOT_LEFT[3], top: 0, width: SLOT_WIDTH[3], height: 45, classes: 'tv-section-button',
+    markup: sectionCaption(SECTIONS[3]),
+    clickHandler: () => {
+      app.hideTooltips();
+      go('viewDic');
+      app.hideSidebar();
+    },
+  }),
+];
+
+export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
+  container('container1', { left: 0, top: 0, width: 320, height: 45, classes: 'tv-section-bar' }),
+  button('button1', {
+    left: 0, top: 0, width: 45, height: 45, icon: 'list', classes: 'tv-menu-button',
+    clickHandler: () => {
+      app.hideTooltips();
+      app.showSidebar();
+    },
+  }),
+  ...blocks,
+  ...sectionButtons,
+  ...markers,
+  container('protectHeight', {
+    left: 0, top: 0, width: 320, height: 45, hidden: true, classes: 'tv-cover',
+    clickHandler: (c) => { c.hidden = true; },
+  }),
+]);
+
+/** The shared section bar, once it is built. */
+export function sectionBar(): Owner | undefined {
+  return app._getLoadedFrames().frameMenu;
+}
+
+/**
+ * Marks a section in the bar: its block and marker shown, the other three of each hidden, and
+ * the four captions written again. Every view's activation calls it.
+ */
+export function markSection(key: SectionKey): void {
+  const bar = sectionBar();
+  if (!bar) return;
+  SECTIONS.forEach((s, i) => {
+    const on = s.key === key;
+    bar.ctl(`btnActiveSec${i + 1}`).hidden = !on;
+    bar.ctl(`activeSec${i + 1}`).hidden = !on;
+    bar.button(s.button).markup = sectionCaption(s);
+  });
+}
+
+/** Records a view's section as current and marks it in the bar. */
+export function enterSection(key: SectionKey, view: string): void {
+  app.setVar('currentSection', key);
+  app.setVar('curView', view);
+  markSection(key);
+}

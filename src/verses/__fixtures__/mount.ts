@@ -1,0 +1,39 @@
+// Mounting the app for the verse tests: the reading view with its swatches and a chapter.
+
+import { mountTovani, type Mounted } from '../../../tests/harness';
+import type { Control } from '../../framework';
+import type { MemoryPlatformInit } from '../../platform';
+import { chapterRecords, renderChapter, tapVerse } from './chapter';
+
+export interface Reading extends Mounted {
+  /** Renders verses `verses` of a chapter as the chapter on screen. */
+  show(book: string, chapter: number, verses: number[]): void;
+  /** Taps the rows of these verses, each after the selection's pause. */
+  tap(...verses: number[]): Promise<void>;
+  /** A reading-view control by name. */
+  ctl(name: string): Control;
+}
+
+export async function mountReading(init: MemoryPlatformInit = {}): Promise<Reading> {
+  const m = await mountTovani(init);
+  m.app.prepareMarkerSwatches();
+  m.app.store.aBibleV = 'RV1960';
+  const view = m.app._getLoadedViews().viewVersiculos;
+  return {
+    ...m,
+    show: (book, chapter, verses) => renderChapter(m.app, chapterRecords(book, chapter, verses)),
+    async tap(...verses) {
+      for (const n of verses) {
+        tapVerse(m.app, n);
+        await m.settle(333);
+      }
+    },
+    ctl: (name) => view.ctl(name),
+  };
+}
+
+/** A tap on an element, as a finger gives it. */
+export function click(el: Element | null | undefined): void {
+  if (!el) throw new Error('nada que tocar');
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}

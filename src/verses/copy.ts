@@ -1,0 +1,43 @@
+// Copying the selection with its references.
+
+import { later } from '../framework';
+import { DEFAULT_VERSION, findVersion } from '../reading/catalogues';
+import { app } from '../shell/app';
+import type { SelectedVerse } from '../shell/store';
+import { readingControl } from './dom';
+import { beginSelectionAction } from './selection';
+
+export const COPIED = 'Copiado';
+export const COPY_FAILED = 'No se pudo copiar';
+/** How long the copy tooltip stays, counted from the tap. */
+export const TOOLTIP_MS = 1333;
+
+/** One block per verse ("—" book chapter:verse version, line feed, text), an empty line between. */
+export function selectionText(list: readonly SelectedVerse[], versionCode: string): string {
+  return list.map((v) => `\u2014${v.lib} ${v.nCa}:${v.nVe} ${versionCode}\n${v.tex}`).join('\n\n');
+}
+
+/** Puts the selection on the clipboard; true only when the clipboard took the text. */
+export async function copySelection(): Promise<boolean> {
+  beginSelectionAction();
+  const list = app.store.VersSeleccionados ?? [];
+  if (!list.length) return false;
+  const code = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
+  const button = readingControl('btnCopiar2');
+  let hideTimePassed = false;
+  later(TOOLTIP_MS, () => {
+    hideTimePassed = true;
+    button?.hideTooltip();
+  });
+  let copied = false;
+  try {
+    await app.platform.clipboard.write({ text: selectionText(list, code) });
+    copied = true;
+  } catch {
+    copied = false;
+  }
+  button?.showTooltip(copied ? COPIED : COPY_FAILED);
+  // A clipboard slower than the tooltip's time still gets its answer seen.
+  if (hideTimePassed) later(TOOLTIP_MS, () => button?.hideTooltip());
+  return copied;
+}

@@ -1,0 +1,311 @@
+// Colour markers: the palette, the marks on the rows of the chapter on screen, and the markers
+// file in the app folder (read whole at first use, rewritten whole after every change).
+
+import { later, type Cancel } from '../framework';
+import { APP_FOLDER } from '../platform/files';
+import { isPlatformError } from '../platform/errors';
+import { findBook, findVersion, DEFAULT_VERSION } from '../reading/catalogues';
+import { app } from '../shell/app';
+import type { MarkerRecord, SelectedVerse } from '../shell/store';
+import { readingControl, readingView, setHidden, verseTextOf } from './dom';
+import { tell } from './messages';
+import { beginSelectionAction, sameVerse } from './selection';
+
+export const MARKERS_FILE = `${APP_FOLDER}/Marcadores.json`;
+/** Where a markers file that cannot be parsed is moved: the first free name of these. */
+export const SET_ASIDE_NAMES = ['.bad', '.bad2', '.bad3', '.bad4', '.bad5'].map((s) => MARKERS_FILE + s);
+/** Wait before the first read of a run, so that the first chapter shows without it. */
+export const FIRST_READ_DELAY_MS = 1333;
+
+/** The fourteen colour classes with their names: strong and light shade of each colour. */
+export const COLOURS: ReadonlyArray<{ cls: string; name: string }> = [
+  'Rojo', 'Rojo claro', 'Amarillo', 'Amarillo claro', 'Cian', 'Cian claro', 'Verde', 'Verde claro',
+  'Violeta', 'Violeta claro', 'Rosa', 'Rosa claro', 'Gris', 'Gris claro',
+].map((name, k) => ({ cls: `clr${k + 1}`, name }));
+const COLOUR_CLASSES = COLOURS.map((c) => c.cls);
+/** Id of the first swatch, the one that takes the colour away. */
+export const NO_COLOUR_SWATCH = 'clrNone';
+
+export const MESSAGES = {
+  storage: 'Para mostrar y guardar los colores de los versículos, permita que Tovani use el almacenamiento del dispositivo.',
+  folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los colores no se guardaron.',
+  write: 'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
+  setAside: (name: string) => `El archivo de colores de los versículos está dañado. Se guardó aparte como «${name}» y no se ha borrado nada. Los colores quedan desactivados hasta que vuelva a abrir Tovani.`,
+  unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado, y los colores quedan desactivados hasta que vuelva a abrir Tovani.',
+  blocked: 'Los colores no están disponibles: el archivo de colores de los versículos no se pudo leer. Vuelva a abrir Tovani.',
+};
+
+interface Chapter {
+  book: string;
+  chapter: string;
+}
+
+/** Per app: the delayed first read, the read under way, the chapter it colours, the file queue. */
+interface Runtime {
+  timer: Cancel | null;
+  reading: Promise<void> | null;
+  target: Chapter | null;
+  queue: Promise<unknown>;
+}
+
+const runtimes = new WeakMap<object, Runtime>();
+
+function runtime(): Runtime {
+  let rt = runtimes.get(app);
+  if (!rt) {
+    rt = { timer: null, reading: null, target: null, queue: Promise.resolve() };
+    runtimes.set(app, rt);
+  }
+  return rt;
+}
+
+/** Runs file work one piece after the other, so a read never crosses a write. */
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const rt = runtime();
+  const run = rt.queue.then(work, work);
+  rt.queue = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * The chapter named by the two arguments. Chapter rendering passes (book, chapter); the older
+ * form (chapter, book) is recognised by which of the two is a book of the catalogue.
+ */
+function chapterOf(a: unknown, b: unknown): Chapter | null {
+  const [book, chapter] = !findBook(a) && findBook(b) ? [b, a] : [a, b];
+  if (typeof book !== 'string' || !book) return null;
+  const c = String(chapter ?? '').trim();
+  return /^\d+$/.test(c) ? { book, chapter: String(Number(c)) } : null;
+}
+
+const isNumberText = (v: unknown) =>
+  (typeof v === 'string' && /^\d+$/.test(v)) || (typeof v === 'number' && Number.isInteger(v) && v >= 0);
+
+/** The records of a markers file's text, or null when the text is not a list of markers. */
+export function parseMarkers(text: string): MarkerRecord[] | null {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(data)) return null;
+  const records: MarkerRecord[] = [];
+  for (const item of data) {
+    if (!item || typeof item !== 'object') return null;
+    const { vB, lI, nC, nV, cL } = item as Record<string, unknown>;
+    if (typeof lI !== 'string' || !isNumberText(nC) || !isNumberText(nV)) return null;
+    if (typeof cL !== 'string' || !COLOUR_CLASSES.includes(cL)) return null;
+    records.push(marker(typeof vB === 'string' ? vB : '', lI, String(nC), String(nV), cL));
+  }
+  return records;
+}
+
+/** A record with its fields in the file's order. */
+function marker(vB: string, lI: string, nC: string, nV: string, cL: string): MarkerRecord {
+  return { vB, lI, nC, nV, cL };
+}
+
+/** The file's text: one compact JSON array. */
+export function markersText(list: readonly MarkerRecord[]): string {
+  return JSON.stringify(list.map((m) => marker(m.vB, m.lI, m.nC, m.nV, m.cL)));
+}
+
+/** Puts the colour of every stored mark of the chapter on its verse, found by its cell. */
+function paint(target: Chapter | null): void {
+  if (!target || !readingView()) return;
+  for (const m of app.store.VMarcados ?? []) {
+    if (m.lI === target.book && m.nC === target.chapter) verseTextOf(m.nC, m.nV)?.classList.add(m.cL);
+  }
+}
+
+/** Turns marking off for the run, keeping the file: moved aside when its text is not a list. */
+async function block(setAside: boolean): Promise<void> {
+  app.setVar('markersLoaded', true);
+  app.setVar('markersBlocked', true);
+  const aside = setAside ? await moveAside() : null;
+  tell(aside ? MESSAGES.setAside(aside) : MESSAGES.unreadable);
+}
+
+async function moveAside(): Promise<string | null> {
+  const files = app.platform.files;
+  try {
+    for (const to of SET_ASIDE_NAMES) {
+      if ((await files.exists({ path: to })).exists) continue;
+      await files.rename({ from: MARKERS_FILE, to });
+      return to;
+    }
+  } catch {
+    // Left where it is; marking stays off all the same.
+  }
+  return null;
+}
+
+/** Reads the markers file into `VMarcados` and colours the chapter of the latest request. */
+async function readFile(): Promise<void> {
+  if (app.store.markersBlocked) return;
+  const files = app.platform.files;
+  try {
+    await files.mkdir({ path: APP_FOLDER });
+  } catch {
+    tell(MESSAGES.storage);
+    return;
+  }
+  let text: string;
+  try {
+    ({ text } = await files.readText({ path: MARKERS_FILE }));
+  } catch (error) {
+    if (!isPlatformError(error, 'missing')) return block(false);
+    app.setVar('markersLoaded', true);
+    paint(runtime().target);
+    return;
+  }
+  const list = parseMarkers(text);
+  if (!list) return block(true);
+  app.setVar('VMarcados', list);
+  app.setVar('markersLoaded', true);
+  paint(runtime().target);
+}
+
+/** Reads now; a read already under way serves this request too. */
+function readNow(): Promise<void> {
+  const rt = runtime();
+  rt.timer?.();
+  rt.timer = null;
+  rt.reading ??= enqueue(readFile).finally(() => { rt.reading = null; });
+  return rt.reading;
+}
+
+/**
+ * Colours the rows of a chapter just rendered. The first call of a run reads the file after a
+ * delay; calls made meanwhile share that one read, which colours the chapter asked for last.
+ */
+export function cargarMarcadores(book: unknown, chapter: unknown): void {
+  const target = chapterOf(book, chapter);
+  if (!target) return;
+  const rt = runtime();
+  rt.target = target;
+  if (app.store.markersLoaded) {
+    paint(target);
+    return;
+  }
+  if (rt.timer || rt.reading) return;
+  rt.timer = later(FIRST_READ_DELAY_MS, () => {
+    rt.timer = null;
+    void readNow();
+  });
+}
+
+/** Reads the markers file at once and colours the chapter's rows. */
+export function cargarMarcadores2(book: unknown, chapter: unknown): Promise<void> {
+  const target = chapterOf(book, chapter);
+  if (target) runtime().target = target;
+  return readNow();
+}
+
+/** Writes `VMarcados` whole to the markers file; false (after an alert) when it could not. */
+export function guardarVersiMarcados(): Promise<boolean> {
+  if (!app.store.markersLoaded || app.store.markersBlocked) return Promise.resolve(false);
+  return enqueue(async () => {
+    const files = app.platform.files;
+    try {
+      await files.mkdir({ path: APP_FOLDER });
+    } catch {
+      tell(MESSAGES.folder);
+      return false;
+    }
+    try {
+      await files.writeTextAtomic({ path: MARKERS_FILE, text: markersText(app.store.VMarcados ?? []) });
+      return true;
+    } catch {
+      tell(MESSAGES.write);
+      return false;
+    }
+  });
+}
+
+const canMark = () => app.store.markersLoaded === true && app.store.markersBlocked !== true;
+
+function takeColour(entry: SelectedVerse): void {
+  verseTextOf(entry.nCa, entry.nVe)?.classList.remove(...COLOUR_CLASSES);
+}
+
+const recordOf = (m: MarkerRecord) => ({ lib: m.lI, nCa: m.nC, nVe: m.nV });
+
+/** Gives the selected verses colour `cls` and saves the marks. */
+export function applyMarkerColour(cls: string): Promise<boolean> {
+  const selection = app.store.VersSeleccionados ?? [];
+  if (!COLOUR_CLASSES.includes(cls) || !canMark() || !selection.length) return Promise.resolve(false);
+  const version = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
+  let list = [...(app.store.VMarcados ?? [])];
+  for (const entry of selection) {
+    takeColour(entry);
+    verseTextOf(entry.nCa, entry.nVe)?.classList.add(cls);
+  }
+  for (const entry of selection) {
+    list = list.filter((m) => !sameVerse(recordOf(m), entry));
+    list.push(marker(version, entry.lib, String(entry.nCa), String(entry.nVe), cls));
+  }
+  app.setVar('VMarcados', list);
+  return guardarVersiMarcados();
+}
+
+/** Takes the colour off the selected verses and saves the marks. */
+export function removeMarkerColour(): Promise<boolean> {
+  const selection = app.store.VersSeleccionados ?? [];
+  if (!canMark() || !selection.length) return Promise.resolve(false);
+  for (const entry of selection) takeColour(entry);
+  const list = (app.store.VMarcados ?? []).filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
+  app.setVar('VMarcados', list);
+  return guardarVersiMarcados();
+}
+
+/** The palette button: opens the palette once the stored marks are in memory. */
+export function openMarkerPalette(): void {
+  beginSelectionAction();
+  if (app.store.markersBlocked) {
+    tell(MESSAGES.blocked);
+    return;
+  }
+  if (!app.store.markersLoaded) {
+    // A colour is never applied before the stored marks are known; the next tap opens it.
+    void readNow();
+    return;
+  }
+  app.setVar('isMarkerOpen', true);
+  setHidden(true, 'conTools2');
+  setHidden(false, 'conMarker', 'markersColors');
+}
+
+/** The palette's back button: the action bar again, the selection unchanged. */
+export function closeMarkerPalette(): void {
+  app.setVar('isMarkerOpen', false);
+  setHidden(false, 'conTools2');
+  setHidden(true, 'conMarker', 'markersColors');
+}
+
+/** Fills the swatch strip once: the no-colour swatch, then one round swatch per colour. */
+export function prepareMarkerSwatches(): void {
+  const strip = readingControl('markersColors')?.el;
+  if (!strip || strip.querySelector('.tv-swatch')) return;
+  const swatch = (id: string, cls: string, name: string) => {
+    const b = document.createElement('button');
+    b.type = 'button';
+    b.id = id;
+    b.className = `tv-swatch ${cls}`;
+    b.setAttribute('aria-label', name);
+    return b;
+  };
+  strip.append(
+    swatch(NO_COLOUR_SWATCH, 'tv-swatch-none', 'Sin color'),
+    ...COLOURS.map((c) => swatch(c.cls, c.cls, c.name)),
+  );
+}
+
+/** A tap on the strip: the swatch under it applies its colour, or takes the colour away. */
+export function swatchTapped(event: Event): void {
+  const target = event.target instanceof Element ? event.target.closest('.tv-swatch') : null;
+  if (!target) return;
+  if (target.id === NO_COLOUR_SWATCH) void removeMarkerColour();
+  else void applyMarkerColour(target.id);
+}

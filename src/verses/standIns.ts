@@ -1,0 +1,13 @@
+// The action bar's buttons for features of later work: each stand-in does nothing until the
+// feature that owns it replaces it here, and its button is shown dimmed (class "tv-inert").
+
+export const actionStandIns = {
+  /** Adds the selection to a note (the add-to-note panel). */
+  openAddToNote(): void {},
+  /** Asks whether to add the selection to the favourites (the favourites confirmation). */
+  askAddToFavourites(): void {},
+  /** Compares the selection across the eight versions. */
+  compareSelection(): void {},
+  /** Opens the share and picture panel. */
+  openSharePanel(): void {},
+};
