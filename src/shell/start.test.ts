@@ -14,7 +14,7 @@ describe('start-up', () => {
     expect(app.store.VersSeleccionados, 'the selection is an empty list, not absent').toEqual([]);
     expect(app.store.addingToSelection).toBe('No');
     expect(app.store.isSearching).toBe('No');
-    expect(app.store.firstRun).toBe('Si');
+    expect(app.store.firstRun, 'the first activation has run its first-run steps').toBe('No');
     expect(app.store.WhatToClose2).toBe('');
     expect(app.store.favTableFilled).toBe('No');
     expect(Array.isArray(app.store.heroes)).toBe(true);

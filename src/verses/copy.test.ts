@@ -19,7 +19,7 @@ describe('copying the selection', () => {
   ])('copies the verses in verse order with their references (%s)', async (version, taps, expected) => {
     r = await mountReading();
     r.app.store.aBibleV = version;
-    r.show('San Juan', 3, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 16]);
+    await r.show('San Juan', 3, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 16]);
     await r.tap(...taps);
     const before = structuredClone(r.app.store.VersSeleccionados);
     r.ctl('btnCopiar2').press();
@@ -34,7 +34,7 @@ describe('copying the selection', () => {
 
   it('a refusing clipboard is reported as a failure, never as copied', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, [16, 17]);
+    await r.show('San Juan', 3, [16, 17]);
     await r.tap(16);
     r.platform.clipboard.fail();
     r.ctl('btnCopiar2').press();

@@ -15,7 +15,7 @@ const swatch = (x: Reading, id: string) => x.ctl('markersColors').el.querySelect
 
 /** Shows San Juan 3:14–18, lets the first read run, selects `verses` and opens the palette. */
 async function selectAndOpen(x: Reading, ...verses: number[]) {
-  x.show('San Juan', 3, [14, 15, 16, 17, 18]);
+  await x.show('San Juan', 3, [14, 15, 16, 17, 18]);
   await x.settle(FIRST_READ_DELAY_MS);
   await x.tap(...verses);
   x.ctl('btnMarker').press();
@@ -41,6 +41,15 @@ describe('the swatch strip', () => {
     expect(r.ctl('conMarker').hidden).toBe(true);
     expect(r.ctl('markersColors').hidden).toBe(true);
     expect(r.app.store.VersSeleccionados.map((v) => v.nVe), 'the selection stays').toEqual(['16']);
+  });
+
+  it('the back button with the palette open empties the selection and hides the palette with its strip', async () => {
+    r = await mountReading();
+    await selectAndOpen(r, 16);
+    r.platform.lifecycle.fire('backButton');
+    await r.settle();
+    expect(r.app.store.VersSeleccionados).toEqual([]);
+    expect(['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden)).toEqual([]);
   });
 });
 
@@ -89,7 +98,7 @@ describe('marking', () => {
 
   it('with no verse selected a swatch changes nothing and writes nothing', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, [14, 15, 16]);
+    await r.show('San Juan', 3, [14, 15, 16]);
     await r.settle(FIRST_READ_DELAY_MS);
     click(swatch(r, 'clr2'));
     await r.settle();
@@ -101,19 +110,19 @@ describe('marking', () => {
 describe('putting the marks on a chapter', () => {
   it('the marks of the file come back with the chapter after the first read, in every version', async () => {
     r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '16', 'clr5', 'NTV'), rec('San Juan', '4', '16', 'clr7')) } });
-    r.show('San Juan', 3, [15, 16, 17]);
+    await r.show('San Juan', 3, [15, 16, 17]);
     await r.settle(FIRST_READ_DELAY_MS - 1);
     expect(colourOf(r, 16), 'nothing before the first read').toEqual([]);
     await r.settle(1);
     expect(colourOf(r, 16)).toEqual(['clr5']);
     expect(colourOf(r, 15)).toEqual([]);
-    r.show('San Juan', 4, [15, 16]);
+    await r.show('San Juan', 4, [15, 16]);
     expect(colourOf(r, 16), 'later chapters are coloured at once, from memory').toEqual(['clr7']);
   });
 
   it('a mark colours the row of its verse, wherever that row is', async () => {
     r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '4', 'clr1')) } });
-    r.show('San Juan', 3, [1, 3, 4, 5]);
+    await r.show('San Juan', 3, [1, 3, 4, 5]);
     await r.settle(FIRST_READ_DELAY_MS);
     expect(colourOf(r, 4)).toEqual(['clr1']);
     expect(colourOf(r, 5), 'not the row at index 4 - 1').toEqual([]);
@@ -122,9 +131,9 @@ describe('putting the marks on a chapter', () => {
   it('reads once for calls made during the delay and colours only the chapter still on screen', async () => {
     r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '2', 'clr1'), rec('San Juan', '4', '3', 'clr5')) } });
     const reads = vi.spyOn(r.platform.files, 'readText');
-    r.show('San Juan', 3, [1, 2, 3, 4]);
+    await r.show('San Juan', 3, [1, 2, 3, 4]);
     await r.settle(600);
-    r.show('San Juan', 4, [1, 2, 3, 4]);
+    await r.show('San Juan', 4, [1, 2, 3, 4]);
     await r.settle(FIRST_READ_DELAY_MS);
     expect(reads).toHaveBeenCalledTimes(1);
     expect(colourOf(r, 3)).toEqual(['clr5']);
@@ -133,7 +142,7 @@ describe('putting the marks on a chapter', () => {
 
   it('the palette button before the first read reads at once and opens at the next tap', async () => {
     r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '16', 'clr2')) } });
-    r.show('San Juan', 3, [15, 16]);
+    await r.show('San Juan', 3, [15, 16]);
     await r.tap(15);
     r.ctl('btnMarker').press();
     expect(r.ctl('conMarker').hidden, 'closed until the marks are known').toBe(true);
@@ -147,11 +156,11 @@ describe('putting the marks on a chapter', () => {
   it('a folder that cannot be made asks for the storage permission and tries again next time', async () => {
     r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '16', 'clr2')) } });
     r.platform.files.fail({ op: 'mkdir', kind: 'denied', times: 1 });
-    r.show('San Juan', 3, [15, 16]);
+    await r.show('San Juan', 3, [15, 16]);
     await r.settle(FIRST_READ_DELAY_MS);
     expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.storage]);
     expect(r.app.store.markersLoaded).toBe(false);
-    r.show('San Juan', 3, [15, 16]);
+    await r.show('San Juan', 3, [15, 16]);
     await r.settle(FIRST_READ_DELAY_MS);
     expect(colourOf(r, 16)).toEqual(['clr2']);
   });

@@ -20,7 +20,7 @@ describe('selection toggle', () => {
     ['the last verse out leaves an empty list', [4, 4], []],
   ])('taps %s', async (_case, taps, expected) => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     await r.tap(...taps);
     expect(numbers(r)).toEqual(expected);
     expect(styled(r), 'a verse is styled exactly while it is selected').toEqual([...expected].sort((a, b) => +a - +b));
@@ -31,7 +31,7 @@ describe('selection toggle', () => {
 
   it('keeps each entry as book, chapter, verse and text, and records the tapped row', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, [15, 16, 17]);
+    await r.show('San Juan', 3, [15, 16, 17]);
     await r.tap(17, 16);
     expect(r.app.store.VersSeleccionados).toEqual([
       { lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Texto de San Juan 3:16.' },
@@ -43,7 +43,7 @@ describe('selection toggle', () => {
 
   it('frees the next tap 333 ms after a toggle; a tap before that is ignored', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     tapVerse(r.app, 3);
     tapVerse(r.app, 5);
     expect(numbers(r), 'the quick second tap is dropped').toEqual(['3']);
@@ -57,7 +57,7 @@ describe('selection toggle', () => {
 
   it('a verse selected in day mode is taken out in night mode, never added twice', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     await r.tap(3);
     r.app.store.modoNoche = true;
     await r.tap(5);
@@ -65,7 +65,7 @@ describe('selection toggle', () => {
     expect(verseText(r.app, 5).classList.contains(SELECTED_DAY)).toBe(false);
     await r.tap(3);
     expect(numbers(r)).toEqual(['5']);
-    expect(verseText(r.app, 3).className, 'both styles are gone').toBe('');
+    expect([SELECTED_DAY, SELECTED_NIGHT].filter((c) => verseText(r!.app, 3).classList.contains(c)), 'both styles are gone').toEqual([]);
     r.app.store.modoNoche = false;
     await r.tap(5);
     expect(numbers(r)).toEqual([]);
@@ -77,7 +77,7 @@ describe('selection toggle', () => {
     ['in the list but not styled: styled, still once', 'list', ['3', '7'], ['3', '7']],
   ])('a row out of step with the list: %s', async (_case, drift, expected, expectedStyled) => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     await r.tap(3);
     if (drift === 'style') verseText(r.app, 7).classList.add(SELECTED_DAY);
     else r.app.store.VersSeleccionados = [...r.app.store.VersSeleccionados, { lib: 'San Juan', nCa: '3', nVe: '7', tex: 'x' }];
@@ -89,7 +89,7 @@ describe('selection toggle', () => {
 
   it('with the palette open, a further verse keeps the palette and not the action bar', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     await r.settle(1333);
     await r.tap(3);
     r.app._getLoadedViews().viewVersiculos.button('btnMarker').press();
@@ -106,7 +106,7 @@ describe('selection toggle', () => {
 
   it('a tap takes the jump highlights off every verse and gives the favourites button back', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     const cell = (n: number) => verseText(r!.app, n).closest('.vN')!;
     cell(8).classList.add('activeSearchVer');
     cell(9).classList.add('activeSearchVer2');
@@ -119,7 +119,7 @@ describe('selection toggle', () => {
 
   it('clearSelection empties the list, takes off both styles and hides the bars', async () => {
     r = await mountReading();
-    r.show('San Juan', 3, VERSES);
+    await r.show('San Juan', 3, VERSES);
     await r.tap(2);
     r.app.store.modoNoche = true;
     await r.tap(6);

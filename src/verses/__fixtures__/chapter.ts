@@ -1,5 +1,5 @@
-// A stand-in for chapter rendering in tests: writes verse rows into the reading table with the
-// row markup and row tap the renderer gives them, then puts the chapter's marks on them.
+// A chapter of made-up verses for the verse tests, rendered by the app's own chapter rendering,
+// and the look-ups and taps the tests use on its rows.
 
 import type { VerseRecord } from '../../reading/catalogues';
 import type { TovaniApp } from '../../shell/app';
@@ -16,51 +16,17 @@ export function chapterRecords(book: string, chapter: number, verses: number[], 
   }));
 }
 
-/** Renders `records` as the chapter on screen, as chapter rendering does. */
+/**
+ * Makes `records` the loaded book and renders their chapter through chapter rendering, which
+ * also makes earlier renders stale (the start-up chapter's insertion among them). The rows are
+ * in place once the renderer's insertion delay has passed.
+ */
 export function renderChapter(app: TovaniApp, records: VerseRecord[]): void {
-  const view = app._getLoadedViews().viewVersiculos;
-  const body = view.table('tblVersiculos').body;
-  app.setVar('VersSeleccionados', []);
-  app.hideSelectionBars();
-  app.store.aVers = records;
-  app.store.curLibro = records[0]?.lib ?? '';
-  app.store.curCap = Number(records[0]?.nCa ?? 0);
-  body.replaceChildren();
-  const spacer = document.createElement('tr');
-  spacer.className = 'margnX';
-  body.appendChild(spacer);
-  records.forEach((r, i) => {
-    const row = document.createElement('tr');
-    row.id = `tblVersiculosRow${i}`;
-    row.className = `tblVersiculosRow tblVersiculosRow${i}`;
-    row.dataset.index = String(i);
-    const cell = document.createElement('td');
-    cell.id = `v${r.id}`;
-    cell.className = `TemEspCap${r.nCa}Ver${r.nVe} vN`;
-    const title = document.createElement('b');
-    title.textContent = r.tit;
-    const text = document.createElement('p');
-    text.id = 'vVersText';
-    const number = document.createElement('b');
-    number.className = 'text-success';
-    number.textContent = r.nVe;
-    text.append(number, document.createTextNode(`. ${r.tex}`));
-    cell.append(title, text);
-    row.appendChild(cell);
-    row.addEventListener('click', () => {
-      if (app.store.selectionBusy === 'Si') return;
-      app.setVar('selectionBusy', 'Si');
-      const v = app.store.aVers[i];
-      app.setVar('tappedBook', v.lib);
-      app.setVar('textNca', v.nCa);
-      app.setVar('textNve', v.nVe);
-      app.setVar('textVers', v.tex);
-      app.loadVersSelected(i);
-    });
-    body.appendChild(row);
-  });
-  body.appendChild(document.createElement('tr'));
-  app.cargarMarcadores(records[0]?.lib ?? '', records[0]?.nCa ?? '');
+  const first = records[0];
+  app.store.asdJSON = records;
+  app.setVar('curLibro', first.lib);
+  app.setVar('curCap', Number(first.nCa));
+  app.loadVers(first.lib, first.nCa);
 }
 
 /** The verse text of the row showing verse `n`. */

@@ -3,11 +3,12 @@
 import { mountTovani, type Mounted } from '../../../tests/harness';
 import type { Control } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
+import { INSERT_MS } from '../../reading/render';
 import { chapterRecords, renderChapter, tapVerse } from './chapter';
 
 export interface Reading extends Mounted {
-  /** Renders verses `verses` of a chapter as the chapter on screen. */
-  show(book: string, chapter: number, verses: number[]): void;
+  /** Renders verses `verses` of a chapter as the chapter on screen; resolves once its rows are in. */
+  show(book: string, chapter: number, verses: number[]): Promise<void>;
   /** Taps the rows of these verses, each after the selection's pause. */
   tap(...verses: number[]): Promise<void>;
   /** A reading-view control by name. */
@@ -16,12 +17,14 @@ export interface Reading extends Mounted {
 
 export async function mountReading(init: MemoryPlatformInit = {}): Promise<Reading> {
   const m = await mountTovani(init);
-  m.app.prepareMarkerSwatches();
   m.app.store.aBibleV = 'RV1960';
   const view = m.app._getLoadedViews().viewVersiculos;
   return {
     ...m,
-    show: (book, chapter, verses) => renderChapter(m.app, chapterRecords(book, chapter, verses)),
+    async show(book, chapter, verses) {
+      renderChapter(m.app, chapterRecords(book, chapter, verses));
+      await m.settle(INSERT_MS);
+    },
     async tap(...verses) {
       for (const n of verses) {
         tapVerse(m.app, n);

@@ -12,7 +12,7 @@ describe('the bars of the selection', () => {
   it('none shows when the view opens; a selected verse shows only the action bar', async () => {
     r = await mountReading();
     expect(shown(r)).toEqual([]);
-    r.show('San Juan', 3, [1, 2, 3]);
+    await r.show('San Juan', 3, [1, 2, 3]);
     await r.tap(2);
     expect(shown(r)).toEqual(['conTools2']);
   });
@@ -35,7 +35,7 @@ describe('the bars of the selection', () => {
   it.each(['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi'])(
     '%s, whose feature comes later, is dimmed and a tap on it changes nothing', async (name) => {
       r = await mountReading();
-      r.show('San Juan', 3, [1, 2, 3]);
+      await r.show('San Juan', 3, [1, 2, 3]);
       await r.tap(1, 3);
       await r.settle(2000);
       const before = JSON.stringify(r.app.store);
