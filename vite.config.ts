@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { createReadStream, existsSync, statSync, cpSync } from 'node:fs';
 import { join, normalize, resolve, sep, extname } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const dataDir = resolve(import.meta.dirname, 'data');
 
@@ -11,28 +12,35 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves data/ at app/files/ in dev and copies it there in the bundle. */
+/** Serves data/ at app/files/ in dev and preview, and copies it there in the bundle. */
 function shippedData(): Plugin {
   return {
     name: 'tovani-shipped-data',
     configureServer(server) {
-      server.middlewares.use('/app/files', (req, res, next) => {
-        const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-        const file = normalize(join(dataDir, path));
-        if (!file.startsWith(dataDir + sep) || !existsSync(file) || !statSync(file).isFile()) {
-          res.statusCode = 404;
-          res.end();
-          return;
-        }
-        res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-        res.setHeader('Cache-Control', 'no-store');
-        createReadStream(file).on('error', next).pipe(res);
-      });
+      server.middlewares.use('/app/files', serve);
+    },
+    // The preview answers a missing file with 404 too, not with the page.
+    configurePreviewServer(server) {
+      server.middlewares.use('/app/files', serve);
     },
     writeBundle(options) {
       cpSync(dataDir, join(options.dir ?? 'dist', 'app', 'files'), { recursive: true });
     },
   };
+}
+
+/** Answers a request under app/files/ from data/; anything else there is a 404. */
+function serve(req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void): void {
+  const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  const file = normalize(join(dataDir, path));
+  if (!file.startsWith(dataDir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    res.statusCode = 404;
+    res.end();
+    return;
+  }
+  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+  res.setHeader('Cache-Control', 'no-store');
+  createReadStream(file).on('error', next).pipe(res);
 }
 
 export default defineConfig({

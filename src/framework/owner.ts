@@ -131,9 +131,13 @@ export class Owner {
     return this.el.querySelector<E>(selector);
   }
 
-  /** An element inside this owner by id, safe for ids that start with a digit. */
+  /**
+   * An element inside this owner by id, safe for ids that start with a digit. An attribute
+   * selector needs only quotes and backslashes escaped, where `#` + `CSS.escape` leans on the
+   * engine decoding escapes such as "\31 " (happy-dom does not).
+   */
   byId<E extends Element = HTMLElement>(id: string): E | null {
-    return this.el.querySelector<E>(`#${CSS.escape(id)}`);
+    return this.el.querySelector<E>(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
   }
 
   /** Elements with a class inside this owner. */

@@ -128,19 +128,17 @@ export function stopAudio(): void {
   if (btn?.markup === PLAY_PLAYING) btn.markup = PLAY_IDLE;
 }
 
-/** Sets the play button for a version: idle for the version with audio, greyed and disabled for the others. */
+/**
+ * Sets the play button for a version: idle for the version with audio, greyed and disabled for
+ * the others. A version or book was chosen, so whatever played stops first.
+ */
 export function setPlayButtonForVersion(code: unknown): void {
+  stopAudio();
   const btn = playButton();
   if (!btn) return;
-  if (code === AUDIO_VERSION) {
-    btn.disabled = false;
-    btn.markup = PLAY_IDLE;
-    return;
-  }
-  if (typeof code !== 'string' || !code) return;
-  stopAudio();
-  btn.markup = PLAY_UNAVAILABLE;
-  btn.disabled = true;
+  const audio = code === AUDIO_VERSION;
+  btn.disabled = !audio;
+  btn.markup = audio ? PLAY_IDLE : PLAY_UNAVAILABLE;
 }
 
 /** `btnOkPlay`: the store page, where a newer Tovani may be waiting. */

@@ -155,6 +155,8 @@ const MESSAGES: Record<LoadFailure, string> = {
 export function RunHttpLoadBooks(name: string): void {
   const view = readingView();
   if (!view) return;
+  // Every book load changes the book, the version or the position: the chapter audio stops.
+  app.stopAudio();
   const loader = view.loader('httpLoadBooks');
   const book = findBook(name);
   const version = findVersion(app.store.aBibleV);

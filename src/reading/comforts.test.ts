@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import { EXTRAS_PARKED_TOP, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
-import { finishHistoryJump, guardarHistorial, historyJumpFailed, historyRecords } from './history';
+import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
 import { AUDIO_PATH_NAMES, PLAY_AFTER_ERROR, PLAY_IDLE, PLAY_PLAYING, PLAY_UNAVAILABLE, STREAM_SUFFIX, streamPath, streamUrl } from './audio';
 import { BookCatalogue } from './catalogues';
 
@@ -46,6 +48,22 @@ describe('extras panel', () => {
     expect(view(m).ctl('conExtraButtons').children.map((c) => c.name))
       .toEqual(['btnAutoDetectarDicc', 'btnAutoOcultarMenu', 'btnModoNoche', 'btnLetraGrande']);
     expect(view(m).ctl('btnLetraGrande').el.textContent).toBe('Letragrande');
+  });
+});
+
+describe('closed panels', () => {
+  it.each([
+    ['conExtra', (x: Mounted) => { x.app.toggleExtrasPanel(); x.app.toggleExtrasPanel(); }],
+    ['conHistorial', (x: Mounted) => { tap(x, 'btnHistorial'); tap(x, 'btnBackHistorial'); }],
+    ['errorPlayCap', (x: Mounted) => { view(x).ctl('errorPlayCap').hidden = false; tap(x, 'btnBackAudioBiblia'); }],
+    ['conAgregarAFav', (x: Mounted) => { view(x).ctl('conAgregarAFav').hidden = false; tap(x, 'btnAgreFavNo'); }],
+  ])('%s, once closed, is out of the layout and takes no tap', async (panel, openAndClose) => {
+    m = await mountTovani();
+    const css = document.head.appendChild(document.createElement('style'));
+    css.textContent = readFileSync(resolve(import.meta.dirname, '../framework/framework.css'), 'utf8');
+    openAndClose(m);
+    expect(getComputedStyle(view(m).ctl(panel).el).display).toBe('none');
+    expect(m.app.store.WhatToClose2).toBe('');
   });
 });
 
@@ -178,19 +196,22 @@ describe('reading history', () => {
     expect(m.app.store.IsLoadingHistorial).toBe(false);
   });
 
-  it('a failed history load brings every mark down, so the next back press steps again', async () => {
+  it('a history load that fails brings every mark of the jump down, so the next back press steps again', async () => {
     m = await mountTovani();
-    jump('San Juan', '3', '16');
+    await m.settle(500);
+    // No book file of this version is shipped: its load answers 404.
+    jump('San Juan', '3', '16', 'DHH');
     m.platform.lifecycle.fire('backButton');
     expect(m.app.store.IsLoadingHistorial).toBe(true);
-    m.app.store.jumpOrigin = 'Versiculo';
-    historyJumpFailed();
+    await m.settle(100);
     const s = m.app.store;
     expect([s.IsLoadingHistorial, s.historyJumpPending, s.verseJump, s.jumpOrigin]).toEqual([false, false, 'No', '']);
     expect(historyRecords(), 'the entry stays').toHaveLength(1);
-    s.curLibro = 'Génesis';
+    expect(s.curLibro, 'the chapter on screen stays').toBe('Génesis');
+    const requests = m.platform.http.requests.length;
     m.platform.lifecycle.fire('backButton');
-    expect(s.curLibro).toBe('San Juan');
+    expect(s.IsLoadingHistorial, 'the next press steps again').toBe(true);
+    expect(m.platform.http.requests.length).toBe(requests + 1);
   });
 
   it.each([
@@ -298,15 +319,32 @@ describe('chapter audio', () => {
     expect(m.app.store.WhatToClose2).toBe('');
   });
 
-  it('the next chapter stops the player and shows the idle button', async () => {
-    m = await mountWithAudio();
+  const grid = (x: Mounted, id: string) => view(x).el.querySelector<HTMLElement>(`[id="${id}"]`)!;
+  it.each([
+    ['the next chapter', (x: Mounted) => tap(x, 'btnSigCap')],
+    ['the previous chapter', (x: Mounted) => tap(x, 'btnCapAnt')],
+    ['a chapter of the grid', (x: Mounted) => grid(x, 'nCap5').click()],
+    ['another book', (x: Mounted) => view(x).el.querySelector<HTMLElement>('#nTesta [id="Romanos"]')!.click()],
+    ['another version', (x: Mounted) => grid(x, 'NVI1984').click()],
+    ['a history entry', () => {
+      guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+      onHistoryRowTap(historyRecords()[0]);
+    }],
+    ['the back button\'s history step', (x: Mounted) => {
+      guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+      x.platform.lifecycle.fire('backButton');
+    }],
+  ])('%s stops the player before the chapter changes', async (_change, change) => {
+    m = await mountTovani({ settings: { audioBaseUrl: AUDIO }, options: { vElLibro: 'Génesis', vElCap: '2', lastVersionCode: 'RV1960' } });
     await m.settle(500);
     button(m).el.click();
     await m.settle(33);
     expect(player(m).paused).toBe(false);
-    view(m).ctl('btnSigCap').el.click();
+    change(m);
+    expect(player(m).paused, 'stopped at once').toBe(true);
+    await m.settle(500);
     expect(player(m).paused).toBe(true);
-    expect(button(m).markup).toBe(PLAY_IDLE);
+    expect(button(m).markup).not.toBe(PLAY_PLAYING);
   });
 
   it('a stop within the 33 ms before playback keeps the player quiet', async () => {

@@ -1,9 +1,9 @@
 // The chapter grid and the verse grid of the picker, the older chapter grid under it, and the
 // steps to the next and the previous chapter (buttons and swipes).
 
-import { ButtonControl, HtmlControl, icon, later, type Control } from '../framework';
+import { HtmlControl, later, type Control } from '../framework';
 import { app } from '../shell/app';
-import { AUDIO_VERSION, bookButtonId, parseChapter, versionName } from './catalogues';
+import { bookButtonId, parseChapter, versionName } from './catalogues';
 import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './books';
 import { loadVers, showTopBar, scrollToCell, supersedeRenders } from './render';
 import { NIGHT_TEXT } from './displayOptions';
@@ -90,7 +90,8 @@ function gridButtons(prefix: string, count: number, style = ''): string {
 /** Sizes the grid buttons: a seventh of the measuring strip, less 2 px, square. */
 function sizeGrid(name: string): void {
   const strip = readingControl('hCapitulosWidth');
-  const side = strip ? strip.el.clientWidth / 7 - 2 : 0;
+  // The exact width, rounded down to 0.01 px: a rounded-up clientWidth would wrap the seventh.
+  const side = strip ? Math.floor((strip.el.getBoundingClientRect().width / 7 - 2) * 100) / 100 : 0;
   if (!(side > 0)) return; // not laid out (tests): the style sheet's seventh applies
   for (const b of buttonsOf(name)) {
     b.style.width = `${side}px`;
@@ -125,11 +126,7 @@ export function markPickerSelection(): void {
 
 /** The chapter-audio button's idle state for the current version. */
 export function setPlayButton(): void {
-  const b = readingControl('btnPlayChapter');
-  if (!(b instanceof ButtonControl)) return;
-  const audio = app.store.aBibleV === AUDIO_VERSION;
-  b.disabled = !audio;
-  b.markup = icon('play-circle', audio ? 'text-primary' : 'text-muted');
+  app.setPlayButtonForVersion(String(app.store.aBibleV ?? ''));
 }
 
 // --- Chapter grid -----------------------------------------------------------------------------
@@ -333,7 +330,7 @@ export function stepChapter(by: 1 | -1): void {
   app.hideTooltips();
   activeCap(UNMARK);
   if (by < 0) app.setVar('VersSeleccionados', []);
-  else app.stopAudio();
+  app.stopAudio();
   showTopBar();
   supersedeRenders();
   const table = readingTable();

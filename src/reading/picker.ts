@@ -98,6 +98,7 @@ export function onBookTap(event: Event): void {
   const btn = (event.target as Element | null)?.closest?.('#vTesta > button, #nTesta > button');
   const book = btn ? findBook(btn.textContent) : undefined;
   if (!prepared || !btn || !book) return;
+  app.stopAudio();
   app.setVar('curLibro', book.name);
   for (const b of listButtons('vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
   swapClass(btn, UNMARKED, MARKED);

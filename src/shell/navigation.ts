@@ -141,7 +141,7 @@ export function clearSelectionByBack(): void {
     }
   }
   app.setVar('VersSeleccionados', []);
-  for (const name of ['conTools2', 'conMarker', 'conTools']) {
+  for (const name of ['conTools2', 'conMarker', 'markersColors', 'conTools']) {
     const c = reading?.find(name);
     if (c) c.hidden = true;
   }

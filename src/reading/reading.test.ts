@@ -1,0 +1,285 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import type { Route } from '../platform/memory/http';
+import { BookCatalogue } from './catalogues';
+import { pauseInForce } from './adsPause';
+
+let m: Mounted | undefined;
+afterEach(() => {
+  unmount(m);
+  m = undefined;
+  document.body.replaceChildren();
+});
+
+const FILE = (version: string, key: string) => `app/files/Biblias/${version}/${version}${key}.json`;
+const SJUA = FILE('RV1960', 'SJua');
+
+async function start(options: Record<string, string> = {}, routes: Record<string, Route> = {}): Promise<Mounted> {
+  m = await mountTovani({ options, routes });
+  await m.settle(100);
+  return m;
+}
+
+const at = (book: string, chapter: number) => ({ vElLibro: book, vElCap: String(chapter), lastVersionCode: 'RV1960' });
+const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
+const lines = (x: Mounted) => [...view(x).table('tblVersiculos').body.querySelectorAll<HTMLElement>('tr.tblVersiculosRow')];
+const cellClasses = (x: Mounted) => lines(x).map((tr) => tr.firstElementChild?.className ?? '');
+const title = (x: Mounted) => view(x).ctl('hBiblia').el.textContent ?? '';
+const toast = () => document.querySelector('.tv-toasts')?.textContent ?? '';
+const buttons = (x: Mounted, name: string) => [...view(x).ctl(name).el.querySelectorAll<HTMLButtonElement>('button')];
+const bookButton = (x: Mounted, name: string) => buttons(x, 'htmlLibros').find((b) => b.textContent === name)!;
+const opts = (x: Mounted) => Object.fromEntries(x.platform.options.values);
+const shown = (x: Mounted) => ({ book: x.app.store.curLibro, chapter: Number(x.app.store.curCap), version: x.app.store.aBibleV });
+
+describe('first start and the remembered position', () => {
+  it('an empty option store opens Génesis 1 in Reina Valera 1960 and remembers it', async () => {
+    const x = await start();
+    expect(title(x)).toContain('Génesis 1');
+    expect(title(x)).toContain('Reina Valera 1960');
+    expect(lines(x)).toHaveLength(31);
+    expect(lines(x)[0].textContent).toMatch(/^1\. EN el principio/);
+    expect(x.app.store.firstRun, 'the first-run steps ran once').toBe('No');
+    expect(opts(x)).toMatchObject({ vElCap: '1', vElLibro: 'Génesis', lastVersionCode: 'RV1960' });
+  });
+
+  it('a valid position opens that chapter', async () => {
+    const x = await start(at('San Juan', 3));
+    expect(shown(x)).toEqual({ book: 'San Juan', chapter: 3, version: 'RV1960' });
+    expect(lines(x)).toHaveLength(36);
+  });
+
+  it.each([
+    ['a book outside the catalogue', { vElLibro: '../../etc', vElCap: '3', lastVersionCode: 'RV1960' }],
+    ['a name in another form', { vElLibro: 'S. Juan', vElCap: '3', lastVersionCode: 'RV1960' }],
+    ['chapter 0', { vElLibro: 'San Juan', vElCap: '0', lastVersionCode: 'RV1960' }],
+    ['a chapter that is not a whole number', { vElLibro: 'San Juan', vElCap: '3.5', lastVersionCode: 'RV1960' }],
+    ['a chapter that is a path', { vElLibro: 'San Juan', vElCap: '../3', lastVersionCode: 'RV1960' }],
+    ['an unknown version', { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'XYZ' }],
+    ['the version missing', { vElLibro: 'San Juan', vElCap: '3' }],
+  ])('%s falls back to Génesis 1 and is overwritten', async (_case, options) => {
+    const x = await start(options);
+    expect(shown(x)).toEqual({ book: 'Génesis', chapter: 1, version: 'RV1960' });
+    expect(x.platform.http.requests.filter((r) => r.url.includes('Biblias')).map((r) => r.url)).toEqual([FILE('RV1960', 'Gen')]);
+    expect(opts(x)).toMatchObject({ vElCap: '1', vElLibro: 'Génesis', lastVersionCode: 'RV1960' });
+  });
+
+  it('a remembered chapter past the end of its book opens the book at chapter 1', async () => {
+    const x = await start(at('Rut', 9));
+    expect(shown(x)).toMatchObject({ book: 'Rut', chapter: 1 });
+    expect(lines(x)).toHaveLength(22);
+  });
+});
+
+describe('book loads that fail', () => {
+  it.each<[string, Route | 'network', string]>([
+    ['a 404', { status: 404 }, 'no está disponible'],
+    ['a text that is not JSON', { body: '<html>no</html>' }, 'dañado'],
+    ['JSON that is not an array', { body: '{"lib":"San Juan"}' }, 'dañado'],
+    ['an array of something else', { body: '[{"id":1}]' }, 'dañado'],
+    ['a network failure', 'network', 'No se pudo abrir'],
+  ])('%s keeps the chapter on screen, lowers the flag and says so', async (_case, answer, message) => {
+    const x = await start();
+    if (answer === 'network') x.platform.http.hold(SJUA).fail('network');
+    else x.platform.http.routes.set(SJUA, answer);
+    const before = x.app.store.asdJSON;
+    bookButton(x, 'San Juan').click();
+    await x.settle(500);
+    expect(shown(x)).toEqual({ book: 'Génesis', chapter: 1, version: 'RV1960' });
+    expect(x.app.store.asdJSON, 'the loaded book stays').toBe(before);
+    expect(x.app.store.selectBookChanged).toBe('No');
+    expect(title(x)).toContain('Génesis 1');
+    expect(lines(x)).toHaveLength(31);
+    expect(view(x).ctl('loadingBible').hidden, 'the busy cover is gone').toBe(true);
+    expect(toast()).toContain(message);
+    expect(bookButton(x, 'Génesis').classList.contains('text-underline'), 'the picker marks the book on screen').toBe(true);
+  });
+
+  it('a version whose files are not shipped keeps San Juan 3 in its version', async () => {
+    const x = await start(at('San Juan', 3));
+    const dhh = buttons(x, 'htmlBiblias').find((b) => b.id === 'DHH')!;
+    dhh.click();
+    await x.settle(500);
+    expect(x.platform.http.requests.at(-1)?.url).toBe(FILE('DHH', 'SJua'));
+    expect(shown(x)).toEqual({ book: 'San Juan', chapter: 3, version: 'RV1960' });
+    expect(lines(x)).toHaveLength(36);
+    expect(title(x)).toContain('Reina Valera 1960');
+    expect(toast()).toContain('Esta versión de la Biblia no está disponible');
+    expect(view(x).byId('RV1960')?.classList.contains('text-underline')).toBe(true);
+    expect(view(x).byId('DHH')?.classList.contains('text-underline')).toBe(false);
+  });
+
+  it('a book name outside the 66 starts no request', async () => {
+    const x = await start();
+    const sent = x.platform.http.requests.length;
+    x.app.RunHttpLoadBooks('S. Juan');
+    await x.settle(200);
+    expect(x.platform.http.requests).toHaveLength(sent);
+    expect(shown(x)).toEqual({ book: 'Génesis', chapter: 1, version: 'RV1960' });
+    expect(toast()).toContain('No se encontró');
+  });
+
+  it('only the answer to the latest request is applied', async () => {
+    const x = await start();
+    const late = x.platform.http.hold(SJUA);
+    bookButton(x, 'San Juan').click();
+    await x.settle(150);
+    bookButton(x, 'Romanos').click();
+    await x.settle(500);
+    expect(shown(x)).toMatchObject({ book: 'Romanos', chapter: 1 });
+    late.release();
+    await x.settle(500);
+    expect(shown(x), 'the older answer arrived last and was dropped').toMatchObject({ book: 'Romanos', chapter: 1 });
+    expect((x.app.store.asdJSON as { lib: string }[])[0].lib).toBe('Romanos');
+    expect(title(x)).toContain('Romanos 1');
+  });
+});
+
+describe('lines', () => {
+  it('verse texts and titles go in as text, with the ids, classes and order of a line', async () => {
+    const hostile = [
+      { id: '26046', lib: 'San Juan', nCa: '1', nVe: '1', tit: '<b>Título</b>', tex: '<img src=x onerror="alert(1)">' },
+      { id: '26047', lib: 'San Juan', nCa: '1', nVe: '2', tit: '', tex: '(TEXTO OMITIDO)' },
+    ];
+    const x = await start({}, { [SJUA]: { body: JSON.stringify(hostile) } });
+    bookButton(x, 'San Juan').click();
+    await x.settle(500);
+    const [first, second] = lines(x);
+    expect(first.id).toBe('tblVersiculosRow0');
+    expect(first.firstElementChild?.id).toBe('v26046');
+    expect(first.firstElementChild?.className).toContain('TemEspCap1Ver1');
+    expect(first.querySelector('img'), 'no markup from the book file').toBeNull();
+    expect(first.textContent).toBe('<b>Título</b>1. <img src=x onerror="alert(1)">');
+    expect(second.querySelector('[id="vVersText"]')?.textContent).toBe('2. (Texto omitido).');
+  });
+
+  it('a book whose button id starts with a digit is marked once loaded', async () => {
+    const x = await start();
+    bookButton(x, '1 Samuel').click();
+    await x.settle(500);
+    expect(title(x)).toContain('1 Samuel 1');
+    expect(view(x).byId('1Samuel')?.classList.contains('text-underline')).toBe(true);
+  });
+});
+
+describe('ads pause', () => {
+  const day = (d: number, h = 0, min = 0) => new Date(2026, 0, d, h, min);
+  it.each([
+    ['2.4 days after the reward', 'Si', '01/10/2026', day(12, 9, 36), true],
+    ['2.5 days after the reward (rounds to 3)', 'Si', '01/10/2026', day(12, 12), false],
+    ['an unreadable date', 'Si', 'mañana', day(12), false],
+    ['a date that names no day', 'Si', '13/45/2026', day(12), false],
+    ['no reward date', 'Si', '', day(12), false],
+    ['no pause flag', '', '01/10/2026', day(10), false],
+  ])('%s', (_case, flag, date, now, expected) => {
+    expect(pauseInForce(flag, date, now)).toBe(expected);
+  });
+});
+
+describe('grids', () => {
+  it('Salmos has 150 chapter buttons and Salmos 119 has 176 verse buttons and lines', async () => {
+    const x = await start(at('Salmos', 119));
+    expect(buttons(x, 'hCapitulos')).toHaveLength(150);
+    expect(buttons(x, 'html1'), 'the older grid too').toHaveLength(150);
+    expect(buttons(x, 'hVersiculos')).toHaveLength(176);
+    expect(lines(x)).toHaveLength(176);
+    expect(view(x).byId('nCap119')?.classList.contains('text-underline')).toBe(true);
+    expect(buttons(x, 'hCapitulos').filter((b) => b.classList.contains('text-underline'))).toHaveLength(1);
+  });
+
+  it('a verse tap highlights that verse of the chapter on screen and closes the picker', async () => {
+    const x = await start(at('San Juan', 3));
+    x.app.press(view(x).ctl('btnVersiculos'));
+    view(x).byId('nVer16')!.click();
+    await x.settle(600);
+    const cells = lines(x).map((tr) => tr.firstElementChild as HTMLElement);
+    expect(cells.filter((c) => c.classList.contains('activeSearchVer')).map((c) => c.id)).toEqual([cells[15].id]);
+    expect(view(x).ctl('conLibro').hidden).toBe(true);
+  });
+});
+
+describe('chapter steps', () => {
+  it.each([
+    ['Génesis', 1, true, false],
+    ['Génesis', 50, false, true],
+    ['Salmos', 119, false, false],
+    ['Abdías', 1, true, true],
+  ])('%s %i: previous disabled %s, next disabled %s', async (book, chapter, prevOff, nextOff) => {
+    const x = await start(at(book, chapter));
+    expect(view(x).ctl('btnCapAnt').disabled).toBe(prevOff);
+    expect(view(x).ctl('btnSigCap').disabled).toBe(nextOff);
+    expect(view(x).ctl('btnCapAnt').classes).toContain(prevOff ? 'text-secondary' : 'text-primary');
+  });
+
+  it('next and previous render from the loaded book without a request', async () => {
+    const x = await start();
+    const sent = x.platform.http.requests.length;
+    x.app.press(view(x).ctl('btnSigCap'));
+    await x.settle(100);
+    expect(title(x)).toContain('Génesis 2');
+    expect(cellClasses(x)[0]).toContain('TemEspCap2Ver1');
+    expect(view(x).ctl('btnCapAnt').disabled).toBe(false);
+    x.app.press(view(x).ctl('btnCapAnt'));
+    await x.settle(100);
+    expect(title(x)).toContain('Génesis 1');
+    expect(view(x).ctl('btnCapAnt').disabled).toBe(true);
+    expect(x.platform.http.requests).toHaveLength(sent);
+  });
+
+  it('the step checks its bounds itself, even with the buttons enabled', async () => {
+    const x = await start(at('Génesis', 50));
+    view(x).ctl('btnSigCap').disabled = false;
+    x.app.press(view(x).ctl('btnSigCap'));
+    await x.settle(100);
+    expect(shown(x)).toMatchObject({ book: 'Génesis', chapter: 50 });
+    expect(opts(x).vElCap).toBe('50');
+  });
+
+  it('delayed steps of an earlier render do nothing once a newer chapter is on screen', async () => {
+    const x = await start();
+    const scanWords = vi.fn();
+    Object.assign(x.app, { scanWords });
+    x.app.store.isWordDetection = true;
+    Object.assign(x.app.store, { TemEspCap: 2, TemEspVer: 5, jumpOrigin: 'Temas' });
+    x.app.loadVers('Génesis', 2);
+    await x.settle(60);
+    x.app.setVar('curCap', 2);
+    x.app.press(view(x).ctl('btnSigCap'));
+    await x.settle(2000);
+    expect(cellClasses(x)[0]).toContain('TemEspCap3Ver1');
+    expect(scanWords, 'the word detection of the newer render only').toHaveBeenCalledTimes(1);
+    expect(view(x).table('tblVersiculos').body.querySelectorAll('.activeSearchVer')).toHaveLength(0);
+  });
+});
+
+describe('picker', () => {
+  const names = (x: Mounted) => buttons(x, 'htmlLibros').filter((b) => !b.hidden).map((b) => b.textContent);
+
+  it.each([
+    ['juan', ['San Juan', '1 Juan', '2 Juan', '3 Juan']],
+    ['GÉNESIS', ['Génesis']],
+    ['genesis', ['Génesis']],
+    ['exo', ['Éxodo']],
+    ['Éxo', ['Éxodo']],
+    ['1 co', ['1 Corintios']],
+    ['zz', []],
+  ])('the filter "%s" lists %j', async (text, expected) => {
+    const x = await start();
+    const box = view(x).ctl('txtBuscarLibro');
+    (box.el as HTMLInputElement).value = text;
+    box.el.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    expect(names(x)).toEqual(expected);
+    expect(view(x).ctl('btnXLibros').hidden).toBe(false);
+    x.app.press(view(x).ctl('btnXLibros'));
+    expect(names(x)).toHaveLength(BookCatalogue.length);
+  });
+
+  it('the older book list sets the chosen book at chapter 1 before it loads', async () => {
+    const x = await start(at('San Juan', 3));
+    const list = view(x).ctl('cboLibro') as unknown as { value: string; el: HTMLSelectElement };
+    list.value = 'Rut';
+    list.el.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(shown(x)).toMatchObject({ book: 'Rut', chapter: 1 });
+    await x.settle(200);
+    expect(title(x)).toContain('Rut 1');
+  });
+});
