@@ -5,6 +5,8 @@ import { PlatformError } from './errors';
 export interface InAppBrowser {
   /** Opens `url` ('invalid' unless it is an http or https address). */
   open(options: { url: string }): Promise<void>;
+  /** Opens `url` in the system's own browser, outside the app (same check as `open`). */
+  openExternal(options: { url: string }): Promise<void>;
 }
 
 /** True for an absolute http or https address. */

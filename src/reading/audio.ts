@@ -143,7 +143,7 @@ export function setPlayButtonForVersion(code: unknown): void {
 
 /** `btnOkPlay`: the store page, where a newer Tovani may be waiting. */
 export function openStoreForUpdate(): void {
-  openStorePage();
+  openStorePage(true);
 }
 
 /** `btnBackAudioBiblia`: closes the error panel. */

@@ -306,13 +306,17 @@ describe('chapter audio', () => {
   });
 
   it('player errors after one press show the error panel once; its back arrow closes it', async () => {
-    m = await mountWithAudio();
+    m = await mountTovani({ settings: { audioBaseUrl: AUDIO, storePageUrl: 'https://tienda.example/tovani' } });
     await m.settle(500);
     button(m).el.click();
     player(m).el.dispatchEvent(new Event('error'));
     expect(view(m).ctl('errorPlayCap').hidden).toBe(false);
     expect(m.app.store.WhatToClose2).toBe('errorPlayCap');
     expect(button(m).markup).toBe(PLAY_AFTER_ERROR);
+    view(m).ctl('btnOkPlay').el.click();
+    await m.settle();
+    expect(m.platform.browser.openedExternal, 'the update button leaves the app for the store').toEqual(['https://tienda.example/tovani']);
+    expect(view(m).ctl('errorPlayCap').hidden, 'and leaves the panel open').toBe(false);
     view(m).ctl('btnBackAudioBiblia').el.click();
     player(m).el.dispatchEvent(new Event('error'));
     expect(view(m).ctl('errorPlayCap').hidden, 'a second error shows nothing').toBe(true);
