@@ -17,7 +17,13 @@ async function startAt(page: Page, book: string, chapter: number) {
     localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
   }, { book, chapter });
   await page.goto('./');
+  await shows(page, book, chapter);
+}
+
+/** The chapter is on screen: the title is written before the book arrives, the lines with it. */
+async function shows(page: Page, book: string, chapter: number) {
   await expect(title(page)).toContainText(`${book} ${chapter}`);
+  await expect(cell(page, chapter, 1)).toBeAttached();
 }
 
 async function openPicker(page: Page) {
@@ -39,7 +45,7 @@ test('a first start shows Génesis 1 in Reina Valera 1960 under the top bar', as
 
 test('swipes and step buttons move one chapter, and stop at the ends of the book', async ({ page }) => {
   await page.goto('./');
-  await expect(title(page)).toContainText('Génesis 1');
+  await shows(page, 'Génesis', 1);
   await swipeLeft(table(page));
   await expect(title(page)).toContainText('Génesis 2');
   await expect(cell(page, 2, 1)).toBeVisible();
@@ -69,7 +75,7 @@ test('at the last chapter the next button is disabled and a swipe left does noth
 
 test('the picker takes San Juan 3:16, and a reload starts on San Juan 3', async ({ page }) => {
   await page.goto('./');
-  await expect(title(page)).toContainText('Génesis 1');
+  await shows(page, 'Génesis', 1);
   await openPicker(page);
   await page.locator('#btnLibro').tap();
   await page.locator('#txtBuscarLibro').fill('juan');
@@ -86,7 +92,7 @@ test('the picker takes San Juan 3:16, and a reload starts on San Juan 3', async 
   await expect(page.locator('#tblVersiculos .activeSearchVer')).toHaveCount(1);
 
   await page.reload();
-  await expect(title(page)).toContainText('San Juan 3');
+  await shows(page, 'San Juan', 3);
   await expect(cell(page, 3, 16)).toContainText('de tal manera amó Dios al mundo');
 });
 
@@ -108,9 +114,8 @@ test('a version whose files are missing says so and leaves San Juan 3 on screen'
 test('another section and back keeps the chapter and the scroll offset', async ({ page }) => {
   await startAt(page, 'Salmos', 119);
   await table(page).evaluate((el) => { el.scrollTop = 2400; });
-  await page.waitForTimeout(200);
+  await expect.poll(() => table(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
   const offset = await table(page).evaluate((el) => el.scrollTop);
-  expect(offset).toBeGreaterThan(2000);
   await page.locator('#frameMenu [id="btnNotas"]').tap();
   await expect(page.locator('#viewVersiculos')).toBeHidden();
   await page.locator('#frameMenu [id="btnBiblia"]').tap();

@@ -10,7 +10,7 @@ import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './standIns';
 import {
   DIMMED, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_VERSE, MARKED, UNMARK, UNMARKED, pressReading, readingControl,
-  readingTable, readingView, setHidden, swapClass, toggleClass,
+  readingTable, readingView, removeHighlights, setHidden, swapClass, toggleClass,
 } from './view';
 
 /** Fixed parts of the grid buttons' ids: the number follows. */
@@ -224,6 +224,9 @@ export function onVerseGridTap(event: Event): void {
   const s = app.store;
   s.verseJump = 'Si';
   s.jumpOrigin = JUMP_VERSE;
+  // An earlier jump's highlight goes now, so that this jump's own scroll keeps the new one.
+  s.verseHighlightOn = 'No';
+  removeHighlights(`.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIGHT}`);
   unmarkAll(buttonsOf('hVersiculos'));
   mark(btn);
   const table = readingTable();

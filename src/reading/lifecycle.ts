@@ -11,7 +11,7 @@ import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, showTopBar, writeTitle } from './render';
 import { removeCanvasBackground } from './standIns';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, emptyTable, readingControl, readingTable, readingView, setHidden } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
 
 /** Delays from an activation. */
 export const HEIGHT_FIX_MS = 333;
@@ -59,10 +59,6 @@ export function rememberedPosition(): Position {
 // --- Scroll handling --------------------------------------------------------------------------
 
 let previousOffset = 0;
-
-function removeHighlights(selector: string): void {
-  readingTable()?.el.querySelectorAll(selector).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
-}
 
 /** Moves the top bar up out of sight by its own height. */
 function hideTopBar(menu: { el: HTMLElement; setStyle(p: string, v: string): void }): void {

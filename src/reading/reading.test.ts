@@ -195,6 +195,20 @@ describe('grids', () => {
     expect(cells.filter((c) => c.classList.contains('activeSearchVer')).map((c) => c.id)).toEqual([cells[15].id]);
     expect(view(x).ctl('conLibro').hidden).toBe(true);
   });
+
+  it('a second verse jump keeps its highlight through its own scroll', async () => {
+    const x = await start(at('San Juan', 3));
+    const jump = async (verse: number) => {
+      x.app.press(view(x).ctl('btnVersiculos'));
+      view(x).byId(`nVer${verse}`)!.click();
+      view(x).table('tblVersiculos').el.dispatchEvent(new Event('scroll'));
+      await x.settle(600);
+    };
+    await jump(16);
+    await jump(3);
+    const cells = lines(x).map((tr) => tr.firstElementChild as HTMLElement);
+    expect(cells.filter((c) => c.classList.contains('activeSearchVer')).map((c) => c.id)).toEqual([cells[2].id]);
+  });
 });
 
 describe('chapter steps', () => {

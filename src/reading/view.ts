@@ -35,6 +35,11 @@ export function readingControl(name: string): Control | undefined {
   return readingView()?.find(name);
 }
 
+/** Takes both verse-highlight classes off the reading table's elements that match `selector`. */
+export function removeHighlights(selector: string): void {
+  readingTable()?.el.querySelectorAll(selector).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+}
+
 export function readingTable(): TableControl | undefined {
   return readingControl('tblVersiculos') as TableControl | undefined;
 }
