@@ -31,9 +31,8 @@ function shippedData(): Plugin {
 
 /** Answers a request under app/files/ from data/; anything else there is a 404. */
 function serve(req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void): void {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-  const file = normalize(join(dataDir, path));
-  if (!file.startsWith(dataDir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+  const file = dataFile((req.url ?? '/').split('?')[0]);
+  if (!file || !existsSync(file) || !statSync(file).isFile()) {
     res.statusCode = 404;
     res.end();
     return;
@@ -41,6 +40,16 @@ function serve(req: IncomingMessage, res: ServerResponse, next: (err?: unknown) 
   res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
   res.setHeader('Cache-Control', 'no-store');
   createReadStream(file).on('error', next).pipe(res);
+}
+
+/** The file under data/ an encoded request path names; null when it leaves data/ or is badly encoded. */
+function dataFile(urlPath: string): string | null {
+  try {
+    const file = normalize(join(dataDir, decodeURIComponent(urlPath)));
+    return file.startsWith(dataDir + sep) ? file : null;
+  } catch {
+    return null;
+  }
 }
 
 export default defineConfig({

@@ -1,13 +1,17 @@
-// Parse time of the largest book file and of building its chapter index.
+// Parse time of the largest book file (the app's `parseBook`: JSON and the record check) and of
+// building its chapter index (the app's `bookIndex`), in Node. The app's modules are loaded
+// through Vite; the framework they import needs a DOM, which happy-dom gives.
 // Usage: node bench/parse-book.mjs
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
+import { Window } from 'happy-dom';
+import { createServer } from 'vite';
 
 const RUNS = 20;
-const file = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'Biblias', 'RV1960', 'RV1960Sal.json');
-const text = readFileSync(file, 'utf8');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const text = readFileSync(join(root, 'data', 'Biblias', 'RV1960', 'RV1960Sal.json'), 'utf8');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -15,31 +19,35 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function measure(run) {
+function measure(prepare, run) {
   const times = [];
   let result;
   for (let i = 0; i < RUNS; i += 1) {
+    const input = prepare();
     const start = performance.now();
-    result = run();
+    result = run(input);
     times.push(performance.now() - start);
   }
   return { ms: median(times), result };
 }
 
-function chapterIndex(records) {
-  const index = new Map();
-  for (const r of records) {
-    const list = index.get(r.nCa);
-    if (list) list.push(r);
-    else index.set(r.nCa, [r]);
-  }
-  return index;
+const dom = new Window();
+for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'Node', 'Event', 'CustomEvent', 'getComputedStyle']) {
+  if (!(name in globalThis)) globalThis[name] = name === 'window' ? dom : dom[name];
 }
+const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
 
-const parse = measure(() => JSON.parse(text));
-const records = parse.result;
-const index = measure(() => chapterIndex(records));
+try {
+  const { parseBook, bookIndex } = await server.ssrLoadModule('/src/reading/books.ts');
+  const parse = measure(() => text, (t) => parseBook(t));
+  // A fresh list each run, so the index is built, not found.
+  const index = measure(() => parseBook(text), (records) => bookIndex(records));
+  const chapters = index.result.books.get('Salmos').byChapter.size;
 
-console.log(`RV1960Sal.json: ${Buffer.byteLength(text, 'utf8')} bytes, ${records.length} records, ${RUNS} runs each`);
-console.log(`JSON.parse            median ${parse.ms.toFixed(2)} ms`);
-console.log(`chapter index (Map)   median ${index.ms.toFixed(3)} ms, ${index.result.size} chapters`);
+  console.log(`RV1960Sal.json: ${Buffer.byteLength(text, 'utf8')} bytes, ${parse.result.length} records, ${RUNS} runs each`);
+  console.log(`parseBook (JSON + check)  median ${parse.ms.toFixed(2)} ms`);
+  console.log(`bookIndex (chapters)      median ${index.ms.toFixed(3)} ms, ${chapters} chapters`);
+} finally {
+  await server.close();
+  await dom.happyDOM.close();
+}

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
+import { rememberPosition } from './helpers';
 
 // Chapter audio against a small audio server of the test's own on the loopback address: it
 // serves one generated tone as San Juan 1 and nothing else.
@@ -49,12 +50,7 @@ test.afterAll(async () => {
 });
 
 async function open(page: Page, chapter: number) {
-  await page.addInitScript(({ chapter, audioBaseUrl }) => {
-    localStorage.setItem('Tovani.vElLibro', 'San Juan');
-    localStorage.setItem('Tovani.vElCap', String(chapter));
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-    localStorage.setItem('tovani.settings', JSON.stringify({ audioBaseUrl }));
-  }, { chapter, audioBaseUrl: audioBase });
+  await rememberPosition(page, 'San Juan', chapter, { audioBaseUrl: audioBase });
   await page.goto('./');
   await expect(page.locator('#hBiblia')).toContainText(`San Juan ${chapter}`);
 }

@@ -1,5 +1,18 @@
 // Shared helpers of the browser tests.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Makes `book` `chapter` in Reina Valera 1960 the position the app remembers, in the option
+ * store, before the page's own scripts run; `settings`, when given, are the app's settings.
+ */
+export async function rememberPosition(page: Page, book: string, chapter: number, settings?: object): Promise<void> {
+  await page.addInitScript(({ book, chapter, settings }) => {
+    localStorage.setItem('Tovani.vElLibro', book);
+    localStorage.setItem('Tovani.vElCap', String(chapter));
+    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
+    if (settings) localStorage.setItem('tovani.settings', JSON.stringify(settings));
+  }, { book, chapter, settings });
+}
 
 /**
  * Swipes over an element with touch pointer events, as the framework's gesture recogniser

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { rememberPosition } from './helpers';
 
 // Sections, side menu, back button, display options and the reading history, as a reader
 // moves through them on a phone.
@@ -8,12 +9,7 @@ const STORE_PAGE = 'http://tienda.invalid/tovani';
 const NO_AUDIO_SERVER = 'http://127.0.0.1:9/';
 
 async function start(page: Page, book = 'San Juan', chapter = 3) {
-  await page.addInitScript(({ book, chapter, settings }) => {
-    localStorage.setItem('Tovani.vElLibro', book);
-    localStorage.setItem('Tovani.vElCap', String(chapter));
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-    localStorage.setItem('tovani.settings', JSON.stringify(settings));
-  }, { book, chapter, settings: { storePageUrl: STORE_PAGE, audioBaseUrl: NO_AUDIO_SERVER } });
+  await rememberPosition(page, book, chapter, { storePageUrl: STORE_PAGE, audioBaseUrl: NO_AUDIO_SERVER });
   await page.goto('./');
   await expect(title(page)).toContainText(`${book} ${chapter}`);
 }

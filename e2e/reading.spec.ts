@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipeLeft, swipeRight } from './helpers';
+import { rememberPosition, swipeLeft, swipeRight } from './helpers';
 
 // Reading on a phone: the first chapter, steps and swipes, the picker, the remembered position,
 // a version that is not shipped, and a trip to another section.
@@ -11,11 +11,7 @@ const prev = (page: Page) => page.locator('#btnCapAnt');
 const next = (page: Page) => page.locator('#btnSigCap');
 
 async function startAt(page: Page, book: string, chapter: number) {
-  await page.addInitScript(({ book, chapter }) => {
-    localStorage.setItem('Tovani.vElLibro', book);
-    localStorage.setItem('Tovani.vElCap', String(chapter));
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-  }, { book, chapter });
+  await rememberPosition(page, book, chapter);
   await page.goto('./');
   await shows(page, book, chapter);
 }

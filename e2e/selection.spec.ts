@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { rememberPosition } from './helpers';
 
 // San Juan 3 in the shipped first version, as the remembered position of the option store.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -51,11 +52,7 @@ async function openSanJuan3(page: Page) {
 test('selected verses are coloured across a reload, uncoloured, and copied with their references', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
-  await page.addInitScript(() => {
-    localStorage.setItem('Tovani.vElLibro', 'San Juan');
-    localStorage.setItem('Tovani.vElCap', '3');
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-  });
+  await rememberPosition(page, 'San Juan', 3);
   await openSanJuan3(page);
 
   await select(page, 16, 17);

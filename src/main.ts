@@ -10,9 +10,14 @@ import { startTovani } from './shell/start';
 const platform = createCapacitorPlatform();
 const root = document.getElementById('tovani')!;
 
-startTovani({ platform, root })
-  .then(() => platform.lifecycle.start())
-  .catch((err: unknown) => {
+startTovani({ platform, root }).then(
+  // The app runs on without device events rather than being replaced by the failure text.
+  (app) => platform.lifecycle.start().catch((err: unknown) => {
+    console.error(err);
+    app.showToast({ body: 'Algunas funciones del dispositivo no están disponibles.' });
+  }),
+  (err: unknown) => {
     console.error(err);
     root.textContent = 'No se pudo iniciar Tovani. Vuelva a abrir la aplicación.';
-  });
+  },
+);

@@ -1,6 +1,6 @@
 // Mounts the real app on the memory platform. Shipped files under data/ answer at app/files/.
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { resolve, sep } from 'node:path';
 import { vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform, type MemoryPlatformInit } from '../src/platform';
 import { startTovani } from '../src/shell/start';
@@ -12,12 +12,22 @@ const cache = new Map<string, string | null>();
 /** The text of a shipped file by its app address ("app/files/..."), or null. */
 export function shippedFile(url: string): string | null {
   const rel = url.replace(/^\.?\/?app\/files\//, '').split('?')[0];
-  if (rel === url || rel.includes('..')) return null;
+  if (rel === url) return null;
   if (!cache.has(rel)) {
-    const file = resolve(dataDir, decodeURIComponent(rel));
-    cache.set(rel, existsSync(file) ? readFileSync(file, 'utf8') : null);
+    const file = dataFile(rel);
+    cache.set(rel, file && existsSync(file) ? readFileSync(file, 'utf8') : null);
   }
   return cache.get(rel) ?? null;
+}
+
+/** The path under data/ of an encoded relative address; null when it leaves data/ or is badly encoded. */
+function dataFile(rel: string): string | null {
+  try {
+    const file = resolve(dataDir, decodeURIComponent(rel));
+    return file.startsWith(dataDir + sep) ? file : null;
+  } catch {
+    return null;
+  }
 }
 
 export interface Mounted {

@@ -8,7 +8,11 @@ const root = resolve(import.meta.dirname, '..');
 const source = resolve(root, 'data/Diccionario/Diccionario.json');
 const target = resolve(root, 'src/dictionary/heroes.generated.json');
 
-const entries: unknown = existsSync(source) ? JSON.parse(readFileSync(source, 'utf8')) : [];
-const heroes = buildHeadwords(entries);
+// Without the dictionary there is nothing to list: stop rather than overwrite the list with none.
+if (!existsSync(source)) {
+  console.error(`No existe ${source}; la lista de palabras no se ha cambiado.`);
+  process.exit(1);
+}
+const heroes = buildHeadwords(JSON.parse(readFileSync(source, 'utf8')) as unknown);
 writeFileSync(target, `${JSON.stringify(heroes, null, 0)}\n`);
 console.log(`${heroes.length} palabras escritas en ${target}`);

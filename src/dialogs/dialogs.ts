@@ -26,6 +26,11 @@ function dialog(name: string) {
   return app._getLoadedDialogs()[name];
 }
 
+function setSendDisabled(dialogName: string, disabled: boolean): void {
+  const send = dialog(dialogName)?.find('btnSend');
+  if (send) send.disabled = disabled;
+}
+
 // --- dlgAbout ---------------------------------------------------------------------------------
 
 const aboutText =
@@ -60,18 +65,14 @@ export const dlgDonate = defineDialog('dlgDonate', [
 export const dlgSugerencia = defineDialog('dlgSugerencia', [
   head('conSugerHead', backButton('btnBackSuger', () => {
     app.store.isSuggestionOpen = 'No';
-    const send = dialog('dlgSugerencia')?.find('btnSend');
-    if (send) send.disabled = true;
+    setSendDisabled('dlgSugerencia', true);
     app.hideDialog('dlgSugerencia');
     closedMenuDialog();
   }), 'label7', 'Sugerencias'),
   container('container3', { classes: 'tv-dlg-body' }, [
     label('label8', { text: 'Mándanos tus temas para agregarlos:', classes: 'fw-bold small' }),
     textarea('txtMensaje', {
-      keyupHandler: (c) => {
-        const send = dialog('dlgSugerencia')?.find('btnSend');
-        if (send) send.disabled = c.value.trim().length < 3;
-      },
+      keyupHandler: (c) => setSendDisabled('dlgSugerencia', c.value.trim().length < 3),
     }),
   ]),
   button('btnSend', { markup: IDLE_SEND_CAPTION, disabled: true, variant: 'primary', classes: 'tv-dlg-send' }),
@@ -93,8 +94,7 @@ export function refreshContactSend(): void {
 export const dlgContacto = defineDialog('dlgContacto', [
   head('conContactoHead', backButton('btnBackContacto', () => {
     app.setVar('WhatToClose3', '');
-    const send = dialog('dlgContacto')?.find('btnSend');
-    if (send) send.disabled = true;
+    setSendDisabled('dlgContacto', true);
     app.hideDialog('dlgContacto');
     closedMenuDialog();
   }), 'label7', 'Contáctanos'),

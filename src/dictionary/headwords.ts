@@ -15,6 +15,6 @@ export function buildHeadwords(entries: unknown): HeadwordRecord[] {
     .filter((n): n is string => typeof n === 'string' && n.trim() !== '');
   const inOrder = names.filter((n) => /[A-Z]/.test(initial(n)));
   const tail = names.filter((n) => !/[A-Z]/.test(initial(n)));
-  const groups = [...inOrder].sort((a, b) => initial(a).localeCompare(initial(b)));
+  const groups = inOrder.sort((a, b) => initial(a).localeCompare(initial(b)));
   return [...groups, ...tail].map((wr) => ({ wr }));
 }

@@ -1,6 +1,6 @@
 // The application object: router, store, option store copy, owners, messages and error hooks.
 
-import { Control, FrameControl, type ControlHost } from './controls';
+import type { Control, ControlHost } from './controls';
 import { Owner, type OwnerDef } from './owner';
 import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
@@ -277,7 +277,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   const app = Object.assign(core, text, o.methods) as App<M>;
   const sidebar = new Sidebar(root, o.sidebar,
-    (index, item) => { app.event = { type: 'sidebarItemClick', index }; host.invoke(null as unknown as Control, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item)); },
+    (index, item) => { app.event = { type: 'sidebarItemClick', index }; host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item)); },
     () => { app.event = { type: 'sidebarHeaderClick' }; });
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
@@ -290,7 +290,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     dialogsEl.appendChild(d.el);
     dialogs[name] = d;
     d.el.addEventListener('hidden.bs.modal', () => { if (activeDialog === d) activeDialog = null; });
-    host.invoke(d.top[0] ?? (null as unknown as Control), 'created', () => def.created?.(d));
+    host.invoke(null, `${name}.created`, () => def.created?.(d));
     return d;
   }
 
@@ -301,14 +301,14 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     v.el.classList.add('tv-view-inactive');
     outlet.appendChild(v.el);
     views[name] = v;
-    host.invoke(null as unknown as Control, `${name}.created`, () => def.created?.(v));
+    host.invoke(null, `${name}.created`, () => def.created?.(v));
     return v;
   }
 
   /** Moves each shared frame into the frame controls of the view coming on screen. */
   function hostFrames(v: Owner) {
     for (const fc of v.frames()) {
-      const f = frames[(fc as FrameControl).frameName];
+      const f = frames[fc.frameName];
       if (f && f.el.parentElement !== fc.el) fc.el.appendChild(f.el);
     }
   }
@@ -328,14 +328,14 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     if (prev && prev !== next) {
       prev.el.classList.add('tv-view-inactive');
       prev.el.setAttribute('aria-hidden', 'true');
-      host.invoke(null as unknown as Control, `${prev.name}.deactivated`, () => prev.def.deactivated?.(prev));
+      host.invoke(null, `${prev.name}.deactivated`, () => prev.def.deactivated?.(prev));
     }
     hostFrames(next);
     next.el.classList.remove('tv-view-inactive');
     next.el.removeAttribute('aria-hidden');
     if (prev !== next) {
       (app as AppHooks)._appEventViewChange?.(next, prev);
-      host.invoke(null as unknown as Control, `${next.name}.activated`, () => next.def.activated?.(next));
+      host.invoke(null, `${next.name}.activated`, () => next.def.activated?.(next));
     }
   }
 
@@ -361,7 +361,16 @@ export function parsePath(path: string): { name: string; query: Record<string, s
   const params = new URLSearchParams(search);
   const query: Record<string, string> = {};
   params.forEach((v, k) => { query[k] = v; });
-  return { name: decodeURIComponent(name ?? ''), query: Object.keys(query).length ? query : undefined };
+  return { name: decodeName(name ?? ''), query: Object.keys(query).length ? query : undefined };
+}
+
+/** A badly encoded name ("%E0") names no view, so it falls to the first route too. */
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return '';
+  }
 }
 
 function playTone() {

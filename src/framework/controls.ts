@@ -3,6 +3,7 @@
 
 import { bindGestures } from './gestures';
 import { escapeHtml, icon as iconMarkup } from './escape';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './layout';
 import type { Owner } from './owner';
 
 export type Kind =
@@ -201,16 +202,13 @@ export type ControlDef =
 
 /** The services a control needs from the app it lives in. */
 export interface ControlHost {
-  /** Runs a handler; errors go to the app's error hook. */
-  invoke(control: Control, info: string, fn: () => unknown): void;
+  /** Runs a handler; errors go to the app's error hook (`control` is null for app-level hooks). */
+  invoke(control: Control | null, info: string, fn: () => unknown): void;
   http(request: { url: string; method: string; timeout: number; data?: Record<string, unknown>; headers: Record<string, string> }):
     Promise<{ status: number; statusText: string; text: string }>;
   /** Binds a Bootstrap tooltip; the result removes it. */
   tooltip(el: HTMLElement, title: string, placement: string): { show(): void; hide(): void; dispose(): void; setTitle(title: string): void };
 }
-
-const REF_WIDTH = 320;
-const REF_HEIGHT = 480;
 
 const pct = (v: number, of: number) => `${((v / of) * 100).toFixed(4)}%`;
 
@@ -884,8 +882,11 @@ const classOf: Record<Kind, typeof Control> = {
 /** Kinds that have no element on screen. */
 export const INVISIBLE_KINDS: ReadonlySet<Kind> = new Set(['loader', 'timer']);
 
+/** The design box of views and dialogs. */
+export const REFERENCE = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT } as const;
+
 /** Creates the runtime control (and its subtree) of a definition. */
-export function createControl(owner: Owner, def: ControlDef, host: ControlHost, parentBox = { width: REF_WIDTH, height: REF_HEIGHT }): Control {
+export function createControl(owner: Owner, def: ControlDef, host: ControlHost, parentBox: { width: number; height: number } = REFERENCE): Control {
   const el = document.createElement(tagOf[def.kind]);
   if (def.kind === 'button') (el as HTMLButtonElement).type = 'button';
   const Ctor = classOf[def.kind];
@@ -899,4 +900,3 @@ export function createControl(owner: Owner, def: ControlDef, host: ControlHost, 
   return control;
 }
 
-export const REFERENCE = { width: REF_WIDTH, height: REF_HEIGHT } as const;

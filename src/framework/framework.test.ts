@@ -155,6 +155,7 @@ describe('router', () => {
     ['', 'viewA', undefined],
     ['#/viewB', 'viewB', undefined],
     ['#/viewB?x=1&y=2', 'viewB', { x: '1', y: '2' }],
+    ['#/%E0', 'viewA', undefined],
   ])('parses %j', (path, name, query) => {
     const p = parsePath(path);
     expect(p.name || 'viewA').toBe(name);

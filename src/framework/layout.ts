@@ -21,9 +21,3 @@ export function applyScale(root: HTMLElement): () => void {
   window.addEventListener('resize', update);
   return () => window.removeEventListener('resize', update);
 }
-
-/** Converts design pixels of a control's box to CSS pixels on screen. */
-export function designToScreen(px: number, el: HTMLElement, designSize: number, axis: 'x' | 'y'): number {
-  const size = axis === 'x' ? el.clientWidth : el.clientHeight;
-  return size > 0 ? (px / designSize) * size : px;
-}

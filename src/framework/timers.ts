@@ -7,8 +7,3 @@ export function later(ms: number, fn: () => void): Cancel {
   const id = setTimeout(fn, ms);
   return () => clearTimeout(id);
 }
-
-/** Resolves after `ms` milliseconds. */
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}

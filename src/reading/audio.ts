@@ -7,6 +7,7 @@ import { icon, later, type AudioControl, type ButtonControl, type Cancel } from 
 import { app } from '../shell/app';
 import { openStorePage } from '../shell/navigation';
 import { AUDIO_VERSION, BookCatalogue, findBook } from './catalogues';
+import { readingControl, setHidden } from './view';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */
 export const PLAY_IDLE = icon('play-circle', 'text-primary');
@@ -50,9 +51,8 @@ export function streamUrl(base: string, bookName: unknown, chapter: unknown, now
   return `${base.endsWith('/') ? base : `${base}/`}${path}${STREAM_SUFFIX}?t=${encodeURIComponent(String(now))}`;
 }
 
-const reading = () => app._getLoadedViews().viewVersiculos;
-const playButton = () => reading()?.find('btnPlayChapter') as ButtonControl | undefined;
-const player = () => reading()?.find('playAudio') as AudioControl | undefined;
+const playButton = () => readingControl('btnPlayChapter') as ButtonControl | undefined;
+const player = () => readingControl('playAudio') as AudioControl | undefined;
 
 /** The start of playback waiting its 33 ms, so a stop in between cancels it. */
 let pendingPlay: Cancel | null = null;
@@ -103,24 +103,20 @@ export function onPlayerError(): void {
   player()?.setSource('');
   if (app.store.errorOnPlay !== '1') return;
   app.store.errorOnPlay = '2';
-  const panel = reading()?.find('errorPlayCap');
-  if (panel) panel.hidden = false;
+  setHidden(false, 'errorPlayCap');
   app.setVar('WhatToClose2', 'errorPlayCap');
 }
 
 /** Volume change and "can play": 3000 ms later the volume button goes unless its flag says otherwise. */
 export function onPlayerVolume(): void {
   later(VOLUME_BUTTON_MS, () => {
-    if (app.store.audioVolumeShown !== 'No') return;
-    const volume = reading()?.find('btnVolume');
-    if (volume) volume.hidden = true;
+    if (app.store.audioVolumeShown === 'No') setHidden(true, 'btnVolume');
   });
 }
 
 /** Stops the chapter audio and resets the play button; nothing when nothing plays. */
 export function stopAudio(): void {
-  const volume = reading()?.find('btnVolume');
-  if (volume) volume.hidden = true;
+  setHidden(true, 'btnVolume');
   cancelPendingPlay();
   const audio = player();
   if (audio && !audio.paused) audio.stop();
@@ -148,7 +144,6 @@ export function openStoreForUpdate(): void {
 
 /** `btnBackAudioBiblia`: closes the error panel. */
 export function closeAudioError(): void {
-  const panel = reading()?.find('errorPlayCap');
-  if (panel) panel.hidden = true;
+  setHidden(true, 'errorPlayCap');
   app.setVar('WhatToClose2', '');
 }

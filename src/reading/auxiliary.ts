@@ -5,8 +5,8 @@
 import { later, type LoaderControl, type TableControl } from '../framework';
 import { app } from '../shell/app';
 import { parseBook } from './books';
-import { setStepStates } from './grids';
-import { readingControl, setHidden } from './view';
+import { olderBook, setStepStates } from './grids';
+import { POSITION_KEYS, readingControl, setHidden } from './view';
 
 const alertText = (text: string) => window.alert(text);
 
@@ -45,7 +45,7 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
     b.className = 'btn btn-sm btn-outline-light text-dark tv-older-cell';
     b.textContent = String(n);
     b.addEventListener('click', () => {
-      const book = (readingControl('cboLibro') as { value?: string } | undefined)?.value ?? '';
+      const book = olderBook();
       const loader = view.loader('httpVersiculos');
       loader.data = { vLibro: book, vCapitulo: n };
       void loader.execute();
@@ -53,15 +53,15 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
       if (label) label.text = `${book} ${n}\u00a0`;
       app.setVar('curCap', n);
       app.setVar('curLibro', book);
-      app.setOption('vElLibro', book).catch(() => undefined);
-      app.setOption('vElCap', String(n)).catch(() => undefined);
+      app.setOption(POSITION_KEYS.book, book).catch(() => undefined);
+      app.setOption(POSITION_KEYS.chapter, String(n)).catch(() => undefined);
       setStepStates(n, count);
       setHidden(false, 'tblVersiculos');
     });
     frag.appendChild(b);
   }
   grid.el.replaceChildren(frag);
-  setStepStates(Number(app.getOption('vElCap', '1')), count);
+  setStepStates(Number(app.getOption(POSITION_KEYS.chapter, '1')), count);
 }
 
 /** `httpGuardarFav` done: a confirmation tooltip on the favourites button for 1333 ms. */

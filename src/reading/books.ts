@@ -123,7 +123,7 @@ export function noteChapterShown(book: string, chapter: number): void {
   shown.chapter = chapter;
 }
 
-/** Forgets the last good state (a new app in tests). */
+/** Forgets the last good state (a new app). */
 export function resetBookState(): void {
   shown.records = null;
   shown.version = '';
@@ -199,7 +199,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   }
   if (s.fromSearch === 'Si') {
     app.setVar('fromSearch', 'No');
-    const hit = tableRecord<VerseRecord>('tblSearchText', 'record');
+    const hit = tableRecord<VerseRecord>('tblSearchText');
     if (hit) {
       loadVers(hit.lib, hit.nCa);
       loadAllCaps2(hit.lib);

@@ -1,8 +1,8 @@
 // Reading comforts of the method table: display options, reading history and chapter audio.
 
 import { later } from '../framework';
-import { app } from '../shell/app';
 import { closeExtrasPanel, toggleExtrasPanel, onMoon, onSun, onZoom } from './displayOptions';
+import { readingControl } from './view';
 import { finishHistoryJump, guardarHistorial, historyJumpFailed, historyJumpTarget, type HistoryRecord } from './history';
 import { onPlayChapter, setPlayButtonForVersion, stopAudio } from './audio';
 
@@ -25,7 +25,7 @@ export const comfortMethods = {
   /** Lays out the extras panel on the reading view's first activation: closed and parked. */
   prepareExtrasPanel(): void {
     closeExtrasPanel();
-    later(EXTRAS_READY_MS, () => app._getLoadedViews().viewVersiculos?.find('conExtra')?.el.classList.add('tv-extras-ready'));
+    later(EXTRAS_READY_MS, () => readingControl('conExtra')?.el.classList.add('tv-extras-ready'));
   },
   /** `btnMore`: opens or closes the extras panel. */
   toggleExtrasPanel(): void {

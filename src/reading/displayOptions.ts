@@ -2,8 +2,10 @@
 // automatic hiding of the top bar, night mode, large text), and the quick bar's colour and size
 // buttons. Options last for the run only.
 
-import { icon, later, type Control, type Owner } from '../framework';
+import { icon, later } from '../framework';
 import { app } from '../shell/app';
+import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden } from './view';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;
@@ -40,14 +42,12 @@ export function labelOf(name: OptionName, on: boolean): string {
   return optionLabel(on, a, b);
 }
 
-const reading = (): Owner | undefined => app._getLoadedViews().viewVersiculos;
-
 /**
  * Flips an option as its label says: a label equal to the "off" label switches it on, any other
  * label switches it off. The result is the new state.
  */
 function flip(name: OptionName): boolean {
-  const b = reading()?.button(name);
+  const b = readingView()?.button(name);
   if (!b) return false;
   const on = b.markup === labelOf(name, false);
   b.markup = labelOf(name, on);
@@ -56,9 +56,7 @@ function flip(name: OptionName): boolean {
 
 // --- Extras panel -----------------------------------------------------------------------------
 
-function extras(): Control | undefined {
-  return reading()?.find('conExtra');
-}
+const extras = () => readingControl('conExtra');
 
 /** True while the extras panel is down at the top of the view. */
 export function isExtrasOpen(): boolean {
@@ -93,39 +91,43 @@ export function toggleExtrasPanel(): void {
   else openExtrasPanel();
 }
 
+/** Slides the extras panel up out of view (`closeMenu`; nothing calls it). */
+export function closeMenu(): void {
+  const panel = extras();
+  if (!panel) return;
+  panel.setStyle('transition', 'all 0.5s ease');
+  panel.setStyle('transform', 'translate(0)');
+  panel.setStyle('top', `${-(panel.el.offsetHeight + 7)}px`);
+}
+
 // --- Night mode -------------------------------------------------------------------------------
 
-function tableOf(): Control | undefined {
-  return reading()?.find('tblVersiculos');
-}
+const tableOf = () => readingControl('tblVersiculos');
 
 /** Colours of the reading table and its area for a mode. */
 function paint(night: boolean): void {
   const table = tableOf();
-  const area = reading()?.find('conVersics');
+  const area = readingControl('conVersics');
   if (table) table.setStyle('color', night ? NIGHT_TEXT : 'black');
   if (area) area.setStyle('background-image', night ? NIGHT_BACKGROUND : 'none');
-  reading()?.el.classList.toggle('tv-night', night);
+  readingView()?.el.classList.toggle('tv-night', night);
 }
 
 /** Brings the highlights on screen in line with the mode: day and night forms swap. */
 function swapHighlights(night: boolean): void {
-  const view = reading();
+  const view = readingView();
   if (!view) return;
-  const [search, searchTo] = night ? ['activeSearchVer', 'activeSearchVer2'] : ['activeSearchVer2', 'activeSearchVer'];
-  const [sel, selTo] = night ? ['activeNotaInfoVers', 'activeNotaInfo2'] : ['activeNotaInfo2', 'activeNotaInfoVers'];
+  const [search, searchTo] = night ? [HIGHLIGHT_DAY, HIGHLIGHT_NIGHT] : [HIGHLIGHT_NIGHT, HIGHLIGHT_DAY];
+  const [sel, selTo] = night ? [SELECTED_DAY, SELECTED_NIGHT] : [SELECTED_NIGHT, SELECTED_DAY];
   view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
   view.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
   if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
     view.byClass(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`)
-      .forEach((el) => el.classList.remove('activeSearchVer', 'activeSearchVer2'));
+      .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
   }
 }
 
-function hideActionBar() {
-  const bar = reading()?.find('conTools2');
-  if (bar) bar.hidden = true;
-}
+const hideActionBar = () => setHidden(true, 'conTools2');
 
 export function setNightMode(night: boolean): void {
   app.store.modoNoche = night;
@@ -164,11 +166,8 @@ export function onLargeText(): void {
 // --- Quick bar --------------------------------------------------------------------------------
 
 function showOnly(show: string, hide: string) {
-  const v = reading();
-  const a = v?.find(show);
-  const b = v?.find(hide);
-  if (a) a.hidden = false;
-  if (b) b.hidden = true;
+  setHidden(false, show);
+  setHidden(true, hide);
 }
 
 /** Night colours without the night flag or the option's label. */

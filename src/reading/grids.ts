@@ -1,16 +1,16 @@
 // The chapter grid and the verse grid of the picker, the older chapter grid under it, and the
 // steps to the next and the previous chapter (buttons and swipes).
 
-import { HtmlControl, later, type Control } from '../framework';
+import { HtmlControl, later, type Control, type SelectControl, type TableControl } from '../framework';
 import { app } from '../shell/app';
 import { bookButtonId, parseChapter, versionName } from './catalogues';
 import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './books';
-import { loadVers, showTopBar, scrollToCell, supersedeRenders } from './render';
+import { highlightCells, loadVers, showTopBar, supersedeRenders } from './render';
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './standIns';
 import {
-  DIMMED, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_VERSE, MARKED, UNMARK, UNMARKED, pressReading, readingControl,
-  readingTable, readingView, removeHighlights, setHidden, swapClass, toggleClass,
+  DIMMED, JUMP_VERSE, MARKED, UNMARK, UNMARKED, pressReading, readingControl, readingTable, readingView,
+  removeHighlights, setHidden, swapClass, toggleClass,
 } from './view';
 
 /** Fixed parts of the grid buttons' ids: the number follows. */
@@ -172,13 +172,11 @@ function setStepButton(b: Control, enabled: boolean): void {
   toggleClass(b, enabled ? UNMARKED : DIMMED, true);
 }
 
-/** A tap in the chapter grid: shows that chapter of the grid's book, after 200 ms. */
-export function onChapterGridTap(event: Event): void {
-  const btn = (event.target as Element | null)?.closest?.(`button[id^="${CHAPTER_ID}"]`);
-  const n = btn ? parseChapter(btn.id.slice(CHAPTER_ID.length)) : null;
-  if (!btn || n === null) return;
-  unmarkAll(buttonsOf('hCapitulos'));
-  mark(btn);
+/**
+ * The start of a tap in either chapter grid: the chapter on screen goes at once, with its
+ * selection, its audio and the delayed steps of its render.
+ */
+function leaveChapterOnScreen(): TableControl | undefined {
   activeCap(UNMARK);
   app.setVar('VersSeleccionados', []);
   app.fAds();
@@ -187,6 +185,17 @@ export function onChapterGridTap(event: Event): void {
   const table = readingTable();
   if (table) table.data = [];
   setHidden(true, 'conTools2');
+  return table;
+}
+
+/** A tap in the chapter grid: shows that chapter of the grid's book, after 200 ms. */
+export function onChapterGridTap(event: Event): void {
+  const btn = (event.target as Element | null)?.closest?.(`button[id^="${CHAPTER_ID}"]`);
+  const n = btn ? parseChapter(btn.id.slice(CHAPTER_ID.length)) : null;
+  if (!btn || n === null) return;
+  unmarkAll(buttonsOf('hCapitulos'));
+  mark(btn);
+  const table = leaveChapterOnScreen();
   const book = gridBook || app.store.curLibro;
   later(CHAPTER_TAP_MS, () => {
     loadVers(book, n);
@@ -226,15 +235,12 @@ export function onVerseGridTap(event: Event): void {
   s.jumpOrigin = JUMP_VERSE;
   // An earlier jump's highlight goes now, so that this jump's own scroll keeps the new one.
   s.verseHighlightOn = 'No';
-  removeHighlights(`.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIGHT}`);
+  removeHighlights();
   unmarkAll(buttonsOf('hVersiculos'));
   mark(btn);
   const table = readingTable();
   if (table) table.el.scrollTop = 0;
-  const cells = view.byClass<HTMLElement>(`TemEspCap${verseGridChapter}Ver${verse}`);
-  const cls = s.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
-  for (const cell of cells) cell.classList.add(cls);
-  if (cells[0]) scrollToCell(view, cells[0]);
+  highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${verseGridChapter}Ver${verse}`));
   later(VERSE_JUMP_MS, () => {
     app.store.verseJump = 'No';
     app.store.verseHighlightOn = 'Si';
@@ -252,9 +258,19 @@ export function onVerseGridTap(event: Event): void {
 // --- Older grid -------------------------------------------------------------------------------
 
 /** The book chosen in the older form's book list. */
-function olderBook(): string {
-  const c = readingControl('cboLibro') as { value?: string } | undefined;
-  return c?.value ?? '';
+export function olderBook(): string {
+  return (readingControl('cboLibro') as SelectControl | undefined)?.value ?? '';
+}
+
+/** The older grid's buttons of a book; only bound buttons carry their chapter class and answer taps. */
+function olderGridButtons(count: number, bound: boolean): string {
+  const out: string[] = [];
+  for (let n = 1; n <= count; n++) {
+    out.push(bound
+      ? `<button type="button" id="${n}" class="cap${n} btn btn-sm tv-older-cell" data-older="1">${n}</button>`
+      : `<button type="button" id="${n}" class="btn btn-sm tv-older-cell">${n}</button>`);
+  }
+  return out.join('');
 }
 
 /** Builds the older chapter grid `html1` of `book`. */
@@ -264,20 +280,14 @@ export function loadAllCaps(book: string): void {
   const grid = html('html1');
   if (!grid) return;
   const count = chapterTexts(book).length;
-  const out: string[] = [];
-  for (let n = 1; n <= count; n++) out.push(`<button type="button" id="${n}" class="cap${n} btn btn-sm tv-older-cell" data-older="1">${n}</button>`);
-  grid.content = out.join('');
+  grid.content = olderGridButtons(count, true);
   app.setVar('aCap', count + 1);
 }
 
 /** The oldest form of the older grid: the buttons of the book chosen in the older form, unbound. */
 export function loadCaps(): void {
   const grid = html('html1');
-  if (!grid) return;
-  const count = chapterTexts(olderBook()).length;
-  const out: string[] = [];
-  for (let n = 1; n <= count; n++) out.push(`<button type="button" id="${n}" class="btn btn-sm tv-older-cell">${n}</button>`);
-  grid.content = out.join('');
+  if (grid) grid.content = olderGridButtons(chapterTexts(olderBook()).length, false);
 }
 
 /** Marks (any text but the unmark text) or unmarks the current chapter in the older grid. */
@@ -297,17 +307,11 @@ export function onOlderGridTap(event: Event): void {
   const n = btn ? parseChapter(btn.id) : null;
   const book = olderBook();
   if (!btn || n === null || !book) return;
-  activeCap(UNMARK);
-  app.setVar('VersSeleccionados', []);
-  app.fAds();
-  app.stopAudio();
-  const table = readingTable();
-  if (table) table.data = [];
-  setHidden(true, 'conTools2');
+  const table = leaveChapterOnScreen();
   app.setVar('curLibro', book);
   app.setVar('curCap', n);
   loadVers(book, n);
-  const version = readingControl('cboVersion') as { value?: string } | undefined;
+  const version = readingControl('cboVersion') as SelectControl | undefined;
   app.store.selectedLibro = SHORT_NAMES[book] ?? book;
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;

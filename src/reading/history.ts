@@ -8,18 +8,11 @@ import { app } from '../shell/app';
 import { findBook, findVersion, versionName } from './catalogues';
 import type { HistoryRecord } from './history-types';
 import { closeExtrasPanel } from './displayOptions';
+import { pressReading, readingControl, readingView, setHidden } from './view';
 
 export type { HistoryRecord };
 
-/** Delay after the jump's chapter is shown before the entry leaves the list. */
-export const HISTORY_SETTLE_MS = 500;
-
-const reading = () => app._getLoadedViews().viewVersiculos;
-
-function historyTable(): TableControl | undefined {
-  const t = reading()?.find('tblHistorial');
-  return t as TableControl | undefined;
-}
+const historyTable = () => readingControl('tblHistorial') as TableControl | undefined;
 
 /** The records of the list, newest first. */
 export function historyRecords(): HistoryRecord[] {
@@ -71,7 +64,7 @@ export function guardarHistorial(r: Partial<HistoryRecord> & Pick<HistoryRecord,
 
 /** `btnHistorial`: opens the panel, with its empty state when there is nothing yet. */
 export function openHistoryPanel(): void {
-  const v = reading();
+  const v = readingView();
   if (!v) return;
   const empty = historyRecords().length === 0;
   v.ctl('lblNoHistori').hidden = !empty;
@@ -83,19 +76,16 @@ export function openHistoryPanel(): void {
 
 /** `btnBackHistorial`: closes the panel. */
 export function closeHistoryPanel(): void {
-  const panel = reading()?.find('conHistorial');
-  if (panel) panel.hidden = true;
+  setHidden(true, 'conHistorial');
   app.setVar('WhatToClose2', '');
 }
 
 /** The panel's exit action, shared by the OK button, the swipe and a tap on an entry. */
 export function leaveHistoryPanel(): void {
-  app.press(reading()?.find('btnBackHistorial'));
+  pressReading('btnBackHistorial');
 }
 
 // --- Jumps ------------------------------------------------------------------------------------
-
-const reader = () => app as unknown as { RunHttpLoadBooks?: (book: string) => void };
 
 function startJump(record: HistoryRecord, tapped: boolean): void {
   const book = findBook(record.elLibro);
@@ -117,7 +107,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   app.setVar('VersSeleccionados', []);
   app.setVar('asdJSON', '');
   app.store.selectBookChanged = 'Si';
-  reader().RunHttpLoadBooks?.(book.name);
+  app.RunHttpLoadBooks(book.name);
 }
 
 /** A tap on an entry: leave the panel and go to the entry's version, book and chapter. */

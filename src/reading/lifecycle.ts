@@ -1,7 +1,7 @@
 // The reading view's activation and deactivation, its first-run steps, the remembered position,
 // and the reading table's scroll handling that hides the top bar while the reader reads on.
 
-import { later, type LoaderControl, type OwnerHooks, type Owner } from '../framework';
+import { later, type Control, type LoaderControl, type OwnerHooks, type Owner, type SelectControl } from '../framework';
 import { app } from '../shell/app';
 import { SECTION, enterSection } from '../shell/sectionBar';
 import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
@@ -11,7 +11,7 @@ import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, showTopBar, writeTitle } from './render';
 import { removeCanvasBackground } from './standIns';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
+import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
 
 /** Delays from an activation. */
 export const HEIGHT_FIX_MS = 333;
@@ -21,9 +21,6 @@ export const CACHE_CLEAR_MS = 5000;
 export const AUTO_HIDE_SLACK = 73;
 
 export const DICTIONARY_FILE = 'app/files/Diccionario/Diccionario.json';
-
-/** The option-store keys of the remembered position. */
-export const POSITION_KEYS = { book: 'vElLibro', chapter: 'vElCap', version: 'lastVersionCode' } as const;
 
 export interface Position {
   book: string;
@@ -61,7 +58,7 @@ export function rememberedPosition(): Position {
 let previousOffset = 0;
 
 /** Moves the top bar up out of sight by its own height. */
-function hideTopBar(menu: { el: HTMLElement; setStyle(p: string, v: string): void }): void {
+function hideTopBar(menu: Control): void {
   menu.setStyle('top', `${-menu.el.offsetHeight}px`);
 }
 
@@ -72,7 +69,7 @@ export function onReadingScroll(): void {
   if (!table) return;
   if (s.verseHighlightOn === 'Si') {
     s.verseHighlightOn = 'No';
-    removeHighlights(`.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIGHT}`);
+    removeHighlights();
   }
   if (s.hideConExtra === true) closeExtrasPanel();
   const offset = table.el.scrollTop;
@@ -172,7 +169,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const chapter = parseChapter(app.getOption(POSITION_KEYS.chapter, ''));
   app.setVar('curCap', book && chapter !== null ? chapter : 1);
   app.setVar('curLibro', book && chapter !== null ? book.name : DEFAULT_BOOK);
-  const list = readingControl('cboLibro') as { value: string } | undefined;
+  const list = readingControl('cboLibro') as SelectControl | undefined;
   if (list) list.value = s.curLibro;
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;

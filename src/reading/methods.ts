@@ -4,7 +4,7 @@
 import { RunHttpLoadBooks, RunHttpLoadBooks2 } from './books';
 import { activeCap, disableCapAnteSig, loadAllCaps, loadAllCaps2, loadAllVersiculos, loadCaps } from './grids';
 import { appHeightAuto } from './lifecycle';
-import { closeMenu } from './picker';
+import { closeMenu } from './displayOptions';
 import { loadVers } from './render';
 import { auxiliaryMethods } from './auxiliary';
 

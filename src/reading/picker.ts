@@ -1,7 +1,7 @@
 // The picker `conLibro`: opening and closing, its four tabs, the version and book lists with the
 // book-name filter, and the older form with its two drop-downs.
 
-import { later, type SelectControl } from '../framework';
+import { later, type InputControl, type SelectControl } from '../framework';
 import { app } from '../shell/app';
 import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from './catalogues';
 import { RunHttpLoadBooks } from './books';
@@ -67,7 +67,7 @@ export function preparePickerEntries(): void {
   prepared = true;
 }
 
-/** Forgets the preparation (a new app in tests). */
+/** Forgets the preparation (a new app). */
 export function resetPicker(): void {
   prepared = false;
 }
@@ -138,8 +138,8 @@ export function filterBooks(text: string): void {
   for (const b of listButtons('vTesta', 'nTesta')) b.hidden = !foldText(b.textContent ?? '').includes(wanted);
 }
 
-function filterBox(): { value: string; focus(): void } | undefined {
-  return readingControl('txtBuscarLibro') as unknown as { value: string; focus(): void } | undefined;
+function filterBox(): InputControl | undefined {
+  return readingControl('txtBuscarLibro') as InputControl | undefined;
 }
 
 export function onFilterFocus(): void { sectionCover(false); }
@@ -208,13 +208,4 @@ export function onOlderBookChange(): void {
   app.setVar('curLibro', book.name);
   app.setVar('curCap', 1);
   loadOlderBook(book.name);
-}
-
-/** Slides the extras panel up out of view (`closeMenu`; nothing calls it). */
-export function closeMenu(): void {
-  const panel = readingControl('conExtra');
-  if (!panel) return;
-  panel.setStyle('transition', 'all 0.5s ease');
-  panel.setStyle('transform', 'translate(0)');
-  panel.setStyle('top', `${-(panel.el.offsetHeight + 7)}px`);
 }

@@ -13,8 +13,8 @@ import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, mar
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
 import {
-  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, readingTable, readingView,
-  setHidden, tableRecord,
+  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, readingTable,
+  readingView, setHidden, tableRecord,
 } from './view';
 
 /** Delays of the render, from the call. */
@@ -162,24 +162,23 @@ export function savePosition(): void {
   if (chapter === null || !book || !version) return;
   noteChapterShown(book.name, chapter);
   const quiet = () => undefined;
-  app.setOption('vElCap', String(chapter)).catch(quiet);
-  app.setOption('vElLibro', book.name).catch(quiet);
-  app.setOption('lastVersionCode', version.code).catch(quiet);
+  app.setOption(POSITION_KEYS.chapter, String(chapter)).catch(quiet);
+  app.setOption(POSITION_KEYS.book, book.name).catch(quiet);
+  app.setOption(POSITION_KEYS.version, version.code).catch(quiet);
 }
 
 // --- Positioning a jump -----------------------------------------------------------------------
 
-const highlightClass = () => (app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY);
-
 /** Puts a verse cell 131 px below the top of the page. */
-export function scrollToCell(view: Owner, cell: HTMLElement): void {
+function scrollToCell(view: Owner, cell: HTMLElement): void {
   const table = view.table('tblVersiculos').el;
   const offset = cell.getBoundingClientRect().top - table.getBoundingClientRect().top + table.scrollTop;
   table.scrollTop = Math.max(0, offset - JUMP_OFFSET);
 }
 
-function highlightCells(view: Owner, cells: HTMLElement[]): void {
-  const cls = highlightClass();
+/** Gives verse cells the jump highlight of the mode and scrolls to the first. */
+export function highlightCells(view: Owner, cells: HTMLElement[]): void {
+  const cls = app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
   for (const cell of cells) cell.classList.add(cls);
   if (cells[0]) scrollToCell(view, cells[0]);
 }
@@ -197,7 +196,7 @@ function positionJump(view: Owner, gen: number): void {
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.store.wasClicked = '';
       app.store.jumpOrigin = '';
-      const hit = tableRecord<VerseRecord>('tblSearchText', 'record');
+      const hit = tableRecord<VerseRecord>('tblSearchText');
       const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
       if (cell) highlightCells(view, [cell]);
     });

@@ -1,16 +1,15 @@
 // Stand-ins for what the reading core calls of features built later: each does the least its
-// caller needs, and reaches the owning feature's app method when that exists. Later issues
-// replace them here.
+// caller needs, and reaches the owning feature's app method when that exists.
 
 import { app } from '../shell/app';
 import { callOptional, readingControl, readingView } from './view';
 
 /** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */
 export function startUpdateCheck(): void {
-  const loader = readingView()?.find('httpUpdate');
+  const view = readingView();
   const url = app.settings.updateCheckUrl;
-  if (!loader || !url) return;
-  const http = readingView()!.loader('httpUpdate');
+  if (!view?.find('httpUpdate') || !url) return;
+  const http = view.loader('httpUpdate');
   http.url = url;
   void http.execute();
 }
@@ -31,11 +30,7 @@ export function removeCanvasBackground(): void {
   app.press(readingControl('btnQuitarImgFondo'));
 }
 
-/** The top bar's buttons of other features: search, chapter audio, extras panel. */
+/** The top bar's search button (word search). */
 export function openWordSearch(): void {
   callOptional('openWordSearch');
-}
-
-export function toggleChapterAudio(): void {
-  callOptional('toggleChapterAudio');
 }

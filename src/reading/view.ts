@@ -25,6 +25,9 @@ export const JUMP_VERSE = 'Versiculo';
 /** A jumped-to verse stands this far below the top of the page, in CSS pixels. */
 export const JUMP_OFFSET = 131;
 
+/** The option-store keys of the remembered position. */
+export const POSITION_KEYS = { book: 'vElLibro', chapter: 'vElCap', version: 'lastVersionCode' } as const;
+
 /** The reading view, once it is built. */
 export function readingView(): Owner | undefined {
   return app._getLoadedViews().viewVersiculos;
@@ -36,7 +39,7 @@ export function readingControl(name: string): Control | undefined {
 }
 
 /** Takes both verse-highlight classes off the reading table's elements that match `selector`. */
-export function removeHighlights(selector: string): void {
+export function removeHighlights(selector = `.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIGHT}`): void {
   readingTable()?.el.querySelectorAll(selector).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
 }
 
@@ -79,12 +82,10 @@ export function callOptional(name: string, ...args: unknown[]): void {
   if (typeof fn === 'function') fn.apply(app, args);
 }
 
-/** The table's records, whatever kind of table it is (a search or history table may be absent). */
-export function tableRecord<T>(name: string, which: 'record' | 'first'): T | null {
+/** The tapped record of a table of the reading view, or null (the table may be absent). */
+export function tableRecord<T>(name: string): T | null {
   const t = readingControl(name) as TableControl | undefined;
-  if (!t) return null;
-  const r = which === 'record' ? t.record : t.data[0];
-  return (r ?? null) as T | null;
+  return (t?.record ?? null) as T | null;
 }
 
 /** Empties a table of the reading view when it exists (the word-search results, say). */

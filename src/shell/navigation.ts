@@ -8,6 +8,8 @@ import { sidebarItem } from './sidebar';
 import { IDLE_SEND_CAPTION, closedMenuDialog, openAdsDialog, refreshContactSend } from '../dialogs/dialogs';
 import { historyBackStep } from '../reading/history';
 import { closeExtrasPanel, isExtrasOpen } from '../reading/displayOptions';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading/view';
+import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
 
 /** Delay between a side-menu tap and the item's action. */
 export const SIDEBAR_ACTION_DELAY = 177;
@@ -133,7 +135,7 @@ function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClo
 export function clearSelectionByBack(): void {
   const reading = views().viewVersiculos;
   if (reading) {
-    const unmark = (el: Element | null) => el?.classList.remove('activeSearchVer', 'activeSearchVer2');
+    const unmark = (el: Element | null) => el?.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT);
     const hit = reading.find('tblSearchText') as { record?: { id?: unknown } } | undefined;
     if (hit?.record?.id !== undefined) unmark(reading.byId(`v${String(hit.record.id)}`));
     if (s().TemEspCap !== undefined && s().TemEspVer !== undefined) {
@@ -148,7 +150,7 @@ export function clearSelectionByBack(): void {
   app.store.isTogglingVerse = 'No';
   app.store.isInInfo = false;
   const rows = reading?.find('tblVersiculos')?.el.querySelectorAll('.tblVersiculosRow [id="vVersText"]');
-  rows?.forEach((el) => el.classList.remove('activeNotaInfoVers', 'activeNotaInfo2'));
+  rows?.forEach((el) => el.classList.remove(SELECTED_DAY, SELECTED_NIGHT));
 }
 
 function readingSteps() {

@@ -37,10 +37,6 @@ const markers = SECTIONS.map((_s, i) => container(`activeSec${i + 1}`, {
   left: SLOT_LEFT[i], top: 42, width: SLOT_WIDTH[i], height: 3, hidden: i !== 0, classes: 'tv-section-marker',
 }));
 
-function go(view: string) {
-  app.showView(view);
-}
-
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen() {
   const reading = app._getLoadedViews().viewVersiculos;
@@ -60,7 +56,7 @@ const sectionButtons = [
     markup: sectionCaption(SECTIONS[0]),
     clickHandler: () => {
       app.hideTooltips();
-      go('viewVersiculos');
+      app.showView('viewVersiculos');
       closePickerIfOpen();
       app.hideSidebar();
     },
@@ -71,7 +67,7 @@ const sectionButtons = [
     clickHandler: () => {
       const wasCurrent = app.store.currentSection === SECTION.notes;
       app.hideTooltips();
-      go('viewNotas');
+      app.showView('viewNotas');
       backToNotesList(wasCurrent);
       app.hideSidebar();
     },
@@ -81,7 +77,7 @@ const sectionButtons = [
     markup: sectionCaption(SECTIONS[2]),
     clickHandler: () => {
       app.hideTooltips();
-      go('viewFavoritos');
+      app.showView('viewFavoritos');
       app.hideSidebar();
     },
   }),
@@ -90,7 +86,7 @@ const sectionButtons = [
     markup: sectionCaption(SECTIONS[3]),
     clickHandler: () => {
       app.hideTooltips();
-      go('viewDic');
+      app.showView('viewDic');
       app.hideSidebar();
     },
   }),

@@ -13,6 +13,8 @@ import { identity } from './identity';
 import { frameMenu } from './sectionBar';
 import { sidebar } from './sidebar';
 import { dialogs } from '../dialogs/dialogs';
+import { resetBookState } from '../reading/books';
+import { resetPicker } from '../reading/picker';
 
 export interface StartOptions {
   platform: Platform;
@@ -23,7 +25,6 @@ export interface StartOptions {
 
 /** Creates and mounts the app; the reading view is shown once the promise settles. */
 export async function startTovani(o: StartOptions): Promise<TovaniApp> {
-  let mounted: TovaniApp | null = null;
   const created = await createApplication({
     root: o.root,
     services: {
@@ -48,14 +49,16 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       app.platform = o.platform;
       app.settings = o.platform.settings;
       app.device = { battery: { level: 0, isPlugged: false } };
+      // A new app starts from no loaded book and an unprepared picker.
+      resetBookState();
+      resetPicker();
       Object.assign(app.store, initialVariables());
       app.store.heroes = Object.freeze((heroes as HeadwordRecord[]).map((h) => Object.freeze({ ...h }))) as HeadwordRecord[];
       app.store.defaultMarkers = DEFAULT_MARKERS.map((m) => ({ ...m }));
       setApp(app);
-      mounted = app;
     },
   });
-  const app = (mounted ?? created) as unknown as TovaniApp;
+  const app = created as unknown as TovaniApp;
   o.platform.lifecycle.on('ready', (e) => app._appEventOnDeviceReady(e));
   return app;
 }

@@ -2,9 +2,9 @@
 
 import { later } from '../framework';
 import { DEFAULT_VERSION, findVersion } from '../reading/catalogues';
+import { readingControl } from '../reading/view';
 import { app } from '../shell/app';
 import type { SelectedVerse } from '../shell/store';
-import { readingControl } from './dom';
 import { beginSelectionAction } from './selection';
 
 export const COPIED = 'Copiado';
@@ -29,13 +29,7 @@ export async function copySelection(): Promise<boolean> {
     hideTimePassed = true;
     button?.hideTooltip();
   });
-  let copied = false;
-  try {
-    await app.platform.clipboard.write({ text: selectionText(list, code) });
-    copied = true;
-  } catch {
-    copied = false;
-  }
+  const copied = await app.platform.clipboard.write({ text: selectionText(list, code) }).then(() => true, () => false);
   button?.showTooltip(copied ? COPIED : COPY_FAILED);
   // A clipboard slower than the tooltip's time still gets its answer seen.
   if (hideTimePassed) later(TOOLTIP_MS, () => button?.hideTooltip());

@@ -5,9 +5,10 @@ import { later, type Cancel } from '../framework';
 import { APP_FOLDER } from '../platform/files';
 import { isPlatformError } from '../platform/errors';
 import { findBook, findVersion, DEFAULT_VERSION } from '../reading/catalogues';
+import { readingControl, readingView, setHidden } from '../reading/view';
 import { app } from '../shell/app';
 import type { MarkerRecord, SelectedVerse } from '../shell/store';
-import { readingControl, readingView, setHidden, verseTextOf } from './dom';
+import { verseTextOf } from './dom';
 import { tell } from './messages';
 import { beginSelectionAction, sameVerse } from './selection';
 
@@ -226,27 +227,28 @@ export function guardarVersiMarcados(): Promise<boolean> {
 
 const canMark = () => app.store.markersLoaded === true && app.store.markersBlocked !== true;
 
-function takeColour(entry: SelectedVerse): void {
-  verseTextOf(entry.nCa, entry.nVe)?.classList.remove(...COLOUR_CLASSES);
+/** Takes any colour off the verse's text and gives it `cls`, when there is one. */
+function recolour(entry: SelectedVerse, cls?: string): void {
+  const text = verseTextOf(entry.nCa, entry.nVe);
+  text?.classList.remove(...COLOUR_CLASSES);
+  if (cls) text?.classList.add(cls);
 }
 
 const recordOf = (m: MarkerRecord) => ({ lib: m.lI, nCa: m.nC, nVe: m.nV });
+
+/** The stored marks of every verse outside the selection. */
+function marksOutside(selection: readonly SelectedVerse[]): MarkerRecord[] {
+  return (app.store.VMarcados ?? []).filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
+}
 
 /** Gives the selected verses colour `cls` and saves the marks. */
 export function applyMarkerColour(cls: string): Promise<boolean> {
   const selection = app.store.VersSeleccionados ?? [];
   if (!COLOUR_CLASSES.includes(cls) || !canMark() || !selection.length) return Promise.resolve(false);
   const version = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
-  let list = [...(app.store.VMarcados ?? [])];
-  for (const entry of selection) {
-    takeColour(entry);
-    verseTextOf(entry.nCa, entry.nVe)?.classList.add(cls);
-  }
-  for (const entry of selection) {
-    list = list.filter((m) => !sameVerse(recordOf(m), entry));
-    list.push(marker(version, entry.lib, String(entry.nCa), String(entry.nVe), cls));
-  }
-  app.setVar('VMarcados', list);
+  for (const entry of selection) recolour(entry, cls);
+  const added = selection.map((entry) => marker(version, entry.lib, entry.nCa, entry.nVe, cls));
+  app.setVar('VMarcados', [...marksOutside(selection), ...added]);
   return guardarVersiMarcados();
 }
 
@@ -254,9 +256,8 @@ export function applyMarkerColour(cls: string): Promise<boolean> {
 export function removeMarkerColour(): Promise<boolean> {
   const selection = app.store.VersSeleccionados ?? [];
   if (!canMark() || !selection.length) return Promise.resolve(false);
-  for (const entry of selection) takeColour(entry);
-  const list = (app.store.VMarcados ?? []).filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
-  app.setVar('VMarcados', list);
+  for (const entry of selection) recolour(entry);
+  app.setVar('VMarcados', marksOutside(selection));
   return guardarVersiMarcados();
 }
 

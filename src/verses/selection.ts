@@ -2,15 +2,14 @@
 // come and go with the selection.
 
 import { later } from '../framework';
+import { readingControl, removeHighlights, setHidden } from '../reading/view';
 import { app } from '../shell/app';
 import type { SelectedVerse } from '../shell/store';
-import { readingControl, setHidden, verseCells, verseTextOfRow, verseTexts } from './dom';
+import { verseTextOfRow, verseTexts } from './dom';
 
 /** Selection style of a verse text in day mode and in night mode. */
 export const SELECTED_DAY = 'activeNotaInfoVers';
 export const SELECTED_NIGHT = 'activeNotaInfo2';
-/** The marks a jump from a search hit, a topic passage or the history puts on a cell. */
-const JUMP_MARKS = ['activeSearchVer', 'activeSearchVer2'];
 /** Time during which further verse taps are ignored. */
 export const SELECTION_PAUSE_MS = 333;
 
@@ -72,7 +71,7 @@ export function toggleVerse(index: number | string): void {
   const i = Number(index);
   beginSelectionAction();
   app.setVar('lastTappedRow', i);
-  for (const cell of verseCells()) cell.classList.remove(...JUMP_MARKS);
+  removeHighlights('.vN');
 
   const text = verseTextOfRow(i);
   const s = app.store;

@@ -3,11 +3,10 @@
 
 import { audio, button, container, html, icon, label, table, type ControlDef } from '../../framework';
 import { app } from '../../shell/app';
-import { labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
+import { pressReading, setHidden } from '../view';
+import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
 import { closeAudioError, onPlayerError, onPlayerVolume, openStoreForUpdate } from '../audio';
-
-const reading = () => app._getLoadedViews().viewVersiculos;
 
 /** A two-line option or tool label: an icon above a short text. */
 const tool = (iconName: string, line1: string, line2 = '') =>
@@ -16,7 +15,7 @@ const tool = (iconName: string, line1: string, line2 = '') =>
 // Its upper part lies under the top bar; the two rows of buttons fill the lower part. Its top
 // comes from the style sheet (parked above the view) and from opening and closing.
 export const extrasPanel: ControlDef[] = [
-  container('conExtra', { left: 0, width: 320, height: 174, hidden: true, classes: 'tv-extras' }, [
+  container('conExtra', { left: 0, width: 320, height: EXTRAS_HEIGHT, hidden: true, classes: 'tv-extras' }, [
     container('conExtraButtons2', { left: 0, top: 82, width: 320, height: 45, classes: 'tv-extras-row' }, [
       button('btnHistorial', { markup: tool('clock-history', 'Historial'), classes: 'tv-option', clickHandler: openHistoryPanel }),
       button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option' }),
@@ -54,14 +53,13 @@ export const favouriteAndAudioPanels: ControlDef[] = [
       ]),
       button('btnAgreFavNo', {
         left: 150, top: 145, width: 65, height: 30, text: 'No', variant: 'outline-secondary', classes: 'tv-modal-answer',
-        clickHandler: () => app.press(reading()?.find('btnBackAgregFav')),
+        clickHandler: () => pressReading('btnBackAgregFav'),
       }),
       button('btnAgreFavYes', { left: 225, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', classes: 'tv-modal-answer' }),
       button('btnBackAgregFav', {
         left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
         clickHandler: () => {
-          const panel = reading()?.find('conAgregarAFav');
-          if (panel) panel.hidden = true;
+          setHidden(true, 'conAgregarAFav');
           app.store.WhatToClose2 = '';
         },
       }),

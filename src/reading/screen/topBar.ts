@@ -1,11 +1,12 @@
 // conMainMenu: the top bar. The section bar above, the reading tool strip below: previous
 // chapter, the chapter title, next chapter, chapter audio, search and the extras menu button.
 
-import { button, container, dropdown, frame, html, icon, type ControlDef } from '../../framework';
+import { button, container, dropdown, frame, html, type ControlDef } from '../../framework';
+import { PLAY_IDLE, onPlayChapter } from '../audio';
 import { closeExtrasPanel, toggleExtrasPanel } from '../displayOptions';
 import { stepChapter } from '../grids';
 import { closePicker, openPicker } from '../picker';
-import { openWordSearch, toggleChapterAudio } from '../standIns';
+import { openWordSearch } from '../standIns';
 
 /** Design heights: the section bar, then the tool strip. */
 export const SECTION_BAR_HEIGHT = 45;
@@ -26,7 +27,7 @@ export const topBar: ControlDef[] = [
     button('btnBiblia', { left: 30, ...strip, width: 166, hidden: true, iconRight: 'caret-down-fill', classes: 'tv-title-button', clickHandler: () => openPicker() }),
     button('btnSigCap', { left: 196, ...strip, width: 30, icon: 'chevron-right', classes: 'text-primary tv-step', clickHandler: () => stepChapter(1) }),
     button('btnBuscar', { left: 258, ...strip, width: 30, icon: 'search', classes: 'text-primary tv-tool', clickHandler: () => openWordSearch() }),
-    button('btnPlayChapter', { left: 226, ...strip, width: 32, markup: icon('play-circle', 'text-primary'), classes: 'tv-tool', clickHandler: () => toggleChapterAudio() }),
+    button('btnPlayChapter', { left: 226, ...strip, width: 32, markup: PLAY_IDLE, classes: 'tv-tool', clickHandler: () => onPlayChapter() }),
     frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT }),
     button('button1', { left: 0, top: 0, width: 45, height: 45, icon: 'x-lg', hidden: true, classes: 'btn-lg tv-close-picker', clickHandler: () => closePicker() }),
     dropdown('btnVista2', { left: 288, ...strip, width: 32, hidden: true, alignRight: true, icon: 'three-dots-vertical', items: [{ kind: 'divider', text: '' }] }),

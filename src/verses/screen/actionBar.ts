@@ -3,6 +3,7 @@
 
 import { button, container, html, type ControlDef } from '../../framework';
 import { app } from '../../shell/app';
+import { COPIED } from '../copy';
 import { swatchTapped } from '../markers';
 
 /** The bars' place: near the bottom, nearly the full width. */
@@ -30,7 +31,7 @@ export const actionBar: ControlDef[] = [
       clickHandler: () => app.compareSelection(),
     }),
     button('btnCopiar2', {
-      ...slot(5), iconTop: 'copy', text: 'Copiar', classes: barButton, tooltip: 'Copiado',
+      ...slot(5), iconTop: 'copy', text: 'Copiar', classes: barButton, tooltip: COPIED,
       clickHandler: () => app.copySelection(),
     }),
     button('btnMarker', {
