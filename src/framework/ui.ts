@@ -165,6 +165,8 @@ export class Toasts {
 export interface SidebarItem {
   text: string;
   icon?: string;
+  /** Extra classes of the item's element. */
+  class?: string;
 }
 
 export interface SidebarData {
@@ -211,7 +213,7 @@ export class Sidebar {
     data.items.forEach((item, index) => {
       const b = document.createElement('button');
       b.type = 'button';
-      b.className = 'list-group-item list-group-item-action tv-sidebar-item';
+      b.className = `list-group-item list-group-item-action tv-sidebar-item ${item.class ?? ''}`.trim();
       b.dataset.index = String(index);
       b.innerHTML = item.icon ? `${icon(item.icon, 'me-3')}` : '';
       b.append(document.createTextNode(item.text));

@@ -161,7 +161,7 @@ describe('reading history', () => {
       'San Juan 3:16Reina Valera 1960',
     ]);
     expect(rows(m).map((r) => r.id)).toEqual(['tblHistorialRow0', 'tblHistorialRow1', 'tblHistorialRow2']);
-    expect(rows(m)[2].querySelector('.vN')).not.toBeNull();
+    expect(rows(m)[2].querySelector(':scope > td.vN'), 'one cell of class vN').not.toBeNull();
   });
 
   it('a text from a record enters the list as text', async () => {
@@ -212,6 +212,21 @@ describe('reading history', () => {
     m.platform.lifecycle.fire('backButton');
     expect(s.IsLoadingHistorial, 'the next press steps again').toBe(true);
     expect(m.platform.http.requests.length).toBe(requests + 1);
+  });
+
+  it('a chapter step right after a history jump still ends the history load', async () => {
+    m = await mountTovani();
+    await m.settle(500);
+    jump('Génesis', '5', '1');
+    jump('Génesis', '3', '1');
+    m.platform.lifecycle.fire('backButton');
+    await m.settle(120);
+    expect(m.app.store.curCap).toBe(3);
+    tap(m, 'btnSigCap');
+    await m.settle(1000);
+    expect(m.app.store.curCap).toBe(4);
+    expect(m.app.store.IsLoadingHistorial, 'the next back press may step again').toBe(false);
+    expect(historyRecords().map((r) => r.elCapitulo)).toEqual(['5']);
   });
 
   it.each([

@@ -22,8 +22,7 @@ export function historyRecords(): HistoryRecord[] {
 /** Row content: book chapter:verse in blue, the version's name below in small muted type. */
 export function historyRow(record: unknown): Node {
   const r = record as HistoryRecord;
-  const cell = document.createElement('div');
-  cell.className = 'vN tv-history-cell';
+  const lines = document.createDocumentFragment();
   const where = document.createElement('div');
   where.className = 'text-primary';
   where.innerHTML = icon('journal-text', 'me-2');
@@ -32,8 +31,8 @@ export function historyRow(record: unknown): Node {
   version.className = 'small text-muted';
   version.innerHTML = icon('book', 'me-2');
   version.append(r.versionBiblia2);
-  cell.append(where, version);
-  return cell;
+  lines.append(where, version);
+  return lines;
 }
 
 function setRecords(list: HistoryRecord[]) {
@@ -44,6 +43,7 @@ function setRecords(list: HistoryRecord[]) {
     const i = tr.dataset.index;
     tr.id = `tblHistorialRow${i}`;
     tr.className = `tblHistorialRow tblHistorialRow${i}`;
+    if (tr.firstElementChild) tr.firstElementChild.className = 'vN tv-history-cell';
   });
 }
 
@@ -133,9 +133,13 @@ export function historyJumpTarget(): HistoryRecord | null {
   return (app.store.historyTarget as HistoryRecord | null | undefined) ?? null;
 }
 
-/** The jump's chapter is shown: the flags come down and the visited entry leaves the list. */
-export function finishHistoryJump(): void {
+/**
+ * The jump's chapter is shown: the flags come down and the visited entry leaves the list. With
+ * `expected`, only while that is still the jump under way (a newer jump finishes itself).
+ */
+export function finishHistoryJump(expected: HistoryRecord | null = historyJumpTarget()): void {
   const visited = historyJumpTarget();
+  if (visited !== expected) return;
   app.store.historyTarget = null;
   app.store.verseJump = 'No';
   app.setVar('IsLoadingHistorial', false);

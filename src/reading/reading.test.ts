@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
-import { BookCatalogue } from './catalogues';
+import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
 import { pauseInForce } from './adsPause';
 
 let m: Mounted | undefined;
@@ -30,6 +30,27 @@ const buttons = (x: Mounted, name: string) => [...view(x).ctl(name).el.querySele
 const bookButton = (x: Mounted, name: string) => buttons(x, 'htmlLibros').find((b) => b.textContent === name)!;
 const opts = (x: Mounted) => Object.fromEntries(x.platform.options.values);
 const shown = (x: Mounted) => ({ book: x.app.store.curLibro, chapter: Number(x.app.store.curCap), version: x.app.store.aBibleV });
+
+describe('book files', () => {
+  it.each([
+    ['NTV', 'Salmos', 'app/files/Biblias/NTV/NTVSal.json'],
+    ['BNC', 'Salmos', 'app/files/Biblias/BNC/BNCSal.json'],
+    ['RV1960', 'Filemón', FILE('RV1960', 'File')],
+    ['RV1960', 'Filipenses', FILE('RV1960', 'Fil')],
+    ['RV1960', 'Santiago', FILE('RV1960', 'San')],
+    ['RV1960', 'San Juan', SJUA],
+    ['RV1960', 'Joel', FILE('RV1960', 'Joe')],
+    ['RV1960', 'Jueces', FILE('RV1960', 'Jue')],
+    ['RV1960', 'Judas', FILE('RV1960', 'Jud')],
+    ['BSPT', '1 Corintios', 'app/files/Biblias/BSPT/BSPT1Cor.json'],
+  ])('%s %s is %s', (code, name, path) => {
+    expect(bookFilePath(findVersion(code)!, findBook(name)!)).toBe(path);
+  });
+
+  it.each(['Genesis', 'génesis', '1Samuel', 'S. Juan', 'Juan', ''])('"%s" names no book', (name) => {
+    expect(findBook(name)).toBeUndefined();
+  });
+});
 
 describe('first start and the remembered position', () => {
   it('an empty option store opens Génesis 1 in Reina Valera 1960 and remembers it', async () => {
@@ -186,6 +207,19 @@ describe('grids', () => {
     expect(buttons(x, 'hCapitulos').filter((b) => b.classList.contains('text-underline'))).toHaveLength(1);
   });
 
+  it('buttons are counted, not taken from the file: a gap in chapters, a repeated verse number', async () => {
+    const r = (id: number, nCa: string, nVe: string) => ({ id: String(id), lib: 'San Juan', nCa, nVe, tit: '', tex: `v${id}` });
+    const book = [r(1, '2', '1'), r(2, '2', '1'), r(3, '2', '3'), r(4, '5', '1')];
+    const x = await start({}, { [SJUA]: { body: JSON.stringify(book) } });
+    bookButton(x, 'San Juan').click();
+    await x.settle(500);
+    expect(buttons(x, 'hCapitulos').map((b) => b.id)).toEqual(['nCap1', 'nCap2']);
+    x.app.loadVers('San Juan', '2');
+    await x.settle(100);
+    expect(buttons(x, 'hVersiculos').map((b) => b.textContent)).toEqual(['1', '2', '3']);
+    expect(lines(x).map((tr) => tr.firstElementChild?.id), 'the text "2" is chapter 2').toEqual(['v1', 'v2', 'v3']);
+  });
+
   it('a verse tap highlights that verse of the chapter on screen and closes the picker', async () => {
     const x = await start(at('San Juan', 3));
     x.app.press(view(x).ctl('btnVersiculos'));
@@ -265,11 +299,52 @@ describe('chapter steps', () => {
   });
 });
 
+describe('the top bar while scrolling', () => {
+  it.each([
+    ['a short way down keeps it', true, [5], false],
+    ['past its height less 73 px hides it', true, [5, 100], true],
+    ['any way up brings it back', true, [100, 50], false],
+    ['with the option off it never moves', false, [100, 400], false],
+  ])('%s', async (_case, autoHide, offsets, hidden) => {
+    const x = await start(at('Salmos', 119));
+    await x.settle(1000);
+    x.app.store.isAutoHideMenu = autoHide;
+    const menu = view(x).ctl('conMainMenu').el;
+    Object.defineProperty(menu, 'offsetHeight', { value: 80 });
+    const table = view(x).table('tblVersiculos').el;
+    for (const y of offsets) {
+      table.scrollTop = y;
+      table.dispatchEvent(new Event('scroll'));
+    }
+    expect(menu.style.top === '-80px').toBe(hidden);
+  });
+
+  it('the scroll restored on a return to the view does not hide it', async () => {
+    const x = await start(at('Salmos', 119));
+    await x.settle(1000);
+    const menu = view(x).ctl('conMainMenu').el;
+    Object.defineProperty(menu, 'offsetHeight', { value: 80 });
+    const table = view(x).table('tblVersiculos').el;
+    table.scrollTop = 900;
+    x.app.showView('viewNotas');
+    await x.settle(100);
+    x.app.showView('viewVersiculos');
+    table.dispatchEvent(new Event('scroll'));
+    expect(table.scrollTop).toBe(900);
+    expect(menu.style.top).not.toBe('-80px');
+  });
+});
+
 describe('picker', () => {
   const names = (x: Mounted) => buttons(x, 'htmlLibros').filter((b) => !b.hidden).map((b) => b.textContent);
 
   it.each([
     ['juan', ['San Juan', '1 Juan', '2 Juan', '3 Juan']],
+    ['sam', ['1 Samuel', '2 Samuel']],
+    ['san', ['San Mateo', 'San Marcos', 'San Lucas', 'San Juan', 'Santiago']],
+    ['GALATAS', ['Gálatas']],
+    ['1 ', ['1 Samuel', '1 Reyes', '1 Crónicas', '1 Corintios', '1 Tesalonicenses', '1 Timoteo', '1 Pedro', '1 Juan']],
+    ['job ', []],
     ['GÉNESIS', ['Génesis']],
     ['genesis', ['Génesis']],
     ['exo', ['Éxodo']],

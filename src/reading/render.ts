@@ -60,7 +60,7 @@ export function loadVers(book: string, chapter: number | string): void {
   const bookHasRecords = Array.isArray(s.asdJSON) && s.asdJSON.length > 0;
 
   if (verses.length) {
-    laterInRender(gen, INSERT_MS, () => insertChapter(view, gen));
+    laterInRender(gen, INSERT_MS, () => insertChapter(view, gen, book));
     markChapterButton(chapter);
     markBookButton(book);
   }
@@ -133,8 +133,11 @@ export function writeTitle(view: Owner): void {
     `<span class="tv-title-version">${escapeHtml(versionName(s.aBibleV))} </span></p>`;
 }
 
-/** The insertion step: the lines in one batch, the title, the position, then the later steps. */
-export function insertChapter(view: Owner, gen: number = generation): void {
+/**
+ * The insertion step: the lines in one batch, the title, the position, then the later steps.
+ * The colour markers are those of `book`, whose lines these are.
+ */
+export function insertChapter(view: Owner, gen: number, book: string): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
   const menu = view.find('conMainMenu');
@@ -146,7 +149,7 @@ export function insertChapter(view: Owner, gen: number = generation): void {
   laterInRender(gen, WORD_DETECTION_MS, () => {
     if (app.store.isWordDetection === true) underlineHeadwords(app.store.aVers.length);
   });
-  app.cargarMarcadores(s.curLibro, String(s.curCap));
+  app.cargarMarcadores(book, String(s.curCap));
   disableCapAnteSig();
 }
 
@@ -222,7 +225,8 @@ function positionJump(view: Owner, gen: number): void {
     showTopBar();
     const target = historyJumpTarget();
     if (target) highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(target.elCapitulo)}Ver${target.elVersiculo}`));
-    laterInRender(gen, JUMP_SETTLE_MS, () => finishHistoryJump());
+    // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
+    later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }
 }
 

@@ -9,7 +9,7 @@ import { IDLE_SEND_CAPTION, closedMenuDialog, openAdsDialog, refreshContactSend 
 import { historyBackStep } from '../reading/history';
 import { closeExtrasPanel, isExtrasOpen } from '../reading/displayOptions';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading/view';
-import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
+import { clearSelection } from '../verses/selection';
 
 /** Delay between a side-menu tap and the item's action. */
 export const SIDEBAR_ACTION_DELAY = 177;
@@ -142,15 +142,11 @@ export function clearSelectionByBack(): void {
       reading.byClass(`TemEspCap${String(s().TemEspCap)}Ver${String(s().TemEspVer)}`).forEach(unmark);
     }
   }
-  app.setVar('VersSeleccionados', []);
-  for (const name of ['conTools2', 'conMarker', 'markersColors', 'conTools']) {
-    const c = reading?.find(name);
-    if (c) c.hidden = true;
-  }
+  clearSelection();
+  const olderBar = reading?.find('conTools');
+  if (olderBar) olderBar.hidden = true;
   app.store.isTogglingVerse = 'No';
   app.store.isInInfo = false;
-  const rows = reading?.find('tblVersiculos')?.el.querySelectorAll('.tblVersiculosRow [id="vVersText"]');
-  rows?.forEach((el) => el.classList.remove(SELECTED_DAY, SELECTED_NIGHT));
 }
 
 function readingSteps() {

@@ -4,7 +4,7 @@
 import type { SidebarData } from '../framework';
 
 /** Item labels start with four non-breaking spaces, as the menu shows them. */
-const item = (label: string, icon: string) => ({ text: `\u00a0\u00a0\u00a0\u00a0${label}`, icon });
+const item = (label: string, icon: string) => ({ text: `\u00a0\u00a0\u00a0\u00a0${label}`, icon, class: 'items-sidebar' });
 
 export const SIDEBAR_ITEMS = [
   item('Biblia', 'book-half'),

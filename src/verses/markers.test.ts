@@ -43,13 +43,18 @@ describe('the swatch strip', () => {
     expect(r.app.store.VersSeleccionados.map((v) => v.nVe), 'the selection stays').toEqual(['16']);
   });
 
-  it('the back button with the palette open empties the selection and hides the palette with its strip', async () => {
+  it.each([
+    ['the back button', (x: Reading) => { x.platform.lifecycle.fire('backButton'); return x.settle(); }],
+    ['a chapter render', (x: Reading) => x.show('San Juan', 3, [14, 15, 16, 17, 18])],
+  ])('%s with the palette open empties the selection and hides the bars; the next verse brings the palette back', async (_case, end) => {
     r = await mountReading();
     await selectAndOpen(r, 16);
-    r.platform.lifecycle.fire('backButton');
-    await r.settle();
+    await end(r);
     expect(r.app.store.VersSeleccionados).toEqual([]);
     expect(['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden)).toEqual([]);
+    await r.tap(15);
+    expect(['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden), 'the palette stays chosen')
+      .toEqual(['conMarker', 'markersColors']);
   });
 });
 

@@ -37,6 +37,8 @@ export const audioControls: ControlDef[] = [
     left: 1, top: 1, width: 2, height: 2, volume: 1, loop: true, autoplay: false, controls: false, muted: false,
     mediaHandlers: { error: onPlayerError, volumechange: onPlayerVolume, canplay: onPlayerVolume },
   }),
+  // A volume hint near the bottom centre; the audio code only ever hides it.
+  button('btnVolume', { left: 100, top: 400, width: 120, height: 30, hidden: true, icon: 'volume-up', classes: 'tv-volume' }),
   button('btnAds', { left: 0, top: 443, width: 320, height: 37, hidden: true, classes: 'btnAds', icon: 'badge-ad', text: 'Anuncio' }),
 ];
 
