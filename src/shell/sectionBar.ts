@@ -50,47 +50,25 @@ export function backToNotesList(wasCurrent: boolean) {
   app.press(app._getLoadedViews().viewNotas?.find('btnBackNotas'));
 }
 
-const sectionButtons = [
-  button('btnBiblia', {
-    left: SLOT_LEFT[0], top: 0, width: SLOT_WIDTH[0], height: 45, classes: 'tv-section-button',
-    markup: sectionCaption(SECTIONS[0]),
-    clickHandler: () => {
-      app.hideTooltips();
-      app.showView('viewVersiculos');
-      closePickerIfOpen();
-      app.hideSidebar();
-    },
-  }),
-  button('btnNotas', {
-    left: SLOT_LEFT[1], top: 0, width: SLOT_WIDTH[1], height: 45, classes: 'tv-section-button',
-    markup: sectionCaption(SECTIONS[1]),
-    clickHandler: () => {
-      const wasCurrent = app.store.currentSection === SECTION.notes;
-      app.hideTooltips();
-      app.showView('viewNotas');
-      backToNotesList(wasCurrent);
-      app.hideSidebar();
-    },
-  }),
-  button('btnFavoritos', {
-    left: SLOT_LEFT[2], top: 0, width: SLOT_WIDTH[2], height: 45, classes: 'tv-section-button',
-    markup: sectionCaption(SECTIONS[2]),
-    clickHandler: () => {
-      app.hideTooltips();
-      app.showView('viewFavoritos');
-      app.hideSidebar();
-    },
-  }),
-  button('btnDicc', {
-    left: SLOT_LEFT[3], top: 0, width: SLOT_WIDTH[3], height: 45, classes: 'tv-section-button',
-    markup: sectionCaption(SECTIONS[3]),
-    clickHandler: () => {
-      app.hideTooltips();
-      app.showView('viewDic');
-      app.hideSidebar();
-    },
-  }),
-];
+/** What each section button does once its view is on screen; `wasCurrent`: it already was. */
+const ARRIVALS: Record<SectionKey, (wasCurrent: boolean) => void> = {
+  biblia: () => closePickerIfOpen(),
+  notas: (wasCurrent) => backToNotesList(wasCurrent),
+  favoritos: () => {},
+  diccionario: () => {},
+};
+
+const sectionButtons = SECTIONS.map((sec, i) => button(sec.button, {
+  left: SLOT_LEFT[i], top: 0, width: SLOT_WIDTH[i], height: 45, classes: 'tv-section-button',
+  markup: sectionCaption(sec),
+  clickHandler: () => {
+    const wasCurrent = app.store.currentSection === sec.key;
+    app.hideTooltips();
+    app.showView(sec.view);
+    ARRIVALS[sec.key](wasCurrent);
+    app.hideSidebar();
+  },
+}));
 
 export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
   container('container1', { left: 0, top: 0, width: 320, height: 45, classes: 'tv-section-bar' }),
