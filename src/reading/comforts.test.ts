@@ -158,7 +158,7 @@ describe('reading history', () => {
     expect(rows(m).map((r) => r.textContent)).toEqual([
       'Génesis 1:1Nueva Versión Int. 1984',
       'Génesis 1:1Nueva Versión Int. 1984',
-      'San Juan 3:16Reina Valera 1960',
+      'San Juan 3:16Reina-Valera 1909',
     ]);
     expect(rows(m).map((r) => r.id)).toEqual(['tblHistorialRow0', 'tblHistorialRow1', 'tblHistorialRow2']);
     expect(rows(m)[2].querySelector(':scope > td.vN'), 'one cell of class vN').not.toBeNull();
@@ -376,7 +376,7 @@ describe('chapter audio', () => {
     expect(button(m).markup).toBe(PLAY_IDLE);
   });
 
-  it('a version without audio stops the player and greys the button; Reina Valera 1960 gives it back', async () => {
+  it('a version without audio stops the player and greys the button; Reina-Valera 1909 gives it back', async () => {
     m = await mountWithAudio();
     await m.settle(500);
     button(m).el.click();

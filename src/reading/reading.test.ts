@@ -53,10 +53,10 @@ describe('book files', () => {
 });
 
 describe('first start and the remembered position', () => {
-  it('an empty option store opens Génesis 1 in Reina Valera 1960 and remembers it', async () => {
+  it('an empty option store opens Génesis 1 in Reina-Valera 1909 and remembers it', async () => {
     const x = await start();
     expect(title(x)).toContain('Génesis 1');
-    expect(title(x)).toContain('Reina Valera 1960');
+    expect(title(x)).toContain('Reina-Valera 1909');
     expect(lines(x)).toHaveLength(31);
     expect(lines(x)[0].textContent).toMatch(/^1\. EN el principio/);
     expect(x.app.store.firstRun, 'the first-run steps ran once').toBe('No');
@@ -123,7 +123,7 @@ describe('book loads that fail', () => {
     expect(x.platform.http.requests.at(-1)?.url).toBe(FILE('DHH', 'SJua'));
     expect(shown(x)).toEqual({ book: 'San Juan', chapter: 3, version: 'RV1960' });
     expect(lines(x)).toHaveLength(36);
-    expect(title(x)).toContain('Reina Valera 1960');
+    expect(title(x)).toContain('Reina-Valera 1909');
     expect(toast()).toContain('Esta versión de la Biblia no está disponible');
     expect(view(x).byId('RV1960')?.classList.contains('text-underline')).toBe(true);
     expect(view(x).byId('DHH')?.classList.contains('text-underline')).toBe(false);
