@@ -345,7 +345,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   };
   window.addEventListener('error', onError);
   removers.push(() => window.removeEventListener('error', onError));
-  removers.push(applyScale(root));
+  removers.push(applyScale(root, () => outlet));
 
   o.mounted?.(app);
 
