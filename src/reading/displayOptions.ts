@@ -3,7 +3,7 @@
 // buttons. Options last for the run only.
 
 import { icon, later } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden } from './view';
 

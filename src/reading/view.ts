@@ -2,7 +2,8 @@
 // agree on, and safe access to controls that may belong to features not built yet.
 
 import type { Control, Owner, TableControl } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { readingState } from './state';
 
 /** The chosen entry of a picker list or grid, and every other entry. */
 export const MARKED = 'text-underline';
@@ -92,4 +93,30 @@ export function tableRecord<T>(name: string): T | null {
 export function emptyTable(name: string): void {
   const t = readingControl(name) as TableControl | undefined;
   if (t) t.data = [];
+}
+
+// --- Renders and jumps -------------------------------------------------------------------------
+
+/** Makes every delayed step of earlier renders stale (a chapter tap empties the table at once). */
+export function supersedeRenders(): void {
+  readingState().renderGeneration++;
+}
+
+/** Puts a verse cell 131 px below the top of the page. */
+function scrollToCell(view: Owner, cell: HTMLElement): void {
+  const table = view.table('tblVersiculos').el;
+  const offset = cell.getBoundingClientRect().top - table.getBoundingClientRect().top + table.scrollTop;
+  table.scrollTop = Math.max(0, offset - JUMP_OFFSET);
+}
+
+/** Gives verse cells the jump highlight of the mode and scrolls to the first. */
+export function highlightCells(view: Owner, cells: HTMLElement[]): void {
+  const cls = app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
+  for (const cell of cells) cell.classList.add(cls);
+  if (cells[0]) scrollToCell(view, cells[0]);
+}
+
+/** The top bar in its resting place. */
+export function showTopBar(): void {
+  readingView()?.find('conMainMenu')?.setStyle('top', '0px');
 }

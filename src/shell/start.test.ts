@@ -18,7 +18,7 @@ describe('start-up', () => {
     expect(app.store.WhatToClose2).toBe('');
     expect(app.store.favTableFilled).toBe('No');
     expect(Array.isArray(app.store.heroes)).toBe(true);
-    expect(app.store.neverSet, 'an unset variable equals nothing').toBeUndefined();
+    expect((app.store as unknown as Record<string, unknown>).neverSet, 'an unset variable equals nothing').toBeUndefined();
   });
 
   it('an unknown path shows the reading view and leaves query false', async () => {

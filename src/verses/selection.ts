@@ -3,8 +3,8 @@
 
 import { later } from '../framework';
 import { readingControl, removeHighlights, setHidden } from '../reading/view';
-import { app } from '../shell/app';
-import type { SelectedVerse } from '../shell/store';
+import { app } from '../app/app';
+import type { SelectedVerse } from '../app/store';
 import { verseTextOfRow, verseTexts } from './dom';
 
 /** Selection style of a verse text in day mode and in night mode. */

@@ -2,7 +2,7 @@
 // error panels.
 
 import { audio, button, container, html, icon, label, table, type ControlDef } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { pressReading, setHidden } from '../view';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';

@@ -2,7 +2,7 @@
 // the reading view, in page order.
 
 import { button, container, html, type ControlDef } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { COPIED } from '../copy';
 import { swatchTapped } from '../markers';
 
