@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { bookButtonId, parseChapter, versionName } from './catalogues';
 import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
-import { highlightCells, showTopBar, supersedeRenders } from './view';
+import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './standIns';
 import {
@@ -62,12 +62,12 @@ function setIntroIndex(book: string): void {
   app.store.aIDIntro = at.length > 1 ? at[1] : -1;
 }
 
-function html(name: string): HtmlControl | undefined {
+function html(name: ReadingName): HtmlControl | undefined {
   const c = readingControl(name);
   return c instanceof HtmlControl ? c : undefined;
 }
 
-function buttonsOf(name: string): HTMLElement[] {
+function buttonsOf(name: ReadingName): HTMLElement[] {
   return [...(html(name)?.el.querySelectorAll<HTMLElement>('button') ?? [])];
 }
 
@@ -89,7 +89,7 @@ function gridButtons(prefix: string, count: number, style = ''): string {
 }
 
 /** Sizes the grid buttons: a seventh of the measuring strip, less 2 px, square. */
-function sizeGrid(name: string): void {
+function sizeGrid(name: ReadingName): void {
   const strip = readingControl('hCapitulosWidth');
   // The exact width, rounded down to 0.01 px: a rounded-up clientWidth would wrap the seventh.
   const side = strip ? Math.floor((strip.el.getBoundingClientRect().width / 7 - 2) * 100) / 100 : 0;

@@ -9,6 +9,7 @@ import { RunHttpLoadBooks } from './books';
 import { setPlayButton } from './grids';
 import {
   MARKED, UNMARKED, emptyTable, readingControl, readingView, setHidden, swapClass,
+  type ReadingName,
 } from './view';
 
 /** From a choice in the picker to the step that follows it. */
@@ -165,7 +166,7 @@ export function focusFilter(): void {
 /** The seven version names of the older version list. */
 export const OLDER_VERSION_NAMES = VersionCatalogue.slice(0, 7).map((v) => v.name);
 
-function select(name: string): SelectControl | undefined {
+function select(name: ReadingName): SelectControl | undefined {
   return readingControl(name) as SelectControl | undefined;
 }
 

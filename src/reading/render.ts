@@ -30,7 +30,7 @@ export const JUMP_MARK_MS = 72;
 export const JUMP_SETTLE_MS = 500;
 
 /** The three controls shown while verses are selected. */
-export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'];
+export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'] as const;
 
 /** Runs `fn` after `ms` unless a newer render has started meanwhile. */
 function laterInRender(gen: number, ms: number, fn: () => void): void {

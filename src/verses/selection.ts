@@ -14,7 +14,7 @@ export const SELECTED_NIGHT = 'activeNotaInfo2';
 export const SELECTION_PAUSE_MS = 333;
 
 /** The buttons of the action bar whose tooltips a new action hides. */
-export const BAR_BUTTONS = ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2'];
+export const BAR_BUTTONS = ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2'] as const;
 
 export function sameVerse(a: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>, b: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>): boolean {
   return a.lib === b.lib && String(a.nCa) === String(b.nCa) && String(a.nVe) === String(b.nVe);
