@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
-import { RunHttpLoadBooks } from './books';
+import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -46,7 +46,14 @@ export function rememberedPosition(): Position {
   const book = findBook(raw.book);
   const chapter = parseChapter(raw.chapter);
   const version = findVersion(raw.version);
-  if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
+  if (book && chapter !== null && version) {
+    if (version.shipped) return { book: book.name, chapter, version: version.code };
+    // A version whose files the app does not ship: the same place in the first version, which
+    // is remembered from now on, so the message is seen once.
+    app.showToast({ body: VERSION_MISSING, delay: 4000 });
+    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(() => undefined);
+    return { book: book.name, chapter, version: DEFAULT_POSITION.version };
+  }
   if (raw.book || raw.chapter || raw.version) {
     const quiet = () => undefined;
     app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter)).catch(quiet);

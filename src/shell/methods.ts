@@ -52,7 +52,11 @@ export const shellMethods = {
 
   _appEventOnPause: recordEvent,
   _appEventOnResume: recordEvent,
-  _appEventOnOnline: recordEvent,
+  /** Back online: a book load that failed is run again. */
+  _appEventOnOnline(e: unknown) {
+    recordEvent(e);
+    app.retryBookLoad();
+  },
   _appEventOnOffline: recordEvent,
   _appEventOnBatteryStatus(e: unknown) { keepBattery(e); },
   _appEventOnBatteryLow(e: unknown) { keepBattery(e); },
