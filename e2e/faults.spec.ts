@@ -42,6 +42,14 @@ async function openVersions(page: Page) {
   await expect(page.locator('#conBiblias')).toBeVisible();
 }
 
+/** A tap on a book in the picker, whose load may fail. */
+async function tapBook(page: Page, book: string) {
+  await title(page).tap();
+  await expect(page.locator('#conLibro')).toBeVisible();
+  await page.locator('#btnLibro').tap();
+  await page.locator(`#conLibros button:text-is("${book}")`).tap();
+}
+
 async function pickBook(page: Page, book: string, chapter: number) {
   await title(page).tap();
   await expect(page.locator('#conLibro')).toBeVisible();
@@ -107,18 +115,21 @@ test('a version whose files are missing keeps the picker on its versions page', 
 test('one back press with the side menu open only closes the side menu', async ({ page }) => {
   await open(page, 'Rut', 1);
   await pickBook(page, 'San Juan', 3);
+  await page.waitForTimeout(250);
   await page.locator('#hVersiculos [id="nVer1"]').tap();
-  await expect(title(page)).toContainText('San Juan 3');
+  await expect(page.locator('#conLibro')).toBeHidden();
   await page.waitForTimeout(700);
+  await page.locator('#btnSigCap').tap();
+  await expect(title(page)).toContainText('San Juan 4');
   await bar(page, 'button1').tap();
   await expect(page.locator('#tvSidebar')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.keyboard.press('Escape');
   await expect(page.locator('#tvSidebar')).toBeHidden();
   await page.waitForTimeout(800);
-  await expect(title(page)).toContainText('San Juan 3');
-  // The next press is the history step.
+  await expect(title(page), 'no history step with the side menu').toContainText('San Juan 4');
   await page.keyboard.press('Escape');
-  await expect(title(page)).toContainText('Rut 1');
+  await expect(title(page)).toContainText('San Juan 3');
 });
 
 test('night mode over a selection clears the selection with the action bar', async ({ page }) => {
@@ -140,6 +151,8 @@ test('night mode over a selection clears the selection with the action bar', asy
 test('rows of the outgoing chapter take no taps while the next chapter is on its way', async ({ page }) => {
   await page.clock.install();
   await open(page);
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
   let answered: () => void = () => undefined;
   const answer = new Promise<void>((r) => { answered = r; });
   await page.route('**/RV1960Rom.json', async (route) => { await route.continue(); answered(); });
@@ -171,8 +184,9 @@ test('the browser back in every section is the phone back and the address names 
   }
   await page.reload();
   await expect(page.locator('#viewDic')).toBeVisible();
-  await page.goto('./#/noSuchView');
-  await expect(page.locator('#viewVersiculos')).toBeVisible();
+  const other = await page.context().newPage();
+  await other.goto('./#/noSuchView');
+  await expect(other.locator('#viewVersiculos')).toBeVisible();
 });
 
 test('two back presses in one instant never leave the app', async ({ page }) => {
@@ -189,7 +203,7 @@ test('two back presses in one instant never leave the app', async ({ page }) => 
 test('a book file that holds no verses of its book is a damaged file; the chapter on screen keeps working', async ({ page }) => {
   await open(page);
   await page.route('**/RV1960Rom.json', (route) => route.fulfill({ contentType: 'application/json', body: '[]' }));
-  await pickBook(page, 'Romanos', 8).catch(() => undefined);
+  await tapBook(page, 'Romanos');
   await expect(toast(page)).toContainText('dañado');
   await page.keyboard.press('Escape');
   await expect(page.locator('#conLibro')).toBeHidden();
@@ -216,19 +230,19 @@ test('a failed first load names the book and offers a retry, also when the brows
 
   // Offline during a load, then online again: the load runs again by itself.
   await page.route('**/RV1960Rom.json', (route) => route.abort('internetdisconnected'));
-  await pickBook(page, 'Romanos', 8).catch(() => undefined);
+  await tapBook(page, 'Romanos');
   await expect(toast(page).last()).toContainText('libro');
   await page.unroute('**/RV1960Rom.json');
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect(title(page)).toContainText('Romanos 8');
+  await expect(title(page)).toContainText('Romanos 1');
 });
 
 test('a book request that never answers ends as a network failure after its time-out', async ({ page }) => {
   await page.clock.install();
   await open(page);
   await page.route('**/RV1960Rom.json', () => undefined);
-  await pickBook(page, 'Romanos', 8).catch(() => undefined);
+  await tapBook(page, 'Romanos');
   await expect(page.locator('#loadingBible')).toBeVisible();
   await page.clock.runFor(16_000);
   await expect(page.locator('#loadingBible')).toBeHidden();

@@ -121,6 +121,8 @@ export interface AppCore {
 
   /** Reports an error that escaped a handler to the error hooks. */
   reportError(err: unknown, where: unknown, info: string): void;
+  /** Adds a listener of the page (window, document) that belongs to the app: destroy() removes it. */
+  listen(target: EventTarget, type: string, fn: (event: Event) => void): void;
   /** Removes every listener of the app and its page. */
   destroy(): void;
 }
@@ -269,6 +271,10 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       if (hook) {
         try { hook(message, where, info); } catch (e) { console.error(e); }
       }
+    },
+    listen(target, type, fn) {
+      target.addEventListener(type, fn);
+      removers.push(() => target.removeEventListener(type, fn));
     },
     destroy() {
       removers.splice(0).forEach((r) => r());

@@ -98,6 +98,29 @@ export function onReadingScroll(): void {
 
 // --- Activation -------------------------------------------------------------------------------
 
+/**
+ * A turned phone or a resized window gives the view a new height: measured again, unless only
+ * the height shrank (a keyboard coming up keeps the fixed height).
+ */
+function watchWindowSize(view: Owner): void {
+  let width = window.innerWidth;
+  let height = window.innerHeight;
+  const remeasure = () => {
+    const turned = window.innerWidth !== width || window.innerHeight > height;
+    width = window.innerWidth;
+    height = window.innerHeight;
+    if (!turned) return;
+    view.el.style.height = '';
+    const h = view.el.clientHeight;
+    if (h > 0) {
+      app.store.curHeight = h;
+      view.el.style.height = `${h}px`;
+    }
+  };
+  app.listen(window, 'resize', remeasure);
+  app.listen(window, 'orientationchange', remeasure);
+}
+
 /** Fixes the view's height, so that a keyboard or a banner does not squeeze the reading area. */
 function fixHeight(view: Owner): void {
   const s = app.store;
@@ -117,6 +140,7 @@ export function appHeightAuto(): void {
 function firstRunSteps(view: Owner): void {
   const s = app.store;
   s.firstRun = 'No';
+  watchWindowSize(view);
   app.prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
