@@ -3,7 +3,7 @@
 // A stream that cannot be played shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 
-import { icon, later, type AudioControl, type ButtonControl } from '../framework';
+import { icon, later, twoDigits, type AudioControl, type ButtonControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
@@ -31,7 +31,6 @@ export const AUDIO_PATH_NAMES: Readonly<Record<string, string>> = Object.freeze(
     (name, accented) => name.replace(accented, accented.normalize('NFD')[0]), b.name).replace(' ', '')]),
 ));
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /**
  * The variable part of a chapter's stream address ("Audio/43_SanJuan/SanJuan01"), or null for a
@@ -42,7 +41,7 @@ export function streamPath(bookName: unknown, chapter: unknown): string | null {
   const cap = Number(chapter);
   if (!book || !Number.isInteger(cap) || cap < 1) return null;
   const path = encodeURIComponent(AUDIO_PATH_NAMES[book.name]);
-  return `Audio/${two(book.index + 1)}_${path}/${path}${two(cap)}`;
+  return `Audio/${twoDigits(book.index + 1)}_${path}/${path}${twoDigits(cap)}`;
 }
 
 /** The whole address: the audio server, the chapter's path, the suffix and a value of the moment. */
@@ -82,8 +81,8 @@ export function onPlayChapter(): void {
     return;
   }
   btn.markup = PLAY_PLAYING;
-  app.store.aBookNum = two(book.index + 1);
-  app.store.aChapToPlay = two(Number(app.store.curCap));
+  app.store.aBookNum = twoDigits(book.index + 1);
+  app.store.aChapToPlay = twoDigits(Number(app.store.curCap));
   audio.setSource(url);
   cancelPendingPlay();
   readingState().pendingPlay = later(PLAY_DELAY_MS, () => {

@@ -4,7 +4,7 @@
 import { HtmlControl, later, type Control, type SelectControl, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { bookButtonId, parseChapter, versionName } from './catalogues';
+import { bookButtonId, parseChapter, verseCellClass, versionName } from './catalogues';
 import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
@@ -238,7 +238,7 @@ export function onVerseGridTap(event: Event): void {
   mark(btn);
   const table = readingTable();
   if (table) table.el.scrollTop = 0;
-  highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${readingState().verseGridChapter}Ver${verse}`));
+  highlightCells(view, view.byClass<HTMLElement>(verseCellClass(readingState().verseGridChapter, verse)));
   later(VERSE_JUMP_MS, () => {
     app.store.verseJump = 'No';
     app.store.verseHighlightOn = 'Si';

@@ -5,7 +5,7 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner, t
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
-import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
 import { RunHttpLoadBooks } from './books';
 import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
@@ -85,7 +85,7 @@ export function onReadingScroll(): void {
   s.readingScrolled = 'No';
   if (s.topicVerseMarked === 'Si') {
     s.topicVerseMarked = 'No';
-    removeHighlights(`[class~="TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}"]`);
+    removeHighlights(`[class~="${verseCellClass(s.TemEspCap, s.TemEspVer)}"]`);
   }
 }
 

@@ -6,7 +6,7 @@
 import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { findBook, findVersion, parseChapter, versionName, type VerseRecord } from './catalogues';
+import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
 import { checkAdsPause } from './adsPause';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
@@ -82,7 +82,7 @@ export function chapterRow(r: VerseRecord, i: number): HTMLTableRowElement {
   tr.dataset.index = String(i);
   const td = document.createElement('td');
   td.id = `v${r.id}`;
-  td.className = `TemEspCap${r.nCa}Ver${r.nVe} vN`;
+  td.className = `${verseCellClass(r.nCa, r.nVe)} vN`;
   const title = document.createElement('p');
   title.className = 'tv-verse-title';
   const strong = document.createElement('b');
@@ -187,7 +187,7 @@ function positionJump(view: Owner, gen: number): void {
   if (s.jumpOrigin === JUMP_TOPIC) {
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.store.jumpOrigin = '';
-      highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`));
+      highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
       app.store.topicVerseMarked = 'Si';
@@ -199,7 +199,7 @@ function positionJump(view: Owner, gen: number): void {
     app.setVar('historyJumpPending', false);
     showTopBar();
     const target = historyJumpTarget();
-    if (target) highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(target.elCapitulo)}Ver${target.elVersiculo}`));
+    if (target) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(target.elCapitulo, target.elVersiculo)));
     // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
     later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }

@@ -60,12 +60,7 @@ export function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   }
 }
 
-/** Adds or removes one class of a control, keeping its others. */
-export function toggleClass(c: Control, cls: string, on: boolean): void {
-  const list = c.classes.split(/\s+/).filter((x) => x && x !== cls);
-  if (on) list.push(cls);
-  c.classes = list.join(' ');
-}
+export { toggleClass } from '../framework';
 
 /** Swaps one class of a plain element for another. */
 export function swapClass(el: Element, remove: string, add: string): void {

@@ -1,7 +1,8 @@
 // Section bar, side menu and back-button dispatcher methods. The side-menu items and the rows of
 // the back-button tables come from the features (shell/features.ts).
 
-import { later, type Control, type Owner, type SidebarItem } from '../framework';
+import { later, toggleClass, type Owner, type SidebarItem } from '../framework';
+import { verseCellClass } from '../reading/catalogues';
 import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
@@ -25,12 +26,6 @@ const s = () => app.store;
 
 /** The item last tapped: its position in the items and among its sub-items (−1: none). */
 const shellState = featureState('shell', () => ({ sidebarItem: { index: -1, subindex: -1 } }));
-
-function toggleClass(c: Control, cls: string, on: boolean) {
-  const list = c.classes.split(/\s+/).filter((x) => x && x !== cls);
-  if (on) list.push(cls);
-  c.classes = list.join(' ');
-}
 
 /** Presses `name` in `owner` when both exist; a panel not declared is simply not found. */
 function pressIn(owner: Owner | undefined, name: string): boolean {
@@ -69,7 +64,7 @@ export function clearSelectionByBack(): void {
     const hit = reading.find('tblSearchText') as { record?: { id?: unknown } } | undefined;
     if (hit?.record?.id !== undefined) unmark(reading.byId(`v${String(hit.record.id)}`));
     if (s().TemEspCap !== undefined && s().TemEspVer !== undefined) {
-      reading.byClass(`TemEspCap${String(s().TemEspCap)}Ver${String(s().TemEspVer)}`).forEach(unmark);
+      reading.byClass(verseCellClass(s().TemEspCap, s().TemEspVer)).forEach(unmark);
     }
   }
   clearSelection();
