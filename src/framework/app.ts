@@ -75,9 +75,13 @@ export interface AppCore {
   setVar(name: string, value: unknown): void;
 
   getOption(key: string, fallback?: string): string;
-  setOption(key: string, value: string): Promise<void>;
-  removeOption(key: string): Promise<void>;
-  clearOptions(): Promise<void>;
+  /**
+   * Option writes change the in-memory copy at once and write through; they never reject: a
+   * failed write is reported once, here, and resolves false.
+   */
+  setOption(key: string, value: string): Promise<boolean>;
+  removeOption(key: string): Promise<boolean>;
+  clearOptions(): Promise<boolean>;
 
   showView(name: string, query?: Record<string, string>): void;
   replaceView(name: string, query?: Record<string, string>): void;
@@ -167,6 +171,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     tooltip: bindTooltip,
   };
 
+  /** An option write's outcome; a failure is reported once, here. */
+  const written = (what: string, write: Promise<void>): Promise<boolean> => write.then(
+    () => true,
+    (err: unknown) => {
+      console.error(`No se pudo guardar la opción ${what}:`, err);
+      return false;
+    },
+  );
+
   const alertBox = new AlertBox(dialogsEl);
   const toasts = new Toasts(dialogsEl);
   const overlay = new Overlay(root);
@@ -190,15 +203,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     },
     setOption(key, value) {
       optionCopy[key] = String(value);
-      return o.services.options.set({ key, value: String(value) });
+      return written(`"${key}"`, o.services.options.set({ key, value: String(value) }));
     },
     removeOption(key) {
       delete optionCopy[key];
-      return o.services.options.remove({ key });
+      return written(`"${key}"`, o.services.options.remove({ key }));
     },
     clearOptions() {
       for (const k of Object.keys(optionCopy)) delete optionCopy[k];
-      return o.services.options.clear();
+      return written('todas', o.services.options.clear());
     },
 
     // The page's history belongs to the back button (see platform/lifecycle), so pushing and

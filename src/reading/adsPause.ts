@@ -48,7 +48,7 @@ export function checkAdsPause(now: Date = new Date()): void {
   }
   app.store.adsOn = true;
   app.store.adsEnabled = true;
-  app.setOption(PAUSE_KEY, 'No').catch(() => undefined);
+  void app.setOption(PAUSE_KEY, 'No');
   requestBanner();
 }
 

@@ -53,8 +53,8 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
       if (label) label.text = `${book} ${n}\u00a0`;
       app.setVar('curCap', n);
       app.setVar('curLibro', book);
-      app.setOption(POSITION_KEYS.book, book).catch(() => undefined);
-      app.setOption(POSITION_KEYS.chapter, String(n)).catch(() => undefined);
+      void app.setOption(POSITION_KEYS.book, book);
+      void app.setOption(POSITION_KEYS.chapter, String(n));
       setStepStates(n, count);
       setHidden(false, 'tblVersiculos');
     });

@@ -48,10 +48,9 @@ export function rememberedPosition(): Position {
   const version = findVersion(raw.version);
   if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
   if (raw.book || raw.chapter || raw.version) {
-    const quiet = () => undefined;
-    app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter)).catch(quiet);
-    app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book).catch(quiet);
-    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(quiet);
+    void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
+    void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);
+    void app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version);
   }
   return { ...DEFAULT_POSITION };
 }

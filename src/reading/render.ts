@@ -158,10 +158,9 @@ export function savePosition(): void {
   const version = findVersion(s.aBibleV);
   if (chapter === null || !book || !version) return;
   noteChapterShown(book.name, chapter);
-  const quiet = () => undefined;
-  app.setOption(POSITION_KEYS.chapter, String(chapter)).catch(quiet);
-  app.setOption(POSITION_KEYS.book, book.name).catch(quiet);
-  app.setOption(POSITION_KEYS.version, version.code).catch(quiet);
+  void app.setOption(POSITION_KEYS.chapter, String(chapter));
+  void app.setOption(POSITION_KEYS.book, book.name);
+  void app.setOption(POSITION_KEYS.version, version.code);
 }
 
 // --- Positioning a jump -----------------------------------------------------------------------

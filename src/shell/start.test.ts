@@ -100,6 +100,20 @@ describe('inline methods', () => {
   });
 });
 
+describe('option writes', () => {
+  it('a failed write is reported once by the option store and resolves false; the copy keeps the value', async () => {
+    m = await mountTovani();
+    const { app, platform } = m;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    platform.options.fail({ op: 'set', target: 'vElCap', times: 1 });
+    expect(await app.setOption('vElCap', '7')).toBe(false);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('No se pudo guardar la opción "vElCap":');
+    expect(app.getOption('vElCap')).toBe('7');
+    expect(await app.setOption('vElCap', '8')).toBe(true);
+  });
+});
+
 describe('controls of features not built yet', () => {
   it.each(['btnFotoGaleria', 'btnTemasEspeci', 'btnBuscar'] as const)('%s looks dimmed and a tap changes nothing', async (name) => {
     m = await mountTovani();
