@@ -2,7 +2,7 @@
 
 import { Control, type ControlHost } from './controls';
 import { Owner, type OwnerDef } from './owner';
-import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
+import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, disposeModal, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
 import * as text from './text';
 import { ownTimers } from './timers';
@@ -125,7 +125,9 @@ export interface AppCore {
 
   /** Reports an error that escaped a handler to the error hooks. */
   reportError(err: unknown, where: unknown, info: string): void;
-  /** Removes every listener of the app and its page. */
+  /** Runs `fn` when the app is destroyed (a listener's remover, say). */
+  addTeardown(fn: () => void): void;
+  /** Removes every listener, timer and Bootstrap instance of the app, and its page. */
   destroy(): void;
 }
 
@@ -155,6 +157,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   let route: RouteState | null = null;
   let activeDialog: Owner | null = null;
   let sound: HTMLAudioElement | null = null;
+  let destroyed = false;
 
   const host: ControlHost = {
     invoke(control, info, fn) {
@@ -283,8 +286,16 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
         try { hook(message, where, info); } catch (e) { console.error(e); }
       }
     },
+    addTeardown(fn) { removers.push(fn); },
     destroy() {
+      if (destroyed) return;
+      destroyed = true;
       removers.splice(0).forEach((r) => r());
+      core.stopSound();
+      overlay.unblock();
+      toasts.dispose();
+      sidebar.dispose();
+      Object.values(dialogs).forEach((d) => disposeModal(d.el));
       [...Object.values(views), ...Object.values(dialogs), ...Object.values(frames)].forEach((ow) => ow.dispose());
       root.replaceChildren();
     },

@@ -40,14 +40,11 @@ export const shellMethods = {
     app.event = event ?? null;
     const life = app.platform.lifecycle;
     const dispatch = app as unknown as Record<string, (e: unknown) => void>;
-    life.on('pause', (e) => dispatch._appEventOnPause(e));
-    life.on('resume', (e) => dispatch._appEventOnResume(e));
-    life.on('online', (e) => dispatch._appEventOnOnline(e));
-    life.on('offline', (e) => dispatch._appEventOnOffline(e));
-    life.on('batteryStatus', (e) => dispatch._appEventOnBatteryStatus(e));
-    life.on('batteryLow', (e) => dispatch._appEventOnBatteryLow(e));
-    life.on('batteryCritical', (e) => dispatch._appEventOnBatteryCritical(e));
-    life.on('backButton', (e) => dispatch._appEventOnBackButton(e));
+    const events = ['pause', 'resume', 'online', 'offline', 'batteryStatus', 'batteryLow', 'batteryCritical', 'backButton'] as const;
+    const handlers = ['_appEventOnPause', '_appEventOnResume', '_appEventOnOnline', '_appEventOnOffline',
+      '_appEventOnBatteryStatus', '_appEventOnBatteryLow', '_appEventOnBatteryCritical', '_appEventOnBackButton'] as const;
+    // The listeners go with the app.
+    events.forEach((name, i) => app.addTeardown(life.on(name, (e) => dispatch[handlers[i]](e))));
   },
 
   _appEventOnPause: recordEvent,

@@ -128,14 +128,20 @@ describe('controls of features not built yet', () => {
 });
 
 describe('teardown', () => {
-  it('a destroyed app leaves no timer of its own running, and a second app starts clean', async () => {
+  it('a destroyed app leaves no timer, listener or toast of its own, and a second app starts clean', async () => {
     m = await mountTovani();
     m.app.store.isSideBarOpen = true;
     m.app._appEventOnSidebarItemClick(7);
     expect(vi.getTimerCount(), 'the item waits for its delay').toBeGreaterThan(0);
+    const { platform } = m;
+    expect(platform.lifecycle.listenerCount('backButton')).toBe(1);
     m.app.destroy();
     expect(vi.getTimerCount()).toBe(0);
+    expect(['ready', 'backButton', 'pause', 'resume'].map((e) => platform.lifecycle.listenerCount(e as 'ready'))).toEqual([0, 0, 0, 0]);
     m = await mountTovani();
     expect(m.app.store.isSideBarOpen, 'start values are the second app\'s own').toBe(false);
+    m.app.showToast({ body: 'Hola' });
+    m.app.destroy();
+    expect(document.querySelectorAll('.toast, .offcanvas').length, 'no toast or side menu is left').toBe(0);
   });
 });
