@@ -3,12 +3,12 @@
 // A stream that cannot be played shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 
-import { icon, later, twoDigits, type AudioControl, type ButtonControl } from '../framework';
+import { icon, later, twoDigits } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
 import { AUDIO_VERSION, BookCatalogue, findBook } from './catalogues';
-import { readingControl, setHidden } from './view';
+import { readingView, setHidden } from './view';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */
 export const PLAY_IDLE = icon('play-circle', 'text-primary');
@@ -51,8 +51,8 @@ export function streamUrl(base: string, bookName: unknown, chapter: unknown, now
   return `${base.endsWith('/') ? base : `${base}/`}${path}${STREAM_SUFFIX}?t=${encodeURIComponent(String(now))}`;
 }
 
-const playButton = () => readingControl('btnPlayChapter') as ButtonControl | undefined;
-const player = () => readingControl('playAudio') as AudioControl | undefined;
+const playButton = () => readingView()?.button('btnPlayChapter');
+const player = () => readingView()?.audio('playAudio');
 
 /** The start of playback waiting its 33 ms, so a stop in between cancels it. */
 

@@ -1,7 +1,7 @@
 // The reading view's activation and deactivation, its first-run steps, the remembered position,
 // and the reading table's scroll handling that hides the top bar while the reader reads on.
 
-import { later, type Control, type LoaderControl, type OwnerHooks, type Owner, type SelectControl } from '../framework';
+import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
@@ -170,7 +170,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const chapter = parseChapter(app.getOption(POSITION_KEYS.chapter, ''));
   app.setVar('curCap', book && chapter !== null ? chapter : 1);
   app.setVar('curLibro', book && chapter !== null ? book.name : DEFAULT_BOOK);
-  const list = readingControl('cboLibro') as SelectControl | undefined;
+  const list = readingView()?.select('cboLibro');
   if (list) list.value = s.curLibro;
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;

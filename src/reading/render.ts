@@ -3,7 +3,7 @@
 // update check and the ads pause). Every delayed step belongs to one render and does nothing once
 // a newer render has started.
 
-import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
+import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
@@ -15,7 +15,7 @@ import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
 import {
   JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
-  readingView, setHidden, tableRecord,
+  readingView, setHidden, tableRecord, type ReadingName,
 } from './view';
 
 /** Delays of the render, from the call. */
@@ -118,11 +118,9 @@ export function chapterBody(verses: readonly VerseRecord[], spacerHeight: number
 }
 
 /** The chapter title: the current book and chapter, and the version's name below. */
-export function writeTitle(view: Owner): void {
+export function writeTitle(view: Owner<ReadingName>): void {
   const s = app.store;
-  const title = view.find('hBiblia');
-  if (!(title instanceof HtmlControl)) return;
-  title.content =
+  view.html('hBiblia').content =
     `<p class="tv-title m-0 text-center"><b>${escapeHtml(s.curLibro)} ${escapeHtml(s.curCap)}</b>` +
     `<span class="tv-title-version">${escapeHtml(versionName(s.aBibleV))} </span></p>`;
 }
@@ -131,11 +129,10 @@ export function writeTitle(view: Owner): void {
  * The insertion step: the lines in one batch, the title, the position, then the later steps.
  * The colour markers are those of `book`, whose lines these are.
  */
-export function insertChapter(view: Owner, gen: number, book: string): void {
+export function insertChapter(view: Owner<ReadingName>, gen: number, book: string): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  const menu = view.find('conMainMenu');
-  table.body.replaceChildren(chapterBody(s.aVers, menu?.el.offsetHeight ?? 0));
+  table.body.replaceChildren(chapterBody(s.aVers, view.ctl('conMainMenu').el.offsetHeight));
   writeTitle(view);
   savePosition();
   positionJump(view, gen);

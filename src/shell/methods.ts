@@ -2,21 +2,18 @@
 // the placeholders that callers invoke at fixed points.
 
 import { app } from '../app/app';
+import { readingView } from '../reading';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
 function resetAfterError(record: Record<string, unknown>) {
   app.event = null;
   app.error = record;
-  const reading = app._getLoadedViews().viewVersiculos;
+  const reading = readingView();
   if (reading) {
-    const cover = reading.find('loadingBible');
-    if (cover) cover.hidden = true;
-    const topicsCover = reading.find('protectTemas');
-    if (topicsCover) topicsCover.hidden = true;
-    const start = reading.find('protectStart');
-    if (start) start.hidden = true;
-    const refresh = reading.find('btnRefreshTemas');
-    if (refresh) refresh.classes = 'text-primary';
+    reading.ctl('loadingBible').hidden = true;
+    reading.ctl('protectTemas').hidden = true;
+    reading.ctl('protectStart').hidden = true;
+    reading.ctl('btnRefreshTemas').classes = 'text-primary';
   }
   app.store.topicsBusy = 'No';
   app.error = null;

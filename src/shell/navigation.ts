@@ -7,7 +7,7 @@ import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
-import { closeExtrasPanel, historyBackStep, isExtrasOpen, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
+import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
 import { clearSelection } from '../verses';
 import { AFTER_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
@@ -58,18 +58,17 @@ function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClo
  * hidden and the selection mark, day and night, taken off every line of the chapter.
  */
 export function clearSelectionByBack(): void {
-  const reading = views().viewVersiculos;
+  const reading = readingView();
   if (reading) {
     const unmark = (el: Element | null) => el?.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT);
-    const hit = reading.find('tblSearchText') as { record?: { id?: unknown } } | undefined;
-    if (hit?.record?.id !== undefined) unmark(reading.byId(`v${String(hit.record.id)}`));
+    const hit = reading.table('tblSearchText').record as { id?: unknown } | null;
+    if (hit?.id !== undefined) unmark(reading.byId(`v${String(hit.id)}`));
     if (s().TemEspCap !== undefined && s().TemEspVer !== undefined) {
       reading.byClass(verseCellClass(s().TemEspCap, s().TemEspVer)).forEach(unmark);
     }
   }
   clearSelection();
-  const olderBar = reading?.find('conTools');
-  if (olderBar) olderBar.hidden = true;
+  if (reading) reading.ctl('conTools').hidden = true;
   app.store.isTogglingVerse = 'No';
   app.store.isInInfo = false;
 }
