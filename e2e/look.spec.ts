@@ -69,5 +69,5 @@ test('every icon-only control of the reading view has a Spanish name', async ({ 
   expect(snapshot.match(/- button(?! ")[^\n]*$/gm) ?? [], 'buttons without a name').toEqual([]);
   await page.locator('#hBiblia').tap();
   await expect(page.locator('#conLibro')).toBeVisible();
-  await expect(page.locator('#conLibro').getByRole('button', { name: 'Cerrar' })).toBeVisible();
+  await expect(page.locator('#viewVersiculos').getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
 });
