@@ -129,7 +129,7 @@ export function historyBackStep(): boolean {
 
 /** The entry the jump under way is going to, or null. */
 export function historyJumpTarget(): HistoryRecord | null {
-  return (app.store.historyTarget as HistoryRecord | null | undefined) ?? null;
+  return app.store.historyTarget ?? null;
 }
 
 /**
