@@ -72,8 +72,8 @@ export function clearSelectionByBack(): void {
   }
   clearSelection();
   if (reading) reading.ctl('conTools').hidden = true;
-  app.store.isTogglingVerse = 'No';
-  app.store.isInInfo = false;
+  app.setVar('isTogglingVerse', 'No');
+  app.setVar('isInInfo', false);
 }
 
 /** The reading section's one step: the extras panel, else the open panel, else the selection, else the history. */
