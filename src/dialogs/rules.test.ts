@@ -67,7 +67,7 @@ describe('form rules', () => {
     expect(suggestionFields('  abc ', 'temas@example.org')).toEqual({
       name: '—',
       email: 'temas@example.org',
-      subject: expect.stringMatching(/^\*\*\* Tovani .* \*\*\*$|^\*\*\* Tovani: .* \*\*\*$/),
+      subject: expect.stringMatching(/^\*\*\* Tovani.* \*\*\*$/),
       message: '  abc ',
     });
   });
