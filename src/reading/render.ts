@@ -6,7 +6,7 @@
 import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
 import { app } from '../shell/app';
 import { findBook, findVersion, parseChapter, versionName, type VerseRecord } from './catalogues';
-import { checkAdsPause } from './adsPause';
+import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './books';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
@@ -73,7 +73,7 @@ export function loadVers(book: string, chapter: number | string): void {
       s.updateChecked = true;
       startUpdateCheck();
     }
-    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAdsPause());
+    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAds());
   }
   loadAllVersiculos(chapter);
 }

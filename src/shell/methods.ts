@@ -2,6 +2,7 @@
 // the placeholders that callers invoke at fixed points.
 
 import { app } from './app';
+import { setUpAds } from '../dialogs';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
 function resetAfterError(record: Record<string, unknown>) {
@@ -48,6 +49,7 @@ export const shellMethods = {
     life.on('batteryLow', (e) => dispatch._appEventOnBatteryLow(e));
     life.on('batteryCritical', (e) => dispatch._appEventOnBatteryCritical(e));
     life.on('backButton', (e) => dispatch._appEventOnBackButton(e));
+    setUpAds();
   },
 
   _appEventOnPause: recordEvent,

@@ -5,7 +5,7 @@ import { later, type Control, type Owner, type SidebarItem } from '../framework'
 import { app } from './app';
 import { SECTION, closePickerIfOpen, backToNotesList, sectionBar } from './sectionBar';
 import { sidebarItem } from './sidebar';
-import { IDLE_SEND_CAPTION, closedMenuDialog, openAdsDialog, refreshContactSend } from '../dialogs/dialogs';
+import { dialogBackStep, openAdsDialog, openContactForm, openStorePage as openStoreInApp } from '../dialogs';
 import { historyBackStep } from '../reading/history';
 import { closeExtrasPanel, isExtrasOpen } from '../reading/displayOptions';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading/view';
@@ -112,13 +112,6 @@ export const FAVOURITES_PANELS: BackCase[] = [
   { panel: 'conNoNotes', press: 'btnCloseNoNotes' },
 ];
 
-/** Dialogs the back button closes by name while their open flag is "Si". */
-const FLAGGED_DIALOGS = [
-  { flag: 'donateDialogOpen', dialog: 'dlgDonate', only: () => dialogs().dlgDonate?.find('button33')?.disabled === false },
-  { flag: 'aboutDialogOpen', dialog: 'dlgAbout', only: () => true },
-  { flag: 'contactDialogOpen', dialog: 'dlgContact', only: () => true },
-] as const;
-
 function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClose2' | 'WhatToClose4', cases: BackCase[]) {
   for (const c of cases) {
     // Each test reads the store afresh: a pressed control may have changed it.
@@ -161,20 +154,6 @@ function readingSteps() {
   runCases(reading, 'WhatToClose2', READING_PANELS);
 }
 
-function dialogSteps() {
-  if (s().WhatToClose3 === 'dlgContacto') pressIn(dialogs().dlgContacto, 'btnBackContacto');
-  if (s().WhatToClose3 === 'dlgAnun') pressIn(dialogs().dlgAnun, 'btnBackAnun');
-  for (const d of FLAGGED_DIALOGS) {
-    if (s()[d.flag] !== 'Si' || !d.only()) continue;
-    app.hideDialog(d.dialog);
-    app.store[d.flag] = 'No';
-    closedMenuDialog();
-  }
-  const send = dialogs().dlgSugerencia?.find('btnSend') as { markup?: string } | undefined;
-  if (s().isSuggestionOpen === 'Si' && send?.markup === IDLE_SEND_CAPTION) pressIn(dialogs().dlgSugerencia, 'btnBackSuger');
-  if (s().newsDialogOpen === 'Si') pressIn(dialogs().dlgNovedades, 'btnBackNove');
-}
-
 // --- Side-menu actions ------------------------------------------------------------------------
 
 /**
@@ -182,12 +161,16 @@ function dialogSteps() {
  * system's own; a clear message when it is off or fails.
  */
 export function openStorePage(external = false): void {
+  if (!external) {
+    openStoreInApp();
+    return;
+  }
   const url = app.settings.storePageUrl;
   if (!url) {
     app.showToast({ body: 'La página de la tienda no está disponible en esta versión.' });
     return;
   }
-  (external ? app.platform.browser.openExternal({ url }) : app.platform.browser.open({ url })).catch(() => {
+  app.platform.browser.openExternal({ url }).catch(() => {
     app.showToast({ body: 'No se pudo abrir la página de la tienda. Inténtalo de nuevo.' });
   });
 }
@@ -222,14 +205,7 @@ const SIDEBAR_ACTIONS: Array<() => void> = [
     clearSearchResults();
     app.showView('viewDic');
   },
-  () => {
-    app.setVar('WhatToClose', '');
-    app.setVar('WhatToClose2', '');
-    app.setVar('WhatToClose3', 'dlgContacto');
-    app.showDialog('dlgContacto');
-    if (s().contactFirstOpen === 'No') app.store.contactFirstOpen = 'Si';
-    refreshContactSend();
-  },
+  () => openContactForm(),
   () => openStorePage(),
   () => {
     app.store.newsDialogOpen = 'Si';
@@ -241,10 +217,7 @@ const SIDEBAR_ACTIONS: Array<() => void> = [
     app.store.aboutDialogOpen = 'Si';
     app.showDialog('dlgAbout');
   },
-  () => {
-    app.setVar('WhatToClose3', 'dlgAnun');
-    openAdsDialog();
-  },
+  () => openAdsDialog(),
 ];
 
 /** Items that open a dialog: the back button then leaves the reading history alone. */
@@ -288,6 +261,8 @@ export const navigationMethods = {
     app.event = event ?? null;
     (event as Event | undefined)?.preventDefault?.();
     app.hideSidebar();
+    // A dialog in front takes the press: one press closes one level.
+    if (dialogBackStep()) return;
     const section = s().currentSection;
     if (section === SECTION.reading) readingSteps();
     else if (section === SECTION.notes) runCases(views().viewNotas, 'WhatToClose', NOTES_STEPS);
@@ -295,6 +270,5 @@ export const navigationMethods = {
       pressIn(views().viewFavoritos, 'btnCloseDelete');
       runCases(views().viewFavoritos, 'WhatToClose4', FAVOURITES_PANELS);
     } else if (section === SECTION.dictionary) pressIn(views().viewDic, 'btnBackDic');
-    dialogSteps();
   },
 };

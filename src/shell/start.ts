@@ -12,7 +12,7 @@ import { DEFAULT_MARKERS, initialVariables, type HeadwordRecord } from './store'
 import { identity } from './identity';
 import { frameMenu } from './sectionBar';
 import { sidebar } from './sidebar';
-import { dialogs } from '../dialogs/dialogs';
+import { dialogs, resetAdsState } from '../dialogs';
 import { resetBookState } from '../reading/books';
 import { resetPicker } from '../reading/picker';
 
@@ -52,6 +52,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       // A new app starts from no loaded book and an unprepared picker.
       resetBookState();
       resetPicker();
+      resetAdsState();
       Object.assign(app.store, initialVariables());
       app.store.heroes = Object.freeze((heroes as HeadwordRecord[]).map((h) => Object.freeze({ ...h }))) as HeadwordRecord[];
       app.store.defaultMarkers = DEFAULT_MARKERS.map((m) => ({ ...m }));
