@@ -57,7 +57,7 @@ export const dlgSugerencia = defineDialog('dlgSugerencia', [
 // --- dlgContacto ------------------------------------------------------------------------------
 
 export const dlgContacto = defineDialog('dlgContacto', [
-  head('conContactoHead', backButton('btnBackContacto', closeContact), 'label7', 'Sugerencias'),
+  head('conContactoHead', backButton('btnBackContacto', closeContact), 'label7', 'Contáctanos'),
   container('container3', { classes: 'tv-dlg-body' }, [
     input('txtNombre', { placeholder: 'Tu nombre', keyupHandler: () => watchFormFields.contact() }),
     input('txtCorreo', { placeholder: 'Tu correo electrónico', inputType: 'email', keyupHandler: () => watchFormFields.contact() }),
@@ -116,7 +116,7 @@ export const dlgContact = defineDialog('dlgContact', [
 export const dlgAnun = defineDialog('dlgAnun', [
   // Lies under the content panel, out of reach of touch.
   button('btnCloseAbout', { text: 'Ok', hidden: true, clickHandler: closeAds }),
-  head('conAnunHead', backButton('btnBackAnun', closeAds), 'label3', 'Anuncios'),
+  head('conAnunHead', backButton('btnBackAnun', closeAds), 'label3', 'Quitar los anuncios'),
   container('container3', { classes: 'tv-dlg-body tv-dlg-text' }, [
     button('button24', { icon: 'box-arrow-up-right', text: '\u00a0Enlace', hidden: true, variant: 'outline-secondary' }),
     html('htmlAnun', { content: ADS_MARKUP, clickHandler: removeAdsTap }),
