@@ -3,7 +3,8 @@
 
 import { later, type Owner, type TimerControl } from '../framework';
 import type { AdEvent } from '../platform';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { featureState } from '../app/state';
 import { AD_EVENT_REPORTS, stepsFor, type AdReport } from './adReports';
 import { PAUSE_KEY, REWARD_DATE_KEY, formatRewardDate, pauseRuns } from './pause';
 
@@ -21,23 +22,12 @@ export interface AdUnits {
   video: string;
 }
 
-interface AdsState {
-  units: AdUnits;
+const ads = featureState('dialogs.ads', () => ({
+  units: { banner: '', interstitial: '', video: '' } as AdUnits,
   /** A banner was asked for and neither its loaded nor its failed report has come. */
-  bannerPending: boolean;
-  wired: boolean;
-}
-
-let state: AdsState = freshState();
-
-function freshState(): AdsState {
-  return { units: { banner: '', interstitial: '', video: '' }, bannerPending: false, wired: false };
-}
-
-/** Forgets the previous app's ads state (a new app is mounting). */
-export function resetAdsState(): void {
-  state = freshState();
-}
+  bannerPending: false,
+  wired: false,
+}));
 
 const adsDialog = (): Owner | undefined => app._getLoadedDialogs().dlgAnun;
 const rewardTimer = () => adsDialog()?.find('tmrAcd') as TimerControl | undefined;
@@ -47,22 +37,23 @@ const rewardTimer = () => adsDialog()?.find('tmrAcd') as TimerControl | undefine
  * reports. Runs once per app.
  */
 export function setUpAds(): void {
+  const state = ads();
   if (state.wired) return;
   state.wired = true;
   const s = app.settings;
   state.units = { banner: s.adBanner, interstitial: s.adInterstitial, video: s.adRewarded };
-  const ads = app.platform.ads;
-  ads.initialize().catch(() => undefined);
+  const service = app.platform.ads;
+  service.initialize().catch(() => undefined);
   for (const event of Object.keys(AD_EVENT_REPORTS) as AdEvent[]) {
     const report = AD_EVENT_REPORTS[event];
-    if (report) ads.on(event, () => onAdReport(report));
+    if (report) service.on(event, () => onAdReport(report));
   }
 }
 
 /** One report of the ads service. */
 export function onAdReport(report: AdReport): void {
   const steps = stepsFor(report);
-  if (report.kind === 'banner' && report.report !== 'closed') state.bannerPending = false;
+  if (report.kind === 'banner' && report.report !== 'closed') ads().bannerPending = false;
   if (steps.tellLoadFailed) app.showAlert({ body: VIDEO_FAILED });
   if (steps.startWatching) {
     app.store.rewardEarned = false;
@@ -105,7 +96,7 @@ function decideReward(): void {
 export function removeAdsTap(_c: unknown, event: Event): void {
   const target = event?.target as HTMLButtonElement | null;
   if (target?.id !== 'ocultar' || target.disabled) return;
-  app.platform.ads.prepareRewarded({ adId: state.units.video, autoShow: true }).catch(() => undefined);
+  app.platform.ads.prepareRewarded({ adId: ads().units.video, autoShow: true }).catch(() => undefined);
 }
 
 /** Opens the ads dialog; its remove-ads button is enabled only while ads are on. */
@@ -137,6 +128,7 @@ export function checkAds(now: Date = new Date()): void {
 
 /** Asks for the banner once at a time: while one is loading, or once one has loaded, not again. */
 export function requestBanner(): void {
+  const state = ads();
   const adId = state.units.banner;
   if (!adId || state.bannerPending || app.store.bannerShown === true) return;
   state.bannerPending = true;

@@ -3,7 +3,7 @@
 // button all go through it.
 
 import type { Owner } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { IDLE_SEND_CAPTION } from './captions';
 
 const dialog = (name: string): Owner | undefined => app._getLoadedDialogs()[name];
@@ -71,6 +71,20 @@ export function closeNews(): void {
   app.hideDialog('dlgNovedades');
   app.store.newsDialogOpen = 'No';
   menuDialogClosed();
+}
+
+/** Opens the About dialog (side menu). */
+export function openAboutDialog(): void {
+  app.setVar('WhatToClose', '');
+  app.setVar('WhatToClose2', '');
+  app.store.aboutDialogOpen = 'Si';
+  app.showDialog('dlgAbout');
+}
+
+/** Opens the news dialog (side menu), on the tab it was left on. */
+export function openNewsDialog(): void {
+  app.store.newsDialogOpen = 'Si';
+  app.showDialog('dlgNovedades');
 }
 
 /** Opens the donation dialog (from the ads dialog, over it). */

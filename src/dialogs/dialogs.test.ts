@@ -380,7 +380,7 @@ describe('update notice', () => {
     ['a blank reply', () => '', false],
     ['an HTML page', () => '<html><body>Inicia sesión en la red</body></html>', false],
   ])('reply: %s', async (_case, reply, shown) => {
-    const { identity } = await import('../shell/identity');
+    const { identity } = await import('../app/identity');
     const x = await start({ settings: { updateCheckUrl: UPDATE_URL }, routes: { [UPDATE_URL]: { body: reply(identity.version) } } });
     await x.settle(100);
     expect(notice(x).hidden).toBe(!shown);

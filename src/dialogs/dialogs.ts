@@ -3,7 +3,7 @@
 
 import { IDLE_SEND_CAPTION } from './captions';
 import { button, container, defineDialog, html, input, label, table, textarea, timer, type ControlDef } from '../framework';
-import { identity } from '../shell/identity';
+import { identity } from '../app/identity';
 import { ADS_MARKUP, DONATE_MARKUP, GESTURES_MARKUP, RELEASE_ROWS, aboutMarkup } from './content';
 import {
   closeAbout, closeAds, closeContact, closeDonate, closeNews, closeSuggestion, newsReturnStep, openDonateDialog, showNewsTab,

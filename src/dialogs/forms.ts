@@ -3,8 +3,8 @@
 
 import { later, type InputControl, type Owner } from '../framework';
 import { isPlatformError } from '../platform';
-import { app } from '../shell/app';
-import { contactFieldsReady } from '../shell/navigation';
+import { app } from '../app/app';
+import { contactFieldsReady } from './contact';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
 import { closeContact, closeSuggestion } from './closing';
 import { contactFields, suggestionFields, suggestionReady, type FormFields } from './formRules';

@@ -1,9 +1,31 @@
-// What the other features and the shell use of the dialogs, feedback and ads.
+// The dialogs feature as the shell assembles it: the seven dialogs, their side-menu items, the
+// back button's dialog steps, and what the reading view uses of the update check and the ads.
 
-export { dialogs, IDLE_SEND_CAPTION } from './dialogs';
-export { dialogBackStep, closeContact } from './closing';
-export { openContactForm, openSuggestionForm } from './forms';
-export { openAdsDialog, setUpAds, checkAds, resetAdsState } from './ads';
-export { openStorePage } from './links';
+import type { Feature, SideMenuItem } from '../app/feature';
+import { openStorePage } from '../app/storePage';
+import { dialogs } from './dialogs';
+import { dialogBackStep, openAboutDialog, openNewsDialog } from './closing';
+import { openContactForm } from './forms';
+import { openAdsDialog } from './ads';
+
+export { contactFieldsReady, isContactEmail } from './contact';
+export { IDLE_SEND_CAPTION } from './captions';
+export { openSuggestionForm } from './forms';
+export { checkAds, setUpAds } from './ads';
 export { updateNotice, startUpdateCheck, updateReply } from './update';
 export { PAUSE_KEY, REWARD_DATE_KEY } from './pause';
+
+const SIDE_MENU: SideMenuItem[] = [
+  { label: 'Sugerencias', icon: 'send', opensDialog: true, action: openContactForm },
+  { label: 'Calificar la biblia', icon: 'star', action: () => openStorePage() },
+  { label: 'Atajos e Historial', icon: 'list-ul', opensDialog: true, action: openNewsDialog },
+  { label: 'Acerca de nosotros', icon: 'info-circle', opensDialog: true, action: openAboutDialog },
+  { label: 'Quitar los anuncios', icon: 'badge-ad', opensDialog: true, action: openAdsDialog },
+];
+
+export const dialogsFeature: Feature = {
+  name: 'dialogs',
+  dialogs,
+  sideMenu: SIDE_MENU,
+  back: { first: dialogBackStep },
+};

@@ -1,11 +1,8 @@
-// The addresses the dialogs open. The About and donation links go to the system browser; the
-// store page opens in the in-app browser, without an address bar. Every address is a setting.
+// The addresses the dialogs open: the About and donation links go to the system browser. Every
+// address is a setting.
 
 import type { Settings } from '../platform';
-import { app } from '../shell/app';
-
-/** The in-app browser's window for the store page: a page over the app, no address bar. */
-export const STORE_WINDOW = { windowName: '_blank', windowFeatures: 'location=no' } as const;
+import { app } from '../app/app';
 
 type LinkSetting = 'webSiteUrl' | 'socialPageUrl' | 'donationPageUrl';
 
@@ -20,18 +17,6 @@ export function openLink(key: LinkSetting): void {
     return;
   }
   app.platform.browser.openExternal({ url }).catch(() => app.showToast({ body: FAILED }));
-}
-
-/** Opens the app's page in the store in the in-app browser; a message when it is off or fails. */
-export function openStorePage(): void {
-  const url = app.settings.storePageUrl;
-  if (!url) {
-    app.showToast({ body: 'La página de la tienda no está disponible en esta versión.' });
-    return;
-  }
-  app.platform.browser.open({ url, ...STORE_WINDOW }).catch(() => {
-    app.showToast({ body: 'No se pudo abrir la página de la tienda. Inténtalo de nuevo.' });
-  });
 }
 
 /** The id of the element a tap landed on: the innermost one, not an enclosing button. */

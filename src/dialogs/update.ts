@@ -2,8 +2,9 @@
 // a plausible version text that differs from the app's own covers the view with the notice.
 
 import { button, container, html, icon, label, type LoaderControl, type Owner } from '../framework';
-import { app } from '../shell/app';
-import { openStorePage, tappedId } from './links';
+import { app } from '../app/app';
+import { openStorePage } from '../app/storePage';
+import { tappedId } from './links';
 import { updateNoticeDue } from './updateRule';
 
 const readingView = (): Owner | undefined => app._getLoadedViews().viewVersiculos;
