@@ -47,7 +47,8 @@ export function setUpAds(): void {
   service.initialize().catch(() => undefined);
   for (const event of Object.keys(AD_EVENT_REPORTS) as AdEvent[]) {
     const report = AD_EVENT_REPORTS[event];
-    if (report) service.on(event, () => onAdReport(report));
+    // The listeners go with the app.
+    if (report) app.addTeardown(service.on(event, () => onAdReport(report)));
   }
 }
 
