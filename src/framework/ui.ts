@@ -48,6 +48,7 @@ export function hideModal(el: HTMLElement): void {
 
 /** Drops a dialog element's Bootstrap instance (the app is destroyed). */
 export function disposeModal(el: HTMLElement): void {
+  forgetModal(el);
   Modal.getInstance(el)?.dispose();
 }
 
