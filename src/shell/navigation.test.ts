@@ -148,7 +148,7 @@ describe('side menu', () => {
 
   it('the ads dialog enables its remove-ads button only while ads run', async () => {
     m = await mountTovani();
-    m.app.store.adsOn = false;
+    m.app.store.adsEnabled = false;
     m.app._appEventOnSidebarItemClick(8);
     await m.settle(SIDEBAR_ACTION_DELAY);
     const remove = m.app._getLoadedDialogs().dlgAnun.query<HTMLButtonElement>('#ocultar')!;
@@ -389,10 +389,11 @@ describe('back button: dialogs, in every section', () => {
     m = await mountTovani();
     m.app._appEventOnSidebarItemClick(7);
     await m.settle(SIDEBAR_ACTION_DELAY);
-    m.app.setVar('VersSeleccionados', [{ lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' }]);
+    const verse = { lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' };
+    m.app.setVar('VersSeleccionados', [verse]);
     back(m);
     expect(open(m, 'dlgAbout')).toBe(false);
-    expect(m.app.store.VersSeleccionados).toHaveLength(1);
+    expect(m.app.store.VersSeleccionados, 'the selection under the dialog stays').toEqual([verse]);
     back(m);
     expect(m.app.store.VersSeleccionados).toEqual([]);
   });
