@@ -292,8 +292,10 @@ export const navigationMethods = {
     if (section === SECTION.reading) readingSteps();
     else if (section === SECTION.notes) runCases(views().viewNotas, 'WhatToClose', NOTES_STEPS);
     else if (section === SECTION.favourites) {
-      pressIn(views().viewFavoritos, 'btnCloseDelete');
-      runCases(views().viewFavoritos, 'WhatToClose4', FAVOURITES_PANELS);
+      // One level per press: an open delete panel is closed alone.
+      const favs = views().viewFavoritos;
+      if (favs?.find('conDelFavs')?.hidden === false) pressIn(favs, 'btnCloseDelete');
+      else runCases(favs, 'WhatToClose4', FAVOURITES_PANELS);
     } else if (section === SECTION.dictionary) pressIn(views().viewDic, 'btnBackDic');
     dialogSteps();
   },

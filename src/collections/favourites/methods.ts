@@ -1,0 +1,20 @@
+// The favourites' app methods.
+
+import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
+import { addFavourites } from './list';
+import { loadVersCapit3 } from './view';
+
+export const favouriteMethods = {
+  /** `btnFavo2`: the confirmation panel with the question for the selection. */
+  askAddToFavourites,
+  /** `btnAgreFavYes`: the selection becomes favourites. */
+  addSelectionToFavourites,
+  /** Adds verses of one version to the favourites; see the folder's README. */
+  addFavourites,
+  /** The favourite's chapter in the favourites view's popup. */
+  loadVersCapit3,
+  olderFavourite,
+  olderCopy,
+  /** `btnLeerCapit` of the favourites view: the comparison feature replaces this stand-in. */
+  compareFavourite(): void {},
+};
