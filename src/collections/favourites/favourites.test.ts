@@ -125,7 +125,7 @@ describe('the favourites view', () => {
   const three = [stored('id00000001', 'Génesis', '1', '1'), stored('id00000002', 'San Marcos', '4', '3'), stored('id00000003', 'Juan', '1', '1')];
 
   it('no file: the cover and spinner go and "Sin Favoritos" shows; "[]" the same', async () => {
-    for (const files of [{}, { [FILE]: '[]' }]) {
+    for (const files of [{}, { [FILE]: '[]' }] as Record<string, string>[]) {
       m = await mountTovani({ files });
       await openFavourites(m);
       expect(favs(m).ctl('noFavs').hidden).toBe(false);
