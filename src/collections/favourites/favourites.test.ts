@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../../tests/harness';
 import type { TableControl } from '../../framework';
-import type { SelectedVerse } from '../../shell/store';
-import { FAVOURITES_FILE, MESSAGES } from './list';
+import type { SelectedVerse } from '../../app/store';
+import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
 import { COMPARED_MARK, EMPTY, POPUP_MARK_MS, SELECTED } from './view';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));
 
-const FILE = FAVOURITES_FILE;
+const FILE = `Tovani/${FAVOURITES_NAME}`;
+/** The copies of the favourites file set aside. */
+const asides = (x: Mounted) => x.platform.files.paths().filter((p) => p.startsWith(`${FILE}.`) && p.endsWith('.bad'));
 const verse = (lib: string, nCa: string, nVe: string, tex = `Texto de ${lib} ${nCa}:${nVe}.`): SelectedVerse => ({ lib, nCa, nVe, tex });
 const stored = (id: string, lib: string, nCa: string, nVe: string, extra: object = {}) =>
   ({ idN: 0, id, bVe: 'Reina Valera 1960', lib, nCa, nVe, tex: `Texto ${id}.`, fecha: '01/02/2024 09:00 AM', ...extra });
@@ -90,28 +92,43 @@ describe('adding from the reading view', () => {
   });
 
   it.each([
-    ['broken text', '[{"idN":0,', MESSAGES.setAside(`${FILE}.bad`)],
-    ['not a list', '{"idN":0}', MESSAGES.setAside(`${FILE}.bad`)],
-    ['a list with something else in it', '[1, 2]', MESSAGES.setAside(`${FILE}.bad`)],
-  ])('a corrupt file (%s) is kept aside untouched, the user told, and no add rewrites it', async (_case, text, message) => {
+    ['broken text', '[{"idN":0,'],
+    ['not a list', '{"idN":0}'],
+  ])('a corrupt file (%s) is kept aside untouched, the user told, and no add rewrites it', async (_case, text) => {
     m = await mountTovani({ files: { [FILE]: text } });
     await openFavourites(m);
     expect(favs(m).ctl('noFavs').hidden).toBe(false);
     expect(favs(m).ctl('loading').hidden).toBe(true);
     expect(favs(m).ctl('protectStart3').hidden).toBe(true);
-    expect(alerts(m)).toEqual([message]);
-    expect(m.platform.files.peek(`${FILE}.bad`)).toBe(text);
+    const [aside] = asides(m);
+    expect(m.platform.files.peek(aside)).toBe(text);
+    expect(alerts(m)).toEqual([MESSAGES.damaged(aside)]);
     await addFromReading(m, verse('San Juan', '3', '16'));
     expect(m.platform.files.peek(FILE), 'nothing written in its place').toBeUndefined();
-    expect(m.platform.files.peek(`${FILE}.bad`)).toBe(text);
+    expect(asides(m)).toEqual([aside]);
+    expect(m.platform.files.peek(aside)).toBe(text);
     expect(alerts(m).at(-1)).toBe(MESSAGES.blocked);
+    expect(m.app._getLoadedViews().viewVersiculos.ctl('conAgregarAFav').hidden, 'the panel stays open').toBe(false);
+  });
+
+  it('records that are not favourites are skipped, the file copied aside first, and the rest kept', async () => {
+    const text = JSON.stringify([stored('hhhhhhhhhh', 'Salmos', '23', '1'), 7, { id: 'x' }]);
+    m = await mountTovani({ files: { [FILE]: text } });
+    await openFavourites(m);
+    expect(rowRefs(m)).toEqual(['\u2014Salmos 23:1']);
+    const [aside] = asides(m);
+    expect(m.platform.files.peek(aside)).toBe(text);
+    expect(alerts(m)).toEqual([MESSAGES.skipped(2, aside)]);
+    await addFromReading(m, verse('San Juan', '3', '16'));
+    expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);
+    expect(m.platform.files.peek(aside), 'the copy stays').toBe(text);
   });
 
   it('an unreadable file is left in place; the next opening reads it again', async () => {
     m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('dddddddddd', 'Salmos', '23', '1')]) } });
     m.platform.files.fail({ op: 'readText', kind: 'unreadable', times: 1 });
     await openFavourites(m);
-    expect(alerts(m)).toEqual([MESSAGES.read]);
+    expect(alerts(m)).toEqual([MESSAGES.unreadable]);
     expect(favs(m).ctl('noFavs').hidden).toBe(false);
     m.app.showView('viewVersiculos');
     await m.settle();

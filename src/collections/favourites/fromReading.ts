@@ -3,8 +3,8 @@
 
 import { icon, later, type Control } from '../../framework';
 import { DEFAULT_VERSION, findVersion } from '../../reading/catalogues';
-import { app } from '../../shell/app';
-import type { SelectedVerse } from '../../shell/store';
+import { app } from '../../app/app';
+import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';
 import { fechaText, randomId } from './record';
 

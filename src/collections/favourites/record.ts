@@ -1,26 +1,10 @@
 // Favourite records: how one is made, how a stored one is recognised, how a batch joins the list,
 // and the text a favourite is copied as.
 
+import type { FavouriteRecord } from '../../app/store';
 import { VersionCatalogue, findVersion, type VersionCode } from '../../reading/catalogues';
 
-/** One favourite verse; writers put the fields in this order. */
-export interface FavouriteRecord {
-  /** 0 in every record this app writes; older records may hold other numbers. */
-  idN: number;
-  /** Random letters and digits; identifies the record when it is deleted. */
-  id: string;
-  /** The version's full name, as the version catalogue gives it. */
-  bVe: string;
-  lib: string;
-  nCa: string;
-  nVe: string;
-  /** The verse text as it stood where it was added. */
-  tex: string;
-  /** Date and time of adding: "03/03/2024 02:05 PM". */
-  fecha: string;
-  /** Fields of stored records the app does not know are kept as they are. */
-  [extra: string]: unknown;
-}
+export type { FavouriteRecord };
 
 /** A verse to be made a favourite: the fields of a selection entry. */
 export interface FavouriteVerse {

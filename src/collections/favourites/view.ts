@@ -1,13 +1,14 @@
 // The favourites view: its list, selection, tool bar, delete panel, empty state, first load and
 // the chapter popup of a favourite.
 
-import { icon, later, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
+import { icon, later, type Control, type LoaderControl, type RowEvent, type TableControl } from '../../framework';
 import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../reading/catalogues';
-import { app } from '../../shell/app';
-import { SECTION, enterSection } from '../../shell/sectionBar';
-import { favourites, loadFavourites, removeAllFavourites, removeFavourite, whenAdded } from './list';
+import { app, loadedOwner } from '../../app/app';
+import { SECTION, enterSection } from '../../app/sections';
+import { tell } from '../../app/tell';
+import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
 import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
-import { tell } from './messages';
+import type { viewFavoritos } from './screen/viewFavoritos';
 
 export const TITLE = 'Favoritos';
 export const EMPTY = 'Sin Favoritos';
@@ -31,11 +32,12 @@ const question = (text: string) => `<div>${icon('question-circle-fill', 'text-da
 const ASK_ONE = question('¿Borrar este favorito?');
 const ASK_ALL = question('¿Borrar todos los favoritos?');
 
-const s = () => app.store as Record<string, unknown>;
-export const favouritesView = (): Owner | undefined => app._getLoadedViews().viewFavoritos;
-const find = (name: string): Control | undefined => favouritesView()?.find(name);
+const s = () => app.store;
+export const favouritesView = () => loadedOwner<typeof viewFavoritos>('viewFavoritos');
+type Name = Parameters<NonNullable<ReturnType<typeof favouritesView>>['find']>[0];
+const find = (name: Name): Control | undefined => favouritesView()?.find(name);
 const list = () => find('tblFav') as TableControl | undefined;
-const show = (hidden: boolean, ...names: string[]) => names.forEach((n) => { const c = find(n); if (c) c.hidden = hidden; });
+const show = (hidden: boolean, ...names: Name[]) => names.forEach((n) => { const c = find(n); if (c) c.hidden = hidden; });
 
 // --- Rows -------------------------------------------------------------------------------------
 
@@ -99,14 +101,14 @@ function selected(): FavouriteRecord | null {
   return record && favourites().includes(record) ? record : null;
 }
 
-// New favourites made anywhere show at the top of a list already built.
-whenAdded(() => {
+/** New favourites made anywhere: a list already built shows them at the top, deselected. */
+export function showNewFavourites(): void {
   if (s().favTableFilled !== 'Si' || !list()) return;
   deselect();
   showRows();
   const t = list();
   if (t) t.el.scrollTop = 0;
-});
+}
 
 // --- Activation -------------------------------------------------------------------------------
 
@@ -133,8 +135,10 @@ async function firstLoad(): Promise<void> {
   show(false, 'loading', 'protectStart3');
   show(true, 'noFavs');
   const state = await loadFavourites();
-  if (state === 'failed') app.setVar('favoritosIniciada', 'No');
-  if (state === 'loaded') showRows();
+  const usable = state === 'loaded' || state === 'absent';
+  // Tried again at the next activation (a damaged file only answers its state again).
+  if (!usable) app.setVar('favoritosIniciada', 'No');
+  if (usable) showRows();
   else {
     show(false, 'noFavs');
     show(true, 'button5');

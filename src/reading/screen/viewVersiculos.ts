@@ -7,6 +7,7 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
+import { picturesPanel } from '../../pictures/screen/picturesPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
@@ -26,5 +27,6 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...busyCover,
   ...favouriteAndAudioPanels,
   ...historyPanel,
+  ...picturesPanel,
   ...startCover,
 ], readingLifecycle);
