@@ -5,6 +5,7 @@ import { icon, later, type Control, type LoaderControl, type RowEvent, type Tabl
 import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../reading/catalogues';
 import { app, loadedOwner } from '../../app/app';
 import { SECTION, enterSection } from '../../app/sections';
+import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
 import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
@@ -242,8 +243,8 @@ export async function onDeleteAll(): Promise<boolean> {
 
 // --- Chapter popup ----------------------------------------------------------------------------
 
-/** The favourite whose chapter the popup loads or shows, per app. */
-const popupFavourite = new WeakMap<object, FavouriteRecord>();
+/** The favourite whose chapter the popup loads or shows. */
+const popup = featureState('favourites.popup', () => ({ favourite: null as FavouriteRecord | null }));
 
 /** Row content of the popup: the section title in bold, then the verse number in green and the text. */
 export function chapterRow(record: unknown): Node {
@@ -274,7 +275,7 @@ export function onOpenChapter(): void {
     tell(VERSION_MISSING);
     return;
   }
-  popupFavourite.set(app, r);
+  popup().favourite = r;
   loader.url = bookFilePath(version, book);
   loader.execute();
 }
@@ -288,7 +289,7 @@ export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
       book = null;
     }
   }
-  const r = popupFavourite.get(app);
+  const r = popup().favourite;
   if (!Array.isArray(book) || !r) {
     tell(CHAPTER_FAILED);
     return;
@@ -303,7 +304,7 @@ export function onChapterFailed(): void {
 
 /** Shows the favourite's chapter in the popup, marks its verse and scrolls to it. */
 export function loadVersCapit3(lib: string, nCa: string): void {
-  const r = popupFavourite.get(app);
+  const r = popup().favourite;
   const table = find('tblCapitX') as TableControl | undefined;
   if (!r || !table) return;
   const heading = find('lblCapitX');
