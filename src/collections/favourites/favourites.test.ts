@@ -260,6 +260,29 @@ describe('the favourites view', () => {
   });
 });
 
+describe('adding from another feature', () => {
+  it('the favourites view shows the new one at the top at once and drops its selection; a failure adds nothing', async () => {
+    m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('iiiiiiiiii', 'Salmos', '23', '1')]) } });
+    await openFavourites(m);
+    tapRow(m, 0);
+    const ok = await m.app.addFavourites([verse('San Juan', '3', '16')], 'Biblia Nácar-Colunga');
+    expect(ok.ok).toBe(true);
+    expect(ok.records[0].bVe).toBe('Biblia Nácar-Colunga');
+    expect(rowRefs(m)).toEqual(['\u2014San Juan 3:16', '\u2014Salmos 23:1']);
+    expect(favs(m).ctl('conTools').hidden).toBe(true);
+    expect(favs(m).table('tblFav').body.querySelector(`.${SELECTED}`)).toBeNull();
+    m.platform.files.fail({ op: 'writeTextAtomic', times: 1 });
+    const failed = await m.app.addFavourites([verse('Romanos', '8', '28')], 'BNC');
+    expect(failed).toMatchObject({ ok: false, failure: 'write' });
+    expect(m.app.store.listFavs.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);
+    expect(rowRefs(m)).toHaveLength(2);
+    expect(alerts(m)).toEqual([MESSAGES.write]);
+    m.platform.files.fail({ op: 'mkdir', times: 1 });
+    expect(await m.app.addFavourites([verse('Romanos', '8', '28')], 'BNC')).toMatchObject({ ok: false, failure: 'folder' });
+    expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);
+  });
+});
+
 describe('the older single-verse bar', () => {
   it('keeps its own list in the option store and leaves listFavs and the file alone', async () => {
     m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('gggggggggg', 'Salmos', '23', '1')]) }, options: { listFavs: 'no es JSON' } });
