@@ -11,12 +11,13 @@ const verseText = (page: Page, chapter: number, n: number) => page.locator(`#tbl
 const favs = (page: Page) => page.locator('#viewFavoritos');
 const rows = (page: Page) => favs(page).locator('#tblFav tr .tv-fav-ref');
 
-/** Taps a verse until the selection takes it (it rests a moment after every tap). */
+/** Taps a verse until the selection takes it (it rests a moment after every tap); never twice once taken. */
 async function select(page: Page, chapter: number, n: number) {
+  const verse = verseText(page, chapter, n);
   await expect(async () => {
-    await verseText(page, chapter, n).tap();
-    await expect(verseText(page, chapter, n)).toHaveClass(/activeNotaInfoVers/, { timeout: 500 });
-  }).toPass({ timeout: 5000 });
+    if (!/activeNotaInfoVers/.test((await verse.getAttribute('class')) ?? '')) await verse.tap();
+    await expect(verse).toHaveClass(/activeNotaInfoVers/, { timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** The heart of the action bar, then "Si". */
