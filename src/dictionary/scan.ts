@@ -57,3 +57,37 @@ export function tappedHeadword(spanText: string, isHeadword: HeadwordTest): TapR
   const w2 = w.slice(0, -1);
   return isHeadword(w2) ? { open: w2 } : { missing: true };
 }
+
+/** Class of an underlined word; the double tap is caught once, on the table, by this class. */
+export const HEADWORD_CLASS = 'tv-headword';
+const SHORTENED_CLASS = 'tv-headword-short';
+
+/**
+ * Rebuilds a verse text element as one span per word, words separated by one blank. The verse
+ * number keeps its bold coloured look; every word goes in as text. `counter.matches` numbers the
+ * underlined words across the chapter.
+ */
+export function rebuildVerse(el: Element, isHeadword: HeadwordTest, counter: { matches: number }): void {
+  const doc = el.ownerDocument;
+  const frag = doc.createDocumentFragment();
+  scanTokens(el.textContent ?? '', isHeadword).forEach((token, i) => {
+    if (i > 0) frag.append(' ');
+    const span = doc.createElement('span');
+    if (token.kind === 'number') {
+      span.id = 'dicTok0';
+      const b = doc.createElement('b');
+      b.className = 'text-success';
+      b.textContent = token.text;
+      span.append(b);
+    } else if (token.kind === 'plain') {
+      span.id = `dicTok${i}`;
+      span.textContent = token.text;
+    } else {
+      span.id = `dicWord${counter.matches++}`;
+      span.className = token.kind === 'whole' ? HEADWORD_CLASS : `${HEADWORD_CLASS} ${SHORTENED_CLASS}`;
+      span.textContent = token.text;
+    }
+    frag.append(span);
+  });
+  el.replaceChildren(frag);
+}
