@@ -1,15 +1,13 @@
-// The dictionary file: loaded once a run, loaded again at the next need when the first load
-// failed, and looked up by exact headword.
+// The dictionary file: loaded once a run, loaded again at the next need when a load failed,
+// and looked up by exact headword.
 
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import type { DictionaryEntry } from '../app/store';
+import { dictionaryState as state } from './state';
+
+export type { DictionaryEntry };
 
 export const DICTIONARY_FILE = 'app/files/Diccionario/Diccionario.json';
-
-/** One entry of the dictionary file; further fields are ignored. */
-export interface DictionaryEntry {
-  name: string;
-  description: string;
-}
 
 /** One row of an entry table. */
 export interface DictionaryEntryRow {
@@ -19,15 +17,13 @@ export interface DictionaryEntryRow {
 
 export const UNAVAILABLE_MESSAGE = 'El diccionario no está disponible ahora. Inténtalo de nuevo en un momento.';
 
-let pending: Promise<DictionaryEntry[] | null> | null = null;
-
-/** The loaded entries, or undefined while the file is not (yet) in the store. */
+/** The loaded entries, or undefined while the file is not in the store. */
 export function loadedEntries(): DictionaryEntry[] | undefined {
   const e = app.store.dictionaryEntries;
-  return Array.isArray(e) ? (e as DictionaryEntry[]) : undefined;
+  return Array.isArray(e) ? e : undefined;
 }
 
-/** Entries whose two fields are texts, in file order. */
+/** The entries whose two fields are texts, in file order; null for anything but an array. */
 function entriesOf(parsed: unknown): DictionaryEntry[] | null {
   if (!Array.isArray(parsed)) return null;
   return parsed.filter((e): e is DictionaryEntry =>
@@ -36,27 +32,23 @@ function entriesOf(parsed: unknown): DictionaryEntry[] | null {
 
 /**
  * The dictionary's entries: those in the store, or the file read now. One request at a time;
- * null when it cannot be read, so that the next need asks again.
+ * null when it cannot be read, and the next need asks again.
  */
 export function ensureDictionary(): Promise<DictionaryEntry[] | null> {
   const ready = loadedEntries();
   if (ready) return Promise.resolve(ready);
-  if (pending) return pending;
-  pending = app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
+  const s = state();
+  if (s.loading) return s.loading;
+  const loading = app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
     if (answer.status !== 200) return null;
     let parsed: unknown;
     try { parsed = JSON.parse(answer.text); } catch { return null; }
     const entries = entriesOf(parsed);
-    if (entries) app.store.dictionaryEntries = entries;
+    if (entries) app.setVar('dictionaryEntries', entries);
     return entries;
-  }).catch(() => null).finally(() => { pending = null; });
-  return pending;
-}
-
-/** Forgets a request under way (a new app in the same page starts afresh). */
-export function resetDictionaryLoad(): void {
-  pending = null;
-  lookupSeq = 0;
+  }).catch(() => null).finally(() => { if (state().loading === loading) state().loading = null; });
+  s.loading = loading;
+  return loading;
 }
 
 /** The rows of every entry whose name equals the word exactly, in file order, all with one title. */
@@ -66,23 +58,23 @@ export function entryRows(entries: readonly DictionaryEntry[], word: string, tit
   return rows;
 }
 
-/**
- * Runs `show` with the entries as soon as they are there. Only the latest of several
- * look-ups waiting for the file is shown; `unavailable` runs when the file cannot be read.
- */
-let lookupSeq = 0;
+/** Makes every look-up still waiting for the file show nothing. */
 export function cancelPendingLookup(): void {
-  lookupSeq++;
+  state().lookupSeq++;
 }
 
-export function whenEntries(show: (entries: DictionaryEntry[]) => void, unavailable: () => void, waiting?: () => void): void {
-  const seq = ++lookupSeq;
+/**
+ * Runs `show` with the entries, at once when they are loaded, else once the file has come; of
+ * several look-ups waiting for it only the latest shows. When the file cannot be read the
+ * reader is told so in a short message.
+ */
+export function whenEntries(show: (entries: DictionaryEntry[]) => void): void {
+  const seq = ++state().lookupSeq;
   const ready = loadedEntries();
   if (ready) { show(ready); return; }
-  waiting?.();
   void ensureDictionary().then((entries) => {
-    if (seq !== lookupSeq) return;
+    if (seq !== state().lookupSeq) return;
     if (entries) show(entries);
-    else unavailable();
+    else app.showToast({ body: UNAVAILABLE_MESSAGE });
   });
 }

@@ -2,7 +2,7 @@
 // the headword search's list (`heroes`) and the underlining's scan list. The tool
 // tools/make-heroes.ts writes them; the app reads the generated files.
 
-import type { HeadwordRecord } from '../shell/store';
+import type { HeadwordRecord } from '../app/store';
 
 /** The letters of the grid's buttons, in grid order. */
 export const GRID_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'] as const;

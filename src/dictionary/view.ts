@@ -1,12 +1,13 @@
 // The dictionary view's behaviour: the letter grid, the headword list, the entry table, the
 // headword search and its second panel, the back steps and the view's lifecycle.
 
-import { app } from '../shell/app';
-import { enterSection, SECTION } from '../shell/sectionBar';
+import { app } from '../app/app';
+import { enterSection, SECTION } from '../app/sections';
 import { later, type Control, type InputControl, type Owner, type OwnerHooks, type RowEvent, type TableControl } from '../framework';
-import type { HeadwordRecord } from '../shell/store';
+import type { HeadwordRecord } from '../app/store';
 import { entryContent } from './entryMarkup';
-import { cancelPendingLookup, entryRows, whenEntries, UNAVAILABLE_MESSAGE, type DictionaryEntryRow } from './entries';
+import { cancelPendingLookup, entryRows, whenEntries, type DictionaryEntryRow } from './entries';
+import { dictionaryState as state, type ResultsLevel } from './state';
 import { SEARCH_MIN_LENGTH, headwordMatcher } from './fold';
 import { GRID_LETTERS, type GridLetter } from './headwords';
 import letterLists from './letters.generated.json';
@@ -86,11 +87,6 @@ const scrollTop = (name: string) => { const c = ctl(name); if (c) c.el.scrollTop
 
 /** Open levels, recorded in `dictionaryOpenPanel`. */
 export const LEVEL = { grid: '', list: 'tblListDic', entry: 'tblInfoDic', search: 'conSearch2', second: 'conSearch' } as const;
-type ResultsLevel = typeof LEVEL.search | typeof LEVEL.second;
-
-/** Where a back step from the entry returns: the list, or the results it was opened from. */
-let entryFrom: typeof LEVEL.list | ResultsLevel = LEVEL.list;
-
 function setLevel(level: string): void {
   app.setVar('dictionaryOpenPanel', level);
 }
@@ -105,7 +101,7 @@ export function backStep(): void {
       if (s.fromHeadwordSearch === true) {
         app.setVar('fromHeadwordSearch', false);
         setHidden(true, 'btnBackDic');
-        setLevel(entryFrom === LEVEL.list ? LEVEL.search : entryFrom);
+        setLevel(state().entryFrom === LEVEL.list ? LEVEL.search : state().entryFrom);
       } else {
         setLevel(LEVEL.list);
       }
@@ -146,11 +142,11 @@ export function onLetter(button: Control): void {
 }
 
 /** Shows the entries of a headword over the level it was tapped in. */
-export function showEntries(word: string, from: typeof entryFrom): void {
+export function showEntries(word: string, from: typeof LEVEL.list | ResultsLevel): void {
   whenEntries((entries) => {
     const info = tbl('tblInfoDic');
     if (!info) return;
-    entryFrom = from;
+    state().entryFrom = from;
     info.el.scrollTop = 0;
     info.data = entryRows(entries, word, word.toUpperCase());
     info.hidden = false;
@@ -158,7 +154,7 @@ export function showEntries(word: string, from: typeof entryFrom): void {
     app.setVar('fromHeadwordSearch', from !== LEVEL.list);
     setLevel(LEVEL.entry);
     later(17, () => scrollTop('tblInfoDic'));
-  }, () => app.showToast({ body: UNAVAILABLE_MESSAGE }));
+  });
 }
 
 export function openListedHeadword(_t: TableControl, row: RowEvent): void {
@@ -297,7 +293,6 @@ export function onSecondSearchPress(): void {
 const START_UP_MS = 433;
 const HEIGHT_MS = 333;
 const GRID_MS = 33;
-let gridSquared = false;
 
 /** Gives the letter buttons the height of their width and closes the lines up; once a run. */
 function squareGrid(view: Owner): void {
@@ -323,12 +318,12 @@ function squareGrid(view: Owner): void {
       if (n > 0) b.el.style.top = `${lineTop}px`;
     }
   });
-  gridSquared = true;
+  state().gridSquared = true;
 }
 
 function firstRunStartUp(view: Owner): void {
   if (app.store.diccIniciada !== 'No') {
-    if (!gridSquared) later(GRID_MS, () => squareGrid(view));
+    if (!state().gridSquared) later(GRID_MS, () => squareGrid(view));
     return;
   }
   app.setVar('diccIniciada', 'Si');
@@ -361,12 +356,6 @@ function activated(view: Owner): void {
 function deactivated(view: Owner): void {
   app.store.dicListScrollTop = Math.round(view.find('tblListDic')?.el.scrollTop ?? 0);
   app.store.dicEntryScrollTop = Math.round(view.find('tblInfoDic')?.el.scrollTop ?? 0);
-}
-
-/** Forgets what the view kept for itself (a new app in the same page starts afresh). */
-export function resetDictionaryView(): void {
-  entryFrom = LEVEL.list;
-  gridSquared = false;
 }
 
 export const dictionaryLifecycle: OwnerHooks = { activated, deactivated };

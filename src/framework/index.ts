@@ -6,3 +6,4 @@ export * from './escape';
 export * from './timers';
 export * from './layout';
 export type { AlertOptions, ToastOptions, SidebarData, SidebarItem } from './ui';
+export { bindGestures } from './gestures';

@@ -2,18 +2,18 @@
 // the headword search box over a grid of letter buttons, and drawn over them when shown the
 // headword list, the entry table and the search results. Controls in stacking order.
 
-import { button, container, frame, html, input, label, table, type ControlDef } from '../../framework';
-import { defineView, icon } from '../../framework';
+import { button, container, defineView, frame, html, icon, input, label, table } from '../../framework';
 import {
   DESIGN, GRID_TABLE, backStep, clearSecondSearch, closeHeadwordSearch, closeSecondSearch, dictionaryLifecycle,
   emptyEntryTable, focusHeadwordSearch, headwordRow, onLetter, onListSwipeRight, onSearchBlur, onSearchFocus,
   onSearchKeyUp, onSecondSearchKeyUp, onSecondSearchPress, openHeadwordSearch, openListedHeadword,
   openSearchResult, entryRow, resultRow,
 } from '../view';
+import type { GridLetter } from '../headwords';
 
 const keep = () => undefined;
 
-const letterButtons: ControlDef[] = GRID_TABLE.map(({ letter, left, top, height, enabled, listed }) => button(`btn${letter}`, {
+const letterButtons = GRID_TABLE.map(({ letter, left, top, height, enabled, listed }) => button(`btn${letter}` as `btn${GridLetter}`, {
   left, top, width: 35, height, text: letter, disabled: !enabled,
   classes: `p-0 tv-letter${letter === 'A' ? ' text-underline2 btnA' : ''}`,
   ...(listed ? { clickHandler: onLetter } : {}),

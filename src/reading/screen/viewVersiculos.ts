@@ -7,6 +7,8 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
+import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
@@ -25,6 +27,8 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...pickerLoaders,
   ...busyCover,
   ...favouriteAndAudioPanels,
+  ...wordPanel,
   ...historyPanel,
+  ...picturesPanel,
   ...startCover,
 ], readingLifecycle);
