@@ -188,7 +188,8 @@ function sectionCover(hidden: boolean): void {
 export function filterHeadwords(typed: string): HeadwordRecord[] {
   if (typed.length < SEARCH_MIN_LENGTH) return [];
   const matches = headwordMatcher(typed);
-  return heroes().filter((h) => matches(h.wr));
+  // New records: the table writes the tapped position into its record, and `heroes` is frozen.
+  return heroes().filter((h) => matches(h.wr)).map((h) => ({ wr: h.wr }));
 }
 
 export function onSearchKeyUp(input: Control): void {
