@@ -52,11 +52,11 @@ export const viewDic = defineView('viewDic', [
     button('btnCloseX', { left: 269, top: 7, width: 30, height: 26, hidden: true, icon: 'x-lg', classes: 'p-0 tv-dic-close', clickHandler: () => closeHeadwordSearch() }),
     button('button2', { left: 20, top: 5, width: 30, height: 30, icon: 'search', classes: 'p-0 tv-dic-search-icon', clickHandler: () => focusHeadwordSearch() }),
     table('tblListDic', {
-      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, rowClasses: 'tv-headword-row', renderRow: headwordRow,
+      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white', rowClasses: 'tv-headword-row', renderRow: headwordRow,
       rowClickHandler: openListedHeadword, swipeRightHandler: onListSwipeRight, swipeLeftHandler: keep, rowDblClickHandler: keep,
     }),
     table('tblInfoDic', {
-      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'tv-entry-table', renderRow: entryRow,
+      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white tv-entry-table', renderRow: entryRow,
       swipeRightHandler: () => emptyEntryTable(), swipeLeftHandler: keep, rowClickHandler: keep, rowDblClickHandler: keep,
     }),
   ]),
