@@ -10,6 +10,10 @@ import {
   openSearchResult, entryRow, resultRow,
 } from '../view';
 import type { GridLetter } from '../headwords';
+import heroes from '../heroes.generated.json';
+
+/** The caption's count, in tens: it stays true as the dictionary grows. */
+const HEADWORDS_ABOUT = Math.floor(heroes.length / 10) * 10;
 
 const keep = () => undefined;
 
@@ -37,7 +41,7 @@ export const viewDic = defineView('viewDic', [
   ]),
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
   container('container1', { left: 0, top: 79, width: 320, height: DESIGN.contentHeight, classes: 'bg-white' }, [
-    html('asdasda', { left: 0, top: 317, width: 320, height: 60, classes: 'tv-dic-caption', content: `${icon('journal-bookmark')}<br><span>Más de 380 palabras de la Biblia, con sus citas</span>` }),
+    html('asdasda', { left: 0, top: 317, width: 320, height: 60, classes: 'tv-dic-caption', content: `${icon('journal-bookmark')}<br><span>Más de ${HEADWORDS_ABOUT} palabras de la Biblia, con sus citas</span>` }),
     ...letterButtons,
     button('btnBuscar', { left: 20, top: 0, width: 281, height: 38, hidden: true, icon: 'search', text: 'Buscar palabras del diccionario', clickHandler: () => openHeadwordSearch() }),
     container('conSearch2', { left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white' }, [
