@@ -46,6 +46,8 @@ export function resolveReference(ref: Reference): string[] | string {
     for (let v = from; v <= to; v++) {
       const t = verses.get(v);
       if (t === undefined) return `no existe el versículo ${c}:${v} en «${ref.text}»`;
+      // The converter keeps an empty record where the 1909 text numbers a verse elsewhere.
+      if (t.trim() === '' && ref.verseTo === undefined) return `el versículo ${c}:${v} está vacío en «${ref.text}»`;
       texts.push(t);
     }
   }
