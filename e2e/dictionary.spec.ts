@@ -99,4 +99,7 @@ test('with word detection on, a headword of Génesis 1 is underlined and a doubl
   await expect(panel).toContainText('Creador de los cielos y la tierra');
   await page.locator('#viewVersiculos [id="btnCloseConWordDic"]').tap();
   await expect(panel).toBeHidden();
+  // The look-up leaves the verse as it was: not selected, no action bar.
+  await expect(verse1).not.toHaveClass(/activeNotaInfoVers/);
+  await expect(page.locator('#conTools2')).toBeHidden();
 });

@@ -36,20 +36,13 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
 export const swipeLeft = (target: Locator) => swipe(target, -160);
 export const swipeRight = (target: Locator) => swipe(target, 160);
 
-/** A double tap with touch pointer events at the middle of an element, two taps 80 ms apart. */
+/** A double tap as a finger gives it: two taps at the middle of an element, straight after each other. */
 export async function doubleTap(target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('doubleTap: the element is not on screen');
+  const page = target.page();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await target.evaluate(async (el, { x, y }) => {
-    const fire = (type: string) => el.dispatchEvent(new PointerEvent(type, {
-      bubbles: true, cancelable: true, pointerId: 9, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y,
-    }));
-    fire('pointerdown');
-    fire('pointerup');
-    await new Promise((r) => setTimeout(r, 80));
-    fire('pointerdown');
-    fire('pointerup');
-  }, { x, y });
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
 }

@@ -72,6 +72,9 @@ describe('the word panel', () => {
   it('a double tap on an underlined word opens its entry; the back button closes the panel', async () => {
     const x = await genesisOne();
     const dios = verseText(x, 1).querySelector('.tv-headword') as HTMLElement;
+    // The first of the two taps selects the verse, as any tap on a verse does.
+    x.app.setVar('VersSeleccionados', [{ lib: 'Génesis', nCa: '1', nVe: '1', tex: 'EN el principio' }]);
+    verseText(x, 1).classList.add('activeNotaInfoVers');
     doubleTap(dios);
     await x.settle(40);
     const panel = reading(x).ctl('conWordDic');
@@ -81,6 +84,8 @@ describe('the word panel', () => {
     const rows = (reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>;
     expect(rows.map((r) => r.aTitle)).toEqual(['DIOS']);
     expect(panel.el.textContent).toContain('Creador de los cielos y la tierra');
+    expect(x.app.store.VersSeleccionados, 'the look-up leaves no verse selected').toEqual([]);
+    expect(verseText(x, 1).classList.contains('activeNotaInfoVers')).toBe(false);
     x.platform.lifecycle.fire('backButton');
     await x.settle();
     expect(panel.hidden).toBe(true);

@@ -40,8 +40,12 @@ function bindDoubleTap(el: HTMLElement): void {
   });
 }
 
-/** A double tap on an underlined word: the word's entries, or the no-entry message. */
+/**
+ * A double tap on an underlined word: the word's entries, or the no-entry message. The first of
+ * its two taps has toggled the verse's selection; the look-up leaves no verse selected.
+ */
 export function openTappedHeadword(spanText: string): void {
+  app.clearSelection();
   const tapped = tappedHeadword(spanText, isHeadword);
   if ('ignore' in tapped) return;
   searchDic('open' in tapped ? tapped.open : cleanScanWord(spanText));

@@ -53,6 +53,7 @@ describe('Bible references in entry texts', () => {
     ['Génesis 51:1', 'no existe el capítulo 51'],
     ['Abdías 1:22', 'no existe el versículo 1:22'],
     ['Salmos 23:4-2', 'versículos al revés'],
+    ['Jonás 1:17', 'está vacío'],
   ])('%s names no verse', (written, reason) => {
     const [ref] = parseReferences(written);
     expect(resolveReference(ref)).toContain(reason);
