@@ -80,7 +80,8 @@ test('with word detection on, a headword of Génesis 1 is underlined and a doubl
   await expect(page.locator('#hBiblia')).toContainText('Génesis 1');
   await page.locator('#btnMore').tap();
   await expect(page.locator('#conExtra')).toBeVisible();
-  await page.waitForTimeout(350);
+  // The panel slides down into place.
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
   await page.locator('#btnAutoDetectarDicc').tap();
   await page.locator('#btnMore').tap();
   // The underlining follows the next rendering of a chapter.
