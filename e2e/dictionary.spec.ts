@@ -39,8 +39,15 @@ test('letter A lists its headwords, an entry opens, and back returns to the list
 
 test('the letter buttons are square, and each enabled one opens a list that is not empty', async ({ page }) => {
   await openDictionary(page);
-  const a = await dic(page, 'btnA').boundingBox();
-  expect(a && Math.abs(a.width - a.height)).toBeLessThan(1);
+  const box = async (letter: string) => (await dic(page, `btn${letter}`).boundingBox())!;
+  const [a, b, h, o, v] = [await box('A'), await box('B'), await box('H'), await box('O'), await box('V')];
+  expect(Math.abs(a.width - a.height), 'a letter button is square').toBeLessThan(1);
+  expect(Math.abs(v.width - v.height)).toBeLessThan(1);
+  // Two lines lie one pixel closer than two columns.
+  const pitch = b.x - a.x;
+  expect(Math.abs(h.y - a.y - (pitch - 1))).toBeLessThan(1);
+  expect(Math.abs(o.y - h.y - (pitch - 1))).toBeLessThan(1);
+  expect(Math.abs(v.y - o.y - (pitch - 1))).toBeLessThan(1);
   await expect(dic(page, 'btnW')).toBeDisabled();
   await expect(dic(page, 'btnX')).toBeDisabled();
   for (const letter of LETTERS) {
