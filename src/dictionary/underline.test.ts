@@ -20,7 +20,7 @@ const toasts = () => [...document.querySelectorAll('.toast-body')].map((t) => t.
 /** Génesis 1 on screen, rendered with word detection on (or off), and the underlining's delay past. */
 async function genesisOne(detection = true, routes = {}): Promise<Mounted> {
   m = await mountTovani({ routes });
-  m.app.store.isWordDetection = detection;
+  m.app.setVar('isWordDetection', detection);
   m.app.loadVers('Génesis', 1);
   await m.settle(900);
   return m;
@@ -105,7 +105,7 @@ describe('the word panel', () => {
     await x.settle(40);
     expect((reading(x).ctl('tblWordDic') as TableControl).data).toHaveLength(2);
     reading(x).ctl('btnCloseConWordDic').el.click();
-    x.app.store.showBottomSpace = 'Si';
+    x.app.setVar('showBottomSpace', 'Si');
     x.app.searchDic('Luz');
     await x.settle(250);
     const table = reading(x).ctl('tblWordDic') as TableControl;

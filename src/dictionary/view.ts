@@ -355,8 +355,8 @@ function activated(view: Owner): void {
 }
 
 function deactivated(view: Owner): void {
-  app.store.dicListScrollTop = Math.round(view.find('tblListDic')?.el.scrollTop ?? 0);
-  app.store.dicEntryScrollTop = Math.round(view.find('tblInfoDic')?.el.scrollTop ?? 0);
+  app.setVar('dicListScrollTop', Math.round(view.find('tblListDic')?.el.scrollTop ?? 0));
+  app.setVar('dicEntryScrollTop', Math.round(view.find('tblInfoDic')?.el.scrollTop ?? 0));
 }
 
 export const dictionaryLifecycle: OwnerHooks = { activated, deactivated };
