@@ -38,11 +38,6 @@ export interface ListFileSpec<T> {
   messages: ListFileMessages;
   /** Where the list lives in memory (a store variable, say); by default inside the list file. */
   holder?: { get(): T[]; set(list: T[]): void };
-  /**
-   * Older rule of one file: a bad record or an empty text makes the whole file damaged, and a
-   * damaged file is moved to the first free name of `asideNames`.
-   */
-  strict?: { asideNames: readonly string[] };
 }
 
 export interface ListFile<T> {
@@ -112,14 +107,6 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
 
   async function moveAside(): Promise<string | null> {
     try {
-      if (spec.strict) {
-        for (const to of spec.strict.asideNames) {
-          if ((await files().exists({ path: to })).exists) continue;
-          await files().rename({ from: path(), to });
-          return to;
-        }
-        return null;
-      }
       const to = await freeAsideName(path());
       await files().rename({ from: path(), to });
       return to;
@@ -167,7 +154,6 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
     }
     const clean = text.startsWith(BOM) ? text.slice(1) : text;
     if (!clean.trim()) {
-      if (spec.strict) return damaged();
       holder.set([]);
       return (state = 'loaded');
     }
@@ -185,7 +171,6 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
       if (record === null) skipped++;
       else records.push(withUnknownFields(record, raw));
     }
-    if (skipped && spec.strict) return damaged();
     if (skipped) tell(m.skipped(skipped, await copyAside(text)));
     holder.set(records);
     return (state = 'loaded');

@@ -173,27 +173,100 @@ describe('putting the marks on a chapter', () => {
   });
 });
 
-describe('a markers file that cannot be used', () => {
+describe('a markers file with bad parts', () => {
   const good = file(rec('San Juan', '3', '16', 'clr2'));
+  /** The copies set aside beside the markers file, other than `older`. */
+  const asides = (x: Reading, older: object = {}) =>
+    x.platform.files.paths().filter((p) => p.startsWith(`${FILE}.`) && p.endsWith('.bad') && !(p in older));
 
   it.each([
-    ['not JSON', '[{"vB":"RV1960",', {}, `${FILE}.bad`],
-    ['not a list', '{"vB":"RV1960"}', {}, `${FILE}.bad`],
-    ['a record without its colour', '[{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"16"}]', {}, `${FILE}.bad`],
-    ['empty', '', {}, `${FILE}.bad`],
-    ['not JSON, with an older copy aside', '{oops', { [`${FILE}.bad`]: 'older' }, `${FILE}.bad2`],
-  ])('%s: kept aside, marking off for the run, never overwritten', async (_case, text, others, aside) => {
+    ['a record without its colour', { vB: 'RV1960', lI: 'San Juan', nC: '3', nV: '15' }],
+    ['an unknown colour class', rec('San Juan', '3', '15', 'clr15')],
+    ['a verse that is not a number', rec('San Juan', '3', 'x', 'clr1')],
+    ['not a record', 'San Juan 3:15'],
+  ])('%s: the good records load, the original is copied aside once and the skipped count is told', async (_case, bad) => {
+    const text = file(rec('San Juan', '3', '16', 'clr2'), bad, rec('San Juan', '3', '17', 'clr9'));
+    r = await mountReading({ files: { [FILE]: text } });
+    await selectAndOpen(r, 14);
+    const [copy] = asides(r);
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.skipped(1, copy)]);
+    expect(asides(r)).toHaveLength(1);
+    expect(r.platform.files.peek(copy)).toBe(text);
+    expect(colourOf(r, 16)).toEqual(['clr2']);
+    expect(colourOf(r, 17)).toEqual(['clr9']);
+    expect(r.ctl('conMarker').hidden, 'marking stays on').toBe(false);
+    click(swatch(r, 'clr3'));
+    await r.settle();
+    expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string; cL: string }) => m.nV + m.cL))
+      .toEqual(['16clr2', '17clr9', '14clr3']);
+    expect(asides(r), 'no second copy').toEqual([copy]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', ' \n\t '],
+    ['a byte-order mark alone', '\ufeff'],
+  ])('%s: an empty list, no message, and marking works', async (_case, text) => {
+    r = await mountReading({ files: { [FILE]: text } });
+    await selectAndOpen(r, 16);
+    expect(r.platform.dialogs.alerts()).toEqual([]);
+    click(swatch(r, 'clr3'));
+    await r.settle();
+    expect(JSON.parse(r.platform.files.peek(FILE)!)).toEqual([rec('San Juan', '3', '16', 'clr3')]);
+    expect(asides(r)).toEqual([]);
+  });
+
+  it('a byte-order mark before the list is ignored', async () => {
+    r = await mountReading({ files: { [FILE]: '\ufeff' + good } });
+    await selectAndOpen(r, 15);
+    expect(r.platform.dialogs.alerts()).toEqual([]);
+    expect(colourOf(r, 16)).toEqual(['clr2']);
+  });
+
+  it('fields a record carries that the app does not know are kept when the file is rewritten', async () => {
+    const kept = { ...rec('San Juan', '3', '16', 'clr2'), nota: 'de otra versión', n: 7 };
+    r = await mountReading({ files: { [FILE]: file(kept) } });
+    await selectAndOpen(r, 15);
+    click(swatch(r, 'clr4'));
+    await r.settle();
+    expect(JSON.parse(r.platform.files.peek(FILE)!)).toEqual([kept, rec('San Juan', '3', '15', 'clr4')]);
+  });
+});
+
+describe('a markers file that cannot be used', () => {
+  const good = file(rec('San Juan', '3', '16', 'clr2'));
+  const older = Object.fromEntries(['.bad', '.bad2', '.bad3', '.bad4', '.bad5'].map((s) => [FILE + s, `older ${s}`]));
+  const asides = (x: Reading) =>
+    x.platform.files.paths().filter((p) => p.startsWith(`${FILE}.`) && p.endsWith('.bad') && !(p in older));
+
+  it.each([
+    ['not JSON', '[{"vB":"RV1960",', {}],
+    ['not a list', '{"vB":"RV1960"}', {}],
+    ['not JSON, with five older copies aside', '{oops', older],
+  ])('%s: moved aside under a new name, said to be damaged, marking off for the run, never overwritten', async (_case, text, others) => {
     r = await mountReading({ files: { [FILE]: text, ...others } });
     await selectAndOpen(r, 16);
+    const [aside] = asides(r);
+    expect(aside).toMatch(/\.json\.\d{4}-\d\d-\d\dT[\d-]+Z\.bad$/);
     expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.setAside(aside), MESSAGES.blocked]);
+    expect(MESSAGES.setAside(aside)).toContain('está dañado');
     expect(r.ctl('conMarker').hidden, 'the palette stays closed').toBe(true);
     click(swatch(r, 'clr3'));
     r.ctl('btnNoMarker').press();
     await r.settle();
     expect(r.platform.files.peek(aside), 'the bad file is kept as it was').toBe(text);
     expect(r.platform.files.peek(FILE), 'and nothing is written in its place').toBeUndefined();
-    for (const [path, older] of Object.entries(others)) expect(r.platform.files.peek(path)).toBe(older);
+    for (const [path, copy] of Object.entries(others)) expect(r.platform.files.peek(path)).toBe(copy);
     expect(colourOf(r, 16)).toEqual([]);
+  });
+
+  it('a damaged file that cannot be moved aside is said to be damaged, and left as it is', async () => {
+    r = await mountReading({ files: { [FILE]: '{oops' } });
+    r.platform.files.fail({ op: 'rename' });
+    await selectAndOpen(r, 16);
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.damaged, MESSAGES.blocked]);
+    expect(r.platform.files.paths()).toEqual([FILE]);
+    expect(r.platform.files.peek(FILE)).toBe('{oops');
   });
 
   it('a file that cannot be read stays where it is, untouched, and marking is off', async () => {

@@ -15,8 +15,6 @@ import { beginSelectionAction, sameVerse } from './selection';
 
 export const MARKERS_NAME = 'Marcadores.json';
 export const MARKERS_FILE = `${APP_FOLDER}/${MARKERS_NAME}`;
-/** Where a markers file that cannot be parsed is moved: the first free name of these. */
-export const SET_ASIDE_NAMES = ['.bad', '.bad2', '.bad3', '.bad4', '.bad5'].map((s) => MARKERS_FILE + s);
 /** Wait before the first read of a run, so that the first chapter shows without it. */
 export const FIRST_READ_DELAY_MS = 1333;
 
@@ -34,10 +32,11 @@ export const MESSAGES = {
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los colores no se guardaron.',
   write: 'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
   setAside: (name: string) => `El archivo de colores de los versículos está dañado. Se guardó aparte como «${name}» y no se ha borrado nada. Los colores quedan desactivados hasta que vuelva a abrir Tovani.`,
+  damaged: 'El archivo de colores de los versículos está dañado y no se ha modificado. Los colores quedan desactivados hasta que vuelva a abrir Tovani.',
   unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado, y los colores quedan desactivados hasta que vuelva a abrir Tovani.',
-  blocked: 'Los colores no están disponibles: el archivo de colores de los versículos no se pudo leer. Vuelva a abrir Tovani.',
+  blocked: 'Los colores no están disponibles: el archivo de colores de los versículos está dañado o no se pudo leer. Vuelva a abrir Tovani.',
   skipped: (count: number, aside: string | null) =>
-    `Se omitieron ${count} ${count === 1 ? 'color dañado' : 'colores dañados'} del archivo de colores de los versículos.` +
+    `${count === 1 ? 'Se omitió un color dañado' : `Se omitieron ${count} colores dañados`} del archivo de colores de los versículos.` +
     (aside ? ` Se guardó una copia del archivo como «${aside}».` : ''),
 };
 
@@ -75,12 +74,11 @@ const state = featureState<MarkersState>('verses.markers', () => ({
       folder: MESSAGES.folder,
       write: MESSAGES.write,
       skipped: MESSAGES.skipped,
-      damaged: (aside) => (aside ? MESSAGES.setAside(aside) : MESSAGES.unreadable),
+      damaged: (aside) => (aside ? MESSAGES.setAside(aside) : MESSAGES.damaged),
       unreadable: MESSAGES.unreadable,
       blocked: MESSAGES.blocked,
     },
     holder: { get: () => app.store.VMarcados, set: (list) => app.setVar('VMarcados', list) },
-    strict: { asideNames: SET_ASIDE_NAMES },
   }),
 }));
 

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rememberPosition, settle } from './helpers';
+
+// A markers file left by an older or damaged copy of the app, planted in the browser's file
+// storage before the page's scripts run.
+
+test.beforeEach(async ({ page }) => { await page.clock.install(); });
+
+const FOLDER = '/DOCUMENTS/Tovani';
+const MARKERS_KEY = `${FOLDER}/Marcadores.json`;
+
+/**
+ * Puts `text` in the browser's file storage as the markers file. The database is made as the
+ * file plugin makes it (a store keyed by path, indexed by folder), in the same upgrade that
+ * plants the file, so the app's own first open finds both.
+ */
+async function plantMarkers(page: Page, text: string) {
+  await page.addInitScript(({ folder, key, text }) => {
+    const now = Date.now();
+    const entries = [
+      { path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now },
+      { path: folder, folder: '/DOCUMENTS', type: 'directory', size: 0, ctime: now, mtime: now },
+      { path: key, folder, type: 'file', size: text.length, ctime: now, mtime: now, content: text },
+    ];
+    const open = indexedDB.open('Disc', 1);
+    open.onupgradeneeded = () => {
+      const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
+      store.createIndex('by_folder', 'folder');
+      for (const entry of entries) store.put(entry);
+    };
+    open.onsuccess = () => open.result.close();
+  }, { folder: FOLDER, key: MARKERS_KEY, text });
+}
+
+/** The files beside the markers file, path to text. */
+function storedFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((folder) => new Promise<Record<string, string>>((resolve, reject) => {
+    const open = indexedDB.open('Disc');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const all = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+      all.onerror = () => reject(all.error);
+      all.onsuccess = () => resolve(Object.fromEntries(
+        (all.result as Array<{ path: string; folder: string; type: string; content?: unknown }>)
+          .filter((e) => e.folder === folder && e.type === 'file')
+          .map((e) => [e.path, String(e.content)])));
+    };
+  }), FOLDER);
+}
+
+const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
+
+test('a markers file with one bad record keeps the good colours, says one was skipped and keeps a copy aside', async ({ page }) => {
+  const original = JSON.stringify([
+    { vB: 'RV1960', lI: 'San Juan', nC: '3', nV: '16', cL: 'clr2' },
+    { vB: 'RV1960', lI: 'San Juan', nC: '3', nV: '15', cL: 'azul' },
+    { vB: 'RV1960', lI: 'San Juan', nC: '3', nV: '17', cL: 'clr9' },
+  ]);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  await plantMarkers(page, original);
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
+  await settle(page, 1400);
+  await expect(verseText(page, 16)).toHaveClass(/\bclr2\b/);
+  await expect(verseText(page, 17)).toHaveClass(/\bclr9\b/);
+  await expect(verseText(page, 15)).not.toHaveClass(/\bclr/);
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Se omitió un color dañado');
+
+  const files = await storedFiles(page);
+  const copies = Object.keys(files).filter((p) => /Marcadores\.json\..+\.bad$/.test(p));
+  expect(copies).toHaveLength(1);
+  expect(files[copies[0]]).toBe(original);
+  expect(dialogs[0]).toContain(copies[0].replace('/DOCUMENTS/', ''));
+  expect(files[MARKERS_KEY], 'the file itself waits for the next change').toBe(original);
+});
