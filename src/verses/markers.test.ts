@@ -10,7 +10,7 @@ afterEach(() => unmount(r));
 
 const FILE = MARKERS_FILE;
 const rec = (lI: string, nC: string, nV: string, cL: string, vB = 'RV1960') => ({ vB, lI, nC, nV, cL });
-const file = (...records: object[]) => JSON.stringify(records);
+const file = (...records: unknown[]) => JSON.stringify(records);
 const colourOf = (x: Reading, n: number) => [...verseText(x.app, n).classList].filter((c) => /^clr\d+$/.test(c));
 const swatch = (x: Reading, id: string) => x.ctl('markersColors').el.querySelector(`[id="${id}"]`);
 
