@@ -23,6 +23,8 @@ export interface Geometry {
 export interface DropdownItem {
   kind?: 'item' | 'header' | 'divider';
   text: string;
+  /** An icon before the text of an item or a header. */
+  icon?: string;
   active?: boolean;
   disabled?: boolean;
 }

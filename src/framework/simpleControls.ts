@@ -133,6 +133,9 @@ export class SelectControl extends Control {
 
 export class DropdownControl extends Control {
   private _items: DropdownItem[] = [];
+  /** The item of the last tap and its index, recorded before the handler runs. */
+  item: DropdownItem | null = null;
+  itemIndex = -1;
   private toggle!: HTMLButtonElement;
   private menu!: HTMLUListElement;
 
@@ -155,6 +158,8 @@ export class DropdownControl extends Control {
     this.toggle.className = 'btn dropdown-toggle';
     this.toggle.setAttribute('data-bs-toggle', 'dropdown');
     this.toggle.setAttribute('aria-expanded', 'false');
+    // The toggle is the part a screen reader reaches.
+    if (p.ariaLabel) this.toggle.setAttribute('aria-label', p.ariaLabel);
     this.menu = document.createElement('ul');
     this.menu.className = `dropdown-menu${p.alignRight ? ' dropdown-menu-end' : ''}`;
     this.el.append(this.toggle, this.menu);
@@ -180,12 +185,15 @@ export class DropdownControl extends Control {
         const h = document.createElement('h6');
         h.className = 'dropdown-header';
         h.textContent = item.text;
+        if (item.icon) h.insertAdjacentHTML('afterbegin', `${iconMarkup(item.icon)} `);
         li.appendChild(h);
       } else {
         const a = document.createElement('button');
         a.type = 'button';
         a.className = `dropdown-item${item.active ? ' active' : ''}${item.disabled ? ' disabled' : ''}`;
         a.textContent = item.text;
+        if (item.icon) a.insertAdjacentHTML('afterbegin', `${iconMarkup(item.icon)} `);
+        if (item.disabled) a.setAttribute('aria-disabled', 'true');
         a.dataset.index = String(index);
         li.appendChild(a);
       }
@@ -200,7 +208,10 @@ export class DropdownControl extends Control {
       if (!btn || btn.classList.contains('disabled')) return;
       const index = Number(btn.dataset.index);
       const item = this._items[index];
-      if (item) this.fire('itemClickHandler', e, item, index);
+      if (!item) return;
+      this.item = item;
+      this.itemIndex = index;
+      this.fire('itemClickHandler', e, item, index);
     });
   }
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
-import { EXTRAS_PARKED_TOP, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
+import { EXTRAS_PARKED_TOP, ITEM_OFF, ITEM_ON, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
 import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
 import { AUDIO_PATH_NAMES, PLAY_AFTER_ERROR, PLAY_IDLE, PLAY_PLAYING, PLAY_UNAVAILABLE, STREAM_SUFFIX, streamPath, streamUrl } from './audio';
 import { BookCatalogue } from './catalogues';
@@ -126,6 +126,79 @@ describe('display options', () => {
     tap(m, 'btnModoNoche');
     expect(m.app.store.modoNoche).toBe(false);
     expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', false));
+  });
+});
+
+describe('older view-options menu', () => {
+  const menu = (x: Mounted) => view(x).dropdown('btnVista2');
+  /** Each entry as the menu shows it: its kind, its icon and its text. */
+  const entries = (x: Mounted) => [...menu(x).el.querySelectorAll('.dropdown-menu > li > *')].map((el) => {
+    const kind = el.matches('hr') ? 'divider' : el.matches('h6') ? 'header' : 'item';
+    const icon = el.querySelector('.bi')?.className.match(/bi-([a-z0-9-]+)/)?.[1] ?? '';
+    return `${kind}|${icon}|${el.textContent!.trim()}`;
+  });
+  const tapItem = (x: Mounted, index: number) =>
+    (menu(x).el.querySelector(`.dropdown-item[data-index="${index}"]`) as HTMLElement).click();
+
+  it('is hidden at start and holds its nine entries in order, each option in the form of its option', async () => {
+    m = await mountTovani();
+    expect(menu(m).hidden).toBe(true);
+    expect(entries(m)).toEqual([
+      'item|bookmarks|Temas específicos',
+      'divider||',
+      'header||Vista',
+      `item|${ITEM_OFF}|Modo noche`,
+      `item|${ITEM_OFF}|Letra grande`,
+      `item|${ITEM_ON}|Ocultar el menú`,
+      'divider||',
+      'header|book|Diccionario',
+      `item|${ITEM_OFF}|Detectar palabras del diccionario`,
+    ]);
+    expect(menu(m).el.querySelector('.dropdown-toggle')!.getAttribute('aria-label')).toBe('Opciones de vista');
+  });
+
+  it('the night item gives night colours and back, clearing the selection, without the flag or the extras label', async () => {
+    m = await mountTovani();
+    const classes = writeRows(m, ['activeNotaInfoVers', '']);
+    tapItem(m, 3);
+    expect(view(m).ctl('tblVersiculos').el.style.color).toBe(NIGHT_TEXT);
+    expect(view(m).ctl('conVersics').el.style.backgroundImage).toContain('linear-gradient');
+    expect(classes()).toEqual(['', '']);
+    expect(menu(m).item?.text, 'the tapped item is recorded').toBe('Modo noche');
+    expect(menu(m).itemIndex).toBe(3);
+    expect(entries(m)[3]).toBe(`item|${ITEM_ON}|Modo noche`);
+    expect(m.app.store.modoNoche).toBe(false);
+    expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', false));
+    writeRows(m, ['activeNotaInfo2']);
+    tapItem(m, 3);
+    expect(view(m).ctl('tblVersiculos').el.style.color).toBe('black');
+    expect(view(m).ctl('conVersics').el.style.backgroundImage).toBe('none');
+    expect(view(m).ctl('conTools2').hidden).toBe(true);
+    expect(entries(m)[3]).toBe(`item|${ITEM_OFF}|Modo noche`);
+  });
+
+  it('the large-text item sets the large size and back, leaving the panel flags alone', async () => {
+    m = await mountTovani();
+    tapItem(m, 4);
+    expect(view(m).ctl('tblVersiculos').el.style.fontSize).toBe(LARGE_SIZE);
+    expect(m.app.store.hideConExtra).toBe(true);
+    expect(view(m).button('btnLetraGrande').markup).toBe(labelOf('btnLetraGrande', false));
+    tapItem(m, 4);
+    expect(view(m).ctl('tblVersiculos').el.style.fontSize).toBe(NORMAL_SIZE);
+  });
+
+  it('the auto-hide and word-detection items flip their own form and write no flag; the topics item is inert', async () => {
+    m = await mountTovani();
+    const before = { ...m.app.store };
+    tapItem(m, 5);
+    tapItem(m, 8);
+    tapItem(m, 0);
+    expect(entries(m)[5]).toBe(`item|${ITEM_OFF}|Ocultar el menú`);
+    expect(entries(m)[8]).toBe(`item|${ITEM_ON}|Detectar palabras del diccionario`);
+    expect(m.app.store.isAutoHideMenu).toBe(before.isAutoHideMenu);
+    expect(m.app.store.isWordDetection).toBe(before.isWordDetection);
+    expect(menu(m).itemIndex, 'a tap on the inert item is not taken').toBe(8);
+    expect(entries(m)[0]).toBe('item|bookmarks|Temas específicos');
   });
 });
 

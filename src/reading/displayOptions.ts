@@ -2,7 +2,7 @@
 // automatic hiding of the top bar, night mode, large text), and the quick bar's colour and size
 // buttons. Options last for the run only.
 
-import { icon, later } from '../framework';
+import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
 import { verseCellClass } from './catalogues';
 import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
@@ -186,4 +186,63 @@ export function onSun(): void {
 
 export function onZoom(bigger: boolean): void {
   tableOf()?.setStyle('font-size', bigger ? ZOOM_IN_SIZE : ZOOM_OUT_SIZE);
+}
+
+// --- Older view-options menu ------------------------------------------------------------------
+
+/** Forms of an option item of the older menu: a checked square when on, an empty one when off. */
+export const ITEM_ON = 'check-square';
+export const ITEM_OFF = 'square';
+
+export const OLDER_MENU_TEXTS = {
+  topics: 'Temas específicos',
+  night: 'Modo noche',
+  largeText: 'Letra grande',
+  autoHide: 'Ocultar el menú',
+  wordDetection: 'Detectar palabras del diccionario',
+} as const;
+
+/** The nine entries of the older menu, in order; option items start in the form of their option. */
+export function olderMenuItems(): DropdownItem[] {
+  const t = OLDER_MENU_TEXTS;
+  return [
+    // Inert until the topics panel has an opening in the app's method table.
+    { text: t.topics, icon: 'bookmarks', disabled: true },
+    { kind: 'divider', text: '' },
+    { kind: 'header', text: 'Vista' },
+    { text: t.night, icon: ITEM_OFF },
+    { text: t.largeText, icon: ITEM_OFF },
+    { text: t.autoHide, icon: ITEM_ON },
+    { kind: 'divider', text: '' },
+    { kind: 'header', text: 'Diccionario', icon: 'book' },
+    { text: t.wordDetection, icon: ITEM_OFF },
+  ];
+}
+
+/**
+ * A tap on an item of the older menu: the item's form flips, then its text says what to do. Its
+ * colours and sizes change the screen only: no flag, no label of the extras panel.
+ */
+export function onOlderMenuItem(menu: DropdownControl, item: DropdownItem, index: number): void {
+  if (item.kind === 'divider' || item.kind === 'header') return;
+  const t = OLDER_MENU_TEXTS;
+  const wasOn = item.icon === ITEM_ON;
+  if (item.text !== t.topics) {
+    const items = menu.items;
+    items[index] = { ...item, icon: wasOn ? ITEM_OFF : ITEM_ON };
+    menu.items = items;
+  }
+  switch (item.text) {
+    case t.night:
+      swapHighlights(!wasOn);
+      paint(!wasOn);
+      hideActionBar();
+      break;
+    case t.largeText:
+      tableOf()?.setStyle('font-size', wasOn ? NORMAL_SIZE : LARGE_SIZE);
+      break;
+    default:
+      // The auto-hide and word-detection items only flip their own form.
+      break;
+  }
 }

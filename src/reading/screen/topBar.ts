@@ -3,7 +3,7 @@
 
 import { button, container, dropdown, frame, html } from '../../framework';
 import { PLAY_IDLE, onPlayChapter } from '../audio';
-import { closeExtrasPanel, toggleExtrasPanel } from '../displayOptions';
+import { closeExtrasPanel, olderMenuItems, onOlderMenuItem, toggleExtrasPanel } from '../displayOptions';
 import { stepChapter } from '../grids';
 import { closePicker, openPicker } from '../picker';
 import { openWordSearch } from '../standIns';
@@ -31,7 +31,7 @@ export const topBar = [
     button('btnPlayChapter', { ariaLabel: 'Escuchar el capítulo', left: 226, ...strip, width: 32, markup: PLAY_IDLE, classes: 'tv-tool', clickHandler: () => onPlayChapter() }),
     frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT }),
     button('button1', { ariaLabel: 'Cerrar', left: 0, top: 0, width: 45, height: 45, icon: 'x-lg', hidden: true, classes: 'btn-lg tv-close-picker', clickHandler: () => closePicker() }),
-    dropdown('btnVista2', { left: 288, ...strip, width: 32, hidden: true, alignRight: true, icon: 'three-dots-vertical', items: [{ kind: 'divider', text: '' }] }),
+    dropdown('btnVista2', { ariaLabel: 'Opciones de vista', left: 288, ...strip, width: 32, hidden: true, alignRight: true, icon: 'three-dots-vertical', items: olderMenuItems(), itemClickHandler: onOlderMenuItem }),
     container('conBlockSearching', { left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT, hidden: true }),
     button('btnMore', { ariaLabel: 'Más opciones', left: 288, ...strip, width: 32, icon: 'list', classes: 'text-primary tv-tool tv-more', clickHandler: () => toggleExtrasPanel() }),
     button('btnCapAnt', { ariaLabel: 'Capítulo anterior', left: 0, ...strip, width: 30, icon: 'chevron-left', classes: 'text-primary tv-step', clickHandler: () => stepChapter(-1) }),
