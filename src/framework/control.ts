@@ -239,6 +239,8 @@ export class Control {
   /** Design size of this control's box, for laying out its children. */
   readonly box: { width: number; height: number };
   protected host: ControlHost;
+  /** Design size of the parent's box, against which the offsets are laid out. */
+  private readonly parentBox: { width: number; height: number };
   protected removers: Array<() => void> = [];
   private _hidden = false;
   private _disabled = false;
@@ -260,6 +262,7 @@ export class Control {
       width: p.width ?? parentBox.width,
       height: p.height ?? parentBox.height,
     };
+    this.parentBox = parentBox;
     this.layout(p, parentBox);
     if (p.style) el.style.cssText += p.style;
     this._classes = p.classes ?? '';
@@ -292,6 +295,18 @@ export class Control {
     } else if (p.fill) {
       s.position = 'absolute';
       s.inset = '0';
+    }
+  }
+
+  /** Puts the element back at its declared left and top edges (a filling control: at its parent's edges). */
+  rest(): void {
+    const p = this.def.props as Geometry & { fill?: boolean };
+    const s = this.el.style;
+    if (p.left !== undefined) s.left = pct(p.left, this.parentBox.width);
+    if (p.top !== undefined) s.top = pct(p.top, this.parentBox.height);
+    if (p.fill && p.left === undefined && p.top === undefined) {
+      s.left = '0px';
+      s.top = '0px';
     }
   }
 

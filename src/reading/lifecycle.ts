@@ -16,6 +16,12 @@ import { showTopBar } from './view';
 import { removeCanvasBackground } from './standIns';
 import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
 
+/**
+ * Panels of the view that slide in by their offsets, put back at their resting place at every
+ * activation: the no-entry notice and the reading area, which a jump may move sideways.
+ */
+export const SLIDE_IN_PANELS: readonly string[] = ['conNoNotes', 'conVersics'];
+
 /** Delays from an activation. */
 export const HEIGHT_FIX_MS = 333;
 export const ARM_AUTO_HIDE_MS = 1000;
@@ -154,11 +160,17 @@ function firstRunSteps(view: Owner): void {
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
 }
 
+/** Puts the slide-in panels back; a panel whose feature is not built yet is not there. */
+function restPanels(view: Owner): void {
+  for (const name of SLIDE_IN_PANELS) view.find(name)?.rest();
+}
+
 function activated(view: Owner): void {
   const s = app.store;
   if (app.isSidebarVisible()) app.hideSidebar();
   later(HEIGHT_FIX_MS, () => fixHeight(view));
   enterSection(SECTION.reading, 'viewVersiculos');
+  restPanels(view);
   if (s.firstRun === 'Si') firstRunSteps(view);
   later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });
   const table = readingTable();

@@ -3,6 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
 import { pauseRuns as pauseInForce } from '../dialogs/pause';
+import { SLIDE_IN_PANELS } from './lifecycle';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -337,6 +338,27 @@ describe('the top bar while scrolling', () => {
     table.dispatchEvent(new Event('scroll'));
     expect(table.scrollTop).toBe(900);
     expect(menu.style.top).not.toBe('-80px');
+  });
+});
+
+describe('every activation', () => {
+  it('puts the slide-in panels back at their resting offsets', async () => {
+    const x = await start(at('San Juan', 3));
+    const panels = SLIDE_IN_PANELS.flatMap((name) => view(x).find(name) ?? []);
+    expect(panels.map((p) => p.name), 'the reading area at least').toContain('conVersics');
+    // Each at its declared place: a filling panel at its parent's edges.
+    const resting = panels.map((p) => {
+      const { left, top } = p.def.props as { left?: number; top?: number };
+      return left === undefined && top === undefined ? ['0px', '0px'] : [p.el.style.left, p.el.style.top];
+    });
+    for (const p of panels) {
+      p.setStyle('left', '-320px');
+      p.setStyle('top', '480px');
+    }
+    x.app.showView('viewNotas');
+    await x.settle(100);
+    x.app.showView('viewVersiculos');
+    expect(panels.map((p) => [p.el.style.left, p.el.style.top])).toEqual(resting);
   });
 });
 
