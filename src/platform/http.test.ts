@@ -61,6 +61,50 @@ describe('FetchHttp', () => {
   });
 });
 
+describe('FetchHttp: asking ahead', () => {
+  const URL = 'app/files/Biblias/RV1960/RV1960SJua.json';
+
+  /** A fetch that counts its calls and answers from `answers` in turn. */
+  function countingFetch(...answers: Array<() => Promise<Response>>) {
+    const calls: string[] = [];
+    const fn = ((url: string) => {
+      calls.push(url);
+      return answers[Math.min(calls.length, answers.length) - 1]();
+    }) as unknown as typeof fetch;
+    return { calls, fn };
+  }
+
+  it('the next plain GET of the address takes the answer asked ahead; the one after asks again', async () => {
+    const f = countingFetch(async () => new Response('uno'), async () => new Response('dos'));
+    const http = new FetchHttp(f.fn);
+    http.prefetch({ url: URL });
+    http.prefetch({ url: URL });
+    expect(f.calls).toEqual([URL]);
+    expect((await http.request({ url: URL, headers: { 'Cache-Control': 'no-cache' } })).text).toBe('uno');
+    expect((await http.request({ url: URL })).text).toBe('dos');
+    expect(f.calls).toEqual([URL, URL]);
+  });
+
+  it('a failure asked ahead reaches the request that takes it, once; a post never takes it', async () => {
+    const f = countingFetch(async () => { throw new TypeError('Failed to fetch'); }, async () => new Response('ok'));
+    const http = new FetchHttp(f.fn);
+    http.prefetch({ url: URL });
+    expect((await http.postForm({ url: URL, fields: { a: '1' } })).text).toBe('ok');
+    await expect(http.request({ url: URL })).rejects.toMatchObject({ kind: 'network' });
+    expect((await http.request({ url: URL })).text).toBe('ok');
+    expect(f.calls).toHaveLength(3);
+  });
+
+  it('a time-out asked ahead ends as a time-out', async () => {
+    vi.useFakeTimers();
+    const http = new FetchHttp(stalledFetch());
+    http.prefetch({ url: URL, timeout: 15_000 });
+    const answer = http.request({ url: URL }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await answer).toMatchObject({ kind: 'timeout' });
+  });
+});
+
 describe('MemoryHttp', () => {
   it('lets a test answer held requests out of order', async () => {
     const http = new MemoryHttp({

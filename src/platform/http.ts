@@ -34,6 +34,11 @@ export interface HttpClient {
   request(request: HttpRequest): Promise<HttpResponse>;
   /** POSTs `fields` as application/x-www-form-urlencoded. */
   postForm(options: { url: string; fields: Record<string, string>; timeout?: number }): Promise<HttpResponse>;
+  /**
+   * Starts a GET of `url` ahead of its use: the next plain GET of the same address takes its
+   * answer (or its failure) instead of asking again; later requests ask as usual.
+   */
+  prefetch(request: { url: string; timeout?: number }): void;
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';

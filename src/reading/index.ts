@@ -10,6 +10,7 @@ import { readingView } from './view';
 
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
+export { prefetchStartBook } from './lifecycle';
 export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingView, type ReadingName } from './view';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */

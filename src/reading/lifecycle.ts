@@ -5,8 +5,8 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } 
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
-import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
-import { RunHttpLoadBooks, VERSION_MISSING } from './books';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
+import { BOOK_REQUEST_TIMEOUT_MS, RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -37,33 +37,58 @@ export interface Position {
 
 export const DEFAULT_POSITION: Readonly<Position> = { book: DEFAULT_BOOK, chapter: 1, version: DEFAULT_VERSION };
 
+/** The three stored entries of the remembered position, as text ('' when absent). */
+type StoredPosition = Readonly<Record<keyof typeof POSITION_KEYS, string>>;
+
+/**
+ * Where a start opens for the stored entries: their place when all three are valid (in the
+ * first version when theirs is not shipped), else the default position; `stale` says what of
+ * the stored entries must be written anew.
+ */
+export function startPosition(raw: StoredPosition): { position: Position; stale: 'none' | 'version' | 'all' } {
+  const book = findBook(raw.book);
+  const chapter = parseChapter(raw.chapter);
+  const version = findVersion(raw.version);
+  if (book && chapter !== null && version) {
+    if (version.shipped) return { position: { book: book.name, chapter, version: version.code }, stale: 'none' };
+    return { position: { book: book.name, chapter, version: DEFAULT_POSITION.version }, stale: 'version' };
+  }
+  return { position: { ...DEFAULT_POSITION }, stale: raw.book || raw.chapter || raw.version ? 'all' : 'none' };
+}
+
+/** The stored entries among `options` (the option store's values by key). */
+function storedPosition(get: (key: string) => string): StoredPosition {
+  return { book: get(POSITION_KEYS.book), chapter: get(POSITION_KEYS.chapter), version: get(POSITION_KEYS.version) };
+}
+
+/**
+ * The book file the first start of a run opens for these option values, asked ahead as soon
+ * as the option store is read, so that its answer is there when the reading view asks for it.
+ */
+export function prefetchStartBook(options: Readonly<Record<string, string>>, http: { prefetch(r: { url: string; timeout?: number }): void }): void {
+  const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
+  const book = findBook(position.book);
+  const version = findVersion(position.version);
+  if (book && version) http.prefetch({ url: bookFilePath(version, book), timeout: BOOK_REQUEST_TIMEOUT_MS });
+}
+
 /**
  * The remembered position, when all three entries are there and valid. Anything else gives the
  * default position; entries that were stored but unusable are overwritten with it.
  */
 export function rememberedPosition(): Position {
-  const raw = {
-    book: app.getOption(POSITION_KEYS.book, ''),
-    chapter: app.getOption(POSITION_KEYS.chapter, ''),
-    version: app.getOption(POSITION_KEYS.version, ''),
-  };
-  const book = findBook(raw.book);
-  const chapter = parseChapter(raw.chapter);
-  const version = findVersion(raw.version);
-  if (book && chapter !== null && version) {
-    if (version.shipped) return { book: book.name, chapter, version: version.code };
+  const { position, stale } = startPosition(storedPosition((key) => app.getOption(key, '')));
+  if (stale === 'version') {
     // A version whose files the app does not ship: the same place in the first version, which
     // is remembered from now on, so the message is seen once.
     app.showToast({ body: VERSION_MISSING, delay: 4000 });
     app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(() => undefined);
-    return { book: book.name, chapter, version: DEFAULT_POSITION.version };
-  }
-  if (raw.book || raw.chapter || raw.version) {
+  } else if (stale === 'all') {
     void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
     void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);
     void app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version);
   }
-  return { ...DEFAULT_POSITION };
+  return position;
 }
 
 // --- Scroll handling --------------------------------------------------------------------------

@@ -21,7 +21,19 @@ describe('start-up', () => {
     expect((app.store as unknown as Record<string, unknown>).neverSet, 'an unset variable equals nothing').toBeUndefined();
   });
 
+  it.each([
+    ['the remembered book', { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'RV1960' }, 'app/files/Biblias/RV1960/RV1960SJua.json'],
+    ['the remembered book in the first version, when its own is not shipped', { vElLibro: 'Rut', vElCap: '2', lastVersionCode: 'NTV' }, 'app/files/Biblias/RV1960/RV1960Rut.json'],
+    ['the first book, when nothing is remembered', {}, 'app/files/Biblias/RV1960/RV1960Gen.json'],
+    ['the first book, when the chapter is not a number', { vElLibro: 'Rut', vElCap: 'x', lastVersionCode: 'RV1960' }, 'app/files/Biblias/RV1960/RV1960Gen.json'],
+  ])('asks ahead for %s as soon as the options are read, and loads that same file', async (_case, options, url) => {
+    m = await mountTovani({ options });
+    expect(m.platform.http.prefetched).toEqual([url]);
+    expect(m.platform.http.requests.map((r) => r.url)).toContain(url);
+  });
+
   it('an unknown path shows the reading view and leaves query false', async () => {
+
     m = await mountTovani({ path: '#/ningunaParte' });
     expect(m.app._getCurrentView()?.name).toBe('viewVersiculos');
     expect(m.app.query).toBe(false);

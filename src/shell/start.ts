@@ -8,6 +8,7 @@ import { identity } from '../app/identity';
 import { mountStates, unmountStates } from '../app/state';
 import { startValues, type HeadwordRecord } from '../app/store';
 import { FEATURES } from './features';
+import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
 import { sidebar } from './sidebar';
@@ -31,7 +32,21 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
         headers: req.headers,
         data: req.method === 'GET' || !Object.keys(req.data ?? {}).length ? undefined : new URLSearchParams(req.data as Record<string, string>).toString(),
       }),
-      options: o.platform.options,
+      // The first book is asked for as soon as the options say which one it is.
+      options: {
+        load: () => o.platform.options.load().then((values) => {
+          try {
+            prefetchStartBook(values, o.platform.http);
+          } catch (err) {
+            // Only a head start: the book is asked for again in any case.
+            console.error(err);
+          }
+          return values;
+        }),
+        set: (option) => o.platform.options.set(option),
+        remove: (option) => o.platform.options.remove(option),
+        clear: () => o.platform.options.clear(),
+      },
     },
     identity,
     views: FEATURES.flatMap((f) => f.views ?? []),

@@ -46,6 +46,8 @@ class Hold implements HeldRequest {
 export class MemoryHttp implements HttpClient {
   readonly routes = new Map<string, Route>();
   readonly requests: HttpRequest[] = [];
+  /** Addresses asked ahead of their use; the memory version answers every request afresh. */
+  readonly prefetched: string[] = [];
   private readonly holds = new Map<string, Hold[]>();
   private readonly failures = new Failures<'request'>();
 
@@ -77,6 +79,10 @@ export class MemoryHttp implements HttpClient {
 
   postForm(options: { url: string; fields: Record<string, string>; timeout?: number }): Promise<HttpResponse> {
     return this.request(formRequest(options));
+  }
+
+  prefetch({ url }: { url: string; timeout?: number }): void {
+    this.prefetched.push(url);
   }
 
   /** Parks the next request to `url` until the test releases or fails it. */
