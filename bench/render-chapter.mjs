@@ -49,16 +49,24 @@ await withBrowser('render-chapter', async ({ browser, base }) => {
       times.insert.push(performance.now() - t);
       await frame();
     }
-    // The step: from the press to the next chapter's lines in the table, laid out.
+    // The step: from the press to the next chapter's lines in the table, laid out. The lines
+    // are seen the moment they go in (a short poll would add its own few milliseconds).
     for (let i = 0; i < runs; i++) {
       app.setVar('curLibro', 'Salmos');
       app.setVar('curCap', 119);
       await frame();
+      let done;
+      const laidOut = new Promise((resolve) => { done = resolve; });
+      const watch = new MutationObserver(() => {
+        if (!body.querySelector('.TemEspCap120Ver1')) return;
+        void body.offsetHeight;
+        done(performance.now());
+      });
+      watch.observe(body, { childList: true });
       const t = performance.now();
       app.press(view.find('btnSigCap'));
-      while (!body.querySelector('.TemEspCap120Ver1')) await new Promise((r) => setTimeout(r, 1));
-      void body.offsetHeight;
-      times.step.push(performance.now() - t);
+      times.step.push((await laidOut) - t);
+      watch.disconnect();
       await frame();
     }
     return { bytes, verses, times };

@@ -338,13 +338,15 @@ export function stepChapter(by: 1 | -1): void {
   app.stopAudio();
   showTopBar();
   supersedeRenders();
+  app.setVar('curCap', target);
+  // The new chapter's fixed wait starts first; the old lines go at once, before any tap.
+  app.loadVers(s.curLibro, target);
   const table = readingTable();
   if (table) {
-    table.data = [];
+    const rs = readingState();
+    if (rs.paintedGeneration !== rs.renderGeneration) table.data = [];
     table.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
+    table.el.scrollTop = 0;
   }
-  app.setVar('curCap', target);
-  app.loadVers(s.curLibro, target);
-  if (table) table.el.scrollTop = 0;
   app.fAds();
 }

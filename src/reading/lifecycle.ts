@@ -26,6 +26,7 @@ export const SLIDE_IN_PANELS: readonly string[] = ['conNoNotes', 'conVersics'];
 export const HEIGHT_FIX_MS = 333;
 export const ARM_AUTO_HIDE_MS = 1000;
 export const CACHE_CLEAR_MS = 5000;
+export const DICTIONARY_PRELOAD_MS = 1000;
 /** Scrolling this much less than the top bar's height keeps the bar. */
 export const AUTO_HIDE_SLACK = 73;
 
@@ -131,10 +132,15 @@ export function onReadingScroll(): void {
  * the height shrank (a keyboard coming up keeps the fixed height).
  */
 function watchWindowSize(view: Owner): void {
-  let width = window.innerWidth;
-  let height = window.innerHeight;
+  // Read once the first chapter is on screen: reading them now would lay the page out early.
+  let width = NaN;
+  let height = NaN;
+  later(HEIGHT_FIX_MS, () => {
+    width = window.innerWidth;
+    height = window.innerHeight;
+  });
   const remeasure = () => {
-    const turned = window.innerWidth !== width || window.innerHeight > height;
+    const turned = !(width > 0) || window.innerWidth !== width || window.innerHeight > height;
     width = window.innerWidth;
     height = window.innerHeight;
     if (!turned) return;
@@ -181,7 +187,8 @@ function firstRunSteps(view: Owner): void {
   setPlayButton();
   writeTitle(view);
   RunHttpLoadBooks(position.book, 'firstLoad');
-  app.preloadDictionary();
+  // The dictionary comes after the first chapter has had time to show.
+  later(DICTIONARY_PRELOAD_MS, () => app.preloadDictionary());
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
 }
 
@@ -198,8 +205,10 @@ function activated(view: Owner): void {
   restPanels(view);
   if (s.firstRun === 'Si') firstRunSteps(view);
   later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });
+  // A view coming back starts at the top; only an offset further down is put back.
+  const top = Number(s.readingScrollTop) || 0;
   const table = readingTable();
-  if (table) table.el.scrollTop = Number(s.readingScrollTop) || 0;
+  if (table && top > 0) table.el.scrollTop = top;
 }
 
 function deactivated(): void {

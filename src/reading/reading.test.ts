@@ -3,7 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
 import { pauseRuns as pauseInForce } from '../dialogs/pause';
-import { SLIDE_IN_PANELS } from './lifecycle';
+import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -338,6 +338,16 @@ describe('the top bar while scrolling', () => {
     table.dispatchEvent(new Event('scroll'));
     expect(table.scrollTop).toBe(900);
     expect(menu.style.top).not.toBe('-80px');
+  });
+});
+
+describe('the first start', () => {
+  it('asks for the book first and for the dictionary only once the chapter had time to show', async () => {
+    m = await mountTovani({ options: at('San Juan', 3) });
+    const urls = () => m!.platform.http.requests.map((r) => r.url);
+    expect(urls()).toEqual([SJUA]);
+    await m.settle(DICTIONARY_PRELOAD_MS);
+    expect(urls()).toEqual([SJUA, 'app/files/Diccionario/Diccionario.json']);
   });
 });
 

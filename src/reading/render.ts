@@ -143,7 +143,11 @@ export function writeTitle(view: Owner<ReadingName>): void {
 export function insertChapter(view: Owner<ReadingName>, gen: number, book: string, rows?: DocumentFragment): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  table.body.replaceChildren(chapterBody(rows ?? s.aVers, view.ctl('conMainMenu').el.offsetHeight));
+  const body = chapterBody(rows ?? s.aVers, 0);
+  const spacer = body.firstElementChild?.firstElementChild as HTMLElement | null | undefined;
+  table.body.replaceChildren(body);
+  // Measured with the lines in, so that the page is laid out once for both.
+  if (spacer) spacer.style.height = `${Math.max(0, view.ctl('conMainMenu').el.offsetHeight)}px`;
   readingState().paintedGeneration = gen;
   writeTitle(view);
   savePosition();
