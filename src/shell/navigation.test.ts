@@ -270,7 +270,7 @@ describe('back button: notes, favourites and dictionary sections', () => {
     [{ WhatToClose: 'conCapitX' }, ['btnCloseCapit'], 'conCapitX'],
     [{ WhatToClose: 'conSelCateg2' }, ['button19'], 'conAgregarNota'],
     [{ WhatToClose: 'conCapit' }, ['btnClose'], 'conCapit'],
-    [{ WhatToClose: 'conCompare2' }, ['btnBackCompararNotas'], 'conCompare2'],
+    [{ WhatToClose: 'conCompare' }, ['btnBackCompararNotas'], 'conCompare'],
   ])('notes %j presses %j and leaves WhatToClose %j', async (state, expected, after) => {
     m = await mountTovani();
     m.app.showView('viewNotas');

@@ -102,7 +102,7 @@ export const NOTES_STEPS: BackCase[] = [
   { panel: 'conCapitX', press: 'btnCloseCapit' },
   { panel: 'conSelCateg2', press: 'button19', then: 'conAgregarNota' },
   { panel: 'conCapit', press: 'btnClose' },
-  { panel: 'conCompare2', press: 'btnBackCompararNotas' },
+  { panel: 'conCompare', press: 'btnBackCompararNotas' },
 ];
 
 /** The favourites view's steps after its delete confirmation, by `WhatToClose4`. */

@@ -6,8 +6,6 @@ export const actionStandIns = {
   openAddToNote(): void {},
   /** Asks whether to add the selection to the favourites (the favourites confirmation). */
   askAddToFavourites(): void {},
-  /** Compares the selection across the eight versions. */
-  compareSelection(): void {},
   /** Opens the share and picture panel. */
   openSharePanel(): void {},
 };

@@ -10,6 +10,7 @@ import { searchPanel } from '../../search/screen/searchPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { compareLoaders, readingComparison } from '../../compare';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -23,8 +24,10 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...olderToolBar,
   ...picker,
   ...pickerLoaders,
+  ...compareLoaders(),
   ...busyCover,
   ...favouriteAndAudioPanels,
+  ...readingComparison,
   ...historyPanel,
   ...startCover,
 ], readingLifecycle);

@@ -27,8 +27,8 @@ export const actionBar: ControlDef[] = [
       clickHandler: () => app.askAddToFavourites(),
     }),
     button('btnCompare2', {
-      ...slot(2), iconTop: 'layout-split', text: 'Comparar', classes: inert,
-      clickHandler: () => app.compareSelection(),
+      ...slot(2), iconTop: 'layout-split', text: 'Comparar', classes: barButton,
+      clickHandler: () => void app.compareSelection(),
     }),
     button('btnCopiar2', {
       ...slot(5), iconTop: 'copy', text: 'Copiar', classes: barButton, tooltip: COPIED,
@@ -75,7 +75,10 @@ export const olderToolBar: ControlDef[] = [
   container('conTools', { left: 0, top: 45, width: 320, height: 34, hidden: true, classes: 'tv-older-tools' }, [
     button('btnAddNots', { left: 16, top: 0, width: 64, height: 34, icon: 'sticky', text: 'Nota', classes: 'tv-older-button' }),
     button('btnFavo', { left: 80, top: 0, width: 80, height: 34, icon: 'heart', text: 'Favorito', classes: 'tv-older-button' }),
-    button('btnCompare', { left: 160, top: 0, width: 80, height: 34, icon: 'layout-split', text: 'Comparar', classes: 'tv-older-button' }),
+    button('btnCompare', {
+      left: 160, top: 0, width: 80, height: 34, icon: 'layout-split', text: 'Comparar', classes: 'tv-older-button',
+      clickHandler: () => void app.startCompareChain('reading'),
+    }),
     button('btnCopiar', { left: 240, top: 0, width: 64, height: 34, icon: 'copy', text: 'Copiar', classes: 'tv-older-button' }),
   ]),
 ];

@@ -1,0 +1,75 @@
+// What the comparison asks of the favourites and notes features: a favourite added, the notes
+// to choose from, a verse entry added to a note. Each is reached by name on the app's method
+// table; a feature that is not there answers "not done" with a message.
+
+import { app } from '../shell/app';
+import type { CompareKind } from './views';
+
+/** A compared verse in its version (`bVe` is the version's full name). */
+export interface VerseDraft {
+  bVe: string;
+  lib: string;
+  nCa: string;
+  nVe: string;
+  tex: string;
+}
+
+export interface NoteChoice {
+  id: string;
+  tema: string;
+}
+
+export interface CollectionsPort {
+  /** Adds one favourite; true once it is written. A failure is reported by the feature. */
+  addFavourite(draft: VerseDraft, from: CompareKind): Promise<boolean>;
+  /** The notes to choose from; null once the feature has said they could not be read. */
+  notesToChoose(from: CompareKind): Promise<NoteChoice[] | null>;
+  /** Adds one verse entry to a note; true once it is written. A failure is reported by the feature. */
+  addNoteEntry(note: NoteChoice, draft: VerseDraft, from: CompareKind): Promise<boolean>;
+}
+
+type Fn = (...args: unknown[]) => unknown;
+
+function method(name: string): Fn | undefined {
+  const fn = (app as unknown as Record<string, unknown>)[name];
+  return typeof fn === 'function' ? (fn as Fn).bind(app) : undefined;
+}
+
+const NOT_AVAILABLE = 'Esta acción todavía no está disponible.';
+
+function unavailable(): false {
+  app.showToast({ body: NOT_AVAILABLE, delay: 3000 });
+  return false;
+}
+
+/** The port through the app's method table. */
+export const methodTablePort: CollectionsPort = {
+  async addFavourite(draft, from) {
+    const fn = method('addComparedFavourite');
+    return fn ? (await fn(draft, from)) === true : unavailable();
+  },
+  async notesToChoose(from) {
+    const fn = method('notesForComparedVerse');
+    if (!fn) {
+      unavailable();
+      return null;
+    }
+    const list = await fn(from);
+    return Array.isArray(list) ? (list as NoteChoice[]) : null;
+  },
+  async addNoteEntry(note, draft, from) {
+    const fn = method('addComparedNoteEntry');
+    return fn ? (await fn(note, draft, from)) === true : unavailable();
+  },
+};
+
+let port: CollectionsPort = methodTablePort;
+
+export function collections(): CollectionsPort {
+  return port;
+}
+
+/** Tests give their own port; `undefined` puts the method table's back. */
+export function useCollectionsPort(p?: CollectionsPort): void {
+  port = p ?? methodTablePort;
+}
