@@ -45,8 +45,13 @@ function unavailable(): false {
 /** The port through the app's method table. */
 export const methodTablePort: CollectionsPort = {
   async addFavourite(draft, from) {
-    const fn = method('addComparedFavourite');
-    return fn ? (await fn(draft, from)) === true : unavailable();
+    // addFavourites(verses, version) → { ok }: on failure the favourites feature has alerted.
+    const fn = method('addFavourites');
+    if (!fn) return unavailable();
+    const result = (await fn([{ lib: draft.lib, nCa: draft.nCa, nVe: draft.nVe, tex: draft.tex }], draft.bVe)) as { ok?: unknown } | undefined;
+    const ok = result?.ok === true;
+    if (ok && from !== 'favourites') app.setVar('FueGuardadoFav', 'Si');
+    return ok;
   },
   async notesToChoose(from) {
     const fn = method('notesForComparedVerse');
