@@ -53,18 +53,20 @@ export const methodTablePort: CollectionsPort = {
     if (ok && from !== 'favourites') app.setVar('FueGuardadoFav', 'Si');
     return ok;
   },
-  async notesToChoose(from) {
-    const fn = method('notesForComparedVerse');
+  async notesToChoose() {
+    // notesForChooser() → the notes sorted by title, or null after the notes feature's alert.
+    const fn = method('notesForChooser');
     if (!fn) {
       unavailable();
       return null;
     }
-    const list = await fn(from);
-    return Array.isArray(list) ? (list as NoteChoice[]) : null;
+    const list = await fn();
+    return Array.isArray(list) ? (list as NoteChoice[]).map((n) => ({ id: String(n.id), tema: String(n.tema) })) : null;
   },
-  async addNoteEntry(note, draft, from) {
-    const fn = method('addComparedNoteEntry');
-    return fn ? (await fn(note, draft, from)) === true : unavailable();
+  async addNoteEntry(note, draft) {
+    // addVersesToNote(noteId, verses) → true once written; a failure was reported by the notes feature.
+    const fn = method('addVersesToNote');
+    return fn ? (await fn(note.id, [{ ...draft }])) === true : unavailable();
   },
 };
 
