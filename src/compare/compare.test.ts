@@ -124,6 +124,22 @@ describe('comparing the selected verses', () => {
   });
 });
 
+describe('the per-version chain', () => {
+  it('walks seven versions, each through its own loader, and leaves the Septuagint out', async () => {
+    m = await mountAtSanJuan3({ routes: { [path('BNC')]: json(fixtureBook('BNC', [16])), [path('BSPT')]: json(fixtureBook('BSPT', [16])) } });
+    await m.select(16);
+    m.reading.ctl('btnCompare').el.click();
+    await m.settle(1000);
+    expect(m.rows().map((r) => r.split(' —')[0])).toEqual([RV, 'Biblia Nácar-Colunga']);
+    expect((m.app.store.compareRows as Array<{ id: number }>).map((r) => r.id)).toEqual([1, 7]);
+    expect(m.reading.loader('httpNC').url).toBe(path('BNC'));
+    expect(m.reading.loader('httpLA').url).toBe(path('TLA'));
+    expect(m.platform.http.requestsTo(path('BSPT'))).toHaveLength(0);
+    expect(m.note()).toBe('Sin texto en esta instalación: DHH, TLA, NTV, BT3E y NVI1984.');
+    expect(m.app.store.curCompareN).toBe(8);
+  });
+});
+
 describe('the panel: rows, chapter and back', () => {
   it('a row tap selects one row at a time and turns the actions on', async () => {
     m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])) } });
