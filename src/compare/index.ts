@@ -1,7 +1,7 @@
 // What other code uses of the comparison.
 
 export { compareMethods } from './methods';
-export { compareLoaders, comparisonPanel, favouritesComparison, notesComparison, readingComparison, startReadingChain } from './screen';
+export { compareLoaders, comparisonPanel, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison, startReadingChain } from './screen';
 export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';
 export { FAVOURITES, NOTES, READING, type CompareView } from './views';
 export type { CollectionsPort, NoteChoice, VerseDraft } from './collections';

@@ -54,6 +54,7 @@ export async function openNotePicker(spec: CompareView): Promise<void> {
   state.pickerRow = -1;
   const notes = await collections().notesToChoose(spec.kind);
   if (!notes) return;
+  if (!notes.length && openNoNotesPanel(spec)) return;
   state.pickerNotes = sortNotes(notes);
   const table = owner.table('tbListNotes2');
   table.data = state.pickerNotes;
@@ -74,6 +75,38 @@ export async function openNotePicker(spec: CompareView): Promise<void> {
   if (title) title.text = PICKER_TITLE;
   if (spec.hasSort) owner.ctl('btnSort').hidden = true;
   later(SCROLL_TOP_MS, () => { table.el.scrollTop = 0; });
+}
+
+/**
+ * With no notes, the favourites view and the reading view show their no-notes panel over the
+ * comparison (the notes view's picker opens all the same and says so). False when the view
+ * has no such panel.
+ */
+function openNoNotesPanel(spec: CompareView): boolean {
+  const owner = viewOf(spec);
+  if (spec.kind === 'favourites') {
+    const panel = owner?.find('conNoNotes');
+    if (!panel) return false;
+    panel.hidden = false;
+    app.setVar(spec.openVar, 'conNoNotes');
+    return true;
+  }
+  if (spec.kind === 'reading') {
+    const open = (app as unknown as Record<string, unknown>).openNoNotes;
+    if (typeof open !== 'function' || !owner?.find('conNoNotes')) return false;
+    (open as () => void).call(app);
+    return true;
+  }
+  return false;
+}
+
+/** Closes the favourites view's no-notes panel; the comparison is the open panel again. */
+export function closeNoNotes(spec: CompareView): void {
+  const owner = viewOf(spec);
+  const panel = owner?.find('conNoNotes');
+  if (panel) panel.hidden = true;
+  const compare = owner?.find(spec.panel);
+  app.setVar(spec.openVar, compare && !compare.hidden ? spec.openValue : spec.closedValue);
 }
 
 /** A tap on a note of the picker. */

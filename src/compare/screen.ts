@@ -2,12 +2,12 @@
 // action bar, chapter panel and note picker, the busy indicator, and the loaders. One
 // declaration serves the three views; the view's record gives names and differences.
 
-import { button, container, html, label, loader, table, type ControlDef, type LoaderProps } from '../framework';
+import { button, container, html, icon, label, loader, table, type ControlDef, type LoaderProps } from '../framework';
 import { addComparedToFavourites, copyCompared, COPIED, FAVOURITE_ADDED } from './actions';
 import { bookLoaderDone, bookLoaderFailed } from './books';
 import { chapterRow, chapterVerseTapped, openChapter } from './chapter';
 import { CHAIN_LOADER_NAMES } from './engine';
-import { addComparedToNote, NOTE_ADDED, openNotePicker, pickNote, pickerRow } from './notes';
+import { addComparedToNote, closeNoNotes, NO_NOTES, NOTE_ADDED, openNotePicker, pickNote, pickerRow } from './notes';
 import { compareBack, selectRow, toggleSort } from './panel';
 import { SORT_ICONS, compareRow, startComparison, viewOf } from './run';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
@@ -133,6 +133,30 @@ export function comparisonPanel(spec: CompareView): ControlDef[] {
     }),
   ];
 }
+
+/** The favourites view's panel for a compared verse when there are no notes yet. */
+export const favouritesNoNotes: ControlDef[] = [
+  container('conNoNotes', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
+    container('container16', { left: 10, top: 150, width: 300, height: 180, classes: 'tv-modal-box' }, [
+      label('lblAgregarANotas', { left: 45, top: 0, width: 255, height: 35, text: 'AGREGAR A NOTAS', classes: 'tv-modal-title' }),
+      container('container17', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
+        html('html1', {
+          fill: true, content: `<div>${icon('info-circle-fill', 'text-primary me-2')}<b>${NO_NOTES}</b></div>`,
+          swipeRightHandler: () => closeNoNotes(FAVOURITES),
+          swipeLeftHandler: () => {},
+        }),
+      ]),
+      button('btnCloseNoNotes', {
+        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
+        clickHandler: () => closeNoNotes(FAVOURITES),
+      }),
+      button('btnNoNotes', {
+        left: 225, top: 145, width: 65, height: 30, text: 'Ok', variant: 'primary', hidden: true, classes: 'tv-modal-answer',
+        clickHandler: () => closeNoNotes(FAVOURITES),
+      }),
+    ]),
+  ]),
+];
 
 export const readingComparison = comparisonPanel(READING);
 export const notesComparison = comparisonPanel(NOTES);
