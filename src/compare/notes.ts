@@ -53,7 +53,8 @@ export async function openNotePicker(spec: CompareView): Promise<void> {
   unmarkPicked(spec);
   state.pickerRow = -1;
   const notes = await collections().notesToChoose(spec.kind);
-  if (!notes) return;
+  // The results may have closed while the notes were read.
+  if (!notes || owner.ctl(spec.panel).hidden) return;
   if (!notes.length && openNoNotesPanel(spec)) return;
   state.pickerNotes = sortNotes(notes);
   const table = owner.table('tbListNotes2');
