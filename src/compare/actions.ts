@@ -2,11 +2,10 @@
 // favourites feature, reached through the app's method table.
 
 import { later } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { versionByName, type ComparisonRow } from './engine';
 import { collections } from './collections';
-import { selectedRow } from './panel';
-import { stateOf, viewOf } from './run';
+import { selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
 
 export const TOOLTIP_MS = 1333;

@@ -4,7 +4,7 @@
 
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { bookFilePath, type Book, type VerseRecord, type Version } from '../reading/catalogues';
-import { parseBook } from '../reading/books';
+import { parseBook } from '../reading/bookIndex';
 import type { BookOutcome } from './engine';
 import type { BookCache } from './bookCache';
 

@@ -2,7 +2,7 @@
 // to choose from, a verse entry added to a note. Each is reached by name on the app's method
 // table; a feature that is not there answers "not done" with a message.
 
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import type { CompareKind } from './views';
 
 /** A compared verse in its version (`bVe` is the version's full name). */

@@ -194,7 +194,7 @@ describe('the panel: rows, chapter and back', () => {
     });
     await compare(m, 16);
     // The comparison cached both books; forget them so that the chapter requests go out.
-    compareState(m.app).books.clear();
+    compareState().books.clear();
     const dhh = m.platform.http.hold(path('DHH'));
     const bnc = m.platform.http.hold(path('BNC'));
     m.tapRow(1);

@@ -3,19 +3,10 @@
 // the compared verses it holds. A version whose file is missing or unreadable is skipped and
 // named in the result; the routine never stops on it.
 
+import type { ComparisonRow } from '../app/store';
 import { VersionCatalogue, type VerseRecord, type VersionCode } from '../reading/catalogues';
 
-/** One verse of one version in a comparison; fields in this order. */
-export interface ComparisonRow {
-  /** The version's position in the version table the comparison walked (1 for the first). */
-  id: number;
-  /** The version's full name. */
-  bVe: string;
-  lib: string;
-  nCa: string;
-  nVe: string;
-  tex: string;
-}
+export type { ComparisonRow };
 
 /** A verse to look for: book, chapter and verse (its text is not read). */
 export interface ComparedVerse {

@@ -1,7 +1,20 @@
-// What other code uses of the comparison.
+// The version comparison as the shell assembles it (its methods and back-button rows), and what
+// the views that carry a comparison panel use of it.
+
+import type { Feature } from '../app/feature';
+import { compareMethods } from './methods';
 
 export { compareMethods } from './methods';
-export { compareLoaders, comparisonPanel, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison, startReadingChain } from './screen';
 export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';
 export { FAVOURITES, NOTES, READING, type CompareView } from './views';
 export type { CollectionsPort, NoteChoice, VerseDraft } from './collections';
+
+export const compareFeature: Feature = {
+  name: 'compare',
+  methods: compareMethods,
+  back: {
+    reading: [{ rank: 9, panel: 'conCompare', press: 'btnBackCompararBiblia' }],
+    // The notes view's comparison is the open panel under "conCompare".
+    notes: [{ panel: 'conCompare', press: 'btnBackCompararNotas' }],
+  },
+};

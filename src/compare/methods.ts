@@ -22,3 +22,10 @@ export const compareMethods = {
   /** Fills the favourites view's chapter panel from `chapterBookFavs`. */
   loadVersCapit5(lib: string, nCa: string): void { renderChapterPanel(FAVOURITES, lib, nCa); },
 };
+
+type CompareMethods = typeof compareMethods;
+
+declare module '../app/methods' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppMethods extends CompareMethods {}
+}

@@ -4,14 +4,12 @@
 // note by the row's position in the list drawn, never by reading the page.
 
 import { later } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { collections, type NoteChoice } from './collections';
-import { selectedRow } from './panel';
-import { stateOf, viewOf } from './run';
+import { selectedRow, stateOf, viewOf } from './run';
 import { PICKER_TITLE, type CompareView } from './views';
 
 export const PICKED_CLASS = 'selectedRowClass';
-export const PICKER_SPACER = 'margn';
 export const NOTE_ADDED = 'Agregado';
 export const NO_NOTES = 'Todavía no has creado ninguna nota.';
 const TOOLTIP_MS = 1333;

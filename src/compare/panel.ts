@@ -2,11 +2,10 @@
 // closes one level at a time (the chapter panel, then the note picker, then the results).
 
 import type { Owner } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { sortRows, type ComparisonRow } from './engine';
 import { closeChapterPanel } from './chapter';
-import { ROW_MARK, SORT_ICONS, drawRows, setActions, stateOf, viewOf } from './run';
-import { PICKER_SPACER } from './notes';
+import { PICKER_SPACER, ROW_MARK, SORT_ICONS, drawRows, setActions, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
 
 function rowCell(owner: Owner, index: number): Element | null {
@@ -26,15 +25,6 @@ export function selectRow(spec: CompareView, index: number): void {
   if (state.lastRow !== index) rowCell(owner, state.lastRow)?.classList.remove(ROW_MARK);
   rowCell(owner, index)?.classList.add(ROW_MARK);
   state.lastRow = index;
-}
-
-/** The selected row, or null. */
-export function selectedRow(spec: CompareView): ComparisonRow | null {
-  const owner = viewOf(spec);
-  const state = stateOf(spec);
-  if (!owner || state.lastRow < 0) return null;
-  const rows = owner.table('tblCompare').data as ComparisonRow[];
-  return rows[state.lastRow] ?? null;
 }
 
 /** The sort button: version order and verse order in turn; the selection is dropped. */

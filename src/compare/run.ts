@@ -4,7 +4,7 @@
 
 import { later, type Owner, type TableControl } from '../framework';
 import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { loadBook } from './books';
 import {
   CHAIN_VERSIONS, COMPARE_VERSIONS, compareAcross, skippedNote, sortRows,
@@ -17,13 +17,15 @@ export const SCROLL_TOP_MS = 52;
 export const ACTION_BUTTONS = ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare'] as const;
 export const ROW_MARK = 'compareRowMark';
 export const NOTE_ROW_CLASS = 'tv-compare-note';
+/** The spacer after a list's last row. */
+export const PICKER_SPACER = 'margn';
 
 export function viewOf(spec: CompareView): Owner | undefined {
   return app._getLoadedViews()[spec.view];
 }
 
 export function stateOf(spec: CompareView): ViewCompareState {
-  return compareState(app).views[spec.kind];
+  return compareState().views[spec.kind];
 }
 
 export function setBusy(spec: CompareView, on: boolean): void {
@@ -73,7 +75,7 @@ export async function startComparison(spec: CompareView, mode: CompareMode = 'en
   state.running = true;
 
   const versions = mode === 'chain' ? CHAIN_VERSIONS : COMPARE_VERSIONS;
-  const cache = compareState(app).books;
+  const cache = compareState().books;
   const current = () => state.run === token;
   let first = true;
   try {
@@ -192,3 +194,13 @@ export function removeSpacer(table: TableControl): void {
 export function chapterOf(records: readonly VerseRecord[], lib: string, nCa: string): VerseRecord[] {
   return records.filter((r) => r.lib === lib && r.nCa === nCa);
 }
+
+/** The selected row, or null. */
+export function selectedRow(spec: CompareView): ComparisonRow | null {
+  const owner = viewOf(spec);
+  const state = stateOf(spec);
+  if (!owner || state.lastRow < 0) return null;
+  const rows = owner.table('tblCompare').data as ComparisonRow[];
+  return rows[state.lastRow] ?? null;
+}
+

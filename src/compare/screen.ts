@@ -2,7 +2,7 @@
 // action bar, chapter panel and note picker, the busy indicator, and the loaders. One
 // declaration serves the three views; the view's record gives names and differences.
 
-import { button, container, html, icon, label, loader, table, type ControlDef, type LoaderProps } from '../framework';
+import { button, container, html, icon, label, loader, table, type LoaderProps } from '../framework';
 import { addComparedToFavourites, copyCompared, COPIED, FAVOURITE_ADDED } from './actions';
 import { bookLoaderDone, bookLoaderFailed } from './books';
 import { chapterRow, chapterVerseTapped, openChapter } from './chapter';
@@ -13,32 +13,32 @@ import { SORT_ICONS, compareRow, startComparison, viewOf } from './run';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
 
 /** Container names of the card, as each view's page names them. */
-const BOXES: Record<CompareView['kind'], { card: string; body: string; bar: string; line: string; picker: string }> = {
+const BOXES = {
   reading: { card: 'container11', body: 'container13', bar: 'container2', line: 'container14', picker: 'container21' },
   notes: { card: 'container18', body: 'container20', bar: 'container22', line: 'container21', picker: 'container26' },
   favourites: { card: 'container8', body: 'container9', bar: 'container11', line: 'container10', picker: 'container13' },
-};
+} as const;
 
 const press = (spec: CompareView, name: string) => () => {
   const c = viewOf(spec)?.find(name);
   if (c) c.press();
 };
 
-const bookLoader = (name: string): ControlDef => loader(name, {
+const bookLoader = <N extends string>(name: N) => loader(name, {
   method: 'GET', timeout: 0, cache: false, contentType: false, responseType: '', latestOnly: true,
   done_handler: bookLoaderDone, fail_handler: bookLoaderFailed,
 } satisfies LoaderProps);
 
 /** The loaders of a view's comparison: the engine's, the chapter panel's and the chains'. */
-export function compareLoaders(): ControlDef[] {
-  return [bookLoader('httpComparar'), bookLoader('httpCapit'), ...CHAIN_LOADER_NAMES.map(bookLoader)];
+export function compareLoaders() {
+  return [bookLoader('httpComparar'), bookLoader('httpCapit'), ...CHAIN_LOADER_NAMES.map((n) => bookLoader(n))];
 }
 
-const actionButton = (name: string, left: number, width: number, o: Parameters<typeof button>[1]) =>
+const actionButton = <N extends string>(name: N, left: number, width: number, o: Parameters<typeof button>[1]) =>
   button(name, { left, top: 0, width, height: 30, disabled: true, classes: 'tv-compare-action', ...o });
 
 /** The panel of one view (`conCompare` or `conCompare2`) and its busy indicator. */
-export function comparisonPanel(spec: CompareView): ControlDef[] {
+export function comparisonPanel<V extends CompareView>(spec: V) {
   const box = BOXES[spec.kind];
   const W = 300;
   const outer = Math.round(W * 0.2233);
@@ -135,7 +135,7 @@ export function comparisonPanel(spec: CompareView): ControlDef[] {
 }
 
 /** The favourites view's panel for a compared verse when there are no notes yet. */
-export const favouritesNoNotes: ControlDef[] = [
+export const favouritesNoNotes = [
   container('conNoNotes', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     container('container16', { left: 10, top: 150, width: 300, height: 180, classes: 'tv-modal-box' }, [
       label('lblAgregarANotas', { left: 45, top: 0, width: 255, height: 35, text: 'AGREGAR A NOTAS', classes: 'tv-modal-title' }),

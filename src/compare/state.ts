@@ -1,6 +1,7 @@
-// What the comparison keeps for itself, per app and per view: made when first asked for on an
-// app, gone with it.
+// What the comparison keeps for itself, per app and per view: made when the app mounts, gone
+// with it.
 
+import { featureState } from '../app/state';
 import type { Cancel } from '../framework';
 import { createBookCache, type BookCache } from './bookCache';
 import type { ComparisonRow, SkippedVersion } from './engine';
@@ -42,13 +43,12 @@ const fresh = (): ViewCompareState => ({
   addingFavourite: false, addingNote: false, pickerNotes: [], pickerRow: -1, timers: [],
 });
 
-const states = new WeakMap<object, CompareState>();
+const state = featureState('compare', (): CompareState => ({
+  books: createBookCache(),
+  views: { reading: fresh(), notes: fresh(), favourites: fresh() },
+}));
 
-export function compareState(owner: object): CompareState {
-  let s = states.get(owner);
-  if (!s) {
-    s = { books: createBookCache(), views: { reading: fresh(), notes: fresh(), favourites: fresh() } };
-    states.set(owner, s);
-  }
-  return s;
+/** The comparison's state in the current app. */
+export function compareState(): CompareState {
+  return state();
 }

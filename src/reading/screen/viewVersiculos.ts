@@ -7,10 +7,11 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
+import { picturesPanel } from '../../pictures/screen/picturesPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
-import { compareLoaders, readingComparison } from '../../compare';
+import { compareLoaders, readingComparison } from '../../compare/screen';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -29,5 +30,6 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...favouriteAndAudioPanels,
   ...readingComparison,
   ...historyPanel,
+  ...picturesPanel,
   ...startCover,
 ], readingLifecycle);
