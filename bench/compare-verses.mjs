@@ -31,7 +31,7 @@ const server = await createServer({ root, logLevel: 'warn', server: { middleware
 
 try {
   const { compareAcross, COMPARE_VERSIONS } = await server.ssrLoadModule('/src/compare/engine.ts');
-  const { createBookCache } = await server.ssrLoadModule('/src/compare/bookCache.ts');
+  const { createBookCache } = await server.ssrLoadModule('/src/app/bookCache.ts');
   const { parseBook } = await server.ssrLoadModule('/src/reading/bookIndex.ts');
   const verses = [16, 17, 18].map((n) => ({ lib: 'San Juan', nCa: '3', nVe: String(n), tex: '' }));
 

@@ -6,7 +6,7 @@ import type { LoaderControl, LoaderRequest } from '../framework';
 import { bookFilePath, type Book, type VerseRecord, type Version } from '../reading/catalogues';
 import { parseBook } from '../reading/bookIndex';
 import type { BookOutcome } from './engine';
-import type { BookCache } from './bookCache';
+import type { BookCache } from '../app/bookCache';
 
 /** The book the reading view has on screen, with its version: reused rather than fetched again. */
 export interface ReadingBook {

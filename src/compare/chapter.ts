@@ -5,10 +5,10 @@
 import { later, type Owner } from '../framework';
 import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
 import { app } from '../app/app';
+import { bookFiles } from '../app/bookCache';
 import { dropRequest, loadBook } from './books';
 import { canonicalNumber, normaliseOmitted, versionByName, type ComparisonRow } from './engine';
 import { chapterOf, removeSpacer, selectedRow, stateOf, viewOf } from './run';
-import { compareState } from './state';
 import type { CompareView } from './views';
 
 export const VERSE_MARK = 'comparedVerseMark';
@@ -37,7 +37,7 @@ export async function openChapter(spec: CompareView): Promise<void> {
   const state = stateOf(spec);
   const token = ++state.chapter;
   const captured: ComparisonRow = { ...row };
-  const outcome = await loadBook(owner.loader('httpCapit'), version, book, compareState().books,
+  const outcome = await loadBook(owner.loader('httpCapit'), version, book, bookFiles(),
     { version: String(app.store.aBibleV), records: app.store.asdJSON });
   if (state.chapter !== token) return;
   if (!outcome.ok) {

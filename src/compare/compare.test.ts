@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { unmount } from '../../tests/harness';
-import { compareState } from './state';
+import { bookFiles } from '../app/bookCache';
 import { fixtureBook, json, mountAtSanJuan3, path, type Comparing } from './__fixtures__/mount';
 
 let m: Comparing | undefined;
@@ -194,7 +194,7 @@ describe('the panel: rows, chapter and back', () => {
     });
     await compare(m, 16);
     // The comparison cached both books; forget them so that the chapter requests go out.
-    compareState().books.clear();
+    bookFiles().clear();
     const dhh = m.platform.http.hold(path('DHH'));
     const bnc = m.platform.http.hold(path('BNC'));
     m.tapRow(1);

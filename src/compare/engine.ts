@@ -3,6 +3,7 @@
 // the compared verses it holds. A version whose file is missing or unreadable is skipped and
 // named in the result; the routine never stops on it.
 
+import type { BookFailure, BookOutcome } from '../app/bookCache';
 import type { ComparisonRow } from '../app/store';
 import { VersionCatalogue, type VerseRecord, type VersionCode } from '../reading/catalogues';
 
@@ -117,8 +118,7 @@ export function sortRows(rows: ComparisonRow[], key: SortKey): ComparisonRow[] {
 
 // --- Walking the versions ---------------------------------------------------------------------
 
-export type BookFailure = 'missing' | 'corrupt' | 'network' | 'superseded';
-export type BookOutcome = { ok: true; records: VerseRecord[] } | { ok: false; reason: BookFailure };
+export type { BookFailure, BookOutcome };
 
 export interface SkippedVersion {
   version: CompareVersion;

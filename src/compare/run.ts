@@ -5,6 +5,7 @@
 import { later, type Owner, type TableControl } from '../framework';
 import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
 import { app } from '../app/app';
+import { bookFiles } from '../app/bookCache';
 import { loadBook } from './books';
 import {
   CHAIN_VERSIONS, COMPARE_VERSIONS, compareAcross, skippedNote, sortRows,
@@ -75,7 +76,7 @@ export async function startComparison(spec: CompareView, mode: CompareMode = 'en
   state.running = true;
 
   const versions = mode === 'chain' ? CHAIN_VERSIONS : COMPARE_VERSIONS;
-  const cache = compareState().books;
+  const cache = bookFiles();
   const current = () => state.run === token;
   let first = true;
   try {

@@ -3,7 +3,6 @@
 
 import { featureState } from '../app/state';
 import type { Cancel } from '../framework';
-import { createBookCache, type BookCache } from './bookCache';
 import type { ComparisonRow, SkippedVersion } from './engine';
 import type { CompareKind } from './views';
 
@@ -34,7 +33,6 @@ export interface ViewCompareState {
 }
 
 export interface CompareState {
-  books: BookCache;
   views: Record<CompareKind, ViewCompareState>;
 }
 
@@ -44,7 +42,6 @@ const fresh = (): ViewCompareState => ({
 });
 
 const state = featureState('compare', (): CompareState => ({
-  books: createBookCache(),
   views: { reading: fresh(), notes: fresh(), favourites: fresh() },
 }));
 
