@@ -44,7 +44,7 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
 
   // Copy.
   await page.locator('#btnCopyCompare').tap();
-  await expect(page.locator('.tooltip')).toContainText('Copiado');
+  await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n')[0]).toBe('—San Juan 3:16 RV1960');
   expect(copied).toContain('Porque de tal manera amó Dios al mundo');

@@ -53,6 +53,7 @@ const BOOK_MISSING = (name: string) => `No se encontró el libro «${name}»; no
 export async function startComparison(spec: CompareView, mode: CompareMode = 'engine'): Promise<void> {
   const owner = viewOf(spec);
   if (!owner) return;
+  app.hideTooltips();
   const state = stateOf(spec);
   const token = ++state.run;
   state.timers.splice(0).forEach((cancel) => cancel());
