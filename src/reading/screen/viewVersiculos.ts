@@ -27,8 +27,9 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...pickerLoaders,
   ...compareLoaders(),
   ...busyCover,
-  ...favouriteAndAudioPanels,
+  // Panels that open over a comparison follow it.
   ...readingComparison,
+  ...favouriteAndAudioPanels,
   ...historyPanel,
   ...picturesPanel,
   ...startCover,
