@@ -93,7 +93,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
 const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) => void> = {
   topic(loader) {
     const s = app.store;
-    s.fromTemas = 'No';
+    app.setVar('fromTemas', 'No');
     const book = String(s.aTemaEspeLib ?? '');
     loadVers(book, s.TemEspCap as number | string);
     loadAllCaps2(book);
@@ -110,15 +110,15 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
   },
   bookChanged() {
     const s = app.store;
-    s.selectBookChanged = 'No';
+    app.setVar('selectBookChanged', 'No');
     loadAllCaps2(s.curLibro);
     loadVers(s.curLibro, s.curCap);
   },
   firstLoad(loader) {
     const s = app.store;
-    s.firstLoad = 'No';
+    app.setVar('firstLoad', 'No');
     // A remembered chapter past the book's end opens the book at its first chapter.
-    if (!chapterRecords(s.curLibro, s.curCap).length) s.curCap = 1;
+    if (!chapterRecords(s.curLibro, s.curCap).length) app.setVar('curCap', 1);
     loadVers(s.curLibro, s.curCap);
     setHidden(true, 'protectStart');
     loadAllCaps2(s.curLibro);
@@ -142,9 +142,9 @@ export function bookLoadFailed(kind: LoadFailure): void {
   const s = app.store;
   const shown = readingState().shown;
   readingState().followUps = [];
-  for (const flag of FAILED_LOAD_FLAGS) s[flag] = 'No';
+  for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
-  if (s.jumpOrigin !== '') s.jumpOrigin = '';
+  if (s.jumpOrigin !== '') app.setVar('jumpOrigin', '');
   if (shown.records) {
     app.setVar('asdJSON', shown.records);
     app.setVar('aBibleV', shown.version);

@@ -69,7 +69,7 @@ export function onReadingScroll(): void {
   const table = readingTable();
   if (!table) return;
   if (s.verseHighlightOn === 'Si') {
-    s.verseHighlightOn = 'No';
+    app.setVar('verseHighlightOn', 'No');
     removeHighlights();
   }
   if (s.hideConExtra === true) closeExtrasPanel();
@@ -81,9 +81,9 @@ export function onReadingScroll(): void {
     if (offset < readingState().previousOffset) showTopBar();
   }
   readingState().previousOffset = table.el.scrollTop;
-  s.readingScrolled = 'No';
+  app.setVar('readingScrolled', 'No');
   if (s.topicVerseMarked === 'Si') {
-    s.topicVerseMarked = 'No';
+    app.setVar('topicVerseMarked', 'No');
     removeHighlights(`[class~="${verseCellClass(s.TemEspCap, s.TemEspVer)}"]`);
   }
 }
@@ -94,7 +94,7 @@ export function onReadingScroll(): void {
 function fixHeight(view: Owner): void {
   const s = app.store;
   view.el.style.marginTop = '0px';
-  if (s.heightMeasured === false) s.curHeight = view.el.clientHeight;
+  if (s.heightMeasured === false) app.setVar('curHeight', view.el.clientHeight);
   const h = Number(s.curHeight);
   if (h > 0) view.el.style.height = `${h}px`;
 }
@@ -107,8 +107,7 @@ export function appHeightAuto(): void {
 
 /** The title, the book load, the dictionary and the cache: the steps that run once per start. */
 function firstRunSteps(view: Owner): void {
-  const s = app.store;
-  s.firstRun = 'No';
+  app.setVar('firstRun', 'No');
   app.prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
@@ -129,7 +128,7 @@ function preloadDictionary(): void {
   app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
     if (answer.status !== 200) return;
     const entries = JSON.parse(answer.text) as unknown;
-    if (Array.isArray(entries)) app.store.dictEntries = entries;
+    if (Array.isArray(entries)) app.setVar('dictEntries', entries);
   }).catch(() => undefined);
 }
 
@@ -139,7 +138,7 @@ function activated(view: Owner): void {
   later(HEIGHT_FIX_MS, () => fixHeight(view));
   enterSection(SECTION.reading, 'viewVersiculos');
   if (s.firstRun === 'Si') firstRunSteps(view);
-  later(ARM_AUTO_HIDE_MS, () => { app.store.viewReady = 'Si'; });
+  later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });
   const table = readingTable();
   if (table) table.el.scrollTop = Number(s.readingScrollTop) || 0;
 }
@@ -150,8 +149,8 @@ function deactivated(): void {
   closeExtrasPanel();
   const favourite = readingControl('btnFavo2');
   if (favourite) favourite.disabled = false;
-  if (s.isAutoHideMenu === true) s.viewReady = 'No';
-  s.readingScrollTop = Math.round(readingTable()?.el.scrollTop ?? 0);
+  if (s.isAutoHideMenu === true) app.setVar('viewReady', 'No');
+  app.setVar('readingScrollTop', Math.round(readingTable()?.el.scrollTop ?? 0));
   emptyTable('tblSearchText');
 }
 
@@ -176,7 +175,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;
   loadVers(s.curLibro, s.curCap);
   setHidden(true, 'protectStart');
-  s.readingInitialised = 'Si';
+  app.setVar('readingInitialised', 'Si');
   setStepStates(Number(s.curCap), chapterTexts(s.curLibro).length);
   loadAllCaps(s.curLibro);
   loader.response = [];

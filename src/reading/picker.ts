@@ -36,7 +36,7 @@ export function openPicker(): void {
 
 /** `button1`: closes the picker; tab, marks and filter stay as they are. */
 export function closePicker(): void {
-  app.store.WhatToClose2 = '';
+  app.setVar('WhatToClose2', '');
   setHidden(true, 'button1', 'conLibro');
 }
 
@@ -81,7 +81,7 @@ export function onVersionTap(event: Event): void {
   for (const b of listButtons('bibliasCol1', 'vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
   swapClass(btn, UNMARKED, MARKED);
   app.setVar('aBibleV', version.code);
-  app.store.bookPicked = false;
+  app.setVar('bookPicked', false);
   later(PICKER_MS, () => showTab('btnLibro'));
   emptyTable('tblSearchText');
   app.setVar('asdJSON', '');
@@ -99,7 +99,7 @@ export function onBookTap(event: Event): void {
   swapClass(btn, UNMARKED, MARKED);
   later(PICKER_MS, () => {
     app.setVar('curCap', 1);
-    app.store.bookPicked = true;
+    app.setVar('bookPicked', true);
     app.setVar('asdJSON', '');
     RunHttpLoadBooks(book.name, 'bookChanged');
   });

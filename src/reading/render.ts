@@ -64,7 +64,7 @@ export function loadVers(book: string, chapter: number | string): void {
       setHidden(true, 'protectStart');
     });
     if (s.updateChecked === false) {
-      s.updateChecked = true;
+      app.setVar('updateChecked', true);
       startUpdateCheck();
     }
     if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAdsPause());
@@ -168,26 +168,26 @@ function positionJump(view: Owner, gen: number): void {
   if (s.jumpOrigin === JUMP_SEARCH) {
     app.setVar('WhatToClose2', '');
     laterInRender(gen, JUMP_MARK_MS, () => {
-      app.store.wasClicked = '';
-      app.store.jumpOrigin = '';
+      app.setVar('wasClicked', '');
+      app.setVar('jumpOrigin', '');
       const hit = tableRecord<VerseRecord>('tblSearchText');
       const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
       if (cell) highlightCells(view, [cell]);
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
-      app.store.verseHighlightOn = 'Si';
-      app.store.viewReady = 'Si';
+      app.setVar('verseHighlightOn', 'Si');
+      app.setVar('viewReady', 'Si');
       showTopBar();
     });
   }
   if (s.jumpOrigin === JUMP_TOPIC) {
     laterInRender(gen, JUMP_MARK_MS, () => {
-      app.store.jumpOrigin = '';
+      app.setVar('jumpOrigin', '');
       highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
-      app.store.topicVerseMarked = 'Si';
-      app.store.viewReady = 'Si';
+      app.setVar('topicVerseMarked', 'Si');
+      app.setVar('viewReady', 'Si');
       showTopBar();
     });
   }
@@ -211,7 +211,7 @@ export function onVerseLineTap(index: number): void {
   if (!verse) return;
   closeExtrasPanel();
   app.setVar('selectionBusy', 'Si');
-  s.tappedRowIndex = String(index);
+  app.setVar('tappedRowIndex', String(index));
   app.setVar('tappedBook', verse.lib);
   app.setVar('textNca', verse.nCa);
   app.setVar('textNve', verse.nVe);

@@ -15,7 +15,7 @@ function resetAfterError(record: Record<string, unknown>) {
     reading.ctl('protectStart').hidden = true;
     reading.ctl('btnRefreshTemas').classes = 'text-primary';
   }
-  app.store.topicsBusy = 'No';
+  app.setVar('topicsBusy', 'No');
   app.error = null;
 }
 

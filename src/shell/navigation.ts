@@ -69,8 +69,8 @@ export function clearSelectionByBack(): void {
   }
   clearSelection();
   if (reading) reading.ctl('conTools').hidden = true;
-  app.store.isTogglingVerse = 'No';
-  app.store.isInInfo = false;
+  app.setVar('isTogglingVerse', 'No');
+  app.setVar('isInInfo', false);
 }
 
 function readingSteps() {
