@@ -32,7 +32,7 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('—San Juan 3:16');
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
-  await expect(rows.first()).toContainText('Reina Valera 1960');
+  await expect(rows.first()).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblCompare tr.tv-compare-note')).toHaveText(
     'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
   await expect(page.locator('#btnCapit')).toBeDisabled();
@@ -46,13 +46,13 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await page.locator('#btnCopyCompare').tap();
   await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied.split('\n')[0]).toBe('—San Juan 3:16 RV1960');
+  expect(copied.split('\n')[0]).toBe('—San Juan 3:16 RV1909');
   expect(copied).toContain('Porque de tal manera amó Dios al mundo');
 
   // Its chapter, the compared verse marked.
   await page.locator('#btnCapit').tap();
   await expect(page.locator('#conCapit')).toBeVisible();
-  await expect(page.locator('#lblComparar')).toHaveText('RV1960 - San Juan 3');
+  await expect(page.locator('#lblComparar')).toHaveText('RV1909 - San Juan 3');
   await expect(page.locator('#tblCapit tr[data-index]')).toHaveCount(36);
   await expect(page.locator('#tblCapit .comparedVerseMark')).toContainText('16.');
   await expect(page.locator('#tblCapit .comparedVerseMark')).toBeInViewport();

@@ -21,9 +21,9 @@ function plainText(tex: string): string {
   return box.textContent ?? '';
 }
 
-/** "—" book chapter:verse, a blank, the version's code, a line feed, the text. */
+/** "—" book chapter:verse, a blank, the version's short name, a line feed, the text. */
 export function copiedText(row: ComparisonRow): string {
-  const label = versionByName(row.bVe)?.code ?? '';
+  const label = versionByName(row.bVe)?.abbr ?? '';
   return `\u2014${row.lib} ${row.nCa}:${row.nVe} ${label}\n${plainText(row.tex)}`;
 }
 

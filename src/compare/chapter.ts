@@ -78,7 +78,7 @@ export function renderChapterPanel(spec: CompareView, lib: string, nCa: string):
   const row = state.chapterRow;
   const book = app.store[spec.chapterBookVar];
   const records = Array.isArray(book) ? chapterOf(book as VerseRecord[], lib, String(nCa)) : [];
-  const code = versionByName(row?.bVe)?.code ?? String(row?.bVe ?? '');
+  const code = versionByName(row?.bVe)?.abbr ?? String(row?.bVe ?? '');
   const title = owner.find('lblComparar');
   if (title) title.text = `${code} - ${lib} ${nCa}`;
   const table = owner.table('tblCapit');

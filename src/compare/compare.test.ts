@@ -6,7 +6,7 @@ import { fixtureBook, json, mountAtSanJuan3, path, type Comparing } from './__fi
 let m: Comparing | undefined;
 afterEach(() => unmount(m));
 
-const RV = 'Reina Valera 1960';
+const RV = 'Reina-Valera 1909';
 const ALL_MISSING = 'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.';
 
 async function compare(x: Comparing, ...verses: number[]) {
@@ -56,7 +56,7 @@ describe('comparing the selected verses', () => {
   it('two verses give the rows by version, and the sort button orders them by verse and back', async () => {
     m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])) } });
     await compare(m, 17, 16);
-    const byVersion = ['Reina Valera 1960 —San Juan 3:16', 'Reina Valera 1960 —San Juan 3:17', 'Dios Habla Hoy —San Juan 3:16', 'Dios Habla Hoy —San Juan 3:17'];
+    const byVersion = ['Reina-Valera 1909 —San Juan 3:16', 'Reina-Valera 1909 —San Juan 3:17', 'Dios Habla Hoy —San Juan 3:16', 'Dios Habla Hoy —San Juan 3:17'];
     const refs = () => m!.rows().map((r) => r.split(':').slice(0, 2).join(':'));
     expect(refs()).toEqual(byVersion);
     const sort = m.reading.button('btnSort');
@@ -83,7 +83,7 @@ describe('comparing the selected verses', () => {
     m.reading.ctl('btnCompare2').el.click();
     await m.settle(1000);
     const rows = m.rows();
-    expect(rows.map((r) => r.split(':')[0])).toEqual(['Reina Valera 1960 —San Juan 3', 'Reina Valera 1960 —San Juan 3']);
+    expect(rows.map((r) => r.split(':')[0])).toEqual(['Reina-Valera 1909 —San Juan 3', 'Reina-Valera 1909 —San Juan 3']);
     held.release(json(fixtureBook('DHH', [16, 17])));
     await m.settle(1000);
     expect(m.rows()).toEqual(rows);

@@ -24,6 +24,8 @@ export interface CompareVersion {
   code: VersionCode;
   /** Full name, written into `bVe`. */
   name: string;
+  /** Short name a person reads after a reference (copies, chapter headings). */
+  abbr: string;
   /** The per-version loader of the chains; the Septuagint has none. */
   chainLoader?: ChainLoader;
 }
@@ -36,7 +38,7 @@ const CHAIN_LOADERS: Partial<Record<VersionCode, ChainLoader>> = {
 
 /** The eight versions, in catalogue order: what the comparison walks. */
 export const COMPARE_VERSIONS: readonly CompareVersion[] = VersionCatalogue.map((v, i) => ({
-  position: i + 1, code: v.code, name: v.name, chainLoader: CHAIN_LOADERS[v.code],
+  position: i + 1, code: v.code, name: v.name, abbr: v.abbr, chainLoader: CHAIN_LOADERS[v.code],
 }));
 
 /** The seven versions of the per-version chains, numbered 1 to 7, each with its own loader. */

@@ -1,5 +1,5 @@
 // Chapter audio: the play button of the top bar plays or pauses the current chapter, streamed
-// from the audio server (a setting) for Reina Valera 1960 only; the player repeats the chapter.
+// from the audio server (a setting) for Reina-Valera 1909 only; the player repeats the chapter.
 // A stream that cannot be played shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 

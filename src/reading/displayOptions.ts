@@ -128,7 +128,8 @@ function swapHighlights(night: boolean): void {
   }
 }
 
-const hideActionBar = () => setHidden(true, 'conTools2');
+/** The action bar goes, and with it the selection: rows and store agree. */
+const hideActionBar = () => app.clearSelection();
 
 export function setNightMode(night: boolean): void {
   app.setVar('modoNoche', night);

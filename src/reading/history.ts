@@ -30,7 +30,8 @@ export function historyRow(record: unknown): Node {
   const version = document.createElement('div');
   version.className = 'small text-muted';
   version.innerHTML = icon('book', 'me-2');
-  version.append(r.versionBiblia2);
+  // Entries kept from before carry the version's older name: the catalogue's is shown.
+  version.append(versionName(r.versionBiblia) || r.versionBiblia2);
   lines.append(where, version);
   return lines;
 }

@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
-import { RunHttpLoadBooks } from './books';
+import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -46,7 +46,14 @@ export function rememberedPosition(): Position {
   const book = findBook(raw.book);
   const chapter = parseChapter(raw.chapter);
   const version = findVersion(raw.version);
-  if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
+  if (book && chapter !== null && version) {
+    if (version.shipped) return { book: book.name, chapter, version: version.code };
+    // A version whose files the app does not ship: the same place in the first version, which
+    // is remembered from now on, so the message is seen once.
+    app.showToast({ body: VERSION_MISSING, delay: 4000 });
+    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(() => undefined);
+    return { book: book.name, chapter, version: DEFAULT_POSITION.version };
+  }
   if (raw.book || raw.chapter || raw.version) {
     void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
     void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);
@@ -90,6 +97,31 @@ export function onReadingScroll(): void {
 
 // --- Activation -------------------------------------------------------------------------------
 
+/**
+ * A turned phone or a resized window gives the view a new height: measured again, unless only
+ * the height shrank (a keyboard coming up keeps the fixed height).
+ */
+function watchWindowSize(view: Owner): void {
+  let width = window.innerWidth;
+  let height = window.innerHeight;
+  const remeasure = () => {
+    const turned = window.innerWidth !== width || window.innerHeight > height;
+    width = window.innerWidth;
+    height = window.innerHeight;
+    if (!turned) return;
+    view.el.style.height = '';
+    const h = view.el.clientHeight;
+    if (h > 0) {
+      app.setVar('curHeight', h);
+      view.el.style.height = `${h}px`;
+    }
+  };
+  for (const type of ['resize', 'orientationchange']) {
+    window.addEventListener(type, remeasure);
+    app.addTeardown(() => window.removeEventListener(type, remeasure));
+  }
+}
+
 /** Fixes the view's height, so that a keyboard or a banner does not squeeze the reading area. */
 function fixHeight(view: Owner): void {
   const s = app.store;
@@ -108,6 +140,7 @@ export function appHeightAuto(): void {
 /** The title, the book load, the dictionary and the cache: the steps that run once per start. */
 function firstRunSteps(view: Owner): void {
   app.setVar('firstRun', 'No');
+  watchWindowSize(view);
   app.prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();

@@ -12,6 +12,7 @@ import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
 import { compareLoaders, readingComparison } from '../../compare/screen';
+import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -31,6 +32,7 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...readingComparison,
   ...favouriteAndAudioPanels,
   ...historyPanel,
+  updateNotice,
   ...picturesPanel,
   ...startCover,
 ], readingLifecycle);
