@@ -186,7 +186,7 @@ function joinNames(names: string[]): string {
 
 /** One line naming the versions that gave nothing, by why; the empty text when all loaded. */
 export function skippedNote(skipped: readonly SkippedVersion[]): string {
-  const by = (reason: SkippedVersion['reason']) => skipped.filter((s) => s.reason === reason).map((s) => s.version.code);
+  const by = (reason: SkippedVersion['reason']) => skipped.filter((s) => s.reason === reason).map((s) => s.version.abbr);
   const parts: string[] = [];
   const missing = by('missing');
   const corrupt = by('corrupt');
