@@ -88,3 +88,45 @@ test('two verses compared: a swipe over the results steps back, the chapter sits
   await swipeRight(page.locator('#tblCompare'));
   await expect(page.locator('#conCompare')).toBeHidden();
 });
+
+test('a compared verse kept as a favourite, then compared from the favourite in its own view', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  await openSanJuan3(page);
+  await select(page, 16);
+  await page.locator('#btnCompare2').tap();
+  const reading = (name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
+  const favs = (name: string) => page.locator(`#viewFavoritos [id="${name}"]`);
+  await expect(reading('conCompare')).toBeVisible();
+  await reading('tblCompare').locator('tr[data-index]').first().tap();
+  await reading('btnFavsCompare').tap();
+  await expect(page.getByRole('tooltip', { name: 'Agregado' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reading('conCompare')).toBeHidden();
+
+  await page.locator('#viewVersiculos #btnFavoritos').tap();
+  await expect(favs('loading')).toBeHidden();
+  await favs('tblFav').locator('tr', { hasText: 'San Juan 3:16' }).first().tap();
+  await expect(favs('conTools')).toBeVisible();
+  await favs('btnLeerCapit').tap();
+  await expect(favs('conCompare2')).toBeVisible();
+  await expect(favs('comparerLoader3')).toBeHidden();
+  const rows = favs('tblCompare').locator('tr[data-index]');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
+  await expect(favs('tblCompare').locator('tr.tv-compare-note')).toHaveText(
+    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+  await rows.first().tap();
+  await favs('btnCopyCompare').tap();
+  await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
+  expect((await page.evaluate(() => navigator.clipboard.readText())).split('\n')[0]).toBe('—San Juan 3:16 RV1909');
+  await favs('btnCapit').tap();
+  await expect(favs('conCapit')).toBeVisible();
+  await expect(favs('tblCapit').locator('.comparedVerseMark')).toContainText('16.');
+  await page.keyboard.press('Escape');
+  await expect(favs('conCapit')).toBeHidden();
+  await expect(favs('conCompare2')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(favs('conCompare2')).toBeHidden();
+  expect(dialogs).toEqual([]);
+});
