@@ -10,6 +10,12 @@ export interface HeadwordRecord {
   wr: string;
 }
 
+/** An entry of the dictionary file: the headword and its text, as markup. */
+export interface DictionaryEntry {
+  name: string;
+  description: string;
+}
+
 /** An entry of the selection list. */
 export interface SelectedVerse {
   lib: string;
@@ -111,7 +117,6 @@ interface ReadingVars {
   topicVerseMarked?: YesNo;
   searchCount?: number;
   markedItems?: string;
-  dictEntries?: unknown[];
   // Chapter audio
   errorOnPlay: string;
   audioVolumeShown: YesNo;
@@ -246,6 +251,12 @@ interface DictionaryVars {
   diccIniciada: YesNo;
   dicListScrollTop: number;
   dicEntryScrollTop: number;
+  /** The dictionary file's entries, once it has been read. */
+  dictionaryEntries?: DictionaryEntry[];
+  /** The dictionary view's open level: '' (letter grid), 'tblListDic', 'tblInfoDic', 'conSearch2', 'conSearch'. */
+  dictionaryOpenPanel: string;
+  /** The entry shown was opened from a search result. */
+  fromHeadwordSearch: boolean;
 }
 
 // --- Pictures ---------------------------------------------------------------------------------
@@ -373,6 +384,8 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     diccIniciada: 'No',
     dicListScrollTop: 0,
     dicEntryScrollTop: 0,
+    dictionaryOpenPanel: '',
+    fromHeadwordSearch: false,
     // --- Pictures
     isCanvasIniciado: false,
     curIndexVue: 0,

@@ -8,6 +8,7 @@ import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } fro
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
 import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
@@ -31,6 +32,7 @@ export const viewVersiculos = defineView('viewVersiculos', [
   // Panels that open over a comparison follow it.
   ...readingComparison,
   ...favouriteAndAudioPanels,
+  ...wordPanel,
   ...historyPanel,
   updateNotice,
   ...picturesPanel,
