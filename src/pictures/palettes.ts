@@ -44,9 +44,9 @@ export const FADES: ReadonlyArray<readonly [string, string]> = [
 /** The id of every fade swatch. */
 export const FADE_ID = 'transpa';
 
-const colourSwatch = (colour: string, k: number) => `<div id="color${k}" class="tv-swatch" style="background-color:${colour}"></div>`;
+const colourSwatch = (colour: string, k: number) => `<div id="color${k}" class="tv-pic-swatch" style="background-color:${colour}"></div>`;
 const gradientSwatch = ([first, last]: readonly [string, string], id: string) =>
-  `<div id="${id}" class="tv-swatch" style="background-image:linear-gradient(${first}, ${last})"></div>`;
+  `<div id="${id}" class="tv-pic-swatch" style="background-image:linear-gradient(${first}, ${last})"></div>`;
 
 /** A strip of one-colour swatches. */
 export function colourStrip(colours: readonly string[]): string {

@@ -44,9 +44,9 @@ const styleButton = (name: string, iconName: string, k: number, what: Parameters
 /** The caption and strip pairs of both panels, at the same heights. */
 const swatches = (colourCaption: [string, string], colourStrip: string, gradientCaption: [string, string], gradientStrip: string): ControlDef[] => [
   button(colourCaption[0], { left: 15, top: 71, width: 291, height: 17, text: colourCaption[1], classes: 'tv-pic-caption', clickHandler: () => {} }),
-  html(colourStrip, { left: 15, top: 88, width: 291, height: 21, classes: 'tv-swatch-row', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
+  html(colourStrip, { left: 15, top: 88, width: 291, height: 21, classes: 'tv-pic-strip', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
   button(gradientCaption[0], { left: 15, top: 114, width: 291, height: 17, text: gradientCaption[1], classes: 'tv-pic-caption', clickHandler: () => {} }),
-  html(gradientStrip, { left: 15, top: 131, width: 291, height: 21, classes: 'tv-swatch-row', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
+  html(gradientStrip, { left: 15, top: 131, width: 291, height: 21, classes: 'tv-pic-strip', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
 ];
 
 export const pictureEditor: ControlDef[] = [

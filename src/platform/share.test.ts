@@ -9,7 +9,7 @@ describe('sharing a text', () => {
   it('opens the link in the browser, leaving the share sheet alone', async () => {
     const plugin = { share: vi.fn() };
     const open = vi.fn(() => true);
-    await new CapacitorShare(plugin, false, open).shareText({ text, link });
+    await new CapacitorShare(async () => plugin, false, open).shareText({ text, link });
     expect(open).toHaveBeenCalledWith(link);
     expect(plugin.share).not.toHaveBeenCalled();
   });
@@ -17,7 +17,7 @@ describe('sharing a text', () => {
   it('uses the share sheet on a phone', async () => {
     const plugin = { share: vi.fn(async () => ({})) };
     const open = vi.fn(() => true);
-    await new CapacitorShare(plugin, true, open).shareText({ text, link });
+    await new CapacitorShare(async () => plugin, true, open).shareText({ text, link });
     expect(plugin.share).toHaveBeenCalledWith({ text });
     expect(open).not.toHaveBeenCalled();
   });
@@ -27,7 +27,7 @@ describe('sharing a text', () => {
     ['a share sheet that fails', { text }, 'unavailable'],
   ])('refuses %s', async (_what, options, kind) => {
     const plugin = { share: vi.fn(async () => { throw new Error('no'); }) };
-    const failure = await new CapacitorShare(plugin, false, () => true).shareText(options).catch((e: unknown) => e);
+    const failure = await new CapacitorShare(async () => plugin, false, () => true).shareText(options).catch((e: unknown) => e);
     expect(isPlatformError(failure) && failure.kind).toBe(kind);
   });
 });

@@ -8,6 +8,4 @@ export const actionStandIns = {
   askAddToFavourites(): void {},
   /** Compares the selection across the eight versions. */
   compareSelection(): void {},
-  /** Opens the share and picture panel. */
-  openSharePanel(): void {},
 };

@@ -1,9 +1,14 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import type { CameraPlugin } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { PlatformError, codeOf, messageOf } from '../errors';
 import type { PhotoPicker } from '../photos';
 
-type CameraLike = Pick<typeof Camera, 'chooseFromGallery'>;
+type CameraLike = Pick<CameraPlugin, 'chooseFromGallery'>;
+
+/** The plugin, loaded on first use: its web part is large and the browser never needs it. */
+async function loadCamera(): Promise<CameraLike> {
+  return (await import('@capacitor/camera')).Camera;
+}
 
 /** Reads what `url` points at as a data address. */
 async function dataUrlOf(url: string): Promise<string> {
@@ -18,7 +23,7 @@ async function dataUrlOf(url: string): Promise<string> {
 
 export class CapacitorPhotos implements PhotoPicker {
   constructor(
-    private readonly plugin: CameraLike = Camera,
+    private readonly plugin: () => Promise<CameraLike> = loadCamera,
     readonly native: boolean = Capacitor.isNativePlatform(),
   ) {}
 
@@ -26,7 +31,9 @@ export class CapacitorPhotos implements PhotoPicker {
     if (!this.native) throw new PlatformError('unavailable', 'El selector de fotos del teléfono no está disponible.');
     let path: string | undefined;
     try {
-      const { results } = await this.plugin.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, limit: 1 });
+      const camera = await this.plugin();
+      const { MediaTypeSelection } = await import('@capacitor/camera');
+      const { results } = await camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, limit: 1 });
       path = results[0]?.webPath;
     } catch (cause) {
       if (/cancel/i.test(messageOf(cause)) || /CAMR-0020$/.test(codeOf(cause))) return null;

@@ -1,14 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+import type { SharePlugin } from '@capacitor/share';
 import { checkWebUrl } from '../browser';
 import { PlatformError, messageOf } from '../errors';
 import type { ShareService } from '../share';
 
-type ShareLike = Pick<typeof Share, 'share'>;
+type ShareLike = Pick<SharePlugin, 'share'>;
+
+const loadShare = async (): Promise<ShareLike> => (await import('@capacitor/share')).Share;
 
 export class CapacitorShare implements ShareService {
   constructor(
-    private readonly plugin: ShareLike = Share,
+    private readonly plugin: () => Promise<ShareLike> = loadShare,
     private readonly native: boolean = Capacitor.isNativePlatform(),
     private readonly openWindow: (url: string) => unknown = (url) => window.open(url, '_system', 'noopener') ?? true,
   ) {}
@@ -20,7 +22,7 @@ export class CapacitorShare implements ShareService {
       return;
     }
     try {
-      await this.plugin.share({ text });
+      await (await this.plugin()).share({ text });
     } catch (cause) {
       throw new PlatformError('unavailable', `No se pudo compartir: ${messageOf(cause)}`, { cause });
     }

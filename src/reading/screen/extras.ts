@@ -18,7 +18,7 @@ export const extrasPanel: ControlDef[] = [
   container('conExtra', { left: 0, width: 320, height: EXTRAS_HEIGHT, hidden: true, classes: 'tv-extras' }, [
     container('conExtraButtons2', { left: 0, top: 82, width: 320, height: 45, classes: 'tv-extras-row' }, [
       button('btnHistorial', { markup: tool('clock-history', 'Historial'), classes: 'tv-option', clickHandler: openHistoryPanel }),
-      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option' }),
+      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option', clickHandler: () => app.openGallery() }),
       button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option' }),
     ]),
     container('divider', { left: 8, top: 128, width: 304, height: 1, classes: 'tv-extras-divider' }),

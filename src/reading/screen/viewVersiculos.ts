@@ -10,6 +10,7 @@ import { searchPanel } from '../../search/screen/searchPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -26,5 +27,9 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...busyCover,
   ...favouriteAndAudioPanels,
   ...historyPanel,
+  ...galleryPanel,
+  ...pictureEditor,
+  ...sharePanel,
+  ...pictureOverlays,
   ...startCover,
 ], readingLifecycle);
