@@ -41,6 +41,9 @@ function decodedSize(page: Page, base64: string): Promise<{ width: number; heigh
   }, base64);
 }
 
+/** Whether an editor panel stands in view (left edge at 0) rather than pushed out to the left. */
+const panelIn = (page: Page, name: string) => page.locator(`#${name}`).evaluate((el) => el.style.left === '0%');
+
 /** What the canvas shows now, as one data address (changes whenever the picture does). */
 const drawing = (page: Page) => page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement) => c.toDataURL());
 
@@ -75,7 +78,7 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
 
   // Font: the text panel comes up with the verse text selected; a font tap changes it.
   await page.locator('#btnTextos').tap();
-  await expect(page.locator('#conText')).toBeInViewport();
+  await expect.poll(() => panelIn(page, 'conText')).toBe(true);
   await page.locator('#htmlFuentes .tv-font-entry', { hasText: 'Great Vibes' }).tap();
   expect(await page.evaluate(() => document.fonts.check('20px "Great Vibes"'))).toBe(true);
   await expect.poll(() => drawing(page)).not.toBe(fresh);
@@ -83,15 +86,15 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
 
   // Colour of the selected text.
   await page.locator('#btnAlign').tap();
-  await expect(page.locator('#conAlign')).toBeInViewport();
+  await expect.poll(() => panelIn(page, 'conAlign')).toBe(true);
   await page.locator('#htmlColors .tv-pic-swatch').nth(5).tap();
   await expect.poll(() => drawing(page)).not.toBe(withFont);
-  await expect(page.locator('#conText')).toBeInViewport();
+  await expect.poll(() => panelIn(page, 'conText')).toBe(true);
 
   // A background gradient: the top of the canvas takes the first colour of the swatch.
   await page.locator('#btnFondo').tap();
-  await expect(page.locator('#conBackGr')).toBeInViewport();
-  await expect(page.locator('#conText')).not.toBeInViewport();
+  await expect.poll(() => panelIn(page, 'conBackGr')).toBe(true);
+  await expect.poll(() => panelIn(page, 'conText')).toBe(false);
   const swatch = page.locator('#htmlGradientImage .tv-pic-swatch').first();
   await swatch.tap();
   expectNear(await pixel(page, 2, 2), [104, 224, 207, 255]);
@@ -194,4 +197,101 @@ test('the gallery shows its ten pictures and puts the extras panel away', async 
   });
   await page.locator('#btnBackFotoGaleria').tap();
   await expect(page.locator('#conFotoGaleria')).toBeHidden();
+});
+
+/** A small PNG of `w` × `h` in one colour, made in the page. */
+function pngOf(page: Page, w: number, h: number, colour: string): Promise<Buffer> {
+  return page.evaluate(([w, h, colour]) => {
+    const c = document.createElement('canvas');
+    c.width = Number(w);
+    c.height = Number(h);
+    const g = c.getContext('2d')!;
+    g.fillStyle = String(colour);
+    g.fillRect(0, 0, c.width, c.height);
+    return c.toDataURL('image/png').split(',')[1];
+  }, [w, h, colour] as const).then((b64) => Buffer.from(b64, 'base64'));
+}
+
+/** The centre of the pixels of one colour among the canvas's drawn handles, in page coordinates. */
+function handleAt(page: Page, rgb: [number, number, number]) {
+  return page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement, rgb) => {
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let sx = 0, sy = 0, n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.abs(data[i] - rgb[0]) < 8 && Math.abs(data[i + 1] - rgb[1]) < 8 && Math.abs(data[i + 2] - rgb[2]) < 8 && data[i + 3] > 200) {
+        const p = i / 4;
+        sx += p % c.width;
+        sy += Math.floor(p / c.width);
+        n++;
+      }
+    }
+    if (!n) return null;
+    const box = c.getBoundingClientRect();
+    const ratio = c.width / box.width;
+    return { x: box.left + sx / n / ratio, y: box.top + sy / n / ratio };
+  }, rgb);
+}
+
+test('photo background, a photo that cannot be read, italic on the reference, deleting a free text box', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toBeVisible();
+  await selectVerse(page, 16);
+  await openEditor(page);
+
+  // A tall red photo fills the canvas across and offers the up-and-down position actions.
+  await page.locator('#btnFondo').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#btnAgregImgFondo').tap();
+  await (await chooser).setFiles({ name: 'rojo.png', mimeType: 'image/png', buffer: await pngOf(page, 50, 100, '#ff0000') });
+  await expect.poll(() => pixel(page, 2, 2)).toEqual([255, 0, 0, 255]);
+  await expect(page.locator('#conPosFotoV')).toBeVisible();
+  await expect(page.locator('#conPosFotoH')).toBeHidden();
+
+  // A file that is not a picture: the red photo stays, and the user is told.
+  const told = page.waitForEvent('dialog');
+  const chooser2 = page.waitForEvent('filechooser');
+  await page.locator('#btnAgregImgFondo').tap();
+  await (await chooser2).setFiles({ name: 'roto.png', mimeType: 'image/png', buffer: Buffer.from('no es una imagen') });
+  const dialog = await told;
+  expect(dialog.message()).toContain('No se pudo leer la foto');
+  await dialog.accept();
+  expect(await pixel(page, 2, 2)).toEqual([255, 0, 0, 255]);
+
+  // Removing the background brings the white canvas back.
+  await page.locator('#btnQuitarImgFondo').tap();
+  await expect.poll(() => pixel(page, 2, 2)).toEqual([255, 255, 255, 255]);
+  await expect(page.locator('#conPosFotoV')).toBeHidden();
+
+  // Tapping the reference selects it and brings the text panel; italic changes it on the first tap.
+  const box = (await page.locator('#theCanvas canvas.upper-canvas').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 33);
+  await expect.poll(() => panelIn(page, 'conText')).toBe(true);
+  await page.locator('#btnAlign').tap();
+  const upright = await drawing(page);
+  await page.locator('#btnItalico').tap();
+  await expect.poll(() => drawing(page)).not.toBe(upright);
+
+  // A tap on the bare editor drops the selection and leaves the text panel open; a font tap
+  // then adds a free text box, whose red top-left handle deletes it after "Si".
+  await page.locator('#btnFont').tap();
+  // (A mouse click: a touch this close to the canvas is taken by the canvas.)
+  await page.mouse.click(box.x + 10, box.y + box.height + 6);
+  await expect.poll(() => handleAt(page, [0, 168, 255])).toBeNull();
+  await expect.poll(() => panelIn(page, 'conText')).toBe(true);
+  const before = await drawing(page);
+  await page.locator('#htmlFuentes .tv-font-entry', { hasText: 'Beyond The Mountains' }).tap();
+  await expect.poll(() => drawing(page)).not.toBe(before);
+  await expect.poll(() => handleAt(page, [220, 53, 69])).not.toBeNull();
+  const remove = await handleAt(page, [220, 53, 69]);
+  const questions: string[] = [];
+  page.once('dialog', (d) => { questions.push(d.message()); void d.dismiss(); });
+  await page.touchscreen.tap(remove!.x, remove!.y);
+  await expect.poll(() => questions.length).toBe(1);
+  expect(await drawing(page)).not.toBe(before);
+  page.once('dialog', (d) => { questions.push(d.message()); void d.accept(); });
+  await page.touchscreen.tap(remove!.x, remove!.y);
+  await expect.poll(() => questions.length).toBe(2);
+  expect(questions[1]).toContain('Eliminar');
+  await expect.poll(() => drawing(page)).toBe(before);
 });

@@ -112,9 +112,25 @@ export class EditorSession {
     if (isText) this.openTextPanel();
   }
 
-  /** Reaction to a cleared selection: the text panel goes; the background panel stays. */
+  /**
+   * Reaction to a cleared selection: the text panel goes; the background panel stays. A
+   * selection the editor drops itself (a tap on the bare editor, saving) leaves the text panel
+   * open, so that a font tap with nothing selected adds a free text box.
+   */
   cleared(): void {
-    this.slide('conText', false);
+    if (!this.droppingSelection) this.slide('conText', false);
+  }
+
+  private droppingSelection = false;
+
+  /** Clears the selection without the cleared-selection reaction. */
+  private dropSelection(): void {
+    this.droppingSelection = true;
+    try {
+      this.editor.deselect();
+    } finally {
+      this.droppingSelection = false;
+    }
   }
 
   // --- opening and leaving -------------------------------------------------------------------
@@ -154,14 +170,14 @@ export class EditorSession {
     const align = ALIGN_ACTIONS[name];
     if (align) return editor.align(align);
     switch (name) {
-      case 'bareTap': return editor.deselect();
+      case 'bareTap': return this.dropSelection();
       case 'texts':
         editor.selectVerseText();
         return this.openTextPanel();
       case 'background': return this.openBackgroundPanel();
       case 'clear': return void this.clear();
       case 'save':
-        editor.deselect();
+        this.dropSelection();
         return app.press(this.ctl('btnSave2'));
       case 'removeBackground': return this.removeBackground();
       case 'photo': return void this.choosePhoto();
