@@ -1,10 +1,11 @@
 // The application object: router, store, option store copy, owners, messages and error hooks.
 
-import type { Control, ControlHost } from './controls';
+import { Control, type ControlHost } from './controls';
 import { Owner, type OwnerDef } from './owner';
-import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
+import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, disposeModal, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
 import * as text from './text';
+import { ownTimers } from './timers';
 
 /** What the framework needs of the device: requests and the option store. */
 export interface FrameworkServices {
@@ -74,9 +75,13 @@ export interface AppCore {
   setVar(name: string, value: unknown): void;
 
   getOption(key: string, fallback?: string): string;
-  setOption(key: string, value: string): Promise<void>;
-  removeOption(key: string): Promise<void>;
-  clearOptions(): Promise<void>;
+  /**
+   * Option writes change the in-memory copy at once and write through; they never reject: a
+   * failed write is reported once, here, and resolves false.
+   */
+  setOption(key: string, value: string): Promise<boolean>;
+  removeOption(key: string): Promise<boolean>;
+  clearOptions(): Promise<boolean>;
 
   showView(name: string, query?: Record<string, string>): void;
   replaceView(name: string, query?: Record<string, string>): void;
@@ -120,7 +125,9 @@ export interface AppCore {
 
   /** Reports an error that escaped a handler to the error hooks. */
   reportError(err: unknown, where: unknown, info: string): void;
-  /** Removes every listener of the app and its page. */
+  /** Runs `fn` when the app is destroyed (a listener's remover, say). */
+  addTeardown(fn: () => void): void;
+  /** Removes every listener, timer and Bootstrap instance of the app, and its page. */
   destroy(): void;
 }
 
@@ -145,10 +152,12 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const views: Record<string, Owner> = {};
   const dialogs: Record<string, Owner> = {};
   const frames: Record<string, Owner> = {};
-  const removers: Array<() => void> = [];
+  // Timers started from here on belong to this app: destroy() clears them.
+  const removers: Array<() => void> = [ownTimers()];
   let route: RouteState | null = null;
   let activeDialog: Owner | null = null;
   let sound: HTMLAudioElement | null = null;
+  let destroyed = false;
 
   const host: ControlHost = {
     invoke(control, info, fn) {
@@ -164,6 +173,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     http: (req) => o.services.http(req),
     tooltip: bindTooltip,
   };
+
+  /** An option write's outcome; a failure is reported once, here. */
+  const written = (what: string, write: Promise<void>): Promise<boolean> => write.then(
+    () => true,
+    (err: unknown) => {
+      console.error(`No se pudo guardar la opción ${what}:`, err);
+      return false;
+    },
+  );
 
   const alertBox = new AlertBox(dialogsEl);
   const toasts = new Toasts(dialogsEl);
@@ -188,15 +206,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     },
     setOption(key, value) {
       optionCopy[key] = String(value);
-      return o.services.options.set({ key, value: String(value) });
+      return written(`"${key}"`, o.services.options.set({ key, value: String(value) }));
     },
     removeOption(key) {
       delete optionCopy[key];
-      return o.services.options.remove({ key });
+      return written(`"${key}"`, o.services.options.remove({ key }));
     },
     clearOptions() {
       for (const k of Object.keys(optionCopy)) delete optionCopy[k];
-      return o.services.options.clear();
+      return written('todas', o.services.options.clear());
     },
 
     // The page's history belongs to the back button (see platform/lifecycle), so pushing and
@@ -261,15 +279,23 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
     reportError(err, where, info) {
       const message = err instanceof Error ? err.message : String(err);
+      // One line per error, with where it was thrown: owner, control and event.
+      console.error(`Error en ${traceOf(where, info)}:`, err);
       const hook = (app as AppHooks)._appEventOnVueJsError;
       if (hook) {
         try { hook(message, where, info); } catch (e) { console.error(e); }
-      } else {
-        console.error(err);
       }
     },
+    addTeardown(fn) { removers.push(fn); },
     destroy() {
+      if (destroyed) return;
+      destroyed = true;
       removers.splice(0).forEach((r) => r());
+      core.stopSound();
+      overlay.unblock();
+      toasts.dispose();
+      sidebar.dispose();
+      Object.values(dialogs).forEach((d) => disposeModal(d.el));
       [...Object.values(views), ...Object.values(dialogs), ...Object.values(frames)].forEach((ow) => ow.dispose());
       root.replaceChildren();
     },
@@ -352,6 +378,12 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const start = parsePath(o.path ?? location.hash);
   navigate(start.name, start.query);
   return app;
+}
+
+/** "viewNotas.btnBack clickHandler": the owner and control an error came from, and its event. */
+export function traceOf(where: unknown, info: string): string {
+  if (where instanceof Control) return `${where.owner.name}.${where.name} ${info}`;
+  return info;
 }
 
 /** "#/viewNotas?x=1" → its view name and query; anything unknown falls to the first route. */

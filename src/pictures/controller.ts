@@ -3,7 +3,10 @@
 // the first time the user edits verses as a picture.
 
 import { later } from '../framework';
+import { featureState } from '../app/state';
+import type { ReadingName } from '../reading';
 import { app, putExtrasAway, readingControl, readingView } from './host';
+import { showLoading } from './loading';
 import { EDITOR_FAILED, SHARE_FAILED } from './messages';
 import { shareLink, shareText } from './share';
 import type { EditorAction, EditorSession } from './session';
@@ -20,27 +23,13 @@ interface PicturesState {
   settingUp?: Promise<void>;
 }
 
-// One state per mounted app: the store object is new with every mount.
-const states = new WeakMap<object, PicturesState>();
-function state(): PicturesState {
-  let s = states.get(app.store);
-  if (!s) states.set(app.store, (s = {}));
-  return s;
-}
+const state = featureState<PicturesState>('pictures', () => ({}));
 
-function setHidden(hidden: boolean, ...names: string[]): void {
+function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   for (const name of names) {
     const c = readingControl(name);
     if (c) c.hidden = hidden;
   }
-}
-
-/** The loading overlay with its spinner centred, or hidden again. */
-export function showLoading(on: boolean): void {
-  const overlay = readingControl('comparerLoader');
-  if (!overlay) return;
-  overlay.classes = on ? 'tv-busy-overlay d-flex justify-content-center align-items-center' : 'tv-busy-overlay';
-  overlay.hidden = !on;
 }
 
 // --- share panel -----------------------------------------------------------------------------

@@ -1,18 +1,17 @@
 // What the picture feature takes from the rest of the app, in one place.
 
-import { GALLERY_FOLDER } from '../platform';
-import { closeExtrasPanel } from '../reading/displayOptions';
-import { readingControl, readingView } from '../reading/view';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { galleryFolder } from '../app/listFile';
+import { closeExtrasPanel, readingView, type ReadingName } from '../reading';
 
-export { app, readingControl, readingView };
+export { app, galleryFolder, readingView };
+
+/** A control of the reading view, or undefined before the view is built. */
+export function readingControl(name: ReadingName) {
+  return readingView()?.find(name);
+}
 
 /** Puts the extras panel away: hidden at once, parked above the view, flag off. */
 export function putExtrasAway(): void {
   closeExtrasPanel();
-}
-
-/** The gallery folder, beside the app folder under the same base directory. */
-export function galleryFolder(): string {
-  return GALLERY_FOLDER;
 }

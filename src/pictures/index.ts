@@ -1,20 +1,20 @@
-// The picture feature: share panel, picture editor and gallery.
+// The verse pictures feature as the shell assembles it: the share panel, the picture editor and
+// the gallery; their methods and back-button rows.
 
 import './pictures.css';
-import {
-  closeGallery, closeSharePanel, editAsPicture, initPictureEditor, openGallery, openSharePanel, shareAsText,
-} from './controller';
+import type { Feature } from '../app/feature';
+import { pictureMethods } from './methods';
 
-export { galleryPanel, pictureEditor, sharePanel, pictureOverlays } from './screen';
 export { editorSession } from './controller';
 
-/** The feature's methods in the app's method table. */
-export const pictureMethods = {
-  openSharePanel,
-  closeSharePanel,
-  shareAsText,
-  editAsPicture,
-  initPictureEditor,
-  openGallery,
-  closeGallery,
+export const picturesFeature: Feature = {
+  name: 'pictures',
+  methods: pictureMethods,
+  back: {
+    reading: [
+      { rank: 1, panel: 'conCanvas', press: 'btnX' },
+      { rank: 3, panel: 'conCompartir', press: 'btnBackCompartir' },
+      { rank: 4, panel: 'conFotoGaleria', press: 'btnBackFotoGaleria' },
+    ],
+  },
 };

@@ -3,7 +3,7 @@
 
 import { escapeHtml, type Control, type Owner } from '../framework';
 import { FILL_TARGET } from './constants';
-import { showLoading } from './controller';
+import { showLoading } from './loading';
 import { PictureEditor } from './editor';
 import { FONT_LIST, loadEditorFonts } from './fonts';
 import { app, galleryFolder, readingControl } from './host';

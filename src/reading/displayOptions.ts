@@ -3,9 +3,10 @@
 // buttons. Options last for the run only.
 
 import { icon, later } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { verseCellClass } from './catalogues';
 import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;
@@ -122,7 +123,7 @@ function swapHighlights(night: boolean): void {
   view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
   view.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
   if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
-    view.byClass(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`)
+    view.byClass(verseCellClass(app.store.TemEspCap, app.store.TemEspVer))
       .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
   }
 }
@@ -165,7 +166,7 @@ export function onLargeText(): void {
 
 // --- Quick bar --------------------------------------------------------------------------------
 
-function showOnly(show: string, hide: string) {
+function showOnly(show: ReadingName, hide: ReadingName) {
   setHidden(false, show);
   setHidden(true, hide);
 }

@@ -3,16 +3,16 @@
 // nothing open, goes back to it; the entry visited leaves the list once its chapter is shown.
 // The list lives for the run only.
 
-import { icon, type TableControl } from '../framework';
-import { app } from '../shell/app';
+import { icon } from '../framework';
+import { app } from '../app/app';
 import { findBook, findVersion, versionName } from './catalogues';
 import type { HistoryRecord } from './history-types';
 import { closeExtrasPanel } from './displayOptions';
-import { pressReading, readingControl, readingView, setHidden } from './view';
+import { pressReading, readingView, setHidden } from './view';
 
 export type { HistoryRecord };
 
-const historyTable = () => readingControl('tblHistorial') as TableControl | undefined;
+const historyTable = () => readingView()?.table('tblHistorial');
 
 /** The records of the list, newest first. */
 export function historyRecords(): HistoryRecord[] {
@@ -106,8 +106,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   app.store.bookPicked = false;
   app.setVar('VersSeleccionados', []);
   app.setVar('asdJSON', '');
-  app.store.selectBookChanged = 'Si';
-  app.RunHttpLoadBooks(book.name);
+  app.RunHttpLoadBooks(book.name, 'bookChanged');
 }
 
 /** A tap on an entry: leave the panel and go to the entry's version, book and chapter. */

@@ -1,15 +1,18 @@
 // The reading view's activation and deactivation, its first-run steps, the remembered position,
 // and the reading table's scroll handling that hides the top bar while the reader reads on.
 
-import { later, type Control, type LoaderControl, type OwnerHooks, type Owner, type SelectControl } from '../framework';
-import { app } from '../shell/app';
-import { SECTION, enterSection } from '../shell/sectionBar';
-import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
-import { RunHttpLoadBooks, chapterTexts, parseBook } from './books';
+import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } from '../framework';
+import { app } from '../app/app';
+import { readingState } from './state';
+import { SECTION, enterSection } from '../app/sections';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
+import { RunHttpLoadBooks } from './books';
+import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
-import { loadVers, showTopBar, writeTitle } from './render';
+import { loadVers, writeTitle } from './render';
+import { showTopBar } from './view';
 import { removeCanvasBackground } from './standIns';
 import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
 
@@ -45,17 +48,15 @@ export function rememberedPosition(): Position {
   const version = findVersion(raw.version);
   if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
   if (raw.book || raw.chapter || raw.version) {
-    const quiet = () => undefined;
-    app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter)).catch(quiet);
-    app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book).catch(quiet);
-    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(quiet);
+    void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
+    void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);
+    void app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version);
   }
   return { ...DEFAULT_POSITION };
 }
 
 // --- Scroll handling --------------------------------------------------------------------------
 
-let previousOffset = 0;
 
 /** Moves the top bar up out of sight by its own height. */
 function hideTopBar(menu: Control): void {
@@ -77,13 +78,13 @@ export function onReadingScroll(): void {
   if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && s.viewReady === 'Si') {
     closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
-    if (offset < previousOffset) showTopBar();
+    if (offset < readingState().previousOffset) showTopBar();
   }
-  previousOffset = table.el.scrollTop;
+  readingState().previousOffset = table.el.scrollTop;
   s.readingScrolled = 'No';
   if (s.topicVerseMarked === 'Si') {
     s.topicVerseMarked = 'No';
-    removeHighlights(`[class~="TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}"]`);
+    removeHighlights(`[class~="${verseCellClass(s.TemEspCap, s.TemEspVer)}"]`);
   }
 }
 
@@ -111,14 +112,14 @@ function firstRunSteps(view: Owner): void {
   app.prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
-  previousOffset = 0;
+  readingState().previousOffset = 0;
   const position = rememberedPosition();
   app.setVar('curCap', position.chapter);
   app.setVar('curLibro', position.book);
   app.setVar('aBibleV', position.version);
   setPlayButton();
   writeTitle(view);
-  RunHttpLoadBooks(position.book);
+  RunHttpLoadBooks(position.book, 'firstLoad');
   preloadDictionary();
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
 }
@@ -169,7 +170,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const chapter = parseChapter(app.getOption(POSITION_KEYS.chapter, ''));
   app.setVar('curCap', book && chapter !== null ? chapter : 1);
   app.setVar('curLibro', book && chapter !== null ? book.name : DEFAULT_BOOK);
-  const list = readingControl('cboLibro') as SelectControl | undefined;
+  const list = readingView()?.select('cboLibro');
   if (list) list.value = s.curLibro;
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;

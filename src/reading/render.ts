@@ -3,18 +3,19 @@
 // update check and the ads pause). Every delayed step belongs to one render and does nothing once
 // a newer render has started.
 
-import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
-import { app } from '../shell/app';
-import { findBook, findVersion, parseChapter, versionName, type VerseRecord } from './catalogues';
+import { escapeHtml, later, type Owner } from '../framework';
+import { app } from '../app/app';
+import { readingState } from './state';
+import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
 import { checkAdsPause } from './adsPause';
-import { chapterRecords, noteChapterShown } from './books';
+import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
 import {
-  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, readingTable,
-  readingView, setHidden, tableRecord,
+  JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
+  readingView, setHidden, tableRecord, type ReadingName,
 } from './view';
 
 /** Delays of the render, from the call. */
@@ -29,19 +30,12 @@ export const JUMP_MARK_MS = 72;
 export const JUMP_SETTLE_MS = 500;
 
 /** The three controls shown while verses are selected. */
-export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'];
-
-let generation = 0;
-
-/** Makes every delayed step of earlier renders stale (a chapter tap empties the table at once). */
-export function supersedeRenders(): void {
-  generation++;
-}
+export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'] as const;
 
 /** Runs `fn` after `ms` unless a newer render has started meanwhile. */
 function laterInRender(gen: number, ms: number, fn: () => void): void {
   later(ms, () => {
-    if (gen === generation) fn();
+    if (gen === readingState().renderGeneration) fn();
   });
 }
 
@@ -56,7 +50,7 @@ export function loadVers(book: string, chapter: number | string): void {
   setHidden(true, ...SELECTION_CONTROLS);
   const verses = chapterRecords(book, chapter);
   app.setVar('aVers', [...verses]);
-  const gen = ++generation;
+  const gen = ++readingState().renderGeneration;
   const bookHasRecords = Array.isArray(s.asdJSON) && s.asdJSON.length > 0;
 
   if (verses.length) {
@@ -88,7 +82,7 @@ export function chapterRow(r: VerseRecord, i: number): HTMLTableRowElement {
   tr.dataset.index = String(i);
   const td = document.createElement('td');
   td.id = `v${r.id}`;
-  td.className = `TemEspCap${r.nCa}Ver${r.nVe} vN`;
+  td.className = `${verseCellClass(r.nCa, r.nVe)} vN`;
   const title = document.createElement('p');
   title.className = 'tv-verse-title';
   const strong = document.createElement('b');
@@ -124,11 +118,9 @@ export function chapterBody(verses: readonly VerseRecord[], spacerHeight: number
 }
 
 /** The chapter title: the current book and chapter, and the version's name below. */
-export function writeTitle(view: Owner): void {
+export function writeTitle(view: Owner<ReadingName>): void {
   const s = app.store;
-  const title = view.find('hBiblia');
-  if (!(title instanceof HtmlControl)) return;
-  title.content =
+  view.html('hBiblia').content =
     `<p class="tv-title m-0 text-center"><b>${escapeHtml(s.curLibro)} ${escapeHtml(s.curCap)}</b>` +
     `<span class="tv-title-version">${escapeHtml(versionName(s.aBibleV))} </span></p>`;
 }
@@ -137,11 +129,10 @@ export function writeTitle(view: Owner): void {
  * The insertion step: the lines in one batch, the title, the position, then the later steps.
  * The colour markers are those of `book`, whose lines these are.
  */
-export function insertChapter(view: Owner, gen: number, book: string): void {
+export function insertChapter(view: Owner<ReadingName>, gen: number, book: string): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  const menu = view.find('conMainMenu');
-  table.body.replaceChildren(chapterBody(s.aVers, menu?.el.offsetHeight ?? 0));
+  table.body.replaceChildren(chapterBody(s.aVers, view.ctl('conMainMenu').el.offsetHeight));
   writeTitle(view);
   savePosition();
   positionJump(view, gen);
@@ -164,32 +155,12 @@ export function savePosition(): void {
   const version = findVersion(s.aBibleV);
   if (chapter === null || !book || !version) return;
   noteChapterShown(book.name, chapter);
-  const quiet = () => undefined;
-  app.setOption(POSITION_KEYS.chapter, String(chapter)).catch(quiet);
-  app.setOption(POSITION_KEYS.book, book.name).catch(quiet);
-  app.setOption(POSITION_KEYS.version, version.code).catch(quiet);
+  void app.setOption(POSITION_KEYS.chapter, String(chapter));
+  void app.setOption(POSITION_KEYS.book, book.name);
+  void app.setOption(POSITION_KEYS.version, version.code);
 }
 
 // --- Positioning a jump -----------------------------------------------------------------------
-
-/** Puts a verse cell 131 px below the top of the page. */
-function scrollToCell(view: Owner, cell: HTMLElement): void {
-  const table = view.table('tblVersiculos').el;
-  const offset = cell.getBoundingClientRect().top - table.getBoundingClientRect().top + table.scrollTop;
-  table.scrollTop = Math.max(0, offset - JUMP_OFFSET);
-}
-
-/** Gives verse cells the jump highlight of the mode and scrolls to the first. */
-export function highlightCells(view: Owner, cells: HTMLElement[]): void {
-  const cls = app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
-  for (const cell of cells) cell.classList.add(cls);
-  if (cells[0]) scrollToCell(view, cells[0]);
-}
-
-/** The top bar in its resting place. */
-export function showTopBar(): void {
-  readingView()?.find('conMainMenu')?.setStyle('top', '0px');
-}
 
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
 function positionJump(view: Owner, gen: number): void {
@@ -212,7 +183,7 @@ function positionJump(view: Owner, gen: number): void {
   if (s.jumpOrigin === JUMP_TOPIC) {
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.store.jumpOrigin = '';
-      highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`));
+      highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
       app.store.topicVerseMarked = 'Si';
@@ -224,7 +195,7 @@ function positionJump(view: Owner, gen: number): void {
     app.setVar('historyJumpPending', false);
     showTopBar();
     const target = historyJumpTarget();
-    if (target) highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(target.elCapitulo)}Ver${target.elVersiculo}`));
+    if (target) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(target.elCapitulo, target.elVersiculo)));
     // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
     later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }

@@ -7,10 +7,10 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
+import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures/screen/picturesPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
-import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,

@@ -1,19 +1,27 @@
 // The reading view's picture controls, in page order: the gallery, the picture editor, the
-// share panel and the overlays. Handlers go to the controller; editor actions do nothing until
-// the editor has been set up.
+// share panel and the overlays. Handlers reach the feature through the app's method table;
+// editor actions do nothing until the editor has been set up.
 
-import { button, container, html, icon, label, type ControlDef } from '../framework';
-import {
-  closeGallery, closeSharePanel, editAsPicture, editorAction, leaveEditor, openMorePictures, saveFromButton,
-  shareAsText, slidePanel, showTab,
-} from './controller';
+import { button, container, html, icon, label } from '../../framework';
+import { app } from '../../app/app';
+import type { EditorAction } from '../session';
+
+const closeGallery = () => app.closeGallery();
+const closeSharePanel = () => app.closeSharePanel();
+const editAsPicture = () => app.editAsPicture();
+const leaveEditor = () => app.leaveEditor();
+const openMorePictures = () => app.openMorePictures();
+const saveFromButton = () => app.savePicture();
+const shareAsText = () => void app.shareAsText();
+const slidePanel = (name: 'conBackGr' | 'conText', inView: boolean) => app.slidePicturePanel(name, inView);
+const showTab = (tab: 'fonts' | 'align') => app.showPictureTab(tab);
 
 const GALLERY_PICTURES = Array.from({ length: 10 }, (_, k) => `<img class="tv-gallery-picture" src="app/images/${k + 1}.jpg" alt="">`).join('');
 
 /** An icon over a short label, for the editor's buttons. */
 const iconLabel = (name: string, text: string) => `${icon(name, 'd-block tv-pic-icon')}<span class="tv-pic-label">${text}</span>`;
 
-export const galleryPanel: ControlDef[] = [
+export const galleryPanel = [
   container('conFotoGaleria', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     container('container26', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-history-card' }, [
       button('button10', { left: 235, top: 422, width: 55, height: 30, text: 'OK', variant: 'primary', hidden: true, disabled: true, clickHandler: closeGallery }),
@@ -35,21 +43,23 @@ export const galleryPanel: ControlDef[] = [
   ]),
 ];
 
-const action = (name: Parameters<typeof editorAction>[0]) => () => editorAction(name);
+const action = (name: EditorAction) => () => app.pictureAction(name);
 
 /** Six icon buttons of the alignment page, 38 wide, from 16 px in. */
-const styleButton = (name: string, iconName: string, k: number, what: Parameters<typeof editorAction>[0]) =>
+const styleButton = <N extends string>(name: N, iconName: string, k: number, what: EditorAction) =>
   button(name, { left: 16 + k * 50, top: 34, width: 38, height: 30, icon: iconName, classes: 'tv-pic-tool', clickHandler: action(what) });
 
 /** The caption and strip pairs of both panels, at the same heights. */
-const swatches = (colourCaption: [string, string], colourStrip: string, gradientCaption: [string, string], gradientStrip: string): ControlDef[] => [
+const swatches = <A extends string, B extends string, C extends string, D extends string>(
+  colourCaption: [A, string], colourStrip: B, gradientCaption: [C, string], gradientStrip: D,
+) => [
   button(colourCaption[0], { left: 15, top: 71, width: 291, height: 17, text: colourCaption[1], classes: 'tv-pic-caption', clickHandler: () => {} }),
   html(colourStrip, { left: 15, top: 88, width: 291, height: 21, classes: 'tv-pic-strip', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
   button(gradientCaption[0], { left: 15, top: 114, width: 291, height: 17, text: gradientCaption[1], classes: 'tv-pic-caption', clickHandler: () => {} }),
   html(gradientStrip, { left: 15, top: 131, width: 291, height: 21, classes: 'tv-pic-strip', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
 ];
 
-export const pictureEditor: ControlDef[] = [
+export const pictureEditor = [
   container('conCanvas', { left: 328, top: 0, width: 320, height: 480, classes: 'tv-pic-editor', clickHandler: action('bareTap') }, [
     html('theCanvas', { left: 0, top: 0, width: 320, height: 248, classes: 'tv-pic-canvas', content: '<canvas id="canvas"></canvas>' }),
     container('conMenuButtons', { left: 0, top: 440, width: 320, height: 40, classes: 'tv-pic-menu' }, [
@@ -110,7 +120,7 @@ export const pictureEditor: ControlDef[] = [
   ]),
 ];
 
-export const sharePanel: ControlDef[] = [
+export const sharePanel = [
   container('conCompartir', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     container('container32', { left: 10, top: 150, width: 300, height: 180, classes: 'tv-modal-box' }, [
       label('label5', { left: 45, top: 0, width: 255, height: 35, text: 'COMPARTIR', classes: 'tv-modal-title' }),
@@ -130,7 +140,7 @@ export const sharePanel: ControlDef[] = [
   ]),
 ];
 
-export const pictureOverlays: ControlDef[] = [
+export const pictureOverlays = [
   html('inputs', { left: 0, top: 480, width: 320, height: 16, hidden: true, swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
   html('comparerLoader', {
     fill: true, hidden: true, classes: 'tv-busy-overlay',
