@@ -295,3 +295,50 @@ test('photo background, a photo that cannot be read, italic on the reference, de
   expect(questions[1]).toContain('Eliminar');
   await expect.poll(() => drawing(page)).toBe(before);
 });
+
+test('a save that cannot write says the picture was not saved; clearing and the back button ask first', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toBeVisible();
+  // A file stands where the gallery folder would be made, so the folder cannot be made. (The
+  // file storage is made here as the storage plugin makes it, when the app has not yet.)
+  await page.evaluate((path) => new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open('Disc', 1);
+    open.onerror = () => reject(open.error);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      const put = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage').put({
+        path, folder: '/DOCUMENTS', type: 'file', size: 3, ctime: Date.now(), mtime: Date.now(), content: 'eHl6',
+      });
+      put.onsuccess = () => resolve();
+      put.onerror = () => reject(put.error);
+    };
+  }), GALLERY_PREFIX.slice(0, -1));
+  await selectVerse(page, 16);
+  await openEditor(page);
+
+  const messages: string[] = [];
+  page.on('dialog', (d) => { messages.push(`${d.type()}: ${d.message()}`); void (d.type() === 'confirm' ? d.dismiss() : d.accept()); });
+  await page.locator('#btnSave').tap();
+  await expect.poll(() => messages).toEqual([expect.stringMatching(/^alert: .*la imagen no se guardó/)]);
+  expect(messages.join()).not.toContain('Guardado');
+  expect(await galleryFiles(page)).toEqual([]);
+
+  // Clearing asks; "No" keeps the picture.
+  await page.locator('#btnFondo').tap();
+  await page.locator('#htmlColorsImage .tv-pic-swatch').nth(3).tap();
+  await expect.poll(() => pixel(page, 2, 2)).toEqual([255, 0, 0, 255]);
+  await page.locator('#btnLimpiar').tap();
+  await expect.poll(() => messages.length).toBe(2);
+  expect(messages[1]).toMatch(/^confirm: /);
+  expect(await pixel(page, 2, 2)).toEqual([255, 0, 0, 255]);
+
+  // The back button asks the leave question; dismissed, the editor stays.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => messages.length).toBe(3);
+  expect(messages[2]).toMatch(/^confirm: No perderá/);
+  await expect(page.locator('#conCanvas')).toBeVisible();
+});
