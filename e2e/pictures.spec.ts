@@ -79,6 +79,7 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   // Font: the text panel comes up with the verse text selected; a font tap changes it.
   await page.locator('#btnTextos').tap();
   await expect.poll(() => panelIn(page, 'conText')).toBe(true);
+  await expect.poll(() => handleAt(page, [0, 168, 255]), 'the verse text stays selected').not.toBeNull();
   await page.locator('#htmlFuentes .tv-font-entry', { hasText: 'Great Vibes' }).tap();
   expect(await page.evaluate(() => document.fonts.check('20px "Great Vibes"'))).toBe(true);
   await expect.poll(() => drawing(page)).not.toBe(fresh);

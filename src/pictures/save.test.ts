@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { galleryFolder } from '../app/listFile';
 import { createMemoryPlatform } from '../platform';
 import { isPictureName, randomPictureName, extensionOf } from './fileName';
 import { savePicture, splitDataUrl } from './save';
@@ -33,6 +34,10 @@ describe('picture names', () => {
 });
 
 describe('saving a picture', () => {
+  it('goes to the gallery folder beside the app folder', () => {
+    expect(galleryFolder()).toBe(FOLDER);
+  });
+
   it('writes the bytes under a fresh name in the gallery folder', async () => {
     const { files } = createMemoryPlatform();
     const outcome = await savePicture(PNG, { files, folder: FOLDER });

@@ -348,7 +348,7 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   const ctl = (name: string) => view.ctl(name as never) as Control;
   // Taps inside the panels, the canvas area and the menu bar go no further, so they never count
   // as taps on the bare editor (which clear the selection).
-  for (const name of ['conBackGr', 'conText', 'theCanvas', 'conMenuButtons']) stopTaps(ctl(name).el);
+  for (const name of ['conBackGr', 'conText', 'theCanvas', 'conMenuButtons', 'conCanvas']) stopTaps(ctl(name).el);
 
   // The editor comes into view first, so that what follows measures real sizes.
   const panel = ctl('conCanvas');
