@@ -70,10 +70,16 @@ async function openEditor(page: Page) {
 
 test('a verse becomes a picture: font, colour, gradient, saved into the gallery folder, left with confirmation', async ({ page }) => {
   await rememberPosition(page, 'San Juan', 3);
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(r.url()));
   await page.goto('./');
   await expect(verseText(page, 16)).toBeVisible();
   await selectVerse(page, 16);
+  // The editor's code and fonts come only with the editor.
+  const editorFiles = (urls: string[]) => urls.filter((u) => /\/session-[^/]*\.js$|\.woff2$/.test(u) && !u.includes('bootstrap-icons'));
+  expect(editorFiles(requested)).toEqual([]);
   await openEditor(page);
+  expect(editorFiles(requested).length).toBeGreaterThan(1);
   const fresh = await drawing(page);
 
   // Font: the text panel comes up with the verse text selected; a font tap changes it.
