@@ -35,3 +35,12 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
 
 export const swipeLeft = (target: Locator) => swipe(target, -160);
 export const swipeRight = (target: Locator) => swipe(target, 160);
+
+/**
+ * Lets the app's delayed steps of the next `ms` run at once, on the page's clock, where a test
+ * shows that something did not happen, or waits out a pause the app keeps. The clock must have
+ * been installed (`page.clock.install()`) before the page loaded; otherwise it runs as usual.
+ */
+export async function settle(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}

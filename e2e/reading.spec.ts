@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, swipeLeft, swipeRight } from './helpers';
+import { rememberPosition, settle, swipeLeft, swipeRight } from './helpers';
 
 // Reading on a phone: the first chapter, steps and swipes, the picker, the remembered position,
 // a version that is not shipped, and a trip to another section.
+
 
 const title = (page: Page) => page.locator('#hBiblia');
 const table = (page: Page) => page.locator('#tblVersiculos');
@@ -40,6 +41,8 @@ test('a first start shows Génesis 1 in Reina Valera 1960 under the top bar', as
 });
 
 test('swipes and step buttons move one chapter, and stop at the ends of the book', async ({ page }) => {
+  // The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+  await page.clock.install();
   await page.goto('./');
   await shows(page, 'Génesis', 1);
   await swipeLeft(table(page));
@@ -48,7 +51,7 @@ test('swipes and step buttons move one chapter, and stop at the ends of the book
   await swipeRight(table(page));
   await expect(title(page)).toContainText('Génesis 1');
   await swipeRight(table(page));
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   await expect(title(page), 'no chapter before the first').toContainText('Génesis 1');
   await next(page).tap();
   await expect(title(page)).toContainText('Génesis 2');
@@ -59,10 +62,11 @@ test('swipes and step buttons move one chapter, and stop at the ends of the book
 });
 
 test('at the last chapter the next button is disabled and a swipe left does nothing', async ({ page }) => {
+  await page.clock.install();
   await startAt(page, 'Génesis', 50);
   await expect(next(page)).toBeDisabled();
   await swipeLeft(table(page));
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   await expect(title(page)).toContainText('Génesis 50');
   await prev(page).tap();
   await expect(title(page)).toContainText('Génesis 49');

@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { rememberPosition, settle } from './helpers';
 
 // San Juan 3 in the shipped first version, as the remembered position of the option store.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+test.beforeEach(async ({ page }) => { await page.clock.install(); });
 
 const MARKERS_KEY = '/DOCUMENTS/Tovani/Marcadores.json';
 
@@ -30,7 +33,7 @@ async function select(page: Page, ...verses: number[]) {
   for (const n of verses) {
     await verseText(page, n).tap();
     await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
-    await page.waitForTimeout(350);
+    await settle(page, 350);
   }
 }
 

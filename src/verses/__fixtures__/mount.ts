@@ -4,6 +4,7 @@ import { mountTovani, type Mounted } from '../../../tests/harness';
 import type { Control } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
 import { INSERT_MS } from '../../reading/render';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../../reading/catalogues';
 import { chapterRecords, renderChapter, tapVerse } from './chapter';
 
 export interface Reading extends Mounted {
@@ -15,8 +16,14 @@ export interface Reading extends Mounted {
   ctl(name: string): Control;
 }
 
+/** The start-up book: three short verses of Génesis 1, instead of the shipped book. */
+const START_BOOK = {
+  [bookFilePath(findVersion(DEFAULT_VERSION)!, findBook(DEFAULT_BOOK)!)]:
+    { status: 200, body: JSON.stringify(chapterRecords(DEFAULT_BOOK, 1, [1, 2, 3], 1)), headers: { 'content-type': 'application/json' } },
+};
+
 export async function mountReading(init: MemoryPlatformInit = {}): Promise<Reading> {
-  const m = await mountTovani(init);
+  const m = await mountTovani({ ...init, routes: { ...START_BOOK, ...init.routes } });
   m.app.store.aBibleV = 'RV1960';
   const view = m.app._getLoadedViews().viewVersiculos;
   return {
