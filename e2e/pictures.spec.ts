@@ -49,7 +49,8 @@ const drawing = (page: Page) => page.locator('#theCanvas canvas.lower-canvas').e
 
 /** The colour of one canvas pixel (CSS pixels from the top left). */
 const pixel = (page: Page, x: number, y: number) => page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement, [x, y]) => {
-  const ratio = c.width / c.clientWidth;
+  // The canvas's own CSS width, which it keeps while the editor is hidden.
+  const ratio = c.width / parseFloat(c.style.width);
   return Array.from(c.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data);
 }, [x, y]);
 
@@ -348,4 +349,24 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   await expect.poll(() => messages.length).toBe(3);
   expect(messages[2]).toMatch(/^confirm: No perderá/);
   await expect(page.locator('#conCanvas')).toBeVisible();
+});
+
+test('a photo background goes when the reading moves to the next chapter', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toBeVisible();
+  await selectVerse(page, 16);
+  await openEditor(page);
+  await page.locator('#btnFondo').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#btnAgregImgFondo').tap();
+  await (await chooser).setFiles({ name: 'verde.png', mimeType: 'image/png', buffer: await pngOf(page, 80, 40, '#00ff00') });
+  await expect.poll(() => pixel(page, 2, 2)).toEqual([0, 255, 0, 255]);
+  page.once('dialog', (d) => void d.accept());
+  await page.locator('#btnX').tap();
+  await expect(page.locator('#conCanvas')).toBeHidden();
+
+  await page.locator('#btnSigCap').tap();
+  await expect(page.locator('#tblVersiculos .TemEspCap4Ver1')).toBeVisible();
+  expect(await pixel(page, 2, 2)).toEqual([255, 255, 255, 255]);
 });
