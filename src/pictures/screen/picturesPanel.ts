@@ -16,7 +16,7 @@ const shareAsText = () => void app.shareAsText();
 const slidePanel = (name: 'conBackGr' | 'conText', inView: boolean) => app.slidePicturePanel(name, inView);
 const showTab = (tab: 'fonts' | 'align') => app.showPictureTab(tab);
 
-const GALLERY_PICTURES = Array.from({ length: 10 }, (_, k) => `<img class="tv-gallery-picture" src="app/images/${k + 1}.jpg" alt="">`).join('');
+const GALLERY_PICTURES = Array.from({ length: 10 }, (_, k) => `<img class="tv-gallery-picture" src="app/images/${k + 1}.jpg" alt="" loading="lazy">`).join('');
 
 /** An icon over a short label, for the editor's buttons. */
 const iconLabel = (name: string, text: string) => `${icon(name, 'd-block tv-pic-icon')}<span class="tv-pic-label">${text}</span>`;
