@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Makes `book` `chapter` in Reina Valera 1960 the position the app remembers, in the option
+ * Makes `book` `chapter` in the first version (code RV1960) the position the app remembers, in the option
  * store, before the page's own scripts run; `settings`, when given, are the app's settings.
  */
 export async function rememberPosition(page: Page, book: string, chapter: number, settings?: object): Promise<void> {

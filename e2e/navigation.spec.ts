@@ -230,9 +230,9 @@ test('the history lists three jumps newest first, and a tap reopens one', async 
   await expect(page.locator('#lblNoHistori')).toBeHidden();
   const rows = page.locator('#tblHistorial tr');
   await expect(rows).toHaveText([
-    /Génesis 1:3\s*Reina Valera 1960/,
-    /Salmos 23:1\s*Reina Valera 1960/,
-    /San Juan 3:16\s*Reina Valera 1960/,
+    /Génesis 1:3\s*Reina-Valera 1909/,
+    /Salmos 23:1\s*Reina-Valera 1909/,
+    /San Juan 3:16\s*Reina-Valera 1909/,
   ]);
 
   await rows.nth(1).tap();

@@ -28,10 +28,10 @@ async function openPicker(page: Page) {
   await expect(page.locator('#conLibro')).toBeVisible();
 }
 
-test('a first start shows Génesis 1 in Reina Valera 1960 under the top bar', async ({ page }) => {
+test('a first start shows Génesis 1 in Reina-Valera 1909 under the top bar', async ({ page }) => {
   await page.goto('./');
   await expect(title(page)).toContainText('Génesis 1');
-  await expect(title(page)).toContainText('Reina Valera 1960');
+  await expect(title(page)).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblVersiculos tr.tblVersiculosRow')).toHaveCount(31);
   await expect(cell(page, 1, 1)).toContainText('1. EN el principio');
   const bar = await page.locator('#conMainMenu').boundingBox();
@@ -104,11 +104,11 @@ test('a version whose files are missing says so and leaves San Juan 3 on screen'
   await expect(page.locator('#loadingBible')).toBeHidden();
   await page.locator('#conMainMenu > [id="button1"]').tap();
   await expect(title(page)).toContainText('San Juan 3');
-  await expect(title(page)).toContainText('Reina Valera 1960');
+  await expect(title(page)).toContainText('Reina-Valera 1909');
   await expect(cell(page, 3, 16)).toBeAttached();
   await page.reload();
   await expect(title(page), 'the position kept is the one on screen').toContainText('San Juan 3');
-  await expect(title(page)).toContainText('Reina Valera 1960');
+  await expect(title(page)).toContainText('Reina-Valera 1909');
 });
 
 test('another section and back keeps the chapter and the scroll offset', async ({ page }) => {

@@ -88,10 +88,10 @@ test('selected verses are coloured across a reload, uncoloured, and copied with 
   await expect(page.locator('.tooltip-inner')).toHaveText('Copiado');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
-    '\u2014San Juan 3:16 RV1960\n' +
+    '\u2014San Juan 3:16 RV1909\n' +
     'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.\n' +
     '\n' +
-    '\u2014San Juan 3:17 RV1960\n' +
+    '\u2014San Juan 3:17 RV1909\n' +
     'Porque no envió Dios á su Hijo al mundo para que condene al mundo, mas para que el mundo sea salvo por él.');
   expect(dialogs, 'no alert along the way').toEqual([]);
 });

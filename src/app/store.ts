@@ -205,6 +205,8 @@ interface DialogsVars {
   donateDialogOpen: YesNo;
   contactDialogOpen?: YesNo;
   contactFirstOpen: YesNo;
+  /** The rewarded video has run 15 s since it loaded; unset until a video loads. */
+  rewardEarned?: boolean;
 }
 
 /** Every app variable. Closed: a name not listed here is a type error. */

@@ -11,6 +11,7 @@ import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -27,6 +28,7 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...busyCover,
   ...favouriteAndAudioPanels,
   ...historyPanel,
+  updateNotice,
   ...galleryPanel,
   ...pictureEditor,
   ...sharePanel,

@@ -4,6 +4,7 @@ import { mountTovani, type Mounted } from '../../../tests/harness';
 import type { Control } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
 import { INSERT_MS } from '../../reading/render';
+import { readingState } from '../../reading/state';
 import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../../reading/catalogues';
 import { chapterRecords, renderChapter, tapVerse } from './chapter';
 
@@ -30,7 +31,9 @@ export async function mountReading(init: MemoryPlatformInit = {}): Promise<Readi
     ...m,
     async show(book, chapter, verses) {
       renderChapter(m.app, chapterRecords(book, chapter, verses));
-      await m.settle(INSERT_MS);
+      // The first chapter of a run is painted at once, the others after the fixed delay.
+      const rs = readingState();
+      if (rs.paintedGeneration !== rs.renderGeneration) await m.settle(INSERT_MS);
     },
     async tap(...verses) {
       for (const n of verses) {
