@@ -38,7 +38,7 @@ export const galleryPanel = [
           markup: `${icon('images', 'me-1')}Ver más imágenes`, clickHandler: openMorePictures,
         }),
       ]),
-      button('btnBackFotoGaleria', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeGallery }),
+      button('btnBackFotoGaleria', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeGallery }),
     ]),
   ]),
 ];
@@ -46,8 +46,8 @@ export const galleryPanel = [
 const action = (name: EditorAction) => () => app.pictureAction(name);
 
 /** Six icon buttons of the alignment page, 38 wide, from 16 px in. */
-const styleButton = <N extends string>(name: N, iconName: string, k: number, what: EditorAction) =>
-  button(name, { left: 16 + k * 50, top: 34, width: 38, height: 30, icon: iconName, classes: 'tv-pic-tool', clickHandler: action(what) });
+const styleButton = <N extends string>(name: N, iconName: string, label: string, k: number, what: EditorAction) =>
+  button(name, { ariaLabel: label, left: 16 + k * 50, top: 34, width: 38, height: 30, icon: iconName, classes: 'tv-pic-tool', clickHandler: action(what) });
 
 /** The caption and strip pairs of both panels, at the same heights. */
 const swatches = <A extends string, B extends string, C extends string, D extends string>(
@@ -73,37 +73,37 @@ export const pictureEditor = [
       button('btnLimpiar', { left: 192, top: 0, width: 64, height: 40, classes: 'tv-pic-menu-button', markup: iconLabel('file-earmark', 'LIMPIAR'), clickHandler: action('clear') }),
       button('btnSave', { left: 256, top: 0, width: 64, height: 40, classes: 'tv-pic-menu-button', markup: iconLabel('download', 'GUARDAR'), clickHandler: action('save') }),
     ]),
-    button('btnClean', { left: 0, top: 248, width: 32, height: 32, hidden: true, icon: 'eraser', classes: 'tv-pic-tool' }),
+    button('btnClean', { ariaLabel: 'Limpiar', left: 0, top: 248, width: 32, height: 32, hidden: true, icon: 'eraser', classes: 'tv-pic-tool' }),
     container('conBackGr', { left: 0, top: 280, width: 320, height: 160, classes: 'tv-pic-panel' }, [
       container('container34', { left: 0, top: 0, width: 320, height: 25, classes: 'tv-pic-panel-head' }, [
         container('container35', { fill: true }, [
           button('button9', { left: 0, top: 0, width: 320, height: 25, text: 'FONDO', classes: 'tv-pic-caption tv-pic-title', clickHandler: () => {} }),
-          button('btnCloseBackg', { left: 290, top: 0, width: 30, height: 25, icon: 'x-lg', classes: 'tv-pic-tool', clickHandler: () => slidePanel('conBackGr', false) }),
+          button('btnCloseBackg', { ariaLabel: 'Cerrar el fondo', left: 290, top: 0, width: 30, height: 25, icon: 'x-lg', classes: 'tv-pic-tool', clickHandler: () => slidePanel('conBackGr', false) }),
         ]),
       ]),
       button('btnQuitarImgFondo', { left: 167, top: 31, width: 70, height: 36, classes: 'tv-pic-tool', markup: iconLabel('x-square', 'QUITAR'), clickHandler: action('removeBackground') }),
       button('btnAgregImgFondo', { left: 81, top: 31, width: 70, height: 36, classes: 'tv-pic-tool', markup: iconLabel('image', 'FOTO'), clickHandler: action('photo') }),
       // The photo's position actions: one group of three for a tall photo, one for a wide one.
       container('conPosFotoV', { left: 243, top: 31, width: 75, height: 36, hidden: true, classes: 'tv-pic-positions' }, [
-        button('btnFotoArriba', { left: 0, top: 0, width: 25, height: 36, icon: 'align-top', classes: 'tv-pic-tool', clickHandler: action('photoTop') }),
-        button('btnFotoCentroV', { left: 25, top: 0, width: 25, height: 36, icon: 'align-middle', classes: 'tv-pic-tool', clickHandler: action('photoCentreDown') }),
-        button('btnFotoAbajo', { left: 50, top: 0, width: 25, height: 36, icon: 'align-bottom', classes: 'tv-pic-tool', clickHandler: action('photoBottom') }),
+        button('btnFotoArriba', { ariaLabel: 'Foto arriba', left: 0, top: 0, width: 25, height: 36, icon: 'align-top', classes: 'tv-pic-tool', clickHandler: action('photoTop') }),
+        button('btnFotoCentroV', { ariaLabel: 'Foto al centro', left: 25, top: 0, width: 25, height: 36, icon: 'align-middle', classes: 'tv-pic-tool', clickHandler: action('photoCentreDown') }),
+        button('btnFotoAbajo', { ariaLabel: 'Foto abajo', left: 50, top: 0, width: 25, height: 36, icon: 'align-bottom', classes: 'tv-pic-tool', clickHandler: action('photoBottom') }),
       ]),
       container('conPosFotoH', { left: 243, top: 31, width: 75, height: 36, hidden: true, classes: 'tv-pic-positions' }, [
-        button('btnFotoIzq', { left: 0, top: 0, width: 25, height: 36, icon: 'align-start', classes: 'tv-pic-tool', clickHandler: action('photoLeft') }),
-        button('btnFotoCentroH', { left: 25, top: 0, width: 25, height: 36, icon: 'align-center', classes: 'tv-pic-tool', clickHandler: action('photoCentreAcross') }),
-        button('btnFotoDer', { left: 50, top: 0, width: 25, height: 36, icon: 'align-end', classes: 'tv-pic-tool', clickHandler: action('photoRight') }),
+        button('btnFotoIzq', { ariaLabel: 'Foto a la izquierda', left: 0, top: 0, width: 25, height: 36, icon: 'align-start', classes: 'tv-pic-tool', clickHandler: action('photoLeft') }),
+        button('btnFotoCentroH', { ariaLabel: 'Foto al centro', left: 25, top: 0, width: 25, height: 36, icon: 'align-center', classes: 'tv-pic-tool', clickHandler: action('photoCentreAcross') }),
+        button('btnFotoDer', { ariaLabel: 'Foto a la derecha', left: 50, top: 0, width: 25, height: 36, icon: 'align-end', classes: 'tv-pic-tool', clickHandler: action('photoRight') }),
       ]),
       ...swatches(['btnSolido2', 'SÓLIDO'], 'htmlColorsImage', ['btnDegradado2', 'DEGRADADO'], 'htmlGradientImage'),
     ]),
     container('conText', { left: 0, top: 280, width: 320, height: 160, classes: 'tv-pic-panel' }, [
       container('conAlign', { left: -320, top: 0, width: 320, height: 160, classes: 'tv-pic-page' }, [
-        styleButton('btnLeft', 'text-left', 0, 'alignLeft'),
-        styleButton('btnCenter', 'text-center', 1, 'alignCenter'),
-        styleButton('btnRight', 'text-right', 2, 'alignRight'),
-        styleButton('btnJustify', 'justify', 3, 'alignJustify'),
-        styleButton('btnBold', 'type-bold', 4, 'bold'),
-        styleButton('btnItalico', 'type-italic', 5, 'italic'),
+        styleButton('btnLeft', 'text-left', 'Alinear a la izquierda', 0, 'alignLeft'),
+        styleButton('btnCenter', 'text-center', 'Centrar', 1, 'alignCenter'),
+        styleButton('btnRight', 'text-right', 'Alinear a la derecha', 2, 'alignRight'),
+        styleButton('btnJustify', 'justify', 'Justificar', 3, 'alignJustify'),
+        styleButton('btnBold', 'type-bold', 'Negrita', 4, 'bold'),
+        styleButton('btnItalico', 'type-italic', 'Cursiva', 5, 'italic'),
         ...swatches(['lblSolido1', 'SÓLIDO'], 'htmlColors', ['btnDegradado', 'DEGRADADO'], 'htmlGradients'),
       ]),
       container('conFuentes', { left: 0, top: 0, width: 320, height: 160, classes: 'tv-pic-page' }, [
@@ -111,10 +111,10 @@ export const pictureEditor = [
       ]),
       container('conTabs', { left: 0, top: 0, width: 320, height: 25, classes: 'tv-pic-panel-head' }, [
         container('conTab1', { left: 0, top: 0, width: 120, height: 25, classes: 'tv-pic-tabs' }, [
-          button('btnFont', { icon: 'fonts', classes: 'tv-pic-tab active', clickHandler: () => showTab('fonts') }),
-          button('btnAlign', { icon: 'palette', classes: 'tv-pic-tab', clickHandler: () => showTab('align') }),
+          button('btnFont', { ariaLabel: 'Fuentes', icon: 'fonts', classes: 'tv-pic-tab active', clickHandler: () => showTab('fonts') }),
+          button('btnAlign', { ariaLabel: 'Alineación y colores', icon: 'palette', classes: 'tv-pic-tab', clickHandler: () => showTab('align') }),
         ]),
-        button('btnCloseTxt', { left: 290, top: 0, width: 30, height: 25, icon: 'x-lg', classes: 'tv-pic-tool', clickHandler: () => slidePanel('conText', false) }),
+        button('btnCloseTxt', { ariaLabel: 'Cerrar el texto', left: 290, top: 0, width: 30, height: 25, icon: 'x-lg', classes: 'tv-pic-tool', clickHandler: () => slidePanel('conText', false) }),
       ]),
     ]),
   ]),
@@ -133,9 +133,9 @@ export const sharePanel = [
           left: 170, top: 30, width: 80, height: 72, classes: 'tv-share-button',
           markup: `${icon('image', 'd-block tv-share-icon')}<span>EDITAR EN<br>IMAGEN</span>`, clickHandler: editAsPicture,
         }),
-        button('btnOtroCompartir', { left: 262, top: 6, width: 30, height: 30, hidden: true, icon: 'three-dots', classes: 'tv-share-other' }),
+        button('btnOtroCompartir', { ariaLabel: 'Más', left: 262, top: 6, width: 30, height: 30, hidden: true, icon: 'three-dots', classes: 'tv-share-other' }),
       ]),
-      button('btnBackCompartir', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeSharePanel }),
+      button('btnBackCompartir', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeSharePanel }),
     ]),
   ]),
 ];
