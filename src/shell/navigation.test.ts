@@ -324,18 +324,24 @@ describe('back button: notes, favourites and dictionary sections', () => {
   });
 
   it.each([
-    ['', ['btnCloseDelete']],
-    ['conCapit2', ['btnCloseCapit']],
-    ['conCompare2', ['btnBackCompararFavs']],
-    ['conNoNotes', ['btnCloseNoNotes']],
-  ])('favourites with %j presses %j', async (panel, expected) => {
+    ['', false, []],
+    ['conCapit2', false, ['btnCloseCapit']],
+    ['conCompare2', false, ['btnBackCompararFavs']],
+    ['conNoNotes', false, ['btnCloseNoNotes']],
+    ['', true, ['btnCloseDelete']],
+    ['conCapit2', true, ['btnCloseDelete']],
+    ['conCompare2', true, ['btnCloseDelete']],
+  ])('favourites with %j (delete panel open: %s) presses %j: one level per press', async (panel, deleteOpen, expected) => {
     m = await mountTovani();
     m.app.showView('viewFavoritos');
-    const pressed = watchPresses(m.app._getLoadedViews().viewFavoritos,
-      ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
+    await m.settle();
+    const view = m.app._getLoadedViews().viewFavoritos;
+    view.ctl('conDelFavs').hidden = !deleteOpen;
+    const pressed = watchPresses(view, ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
     m.app.store.WhatToClose4 = panel;
     back(m);
     expect(pressed).toEqual(expected);
+    if (deleteOpen) expect(view.ctl('conDelFavs').hidden, 'the delete panel closed').toBe(true);
   });
 
   it('dictionary: every press is one press of the dictionary back control', async () => {

@@ -8,6 +8,7 @@ import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } fro
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
 import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures/screen/picturesPanel';
+import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
@@ -27,6 +28,7 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...pickerLoaders,
   ...busyCover,
   ...favouriteAndAudioPanels,
+  ...wordPanel,
   ...historyPanel,
   updateNotice,
   ...galleryPanel,
