@@ -140,7 +140,10 @@ export class EditorSession {
     const store = app.store;
     const texts = pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), String(store.aBibleV));
     if (!texts) {
+      // Nothing to put on the canvas (the selection went meanwhile): nothing stays covered,
+      // and an editor not yet opened goes out of the way.
       showLoading(false);
+      if (store.WhatToClose2 !== 'conCanvas') this.ctl('conCanvas').hidden = true;
       return;
     }
     app.setVar('WhatToClose2', 'conCanvas');
