@@ -29,9 +29,15 @@ export function stateOf(spec: CompareView): ViewCompareState {
   return compareState().views[spec.kind];
 }
 
+const CENTRED = ['d-flex', 'justify-content-center', 'align-items-center'];
+
+/** Shows or hides the view's busy indicator, its spinner centred while it shows. */
 export function setBusy(spec: CompareView, on: boolean): void {
   const busy = viewOf(spec)?.find(spec.busy);
-  if (busy) busy.hidden = !on;
+  if (!busy) return;
+  const rest = busy.classes.split(/\s+/).filter((c) => c && !CENTRED.includes(c));
+  busy.classes = (on ? [...rest, ...CENTRED] : rest).join(' ');
+  busy.hidden = !on;
 }
 
 export function setActions(owner: Owner, enabled: boolean): void {

@@ -37,7 +37,14 @@ export function compareLoaders() {
 const actionButton = <N extends string>(name: N, left: number, width: number, o: Parameters<typeof button>[1]) =>
   button(name, { left, top: 0, width, height: 30, disabled: true, classes: 'tv-compare-action', ...o });
 
-/** The panel of one view (`conCompare` or `conCompare2`) and its busy indicator. */
+const busyIndicator = <N extends string>(name: N) => html(name, {
+  fill: true, hidden: true, classes: 'tv-modal-cover tv-compare-busy',
+  content: '<span class="spinner-border text-light" role="status"><span class="visually-hidden">Comparando versiones…</span></span>',
+  swipeLeftHandler: () => {},
+  swipeRightHandler: () => {},
+});
+
+/** The panel of one view (`conCompare` or `conCompare2`) and, but in the reading view, its busy indicator. */
 export function comparisonPanel<V extends CompareView>(spec: V) {
   const box = BOXES[spec.kind];
   const W = 300;
@@ -125,12 +132,9 @@ export function comparisonPanel<V extends CompareView>(spec: V) {
         })] : []),
       ]),
     ]),
-    html(spec.busy, {
-      fill: true, hidden: true, classes: 'tv-modal-cover tv-compare-busy',
-      content: '<span class="spinner-border text-light" role="status"><span class="visually-hidden">Comparando versiones…</span></span>',
-      swipeLeftHandler: () => {},
-      swipeRightHandler: () => {},
-    }),
+    // The reading view's busy indicator is declared once among its overlays (the picture editor
+    // shows it too); the notes and favourites views have their own.
+    ...(spec.kind === 'reading' ? [] : [busyIndicator(spec.busy)]),
   ];
 }
 

@@ -4,6 +4,4 @@
 export const actionStandIns = {
   /** Adds the selection to a note (the add-to-note panel). */
   openAddToNote(): void {},
-  /** Opens the share and picture panel. */
-  openSharePanel(): void {},
 };
