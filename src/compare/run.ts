@@ -85,7 +85,6 @@ export async function startComparison(spec: CompareView, mode: CompareMode = 'en
   const versions = mode === 'chain' ? CHAIN_VERSIONS : COMPARE_VERSIONS;
   const cache = bookFiles();
   const current = () => state.run === token;
-  let first = true;
   try {
     const result = await compareAcross({
       versions,
@@ -96,10 +95,6 @@ export async function startComparison(spec: CompareView, mode: CompareMode = 'en
       load: async (v: CompareVersion) => {
         const version = findVersion(v.code)!;
         const loaderName = mode === 'chain' ? v.chainLoader! : 'httpComparar';
-        const known = cache.get(bookPath(v, book.key));
-        if (!first && !known && spec.passDelay && mode === 'engine') await pause(spec.passDelay);
-        first = false;
-        if (!current()) return { ok: false, reason: 'superseded' };
         return loadBook(owner.loader(loaderName), version, book, cache, { version: String(s.aBibleV), records: s.asdJSON });
       },
     });
@@ -117,14 +112,6 @@ export async function startComparison(spec: CompareView, mode: CompareMode = 'en
       setBusy(spec, false);
     }
   }
-}
-
-function bookPath(v: CompareVersion, key: string): string {
-  return `app/files/Biblias/${v.code}/${v.code}${key}.json`;
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => later(ms, resolve));
 }
 
 function showResults(spec: CompareView, owner: Owner, rows: ComparisonRow[], verseCount: number): void {

@@ -30,8 +30,6 @@ export interface CompareView {
   closedValue: string;
   /** Order of the rows when they first show. */
   sortKey: SortKey;
-  /** Wait before each load after the first (the reading view lets the page breathe). */
-  passDelay: number;
   hasSort: boolean;
   /** The comparison title of `lblComparar`. */
   title: string;
@@ -46,21 +44,21 @@ export const READING: CompareView = {
   kind: 'reading', view: 'viewVersiculos', listVar: 'VersSeleccionados', bookVar: 'curLibro', rowsVar: 'compareRows',
   chapterBookVar: 'asdJSON2', chapterMethod: 'loadVersCapit', panel: 'conCompare', back: 'btnBackCompararBiblia',
   busy: 'comparerLoader', openVar: 'WhatToClose2', openValue: 'conCompare', closedValue: '', sortKey: 'id',
-  passDelay: 33, hasSort: true, title: COMPARE_TITLE, pickerHeading: false,
+  hasSort: true, title: COMPARE_TITLE, pickerHeading: false,
 };
 
 export const NOTES: CompareView = {
   kind: 'notes', view: 'viewNotas', listVar: 'VersSeleccionados2', bookVar: 'libroAComparar', rowsVar: 'compareRows2',
   chapterBookVar: 'dataCapit', chapterMethod: 'loadVersCapit4', panel: 'conCompare2', back: 'btnBackCompararNotas',
   busy: 'comparerLoader2', openVar: 'WhatToClose', openValue: 'conCompare', closedValue: 'conNotasInfo', sortKey: 'nVe',
-  passDelay: 0, hasSort: false, title: COMPARE_TITLE, pickerHeading: false,
+  hasSort: false, title: COMPARE_TITLE, pickerHeading: false,
 };
 
 export const FAVOURITES: CompareView = {
   kind: 'favourites', view: 'viewFavoritos', listVar: 'VersSeleccionados3', bookVar: 'libroAComparar3', rowsVar: 'compareRows3',
   chapterBookVar: 'chapterBookFavs', chapterMethod: 'loadVersCapit5', panel: 'conCompare2', back: 'btnBackCompararFavs',
   busy: 'comparerLoader3', openVar: 'WhatToClose4', openValue: 'conCompare2', closedValue: '', sortKey: 'nVe',
-  passDelay: 0, hasSort: false, title: COMPARE_TITLE, pickerHeading: true,
+  hasSort: false, title: COMPARE_TITLE, pickerHeading: true,
 };
 
 export const COMPARE_VIEWS: readonly CompareView[] = [READING, NOTES, FAVOURITES];
