@@ -1,6 +1,7 @@
 // The store of app variables and the values the app gives them when it is mounted.
 
 import type { VerseRecord } from '../reading/catalogues';
+import type { NoteEntryRecord, NoteRecord } from '../collections/notes/records';
 
 /** A headword of the dictionary, as the headword search offers it. */
 export interface HeadwordRecord {
@@ -75,6 +76,10 @@ export interface Store {
   markersBlocked: boolean;
   addingToSelection: YesNo;
   isSearching: YesNo;
+  // Notes.
+  listNotes: NoteRecord[];
+  listNotesCont: NoteEntryRecord[];
+  CatsORNotas: 'Notas' | 'Categs';
   // Start-up.
   firstRun: YesNo;
   firstLoad: YesNo;
@@ -154,6 +159,20 @@ export function initialVariables(): Partial<Store> {
     isInInfo: false,
     // Notes and favourites
     curNote: '',
+    listNotes: [],
+    listNotesCont: [],
+    CatsORNotas: 'Notas',
+    loadedNotas: 'No',
+    loadedCategs: 'No',
+    AgregadaOModificada: 'No',
+    isCategoryOpen: 'No',
+    cameFromCategory: 'No',
+    isExtraNotasOpen: false,
+    notasIniciada: 'No',
+    notesListScrollTop: 0,
+    noteEntriesScrollTop: 0,
+    categoriesScrollTop: 0,
+    tblCatsNotesScrollTop: 0,
     listFavs: [],
     favoritosIniciada: 'No',
     favTableFilled: 'No',

@@ -10,6 +10,7 @@ import { searchPanel } from '../../search/screen/searchPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { addToNotePanel, developerButtons, noNotesPanel } from '../../collections/notes';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -24,6 +25,9 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...picker,
   ...pickerLoaders,
   ...busyCover,
+  ...addToNotePanel,
+  ...noNotesPanel,
+  ...developerButtons,
   ...favouriteAndAudioPanels,
   ...historyPanel,
   ...startCover,

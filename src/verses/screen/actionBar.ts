@@ -19,8 +19,8 @@ const inert = `${barButton} tv-inert`;
 export const actionBar: ControlDef[] = [
   container('conTools2', { ...BAR, hidden: true, classes: 'tv-selection-bar' }, [
     button('btnAddNots2', {
-      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: inert,
-      clickHandler: () => app.openAddToNote(),
+      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: barButton, tooltip: 'Agregado',
+      clickHandler: () => void app.openAddToNote(),
     }),
     button('btnFavo2', {
       ...slot(1), iconTop: 'heart', text: 'Favorito', classes: inert, tooltip: 'Agregado',

@@ -1,0 +1,81 @@
+// Safe look-ups of the notes view's controls: the view is built on first use, so every step
+// that may run before it (or after the app ends) finds nothing and does nothing.
+
+import { later, type Control, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
+import { app } from '../../shell/app';
+
+export const notesView = (): Owner | undefined => app?._getLoadedViews?.().viewNotas;
+export const readingView = (): Owner | undefined => app?._getLoadedViews?.().viewVersiculos;
+
+export const ctl = (name: string): Control | undefined => notesView()?.find(name);
+export const tableCtl = (name: string) => ctl(name) as TableControl | undefined;
+export const inputCtl = (name: string) => ctl(name) as InputControl | undefined;
+export const htmlCtl = (name: string) => ctl(name) as HtmlControl | undefined;
+
+export function setHidden(hidden: boolean, ...names: string[]): void {
+  for (const n of names) {
+    const c = ctl(n);
+    if (c) c.hidden = hidden;
+  }
+}
+
+export function setDisabled(disabled: boolean, ...names: string[]): void {
+  for (const n of names) {
+    const c = ctl(n);
+    if (c) c.disabled = disabled;
+  }
+}
+
+export const isShown = (name: string): boolean => {
+  const c = ctl(name);
+  return !!c && !c.hidden;
+};
+
+export const press = (name: string): void => app.press(ctl(name));
+
+/** The scroll box of a table (its own element). */
+export function scrollTo(name: string, top: number): void {
+  const c = ctl(name);
+  if (c) c.el.scrollTop = top;
+}
+
+export const scrollOf = (name: string): number => Math.round(ctl(name)?.el.scrollTop ?? 0);
+
+/** Puts the focus in a field after the panel's opening settles. */
+export const focusLater = (name: string, ms = 600): void => {
+  later(ms, () => inputCtl(name)?.focus());
+};
+
+/** The cell of a row, where the highlight goes. */
+export const cellOf = (row: Element | null | undefined): HTMLElement | null =>
+  (row?.querySelector('.vN') as HTMLElement | null) ?? (row as HTMLElement | null) ?? null;
+
+/** The class of a highlighted entry, category or chosen note row. */
+export const ROW_MARK = 'activeNotaInfo';
+
+/** Takes the highlight off every row of a table. */
+export function unmarkRows(name: string): void {
+  ctl(name)?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
+}
+
+/** A table's row element by position (bound or made rows). */
+export const rowOf = (name: string, index: number): HTMLElement | null =>
+  (ctl(name)?.el.querySelector(`tr[data-index="${Number(index)}"]`) as HTMLElement | null) ?? null;
+
+/** The spacer after a list's last row, so the floating buttons never cover it. */
+export function placeSpacer(name: string, height = 72): void {
+  const body = tableCtl(name)?.body;
+  if (!body) return;
+  body.querySelector(':scope > tr.margn')?.remove();
+  const tr = document.createElement('tr');
+  tr.className = 'margn';
+  tr.setAttribute('aria-hidden', 'true');
+  const td = document.createElement('td');
+  td.style.height = `${height}px`;
+  tr.appendChild(td);
+  body.appendChild(tr);
+}
+
+export const removeSpacer = (name: string): void => {
+  tableCtl(name)?.body.querySelector(':scope > tr.margn')?.remove();
+};
