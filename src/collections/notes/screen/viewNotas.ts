@@ -88,7 +88,7 @@ const listControls: ControlDef[] = [
     swipeRightHandler: () => { if (currentMode() === 'Categs') press('btnBackNotas'); },
   }),
   button('btnBackNotas', {
-    left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left', hidden: true, variant: 'primary', classes: 'tv-view-back',
+    left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left', hidden: true, variant: 'primary', classes: 'tv-view-back tv-over-bar',
     clickHandler: backNotas,
   }),
   container('conCats', { left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, hidden: true, classes: 'tv-notes-cats' }, [
