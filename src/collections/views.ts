@@ -1,16 +1,14 @@
-// The notes and favourites views. The notes view is declared in notes/; the favourites view:
-// the section bar over a title bar and the empty state.
+// The favourites view: the section bar over a title bar and the empty state; the favourites
+// feature fills it. The notes view is declared in notes/screen/.
 
 import { container, defineView, frame, html, icon, label } from '../framework';
-import { app } from '../shell/app';
-import { SECTION, enterSection } from '../shell/sectionBar';
+import { app } from '../app/app';
+import { SECTION, enterSection } from '../app/sections';
 
 const titleBar = (name: string, title: string, iconName: string) =>
   container(name, { left: 0, top: 45, width: 320, height: 35, classes: 'tv-title-bar' }, [
     html(`${name}Text`, { fill: true, content: `${icon(iconName, 'me-2')}<b>${title}</b>`, classes: 'tv-title-text' }),
   ]);
-
-export { viewNotas } from './notes';
 
 export const viewFavoritos = defineView('viewFavoritos', [
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),

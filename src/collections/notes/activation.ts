@@ -1,8 +1,8 @@
 // The notes view's activation (every time, and the first time of a run) and deactivation.
 
 import { later, type Owner } from '../../framework';
-import { app } from '../../shell/app';
-import { SECTION, enterSection } from '../../shell/sectionBar';
+import { app } from '../../app/app';
+import { SECTION, enterSection } from '../../app/sections';
 import { ensureRead } from './data';
 import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';

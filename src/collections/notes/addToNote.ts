@@ -3,7 +3,7 @@
 
 import { icon, later, type Control, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../reading/catalogues';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { canChange, ensureRead, entries, notes, saveEntries } from './data';
 import { sortByTitle } from './lists';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';

@@ -2,7 +2,7 @@
 // shown from, and its close button closes the comparison's chapter panel.
 
 import type { LoaderControl } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { hideTooltips } from './detail';
 import { notesState } from './state';
 import { setHidden, tableCtl } from './view';

@@ -2,7 +2,7 @@
 // an entry, and the questions and editor its buttons open.
 
 import { icon, later, type RowEvent } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { entries } from './data';
 import { copyText, entryNode, plainText } from './display';
 import { entriesOf } from './lists';

@@ -4,7 +4,7 @@
 
 import { button, type ControlDef } from '../../framework';
 import { APP_FOLDER } from '../../platform/files';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { ensureRead, saveEntries, saveNotes } from './data';
 import { listsChanged } from './listView';
 import { tell } from './messages';

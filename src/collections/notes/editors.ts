@@ -2,7 +2,7 @@
 // editor, the new-note panel and the category picker; and the changes they make.
 
 import { later, type RowEvent } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { canChange, entries, notes, saveEntries, saveNotes } from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {

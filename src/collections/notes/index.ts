@@ -1,9 +1,5 @@
-// What other features use of the notes: the view, the reading view's panels, and two calls to
-// list the notes and add verses to one of them (see README.md).
+// What other features use of the notes: list the notes for a chooser, and add verses to a note
+// by its id (see README.md). The view and the reading view's panels are assembled elsewhere.
 
-export { viewNotas } from './screen/viewNotas';
-export { addToNotePanel, noNotesPanel } from './screen/addToNotePanels';
-export { developerButtons } from './dev';
-export { notesMethods } from './methods';
 export { addVersesToNote, notesForChooser, type VerseToAdd } from './addToNote';
 export type { NoteEntryRecord, NoteRecord } from './records';

@@ -2,7 +2,7 @@
 // notes; the mode popup, the empty state and the back steps between the lists.
 
 import { icon, later } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 import { notes } from './data';
 import { categoriesMarkup, notesMarkup } from './display';
 import { categoryRows, notesOfCategory, sortByCategory, sortByTitle } from './lists';

@@ -23,3 +23,10 @@ export const notesMethods = {
   /** Appends verse entries to a note by its id; true once written. */
   addVersesToNote,
 };
+
+type NotesMethods = typeof notesMethods;
+
+declare module '../../app/methods' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppMethods extends NotesMethods {}
+}

@@ -1,34 +1,10 @@
 // The two records of the notes files, the date text and ids they carry, and the checks a
 // record read back from a file must pass.
 
+import type { NoteEntryRecord, NoteRecord } from '../../app/store';
 import { VersionCatalogue } from '../../reading/catalogues';
 
-/** A note: fields in the file's order, all text. */
-export interface NoteRecord {
-  id: string;
-  /** Creation date and time as display text; opaque to readers. */
-  fecha: string;
-  /** Title, stored trimmed. */
-  tema: string;
-  /** Category, stored trimmed; notes with equal `categ` form one category. */
-  categ: string;
-}
-
-/** A verse or text kept in a note: fields in the file's order, all text. */
-export interface NoteEntryRecord {
-  id: string;
-  /** `id` of the note the entry belongs to. */
-  idTema: string;
-  /** Title of that note, written for the file's sake. */
-  tema: string;
-  /** The version's full name; "-" for a text entry. */
-  bVe: string;
-  lib: string;
-  nCa: string;
-  nVe: string;
-  /** The verse text, or the user's text as typed. */
-  tex: string;
-}
+export type { NoteEntryRecord, NoteRecord };
 
 /** The mark of a text entry in its four verse fields. */
 export const TEXT_MARK = '-';

@@ -2,7 +2,7 @@
 // that may run before it (or after the app ends) finds nothing and does nothing.
 
 import { later, type Control, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
-import { app } from '../../shell/app';
+import { app } from '../../app/app';
 
 export const notesView = (): Owner | undefined => app?._getLoadedViews?.().viewNotas;
 export const readingView = (): Owner | undefined => app?._getLoadedViews?.().viewVersiculos;

@@ -7,10 +7,12 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
+import { picturesPanel } from '../../pictures/screen/picturesPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
-import { addToNotePanel, developerButtons, noNotesPanel } from '../../collections/notes';
+import { addToNotePanel, noNotesPanel } from '../../collections/notes/screen/addToNotePanels';
+import { developerButtons } from '../../collections/notes/dev';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -30,5 +32,6 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...developerButtons,
   ...favouriteAndAudioPanels,
   ...historyPanel,
+  ...picturesPanel,
   ...startCover,
 ], readingLifecycle);
