@@ -1,7 +1,7 @@
 // Adding verses to a note from outside the notes view: the reading view's add-to-note panel
 // and no-notes panel, and the calls other features make (a compared verse, for one).
 
-import { icon, later, type Control, type RowEvent, type TableControl } from '../../framework';
+import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../reading/catalogues';
 import { app } from '../../app/app';
 import { canChange, ensureRead, entries, notes, saveEntries } from './data';
@@ -10,7 +10,7 @@ import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButto
 import { MESSAGES } from './messages';
 import { newVerseEntry, type NoteRecord } from './records';
 import { notesState } from './state';
-import { ROW_MARK, cellOf, notesView, readingView, setHidden as setNotesHidden } from './view';
+import { ROW_MARK, type ReadingPart, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {
@@ -68,9 +68,7 @@ export async function addVersesToNote(noteId: string, verses: readonly VerseToAd
 
 // ---- the reading view's panels ----
 
-const readingCtl = (name: string): Control | undefined => readingView()?.find(name);
-
-function setHidden(hidden: boolean, ...names: string[]): void {
+function setHidden(hidden: boolean, ...names: ReadingPart[]): void {
   for (const n of names) {
     const c = readingCtl(n);
     if (c) c.hidden = hidden;

@@ -16,7 +16,7 @@ import {
 
 /** Hides every tooltip of the tool buttons. */
 export function hideTooltips(): void {
-  for (const n of ['btnCopiarNotaInfo', 'btnCopiarVers']) ctl(n)?.hideTooltip();
+  for (const n of ['btnCopiarNotaInfo', 'btnCopiarVers'] as const) ctl(n)?.hideTooltip();
   app.hideTooltips?.();
 }
 
@@ -128,7 +128,7 @@ export const unmarkAllEntries = (): void => {
 };
 
 /** Copies the selected entry; a tooltip on the button says how it went. */
-export async function copyEntry(button: string): Promise<boolean> {
+export async function copyEntry(button: 'btnCopiarNotaInfo' | 'btnCopiarVers'): Promise<boolean> {
   const entry = notesState().entry;
   const c = ctl(button);
   if (!entry || !c) return false;

@@ -12,9 +12,9 @@ import {
 import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
 import { notesState } from './state';
-import { ROW_MARK, ctl, focusLater, inputCtl, isShown, placeSpacer, scrollTo, setDisabled, setHidden, tableCtl } from './view';
+import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, placeSpacer, scrollTo, setDisabled, setHidden, tableCtl } from './view';
 
-const valueOf = (name: string): string => inputCtl(name)?.value ?? '';
+const valueOf = (name: NotesName): string => inputCtl(name)?.value ?? '';
 
 // ---- the floating buttons ----
 
@@ -235,7 +235,7 @@ export function checkNewNote(): void {
 export function cancelNewNote(): void {
   setHidden(true, 'conAgregarNota');
   setDisabled(true, 'button12');
-  for (const n of ['input3', 'input2']) {
+  for (const n of ['input3', 'input2'] as const) {
     const c = inputCtl(n);
     if (c) c.value = '';
   }

@@ -239,10 +239,10 @@ export function showByNotes(): void {
 }
 
 /** The look of the open note's row, and its removal. */
-export function markNoteRow(table: string, index: number): void {
+export function markNoteRow(table: 'table' | 'tblCatsNotes', index: number): void {
   cellOf(rowOf(table, index))?.classList.add('tv-note-open');
 }
-export function unmarkNoteRow(table: string, index: number): void {
+export function unmarkNoteRow(table: 'table' | 'tblCatsNotes', index: number): void {
   cellOf(rowOf(table, index))?.classList.remove('tv-note-open');
 }
 

@@ -1,48 +1,57 @@
 // Safe look-ups of the notes view's controls: the view is built on first use, so every step
 // that may run before it (or after the app ends) finds nothing and does nothing.
 
-import { later, type Control, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
-import { app } from '../../app/app';
+import { later, type Control, type ControlNamesOf, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
+import { app, loadedOwner } from '../../app/app';
+import type { viewNotas } from './screen/viewNotas';
+import type { addToNotePanel, noNotesPanel } from './screen/addToNotePanels';
+import type { NamesOf } from '../../framework';
 
-export const notesView = (): Owner | undefined => app?._getLoadedViews?.().viewNotas;
+/** The names the notes view declares. */
+export type NotesName = ControlNamesOf<typeof viewNotas>;
+/** The reading view's controls this feature reaches: its own panels, the note button and two neighbours. */
+export type ReadingPart = NamesOf<typeof addToNotePanel> | NamesOf<typeof noNotesPanel> | 'btnAddNots2' | 'conCompare' | 'comparerLoader';
+
+export const notesView = (): Owner<NotesName> | undefined => (app ? loadedOwner<typeof viewNotas>('viewNotas') : undefined);
 export const readingView = (): Owner | undefined => app?._getLoadedViews?.().viewVersiculos;
+export const readingCtl = (name: ReadingPart): Control | undefined => readingView()?.find(name);
 
-export const ctl = (name: string): Control | undefined => notesView()?.find(name);
-export const tableCtl = (name: string) => ctl(name) as TableControl | undefined;
-export const inputCtl = (name: string) => ctl(name) as InputControl | undefined;
-export const htmlCtl = (name: string) => ctl(name) as HtmlControl | undefined;
+export const ctl = (name: NotesName): Control | undefined => notesView()?.find(name);
+export const tableCtl = (name: NotesName) => ctl(name) as TableControl | undefined;
+export const inputCtl = (name: NotesName) => ctl(name) as InputControl | undefined;
+export const htmlCtl = (name: NotesName) => ctl(name) as HtmlControl | undefined;
 
-export function setHidden(hidden: boolean, ...names: string[]): void {
+export function setHidden(hidden: boolean, ...names: NotesName[]): void {
   for (const n of names) {
     const c = ctl(n);
     if (c) c.hidden = hidden;
   }
 }
 
-export function setDisabled(disabled: boolean, ...names: string[]): void {
+export function setDisabled(disabled: boolean, ...names: NotesName[]): void {
   for (const n of names) {
     const c = ctl(n);
     if (c) c.disabled = disabled;
   }
 }
 
-export const isShown = (name: string): boolean => {
+export const isShown = (name: NotesName): boolean => {
   const c = ctl(name);
   return !!c && !c.hidden;
 };
 
-export const press = (name: string): void => app.press(ctl(name));
+export const press = (name: NotesName): void => app.press(ctl(name));
 
 /** The scroll box of a table (its own element). */
-export function scrollTo(name: string, top: number): void {
+export function scrollTo(name: NotesName, top: number): void {
   const c = ctl(name);
   if (c) c.el.scrollTop = top;
 }
 
-export const scrollOf = (name: string): number => Math.round(ctl(name)?.el.scrollTop ?? 0);
+export const scrollOf = (name: NotesName): number => Math.round(ctl(name)?.el.scrollTop ?? 0);
 
 /** Puts the focus in a field after the panel's opening settles. */
-export const focusLater = (name: string, ms = 600): void => {
+export const focusLater = (name: NotesName, ms = 600): void => {
   later(ms, () => inputCtl(name)?.focus());
 };
 
@@ -54,16 +63,16 @@ export const cellOf = (row: Element | null | undefined): HTMLElement | null =>
 export const ROW_MARK = 'activeNotaInfo';
 
 /** Takes the highlight off every row of a table. */
-export function unmarkRows(name: string): void {
+export function unmarkRows(name: NotesName): void {
   ctl(name)?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
 }
 
 /** A table's row element by position (bound or made rows). */
-export const rowOf = (name: string, index: number): HTMLElement | null =>
+export const rowOf = (name: NotesName, index: number): HTMLElement | null =>
   (ctl(name)?.el.querySelector(`tr[data-index="${Number(index)}"]`) as HTMLElement | null) ?? null;
 
 /** The spacer after a list's last row, so the floating buttons never cover it. */
-export function placeSpacer(name: string, height = 72): void {
+export function placeSpacer(name: NotesName, height = 72): void {
   const body = tableCtl(name)?.body;
   if (!body) return;
   body.querySelector(':scope > tr.margn')?.remove();
@@ -76,6 +85,6 @@ export function placeSpacer(name: string, height = 72): void {
   body.appendChild(tr);
 }
 
-export const removeSpacer = (name: string): void => {
+export const removeSpacer = (name: NotesName): void => {
   tableCtl(name)?.body.querySelector(':scope > tr.margn')?.remove();
 };

@@ -1,7 +1,7 @@
 // The reading view's two panels for adding verses to a note: the list of notes to choose
 // from, and the panel that says there is no note yet.
 
-import { button, container, html, icon, label, table, type ControlDef } from '../../../framework';
+import { button, container, html, icon, label, table } from '../../../framework';
 import { addSelectionToNote, chooseNote, closeAddToNote, closeNoNotes, okNoNotes } from '../addToNote';
 import { MESSAGES } from '../messages';
 
@@ -15,7 +15,7 @@ function noteRow(record: unknown): Node {
   return cell;
 }
 
-export const addToNotePanel: ControlDef[] = [
+export const addToNotePanel = [
   container('conAddToNote', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container3', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
       label('ASDASDA', { left: 45, top: 0, width: 210, height: 35, text: 'AGREGAR A NOTA', classes: 'tv-modal-title' }),
@@ -42,7 +42,7 @@ export const addToNotePanel: ControlDef[] = [
   ]),
 ];
 
-export const noNotesPanel: ControlDef[] = [
+export const noNotesPanel = [
   container('conNoNotes', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container6', { left: 10, top: 145, width: 300, height: 180, classes: 'tv-modal-box' }, [
       label('lblAgregarANotas', { left: 45, top: 0, width: 210, height: 35, text: 'AGREGAR A NOTAS', classes: 'tv-modal-title' }),

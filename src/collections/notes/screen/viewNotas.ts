@@ -49,18 +49,18 @@ const iconRow = (iconName: string, field: 'tema' | 'categ') => (record: unknown)
 };
 
 /** A dimmed card over the whole view, with the title-bar layout of the app's panels. */
-const panel = (name: string, card: string, height: number, children: ControlDef[]) =>
+const panel = <N extends string, K extends string, const C extends readonly ControlDef[]>(name: N, card: K, height: number, children: C) =>
   container(name, { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container(card, { left: 10, top: Math.max(20, Math.round((480 - height) / 2) - 40), width: 300, height, classes: 'tv-modal-box' }, children),
   ]);
 
-const back = (name: string, clickHandler: () => void) =>
+const back = <N extends string>(name: N, clickHandler: () => void) =>
   button(name, { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler });
 
-const title = (name: string, text: string) =>
+const title = <N extends string>(name: N, text: string) =>
   label(name, { left: 45, top: 0, width: 210, height: 35, text, classes: 'tv-modal-title' });
 
-const caption = (name: string, text: string, top: number) =>
+const caption = <N extends string>(name: N, text: string, top: number) =>
   label(name, { left: 12, top, width: 276, height: 22, text, classes: 'tv-field-caption' });
 
 const LIST_TOP = 80;
@@ -72,7 +72,7 @@ const floatingButtons = () =>
   `<span class="tv-fab-holder"><span id="addInfo" class="tv-fab" role="button" aria-label="Agregar texto">${icon('plus-lg')}</span></span>` +
   `<span class="tv-fab-holder"><span id="addNote" class="tv-fab" role="button" aria-label="Nueva nota">${icon('plus-lg')}</span></span>`;
 
-const listControls: ControlDef[] = [
+const listControls = [
   button('btnFocus', { left: 0, top: 0, width: 0, height: 0, classes: 'tv-zero' }),
   textarea('textar', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
   button('button10', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
@@ -129,7 +129,7 @@ const listControls: ControlDef[] = [
   ]),
 ];
 
-const detailControls: ControlDef[] = [
+const detailControls = [
   container('conNotasInfo', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-note-detail' }, [
     label('label2', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
     table('table2', {
@@ -171,7 +171,7 @@ const detailControls: ControlDef[] = [
   }),
 ];
 
-const panelControls: ControlDef[] = [
+const panelControls = [
   panel('conEditInfo', 'container7', 300, [
     button('btnSaveInfo', {
       left: 190, top: 262, width: 100, height: 30, icon: 'check-lg', text: 'Guardar', variant: 'primary', disabled: true,
@@ -262,7 +262,7 @@ const panelControls: ControlDef[] = [
 ];
 
 /** The chapter popup of an entry, and the comparison panels the comparison fills. */
-const comparisonControls: ControlDef[] = [
+const comparisonControls = [
   container('conCapitX', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container14', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
       label('lblCapitX', { left: 45, top: 0, width: 210, height: 35, text: 'CAPÍTULO', classes: 'tv-modal-title' }),
@@ -310,7 +310,7 @@ const comparisonControls: ControlDef[] = [
     content: '<span class="spinner-border text-light" role="status" aria-label="Cargando"></span>',
   }),
   loader('httpJSON', { url: '', timeout: 0, cache: false }),
-  ...['httpRV1960', 'httpDHH', 'httpLA', 'httpNTV', 'httpBT3E', 'httpNVI1984', 'httpNC'].map((n) => loader(n, { url: '', timeout: 0, cache: false })),
+  ...(['httpRV1960', 'httpDHH', 'httpLA', 'httpNTV', 'httpBT3E', 'httpNVI1984', 'httpNC'] as const).map((n) => loader(n, { url: '', timeout: 0, cache: false })),
   loader('httpCapit', { url: '', method: 'GET', timeout: 0, cache: false }),
   loader('httpComparar', { url: '', method: 'GET', timeout: 0, cache: false }),
   // Every tap waits under this cover until the first list or the empty state is ready.
