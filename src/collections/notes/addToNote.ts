@@ -4,7 +4,7 @@
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../reading/catalogues';
 import { app } from '../../app/app';
-import { canChange, ensureRead, entries, notes, saveEntries } from './data';
+import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
 import { sortByTitle } from './lists';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
 import { MESSAGES } from './messages';
@@ -23,7 +23,7 @@ export interface VerseToAdd {
 
 /** The notes for a chooser, sorted by title (copies); null when the notes could not be read. */
 export async function notesForChooser(): Promise<NoteRecord[] | null> {
-  if (!(await ensureRead())) return null;
+  if (!(await ensureNotesRead())) return null;
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
 
@@ -47,7 +47,7 @@ function refreshNotesView(): void {
 export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 
 async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Promise<AddOutcome> {
-  if (!(await ensureRead().catch(() => false))) return 'refused';
+  await ensureRead().catch(() => false);
   const note = notes().find((n) => n.id === noteId);
   if (!note || !verses.length || !canChange('entries')) return 'refused';
   app.setVar('AgregadaOModificada', 'No');
@@ -110,7 +110,7 @@ export async function openAddToNote(): Promise<void> {
   app.hideTooltips();
   readingCtl('btnAddNots2')?.hideTooltip();
   setBusy(true);
-  const read = await ensureRead().catch(() => false);
+  const read = await ensureNotesRead().catch(() => false);
   setBusy(false);
   if (!read) return;
   const list = notes();

@@ -45,6 +45,11 @@ export async function ensureRead(): Promise<boolean> {
   return usable(n) && usable(e);
 }
 
+/** Takes the notes file in; false when it is not usable (the reader has been told). */
+export async function ensureNotesRead(): Promise<boolean> {
+  return usable(await files().notes.load());
+}
+
 /** Whether the lists may be changed now: their files were taken in and are not blocked. */
 export function canChange(...kinds: NotesFileKind[]): boolean {
   const f = files();
