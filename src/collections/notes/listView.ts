@@ -91,6 +91,18 @@ export function showEmptyState(): void {
   showModeChosen('Notas');
 }
 
+/** Rows of the list by title made at once; a longer list gets the rest on the next turn. */
+export const FIRST_ROWS = 40;
+
+/** Adds rows at the end of a list, before its spacer when it has one. */
+function appendRows(body: HTMLTableSectionElement, markup: string): void {
+  const parsed = document.createElement('tbody');
+  parsed.innerHTML = markup;
+  const rows = document.createDocumentFragment();
+  rows.append(...parsed.children);
+  body.insertBefore(rows, body.querySelector(':scope > tr.margn'));
+}
+
 /** Builds the list by notes from `listNotes`, sorted in place by title. */
 export function cargarNotas(): void {
   const s = notesState();
@@ -104,9 +116,17 @@ export function cargarNotas(): void {
   s.byTitle = [...list];
   const table = tableCtl('table');
   if (table) {
-    table.data = [];
-    table.body.innerHTML = notesMarkup(s.byTitle);
+    // Scrolled first, while the old rows are laid out: after the new ones it would force a layout.
     table.el.scrollTop = 0;
+    if (table.data.length) table.data = [];
+    // The first screen at once, the rest of a long list right after it.
+    const rows = s.byTitle;
+    table.body.innerHTML = notesMarkup(rows, 0, FIRST_ROWS);
+    if (rows.length > FIRST_ROWS) {
+      later(0, () => {
+        if (s.byTitle === rows) appendRows(table.body, notesMarkup(rows, FIRST_ROWS));
+      });
+    }
   }
   app.setVar('activeNoteRow', -1);
   setHidden(!list.length, 'table');
@@ -130,7 +150,7 @@ export function cargarCategorias(): void {
   s.categories = categoryRows(list);
   const table = tableCtl('tblCats');
   if (table) {
-    table.data = [];
+    if (table.data.length) table.data = [];
     table.body.innerHTML = categoriesMarkup(s.categories);
   }
   later(52, () => scrollTo('tblCats', 0));

@@ -27,13 +27,26 @@ describe('the notes view at its first showing', () => {
   it('lists notes by title, in the reader\'s language, each row numbered by place', async () => {
     m = await mountNotes({ notes: [note('a', 'Zacarías', 'Vida'), note('b', 'árbol', 'Fe'), note('c', 'abril', 'Fe')] });
     await m.openNotes();
-    expect(m.rows('table').map((r) => r.split(' ')[0])).toEqual(['abril', 'árbol', 'Zacarías']);
+    expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual(['abril', 'árbol', 'Zacarías']);
     expect(m.n('table').el.querySelector('tr')!.id).toBe('tableRow0');
     expect(m.n('noFavs2').hidden).toBe(true);
     m.tapRow('table', 2);
     expect(m.n('conNotasInfo').hidden).toBe(false);
     expect(m.n('label1').text).toBe('Zacarías');
     expect(m.app.store.openNoteId).toBe('a');
+  });
+
+  it('a long list shows its first screen at once and every row right after, in order', async () => {
+    const many = Array.from({ length: 75 }, (_, i) => note(`n${i}`, `Nota ${String(i).padStart(2, '0')}`));
+    m = await mountNotes({ notes: [...many].reverse() });
+    await m.openNotes();
+    await m.settle(200);
+    const rows = [...m.n('table').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.id)).toEqual(many.map((_n, i) => `tableRow${i}`));
+    expect(rows.map((r) => r.querySelector('.tv-note-title')!.textContent)).toEqual(many.map((n) => n.tema));
+    expect(m.n('table').el.querySelector('tbody > tr:last-child')!.classList.contains('margn'), 'the spacer comes last').toBe(true);
+    m.tapRow('table', 60);
+    expect(m.n('label1').text).toBe('Nota 60');
   });
 
   it('in the category mode kept from the last run, lists each category once with its count', async () => {
@@ -49,7 +62,7 @@ describe('the notes view at its first showing', () => {
       .toEqual([['fe', '1 nota(s)'], ['Fe', '2 nota(s)'], ['Vida', '1 nota(s)']]);
     m.tapRow('tblCats', 1);
     expect(m.n('tblCatsNotes').hidden).toBe(false);
-    expect(m.rows('tblCatsNotes').map((r) => r.split(' ')[0]), 'in title order').toEqual(['Dos', 'Tres']);
+    expect([...m.n('tblCatsNotes').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent), 'in title order').toEqual(['Dos', 'Tres']);
     expect(m.n('btnBackNotas').hidden).toBe(false);
     m.tapRow('tblCatsNotes', 1);
     expect(m.n('label1').text).toBe('Tres');

@@ -7,6 +7,8 @@ import {
   type ControlDef,
 } from '../../../framework';
 import { notesActivated, notesDeactivated } from '../activation';
+import { noteRowNode } from '../display';
+import type { NoteRecord } from '../records';
 import { ask, copyEntry, editEntry, entryDoubleTap, openNote, renderEntryRow, selectEntry } from '../detail';
 import {
   addTextEntry, cancelNewNote, cancelTextEditor, checkNewNote, checkNoteEditor, checkText, closeConfirmation,
@@ -20,24 +22,7 @@ import {
 import { closeChapterPopup, chapterPopupLoaded } from '../chapterPopup';
 import { press } from '../view';
 
-/** A note row of a category's notes: the same two lines as the list by title. */
-function categoryNoteRow(record: unknown): Node {
-  const n = record as { tema: string; categ: string; fecha: string };
-  const cell = document.createElement('div');
-  cell.className = 'vN tv-note-cell';
-  const title = document.createElement('div');
-  title.className = 'tv-note-title';
-  title.insertAdjacentHTML('afterbegin', `${icon('sticky')}&nbsp;&nbsp;`);
-  title.append(n.tema);
-  const line = document.createElement('div');
-  line.className = 'small text-muted';
-  line.insertAdjacentHTML('afterbegin', icon('list-ul'));
-  line.append(` ${n.categ}\u00a0\u00a0\u00a0`);
-  line.insertAdjacentHTML('beforeend', icon('calendar3'));
-  line.append(` ${n.fecha}`);
-  cell.append(title, line);
-  return cell;
-}
+const categoryNoteRow = (record: unknown): Node => noteRowNode(record as NoteRecord);
 
 /** A row of a list of notes or categories: an icon and one text. */
 const iconRow = (iconName: string, field: 'tema' | 'categ') => (record: unknown): Node => {
