@@ -7,6 +7,23 @@ const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 const entryRows = (page: Page) => notes(page, 'table2').locator('tr[data-index]');
 
+/** A file of the app folder as the browser's file storage holds it, or null. */
+function appFile(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((key) => new Promise<string | null>((resolve) => {
+    const open = indexedDB.open('Disc');
+    // Never create the plugin's database ourselves: that would skip its own set-up.
+    open.onupgradeneeded = () => { open.transaction?.abort(); resolve(null); };
+    open.onerror = () => resolve(null);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('FileStorage')) return resolve(null);
+      const get = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(key);
+      get.onsuccess = () => resolve(typeof get.result?.content === 'string' ? get.result.content : null);
+      get.onerror = () => resolve(null);
+    };
+  }), `/DOCUMENTS/Tovani/${name}`);
+}
+
 async function openSanJuan3(page: Page) {
   await page.goto('./');
   await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
@@ -82,6 +99,7 @@ test('a note made, filled from the reading view and by hand, lasts across reload
   await notes(page, 'btnSaveInfo2').tap();
   await expect(notes(page, 'conEditInfo')).toBeHidden();
   await expect(entryRows(page)).toHaveCount(3);
+  await expect.poll(() => appFile(page, 'NotasInfo.json')).toContain('segunda línea');
 
   await openSanJuan3(page);
   await toNotes(page);
@@ -130,6 +148,7 @@ test('a note made, filled from the reading view and by hand, lasts across reload
   await notes(page, 'btnDelNotas').tap();
   await expect(notes(page, 'noFavs2')).toBeVisible();
   await expect(notes(page, 'conNotasInfo')).toBeHidden();
+  await expect.poll(() => appFile(page, 'Notas.json')).toBe('[]');
 
   await openSanJuan3(page);
   await toNotes(page);
