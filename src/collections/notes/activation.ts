@@ -32,7 +32,6 @@ export function notesActivated(_view: Owner): void {
   enterSection(SECTION.notes, 'viewNotas');
   app.setVar('titleChosen', 'No');
   app.setVar('noteEdited', 'No');
-  app.setVar('AgregadaOModificada', app.store.AgregadaOModificada === 'Si' ? 'Si' : 'No');
   for (const [table, variable] of SCROLLS) scrollTo(table, Number(app.store[variable] ?? 0));
   const s = notesState();
   if (s.started) return;

@@ -72,6 +72,11 @@ export function closePopup(): void {
   app.setVar('isExtraNotasOpen', false);
 }
 
+/** A tap on the lists (or the empty state) closes the popup when it is open. */
+export function closePopupIfOpen(): void {
+  if (app.store.isExtraNotasOpen === true) closePopup();
+}
+
 export function togglePopup(): void {
   if (app.store.isExtraNotasOpen === true) return closePopup();
   const popup = ctl('conExtraNotas');

@@ -89,6 +89,15 @@ describe('the notes view at its first showing', () => {
     await m.settle(100);
     press(m, 'btnPorCategorias');
     expect(m.n('tblCats').el.querySelector('tr'), 'the same rows').toBe(built);
+
+    press(m, 'btnFilter');
+    m.n('tblCats').el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(m.n('conExtraNotas').hidden, 'a tap on the list closes the popup').toBe(true);
+    press(m, 'btnFilter');
+    m.app.showView('viewVersiculos');
+    await m.settle();
+    expect(m.n('conExtraNotas').hidden, 'leaving the view closes it').toBe(true);
+    expect(m.app.store.isExtraNotasOpen).toBe(false);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   pickCategory, saveNoteEditor, saveTextEntry,
 } from '../editors';
 import {
-  backNotas, categoryNoteAtRow, currentMode, leaveCategory, noteAtRow, openCategory, showByCategories, showByNotes,
+  backNotas, categoryNoteAtRow, closePopupIfOpen, currentMode, leaveCategory, noteAtRow, openCategory, showByCategories, showByNotes,
   togglePopup,
 } from '../listView';
 import { closeChapterPopup, chapterPopupLoaded } from '../chapterPopup';
@@ -66,6 +66,8 @@ const listControls = [
   select('cboFiltro', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
   table('table', {
     left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, classes: 'tv-notes-list',
+    clickHandler: closePopupIfOpen,
+    scrollHandler: closePopupIfOpen,
     rowClickHandler: (_t, r) => {
       const note = noteAtRow(r.index);
       if (note) openNote(note, r.index, 'table');
@@ -80,10 +82,12 @@ const listControls = [
     label('label13', { left: 0, top: 0, width: 0, height: 0, hidden: true, text: 'Categorías' }),
     table('tblCats', {
       left: 0, top: 0, width: 320, height: LIST_HEIGHT, classes: 'tv-notes-list',
+      clickHandler: closePopupIfOpen,
       rowClickHandler: (_t, r) => openCategory(r.index),
     }),
     table('tblCatsNotes', {
       left: 0, top: 0, width: 320, height: LIST_HEIGHT, hidden: true, classes: 'tv-notes-list', renderRow: categoryNoteRow,
+      clickHandler: closePopupIfOpen,
       rowClickHandler: (_t, r) => {
         const note = categoryNoteAtRow(r.index);
         if (note) openNote(note, r.index, 'tblCatsNotes');
@@ -147,7 +151,7 @@ const detailControls = [
     ]),
   ]),
   button('noFavs2', {
-    left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, hidden: true, classes: 'tv-empty',
+    left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, hidden: true, classes: 'tv-empty', clickHandler: closePopupIfOpen,
     markup: `${icon('sticky', 'tv-empty-icon')}<br><b>Sin Notas</b>`,
   }),
   html('btnAddAll', {
