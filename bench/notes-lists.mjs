@@ -1,5 +1,5 @@
-// The notes view with years of notes, in Chromium on a phone-sized page: 1,000 notes in 40
-// categories and 10,000 entries. Builds the list by title and the list of categories, opens a
+// The notes view with years of notes, in Chromium on a phone-sized page: 1,000 notes in 20
+// categories and 10,000 entries, one note holding 1,000 of them. Builds the list by title and the list of categories, opens a
 // category, opens a note, and takes both files' text in; the median of several runs, layout
 // included. The list by title shows its first screen at once and the rest on the next turn:
 // both times are given. The page runs the app from Vite's dev server, so the app's own modules are measured.
@@ -51,7 +51,7 @@ try {
     }
     const entries = [];
     for (let k = 0; k < entryCount; k++) {
-      const n = notes[k % noteCount];
+      const n = k < 1000 ? notes[0] : notes[k % noteCount];
       entries.push(k % 3
         ? { id: records.randomId(), idTema: n.id, tema: n.tema, bVe: 'Reina Valera 1960', lib: 'San Juan', nCa: '3', nVe: String(1 + (k % 36)), tex: 'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.' }
         : { id: records.randomId(), idTema: n.id, tema: n.tema, bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'Una nota de estudio\nen dos líneas.' });
@@ -65,7 +65,9 @@ try {
     const view = app._getLoadedViews().viewNotas;
     const settleLayout = () => view.el.getBoundingClientRect() && document.body.offsetHeight;
 
-    const times = { read: [], byTitle: [], byTitleWhole: [], categories: [], category: [], note: [] };
+    const times = { read: [], byTitle: [], byTitleWhole: [], categories: [], category: [], note: [], bigNote: [] };
+    let bigEntries = 0;
+    let smallEntries = 0;
     for (let i = 0; i < runs; i++) {
       let t = performance.now();
       const n = JSON.parse(notesText).map(records.checkNote);
@@ -102,8 +104,18 @@ try {
       detail.openNote(target, 0, 'tblCatsNotes');
       settleLayout();
       times.note.push(performance.now() - t);
+      smallEntries = state.notesState().entries.length;
       await frame();
       view.find('btnBackNotas').press();
+      view.find('btnBackNotas').press();
+      await frame();
+
+      t = performance.now();
+      detail.openNote(app.store.listNotes.find((x) => x.id === notes[0].id), 0, 'table');
+      settleLayout();
+      times.bigNote.push(performance.now() - t);
+      bigEntries = state.notesState().entries.length;
+      await frame();
       view.find('btnBackNotas').press();
       await frame();
     }
@@ -112,7 +124,8 @@ try {
       notes: app.store.listNotes.length,
       entries: app.store.listNotesCont.length,
       categories: s.categories.length,
-      entriesOfNote: s.entries.length,
+      entriesOfNote: smallEntries,
+      bigEntries,
       kb: Math.round((notesText.length + entriesText.length) / 1024),
       medians: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])),
     };
@@ -125,7 +138,8 @@ try {
   console.log(`  build the list by title: all ${result.notes} rows                 ${f(result.medians.byTitleWhole)}`);
   console.log(`  build the list of categories                             ${f(result.medians.categories)}`);
   console.log(`  open a category (its notes in title order)               ${f(result.medians.category)}`);
-  console.log(`  open a note (${result.entriesOfNote} entries of the 10,000)                     ${f(result.medians.note)}`);
+  console.log(`  open a note of ${result.entriesOfNote} entries                                  ${f(result.medians.note)}`);
+  console.log(`  open the note of ${result.bigEntries} entries                              ${f(result.medians.bigNote)}`);
 } finally {
   await browser.close();
   await server.close();
