@@ -32,9 +32,6 @@ export const entries = (): NoteEntryRecord[] => app.store.listNotesCont ?? [];
 
 const usable = (state: LoadState) => state === 'loaded' || state === 'absent';
 
-/** The notes file was found: a list, possibly empty. */
-export const notesFileFound = (): boolean => files().notes.state() === 'loaded';
-
 /**
  * Takes both files in (the first call of a run reads them; later calls share that read).
  * Resolves false when either is not usable (the reader has been told).

@@ -12,7 +12,7 @@ import {
 import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
 import { notesState } from './state';
-import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, placeSpacer, scrollTo, setDisabled, setHidden, tableCtl } from './view';
+import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, scrollTo, setDisabled, setHidden, tableCtl } from './view';
 
 const valueOf = (name: NotesName): string => inputCtl(name)?.value ?? '';
 
@@ -320,5 +320,3 @@ export function pickCategory(_t: unknown, r: RowEvent): void {
 
 export const closePickerWithoutChoice = (): void => closePicker();
 
-export const spacerAfterEntries = (): void => placeSpacer('table2');
-export { showCurrentList };

@@ -9,7 +9,7 @@ import { categoryRows, notesOfCategory, sortByCategory, sortByTitle } from './li
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
-  ROW_MARK, cellOf, ctl, htmlCtl, isShown, notesView, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+  ROW_MARK, cellOf, ctl, htmlCtl, isShown, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
 } from './view';
 
 export const MODE_KEY = 'CatsORNotas';
@@ -20,8 +20,8 @@ export const modeOf = (value: unknown): ListMode => (value === 'Categs' ? 'Categ
 export const currentMode = (): ListMode => modeOf(app.store.CatsORNotas);
 
 const TITLES = {
-  notes: `${icon('sticky')} Notas`,
-  categories: `${icon('layers')} Categorías`,
+  notes: `${icon('sticky', 'me-2')}Notas`,
+  categories: `${icon('layers', 'me-2')}Categorías`,
 };
 
 export function setTitle(which: keyof typeof TITLES): void {
@@ -314,4 +314,3 @@ export const noteAtRow = (index: number): NoteRecord | undefined => notesState()
 /** The note of a row of a category's notes. */
 export const categoryNoteAtRow = (index: number): NoteRecord | undefined => notesState().ofCategory[index];
 
-export const viewReady = (): boolean => !!notesView();

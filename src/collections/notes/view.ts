@@ -62,11 +62,6 @@ export const cellOf = (row: Element | null | undefined): HTMLElement | null =>
 /** The class of a highlighted entry, category or chosen note row. */
 export const ROW_MARK = 'activeNotaInfo';
 
-/** Takes the highlight off every row of a table. */
-export function unmarkRows(name: NotesName): void {
-  ctl(name)?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
-}
-
 /** A table's row element by position (bound or made rows). */
 export const rowOf = (name: NotesName, index: number): HTMLElement | null =>
   (ctl(name)?.el.querySelector(`tr[data-index="${Number(index)}"]`) as HTMLElement | null) ?? null;

@@ -103,7 +103,7 @@ const listControls = [
   ]),
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
   container('container1', { left: 0, top: 45, width: 320, height: 35, classes: 'tv-title-bar' }, [
-    html('lblFavs', { left: 0, top: 0, width: 250, height: 35, content: `${icon('sticky')} Notas`, classes: 'tv-title-text fw-bold' }),
+    html('lblFavs', { left: 0, top: 0, width: 250, height: 35, content: `${icon('sticky', 'me-2')}Notas`, classes: 'tv-title-text fw-bold' }),
     button('btnFilter', {
       left: 270, top: 0, width: 50, height: 35, icon: 'filter-right', hidden: true, classes: 'tv-title-button', clickHandler: togglePopup,
     }),
@@ -155,7 +155,7 @@ const detailControls = [
     markup: `${icon('sticky', 'tv-empty-icon')}<br><b>Sin Notas</b>`,
   }),
   html('btnAddAll', {
-    left: 120, top: 405, width: 195, height: 70, hidden: true, classes: 'tv-fabs', content: floatingButtons(),
+    left: 120, top: 398, width: 192, height: 70, hidden: true, classes: 'tv-fabs', content: floatingButtons(),
     clickHandler: floatingButtonTapped,
   }),
 ];
