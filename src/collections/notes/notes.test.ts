@@ -186,6 +186,57 @@ describe('notes and their entries', () => {
   });
 });
 
+describe('the tools of an open note', () => {
+  const fe = note('N1', 'Fe');
+  const entries = [verseEntry('v', fe, '16', 'Porque<br>así'), textEntry('t', fe, 'uno<br>dos\ntres')];
+
+  it('copy a verse with its reference and version code, a text with its lines; a failure says so', async () => {
+    m = await mountNotes({ notes: [fe], entries });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    m.tapRow('table2', 0);
+    expect(m.n('conVersSelected').hidden).toBe(false);
+    expect(m.app.store.VersSeleccionados2).toEqual([{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque<br>así' }]);
+    expect(m.app.store.libroAComparar).toBe('San Juan');
+    const tip = vi.spyOn(m.n('btnCopiarVers'), 'showTooltip');
+    press(m, 'btnCopiarVers');
+    await m.settle();
+    expect(m.platform.clipboard.text).toBe('—San Juan 3:16 RV1960\nPorque<br>así');
+    expect(tip).toHaveBeenLastCalledWith('Copiado');
+
+    m.tapRow('table2', 1);
+    expect(m.n('conVersSelected').hidden).toBe(true);
+    expect(m.n('container2').hidden).toBe(false);
+    m.platform.clipboard.fail();
+    const tip2 = vi.spyOn(m.n('btnCopiarNotaInfo'), 'showTooltip');
+    press(m, 'btnCopiarNotaInfo');
+    await m.settle();
+    expect(tip2).toHaveBeenLastCalledWith('Error al copiar');
+    m.platform.clipboard.heal();
+    press(m, 'btnCopiarNotaInfo');
+    await m.settle();
+    expect(m.platform.clipboard.text).toBe('uno\ndos\ntres');
+
+    m.tapRow('table2', 1);
+    expect(m.n('container2').hidden, 'a second tap deselects').toBe(true);
+  });
+
+  it('the chapter popup takes its own loader\'s answer, and its close button returns to the note', async () => {
+    m = await mountNotes({ notes: [fe], entries });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    m.tapRow('table2', 0);
+    const { chapterPopupLoaded } = await import('./chapterPopup');
+    const book = [{ id: '1', lib: 'San Juan', nCa: '3', nVe: '16', tit: '', tex: 'x' }];
+    chapterPopupLoaded(m.n('httpCapitX') as never, JSON.stringify(book));
+    expect(m.app.store.dataCapitNotas).toEqual(book);
+    m.app.store.WhatToClose = 'conCapitX';
+    press(m, 'btnCloseCapit');
+    expect(m.app.store.WhatToClose).toBe('conNotasInfo');
+    expect(m.n('conCapit').hidden).toBe(true);
+  });
+});
+
 describe('adding the selection to a note', () => {
   const fe = note('N1', 'Fe', 'Estudio');
   const selection = [
