@@ -79,10 +79,10 @@ export const favouritesFeature: Feature = {
     reading: [{ rank: 13, panel: 'conAgregarAFav', press: 'btnBackAgregFav' }],
     // After the delete confirmation closes, by `WhatToClose4`.
     favourites: [
-      { press: 'btnCloseDelete' },
       { panel: 'conCapit2', press: 'btnCloseCapit' },
       { panel: 'conCompare2', press: 'btnBackCompararFavs' },
       { panel: 'conNoNotes', press: 'btnCloseNoNotes' },
+      { press: 'btnCloseDelete' },
     ],
   },
 };

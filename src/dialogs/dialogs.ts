@@ -64,7 +64,7 @@ export const dlgDonate = defineDialog('dlgDonate', [
 
 export const dlgSugerencia = defineDialog('dlgSugerencia', [
   head('conSugerHead', backButton('btnBackSuger', () => {
-    app.store.isSuggestionOpen = 'No';
+    app.setVar('isSuggestionOpen', 'No');
     setSendDisabled('dlgSugerencia', true);
     app.hideDialog('dlgSugerencia');
     closedMenuDialog();
@@ -134,7 +134,7 @@ export const dlgNovedades = defineDialog('dlgNovedades', [
     // The return step: the dialog opens again on the gesture help.
     app.press(dialog('dlgNovedades')?.find('btnAtajos'));
     app.hideDialog('dlgNovedades');
-    app.store.newsDialogOpen = 'No';
+    app.setVar('newsDialogOpen', 'No');
     closedMenuDialog();
   }), 'label3', 'Atajos e Historial'),
   button('btnCloseAa', { text: 'Ok', hidden: true, clickHandler: () => app.hideDialog('dlgNovedades') }),

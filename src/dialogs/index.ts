@@ -32,7 +32,7 @@ function dialogSteps(): void {
   for (const d of FLAGGED_DIALOGS) {
     if (s()[d.flag] !== 'Si' || !d.only()) continue;
     app.hideDialog(d.dialog);
-    app.store[d.flag] = 'No';
+    app.setVar(d.flag, 'No');
     closedMenuDialog();
   }
   const send = loaded().dlgSugerencia?.button('btnSend');
@@ -48,7 +48,7 @@ const SIDE_MENU: SideMenuItem[] = [
       app.setVar('WhatToClose2', '');
       app.setVar('WhatToClose3', 'dlgContacto');
       app.showDialog('dlgContacto');
-      if (s().contactFirstOpen === 'No') app.store.contactFirstOpen = 'Si';
+      if (s().contactFirstOpen === 'No') app.setVar('contactFirstOpen', 'Si');
       refreshContactSend();
     },
   },
@@ -56,7 +56,7 @@ const SIDE_MENU: SideMenuItem[] = [
   {
     label: 'Atajos e Historial', icon: 'list-ul', opensDialog: true,
     action: () => {
-      app.store.newsDialogOpen = 'Si';
+      app.setVar('newsDialogOpen', 'Si');
       app.showDialog('dlgNovedades');
     },
   },
@@ -65,7 +65,7 @@ const SIDE_MENU: SideMenuItem[] = [
     action: () => {
       app.setVar('WhatToClose', '');
       app.setVar('WhatToClose2', '');
-      app.store.aboutDialogOpen = 'Si';
+      app.setVar('aboutDialogOpen', 'Si');
       app.showDialog('dlgAbout');
     },
   },

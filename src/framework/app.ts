@@ -371,7 +371,17 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   };
   window.addEventListener('error', onError);
   removers.push(() => window.removeEventListener('error', onError));
-  removers.push(applyScale(root));
+  // Back in the browser lands on an entry with an older address: the address names the view shown.
+  const onPopState = () => {
+    if (!route) return;
+    const search = route.query ? `?${new URLSearchParams(route.query).toString()}` : '';
+    try {
+      history.replaceState(history.state, '', `#/${route.name}${search}`);
+    } catch { /* history unavailable */ }
+  };
+  window.addEventListener('popstate', onPopState);
+  removers.push(() => window.removeEventListener('popstate', onPopState));
+  removers.push(applyScale(root, () => outlet));
 
   o.mounted?.(app);
 

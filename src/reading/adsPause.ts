@@ -42,12 +42,12 @@ export function pauseInForce(flag: string, rewardDate: string, now: Date): boole
 export function checkAdsPause(now: Date = new Date()): void {
   const flag = app.getOption(PAUSE_KEY);
   if (pauseInForce(flag, app.getOption(REWARD_DATE_KEY), now)) {
-    app.store.adsOn = false;
-    app.store.adsEnabled = false;
+    app.setVar('adsOn', false);
+    app.setVar('adsEnabled', false);
     return;
   }
-  app.store.adsOn = true;
-  app.store.adsEnabled = true;
+  app.setVar('adsOn', true);
+  app.setVar('adsEnabled', true);
   void app.setOption(PAUSE_KEY, 'No');
   requestBanner();
 }

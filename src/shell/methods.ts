@@ -15,7 +15,7 @@ function resetAfterError(record: Record<string, unknown>) {
     reading.ctl('protectStart').hidden = true;
     reading.ctl('btnRefreshTemas').classes = 'text-primary';
   }
-  app.store.topicsBusy = 'No';
+  app.setVar('topicsBusy', 'No');
   app.error = null;
 }
 
@@ -46,7 +46,11 @@ export const shellMethods = {
 
   _appEventOnPause: recordEvent,
   _appEventOnResume: recordEvent,
-  _appEventOnOnline: recordEvent,
+  /** Back online: a book load that failed is run again. */
+  _appEventOnOnline(e: unknown) {
+    recordEvent(e);
+    app.retryBookLoad();
+  },
   _appEventOnOffline: recordEvent,
   _appEventOnBatteryStatus(e: unknown) { keepBattery(e); },
   _appEventOnBatteryLow(e: unknown) { keepBattery(e); },

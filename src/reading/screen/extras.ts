@@ -63,7 +63,7 @@ export const favouriteAndAudioPanels = [
         left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
         clickHandler: () => {
           setHidden(true, 'conAgregarAFav');
-          app.store.WhatToClose2 = '';
+          app.setVar('WhatToClose2', '');
         },
       }),
     ]),

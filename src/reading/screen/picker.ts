@@ -9,7 +9,7 @@ import {
   onExactSearchDone, onOlderChaptersDone, onOlderFavouriteDone, onOlderNotesDone, onOlderVersesDone,
   onOlderVersesFailed, onWholeBookDone,
 } from '../auxiliary';
-import { onBookLoadFailed, onBookLoaded } from '../books';
+import { onBookLoadFailed, onBookLoaded, retryBookLoad } from '../books';
 import { onChapterGridTap, onOlderGridTap, onVerseGridTap } from '../grids';
 import { onStartLoaderDone } from '../lifecycle';
 import {
@@ -139,5 +139,10 @@ export const busyCover = [
   button('loadingBible', {
     left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-busy',
     markup: '<span class="spinner-border text-primary" role="status"><span class="visually-hidden">Cargando el libro…</span></span>',
+  }),
+  // After a failed book load: the way forward, over the chapter still on screen (or the empty view).
+  button('btnReintentar', {
+    left: 100, top: 220, width: 120, height: 36, hidden: true, text: 'Reintentar', icon: 'arrow-clockwise', variant: 'primary',
+    classes: 'tv-retry', clickHandler: () => retryBookLoad(),
   }),
 ];

@@ -50,11 +50,11 @@ const DOTS = Array.from({ length: 28 }, (_, k) => `<span class="tv-dot${k === 2 
 
 export const colourPalette = [
   container('conMarker', { ...BAR, hidden: true, classes: 'tv-selection-bar tv-palette' }, [
-    button('btnBackMarker', {
+    button('btnBackMarker', { ariaLabel: 'Volver a las acciones',
       icon: 'arrow-left', classes: 'tv-round tv-round-back text-primary',
       clickHandler: () => app.closeMarkerPalette(),
     }),
-    button('btnNoMarker', {
+    button('btnNoMarker', { ariaLabel: 'Quitar el color',
       icon: 'eraser', classes: 'tv-round tv-round-none text-danger',
       clickHandler: () => void app.removeMarkerColour(),
     }),
