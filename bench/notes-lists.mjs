@@ -53,7 +53,7 @@ try {
     for (let k = 0; k < entryCount; k++) {
       const n = k < 1000 ? notes[0] : notes[k % noteCount];
       entries.push(k % 3
-        ? { id: records.randomId(), idTema: n.id, tema: n.tema, bVe: 'Reina Valera 1960', lib: 'San Juan', nCa: '3', nVe: String(1 + (k % 36)), tex: 'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.' }
+        ? { id: records.randomId(), idTema: n.id, tema: n.tema, bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: String(1 + (k % 36)), tex: 'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.' }
         : { id: records.randomId(), idTema: n.id, tema: n.tema, bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'Una nota de estudio\nen dos líneas.' });
     }
     const notesText = JSON.stringify(notes);

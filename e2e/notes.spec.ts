@@ -118,7 +118,7 @@ test('a note made, filled from the reading view and by hand, lasts across reload
   await expect(entryRows(page)).toHaveCount(3);
   await expect(entryRows(page).nth(0)).toContainText('—San Juan 3:16');
   await expect(entryRows(page).nth(0)).toContainText('Porque de tal manera amó Dios al mundo');
-  await expect(entryRows(page).nth(0)).toContainText('Reina Valera 1960');
+  await expect(entryRows(page).nth(0)).toContainText('Reina-Valera 1909');
   await expect(entryRows(page).nth(1)).toContainText('—San Juan 3:17');
   await expect(entryRows(page).nth(2).locator('br')).toHaveCount(1);
   await expect(entryRows(page).nth(2)).toContainText('Primera línea');

@@ -2,7 +2,7 @@
 // text with its line breaks, and the texts the copy button puts on the clipboard.
 
 import { escapeHtml, icon } from '../../framework';
-import { isTextEntry, versionCodeOf, type NoteEntryRecord, type NoteRecord } from './records';
+import { isTextEntry, versionLabelOf, type NoteEntryRecord, type NoteRecord } from './records';
 import type { CategoryRow } from './lists';
 
 /** A line break in a stored text: a typed one, or the "<br>" of files of older versions. */
@@ -97,5 +97,5 @@ export function entryNode(e: NoteEntryRecord): HTMLElement {
 /** What the copy buttons put on the clipboard for an entry. */
 export function copyText(e: NoteEntryRecord): string {
   if (isTextEntry(e)) return plainText(e.tex);
-  return `—${e.lib} ${e.nCa}:${e.nVe} ${versionCodeOf(e.bVe)}\n${e.tex}`;
+  return `—${e.lib} ${e.nCa}:${e.nVe} ${versionLabelOf(e.bVe)}\n${e.tex}`;
 }

@@ -110,7 +110,7 @@ describe('notes and their entries', () => {
     m = await mountNotes({ notes: [one, two], entries });
     await m.openNotes();
     m.tapRow('table', 0);
-    expect(m.rows('table2')).toEqual(['e1', '—San Juan 3:16versículo 16 Reina Valera 1960']);
+    expect(m.rows('table2')).toEqual(['e1', '—San Juan 3:16versículo 16 Reina-Valera 1909']);
     press(m, 'btnBackNotas');
     m.tapRow('table', 1);
     expect(m.rows('table2')).toEqual(['e2']);
@@ -201,7 +201,7 @@ describe('the tools of an open note', () => {
     const tip = vi.spyOn(m.n('btnCopiarVers'), 'showTooltip');
     press(m, 'btnCopiarVers');
     await m.settle();
-    expect(m.platform.clipboard.text).toBe('—San Juan 3:16 RV1960\nPorque<br>así');
+    expect(m.platform.clipboard.text).toBe('—San Juan 3:16 RV1909\nPorque<br>así');
     expect(tip).toHaveBeenLastCalledWith('Copiado');
 
     m.tapRow('table2', 1);
@@ -262,8 +262,8 @@ describe('adding the selection to a note', () => {
     await chooseAndAdd(m);
     const stored = m.file<NoteEntryRecord[]>(ENTRIES)!;
     expect(stored.map(({ idTema, tema, bVe, lib, nCa, nVe }) => ({ idTema, tema, bVe, lib, nCa, nVe }))).toEqual([
-      { idTema: 'N1', tema: 'Fe', bVe: 'Reina Valera 1960', lib: 'San Juan', nCa: '3', nVe: '16' },
-      { idTema: 'N1', tema: 'Fe', bVe: 'Reina Valera 1960', lib: 'San Juan', nCa: '3', nVe: '17' },
+      { idTema: 'N1', tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '16' },
+      { idTema: 'N1', tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '17' },
     ]);
     expect(stored[0].id).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(tip).toHaveBeenCalledWith('Agregado');

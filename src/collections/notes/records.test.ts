@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  checkEntry, checkNote, dateText, isTextEntry, newNote, newTextEntry, newVerseEntry, randomId, versionCodeOf,
+  checkEntry, checkNote, dateText, isTextEntry, newNote, newTextEntry, newVerseEntry, randomId, versionLabelOf,
 } from './records';
 
 describe('the date text of a note', () => {
@@ -33,15 +33,15 @@ describe('record builders', () => {
   });
 
   it('a verse entry carries the version full name and the verse as text', () => {
-    const e = newVerseEntry({ id: 'N1', tema: 'Fe' }, 'Reina Valera 1960', { lib: 'San Juan', nCa: 3, nVe: 16, tex: 'Porque…' }, 'E2');
-    expect(e).toEqual({ id: 'E2', idTema: 'N1', tema: 'Fe', bVe: 'Reina Valera 1960', lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque…' });
+    const e = newVerseEntry({ id: 'N1', tema: 'Fe' }, 'Reina-Valera 1909', { lib: 'San Juan', nCa: 3, nVe: 16, tex: 'Porque…' }, 'E2');
+    expect(e).toEqual({ id: 'E2', idTema: 'N1', tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque…' });
     expect(isTextEntry(e)).toBe(false);
   });
 
   it.each([
     ['Biblia Nácar-Colunga', 'BNC'], ['Traducción Lenguaje Actual', 'TLA'], ['Nueva Versión Int. 1984', 'NVI1984'],
-    ['Nueva Versión Internacional 1984', ''], ['reina valera 1960', ''],
-  ])('version code of %s is "%s"', (name, code) => expect(versionCodeOf(name)).toBe(code));
+    ['Reina-Valera 1909', 'RV1909'], ['Nueva Versión Internacional 1984', ''], ['reina-valera 1909', ''],
+  ])('the short name of %s is "%s"', (name, label) => expect(versionLabelOf(name)).toBe(label));
 });
 
 describe('records read back from a file', () => {

@@ -55,9 +55,9 @@ export function newVerseEntry(note: Pick<NoteRecord, 'id' | 'tema'>, version: st
   };
 }
 
-/** The version code of an entry's full version name; '' when no version has that exact name. */
-export function versionCodeOf(fullName: string): string {
-  return VersionCatalogue.find((v) => v.name === fullName)?.code ?? '';
+/** The short name of an entry's version, found by its full name; '' when no version has that exact name. */
+export function versionLabelOf(fullName: string): string {
+  return VersionCatalogue.find((v) => v.name === fullName)?.abbr ?? '';
 }
 
 const NOTE_FIELDS = ['id', 'fecha', 'tema', 'categ'] as const;

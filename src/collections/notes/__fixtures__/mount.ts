@@ -15,7 +15,7 @@ export const note = (id: string, tema: string, categ = 'General', fecha = '01/02
 export const textEntry = (id: string, n: Pick<NoteRecord, 'id' | 'tema'>, tex = id): NoteEntryRecord =>
   ({ id, idTema: n.id, tema: n.tema, bVe: '-', lib: '-', nCa: '-', nVe: '-', tex });
 export const verseEntry = (id: string, n: Pick<NoteRecord, 'id' | 'tema'>, nVe: string, tex = `versículo ${nVe}`): NoteEntryRecord =>
-  ({ id, idTema: n.id, tema: n.tema, bVe: 'Reina Valera 1960', lib: 'San Juan', nCa: '3', nVe, tex });
+  ({ id, idTema: n.id, tema: n.tema, bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe, tex });
 
 export interface NotesApp extends Mounted {
   n(name: NotesName): Control;
