@@ -69,6 +69,6 @@ export async function moveOptionFavourites(): Promise<boolean> {
 export const developerButtons: ControlDef[] = import.meta.env.DEV
   ? [
     button('button3', { left: 5, top: 380, width: 30, height: 30, text: 'A', variant: 'primary', hidden: true, clickHandler: () => void moveOptionFavourites() }),
-    button('button2', { left: 5, top: 412, width: 30, height: 30, hidden: true, clickHandler: () => void writeTestNotes() }),
+    button('button2', { left: 5, top: 412, width: 30, height: 30, ariaLabel: 'Notas de prueba', hidden: true, clickHandler: () => void writeTestNotes() }),
   ]
   : [];

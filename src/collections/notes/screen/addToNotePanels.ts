@@ -32,7 +32,7 @@ export const addToNotePanel = [
         container('container5', { left: 0, top: 384, width: 300, height: 1, classes: 'bg-white' }),
       ]),
       button('btnCloseAddToNote', {
-        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'p-0 text-dark tv-modal-back', clickHandler: closeAddToNote,
+        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', ariaLabel: 'Volver', classes: 'p-0 text-dark tv-modal-back', clickHandler: closeAddToNote,
       }),
       button('btnAddToNote', {
         left: 220, top: 425, width: 70, height: 30, text: 'OK', variant: 'primary', disabled: true, classes: 'p-0 tv-modal-answer',
@@ -54,7 +54,7 @@ export const noNotesPanel = [
         }),
       ]),
       button('btnCloseNoNotes', {
-        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'text-dark tv-modal-back', clickHandler: closeNoNotes,
+        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', ariaLabel: 'Volver', classes: 'text-dark tv-modal-back', clickHandler: closeNoNotes,
       }),
       button('btnNoNotes', { left: 220, top: 140, width: 70, height: 30, text: 'Ok', variant: 'primary', hidden: true, clickHandler: okNoNotes }),
     ]),

@@ -40,7 +40,7 @@ const panel = <N extends string, K extends string, const C extends readonly Cont
   ]);
 
 const back = <N extends string>(name: N, clickHandler: () => void) =>
-  button(name, { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler });
+  button(name, { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', ariaLabel: 'Volver', classes: 'tv-modal-back', clickHandler });
 
 const title = <N extends string>(name: N, text: string) =>
   label(name, { left: 45, top: 0, width: 210, height: 35, text, classes: 'tv-modal-title' });
@@ -58,7 +58,7 @@ const floatingButtons = () =>
   `<span class="tv-fab-holder"><span id="addNote" class="tv-fab" role="button" aria-label="Nueva nota">${icon('plus-lg')}</span></span>`;
 
 const listControls = [
-  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, classes: 'tv-zero' }),
+  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaLabel: 'Cerrar el teclado', classes: 'tv-zero' }),
   textarea('textar', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
   button('button10', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
   button('btnSave', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
@@ -75,7 +75,7 @@ const listControls = [
     swipeRightHandler: () => { if (currentMode() === 'Categs') press('btnBackNotas'); },
   }),
   button('btnBackNotas', {
-    left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left', hidden: true, variant: 'primary', classes: 'tv-view-back tv-over-bar',
+    left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left', ariaLabel: 'Volver', hidden: true, variant: 'primary', classes: 'tv-view-back tv-over-bar',
     clickHandler: backNotas,
   }),
   container('conCats', { left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, hidden: true, classes: 'tv-notes-cats' }, [
@@ -105,7 +105,7 @@ const listControls = [
   container('container1', { left: 0, top: 45, width: 320, height: 35, classes: 'tv-title-bar' }, [
     html('lblFavs', { left: 0, top: 0, width: 250, height: 35, content: `${icon('sticky', 'me-2')}Notas`, classes: 'tv-title-text fw-bold' }),
     button('btnFilter', {
-      left: 270, top: 0, width: 50, height: 35, icon: 'filter-right', hidden: true, classes: 'tv-title-button', clickHandler: togglePopup,
+      left: 270, top: 0, width: 50, height: 35, icon: 'filter-right', ariaLabel: 'Ver por notas o por categorías', hidden: true, classes: 'tv-title-button', clickHandler: togglePopup,
     }),
     dropdown('btnVista', {
       left: 220, top: 0, width: 50, height: 35, hidden: true, icon: 'three-dots-vertical',
@@ -128,8 +128,8 @@ const detailControls = [
       swipeRightHandler: () => press('btnBackNotas'),
     }),
     container('container19', { left: 0, top: 0, width: 320, height: 35, classes: 'tv-title-bar' }, [
-      button('button4', { left: 230, top: 0, width: 45, height: 35, icon: 'pencil', hidden: true, clickHandler: openNoteEditor }),
-      button('button5', { left: 275, top: 0, width: 45, height: 35, icon: 'trash3', hidden: true, clickHandler: () => ask('note') }),
+      button('button4', { left: 230, top: 0, width: 45, height: 35, icon: 'pencil', ariaLabel: 'Editar nota', hidden: true, clickHandler: openNoteEditor }),
+      button('button5', { left: 275, top: 0, width: 45, height: 35, icon: 'trash3', ariaLabel: 'Eliminar nota', hidden: true, clickHandler: () => ask('note') }),
       label('label1', { left: 50, top: 0, width: 265, height: 35, classes: 'tv-title-text fw-bold tv-note-name' }),
     ]),
     container('container2', { left: 0, top: 0, width: 320, height: 35, hidden: true, classes: 'tv-entry-tools' }, [
@@ -142,7 +142,8 @@ const detailControls = [
       button('btnElimNotaInfo', { left: 230, top: 0, width: 90, height: 35, icon: 'trash3', text: 'Borrar', classes: 'tv-tool', clickHandler: () => ask('entry') }),
     ]),
     container('conVersSelected', { left: 0, top: 0, width: 320, height: 35, hidden: true, classes: 'tv-entry-tools' }, [
-      button('btnLeerCapit', { left: 50, top: 0, width: 90, height: 35, icon: 'layout-split', text: 'Comparar', classes: 'tv-tool' }),
+      // The comparison gives it its action; dimmed until then.
+      button('btnLeerCapit', { left: 50, top: 0, width: 90, height: 35, icon: 'layout-split', text: 'Comparar', classes: 'tv-tool tv-inert' }),
       button('btnCopiarVers', {
         left: 140, top: 0, width: 90, height: 35, icon: 'copy', text: 'Copiar', classes: 'tv-tool', tooltip: 'Copiado', tooltipPlacement: 'bottom',
         clickHandler: () => void copyEntry('btnCopiarVers'),
@@ -211,7 +212,7 @@ const panelControls = [
       caption('label5', 'Nueva categoría:', 84),
       input('txtTitulos', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor }),
       input('input6', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor }),
-      button('button21', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
+      button('button21', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button7', closeNoteEditor),
   ]),
@@ -226,7 +227,7 @@ const panelControls = [
       caption('label12', 'Categoría:', 84),
       input('input2', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote }),
       input('input3', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote }),
-      button('btnSelCatg', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
+      button('btnSelCatg', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button13', cancelNewNote),
   ]),
@@ -281,17 +282,17 @@ const comparisonControls = [
       ]),
       container('conCapit', { left: 0, top: 35, width: 300, height: 425, hidden: true, classes: 'tv-modal-body' }, [
         label('lblCapit', { left: 45, top: 0, width: 210, height: 30, hidden: true, text: 'Capítulo' }),
-        button('btnClose', { left: 255, top: 0, width: 45, height: 30, icon: 'x-lg', hidden: true }),
+        button('btnClose', { left: 255, top: 0, width: 45, height: 30, icon: 'x-lg', ariaLabel: 'Cerrar', hidden: true }),
         table('tblCapit', { left: 0, top: 30, width: 300, height: 395, classes: 'tv-notes-list' }),
       ]),
       container('conAddToNote2', { left: 0, top: 35, width: 300, height: 425, hidden: true, classes: 'tv-modal-body' }, [
         container('container26', { left: 0, top: 0, width: 300, height: 0 }),
         label('lblToNotes', { left: 45, top: 0, width: 210, height: 30, hidden: true, text: 'AGREGAR A NOTA' }),
-        button('btnCloseNotes', { left: 255, top: 0, width: 45, height: 30, icon: 'x-lg', hidden: true }),
+        button('btnCloseNotes', { left: 255, top: 0, width: 45, height: 30, icon: 'x-lg', ariaLabel: 'Cerrar', hidden: true }),
         button('btnAddToNote2', { left: 220, top: 390, width: 70, height: 30, text: 'OK', variant: 'primary', disabled: true, classes: 'p-0' }),
         table('tbListNotes2', { left: 0, top: 30, width: 300, height: 355, classes: 'tv-notes-list', renderRow: iconRow('sticky', 'tema') }),
       ]),
-      button('btnBackCompararNotas', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back' }),
+      button('btnBackCompararNotas', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', ariaLabel: 'Volver', classes: 'tv-modal-back' }),
     ]),
   ]),
   html('comparerLoader2', {
