@@ -65,7 +65,7 @@ try {
     const view = app._getLoadedViews().viewNotas;
     const settleLayout = () => view.el.getBoundingClientRect() && document.body.offsetHeight;
 
-    const times = { read: [], byTitle: [], byTitleWhole: [], categories: [], category: [], note: [], bigNote: [] };
+    const times = { read: [], byTitle: [], byTitleWhole: [], categories: [], category: [], note: [], bigNote: [], bigNoteWhole: [] };
     let bigEntries = 0;
     let smallEntries = 0;
     for (let i = 0; i < runs; i++) {
@@ -114,6 +114,10 @@ try {
       detail.openNote(app.store.listNotes.find((x) => x.id === notes[0].id), 0, 'table');
       settleLayout();
       times.bigNote.push(performance.now() - t);
+      await new Promise((r) => setTimeout(r, 0));
+      settleLayout();
+      times.bigNoteWhole.push(performance.now() - t);
+      if (view.find('table2').el.querySelectorAll('tr[data-index]').length !== state.notesState().entries.length) throw new Error('the note is not whole');
       bigEntries = state.notesState().entries.length;
       await frame();
       view.find('btnBackNotas').press();
@@ -139,7 +143,8 @@ try {
   console.log(`  build the list of categories                             ${f(result.medians.categories)}`);
   console.log(`  open a category (its notes in title order)               ${f(result.medians.category)}`);
   console.log(`  open a note of ${result.entriesOfNote} entries                                  ${f(result.medians.note)}`);
-  console.log(`  open the note of ${result.bigEntries} entries                              ${f(result.medians.bigNote)}`);
+  console.log(`  open the note of ${result.bigEntries} entries: its first screen            ${f(result.medians.bigNote)}`);
+  console.log(`  open the note of ${result.bigEntries} entries: all of them                 ${f(result.medians.bigNoteWhole)}`);
 } finally {
   await browser.close();
   await server.close();

@@ -11,7 +11,7 @@ import { MESSAGES } from './messages';
 import { isTextEntry, type NoteEntryRecord, type NoteRecord } from './records';
 import { notesState } from './state';
 import {
-  ROW_MARK, cellOf, ctl, focusLater, htmlCtl, inputCtl, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+  ROW_MARK, cellOf, ctl, focusLater, htmlCtl, inputCtl, placeSpacer, rowOf, scrollTo, setHidden, tableCtl,
 } from './view';
 
 /** Hides every tooltip of the tool buttons. */
@@ -20,26 +20,43 @@ export function hideTooltips(): void {
   app.hideTooltips?.();
 }
 
-/** One row of `table2`: the entry's content in a cell of class "vN", the row numbered. */
-export function renderEntryRow(record: unknown): Node {
-  return entryNode(record as NoteEntryRecord);
+/** Entry rows made at once; a longer note gets the rest on the next turn. */
+const FIRST_ENTRY_ROWS = 30;
+
+function entryRows(list: readonly NoteEntryRecord[], from: number, to: number): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  for (let i = from; i < to; i++) {
+    const tr = document.createElement('tr');
+    tr.id = `table2Row${i}`;
+    tr.dataset.index = String(i);
+    const td = document.createElement('td');
+    td.className = 'vN';
+    td.appendChild(entryNode(list[i]));
+    tr.appendChild(td);
+    frag.appendChild(tr);
+  }
+  return frag;
 }
 
-/** Fills `table2` with the open note's entries, in the order they were added. */
+/**
+ * Fills `table2` with the open note's entries, in the order they were added. The rows carry no
+ * record: a tap maps to its entry by position.
+ */
 export function fillEntries(): void {
   const s = notesState();
-  s.entries = s.open ? entriesOf(entries(), s.open) : [];
+  const list = s.open ? entriesOf(entries(), s.open) : [];
+  s.entries = list;
   s.entry = null;
+  app.setVar('activeEntryRow', -1);
   const table = tableCtl('table2');
   if (!table) return;
-  removeSpacer('table2');
-  // Copies are bound: the table notes the tapped position on its record.
-  table.data = s.entries.map((e) => ({ ...e }));
-  table.body.querySelectorAll(':scope > tr[data-index]').forEach((tr) => {
-    tr.id = `table2Row${(tr as HTMLElement).dataset.index}`;
-    tr.firstElementChild?.classList.add('vN');
-  });
-  app.setVar('activeEntryRow', -1);
+  if (table.data.length) table.data = [];
+  table.body.replaceChildren(entryRows(list, 0, Math.min(FIRST_ENTRY_ROWS, list.length)));
+  if (list.length > FIRST_ENTRY_ROWS) {
+    later(0, () => {
+      if (notesState().entries === list) table.body.insertBefore(entryRows(list, FIRST_ENTRY_ROWS, list.length), table.body.querySelector(':scope > tr.margn'));
+    });
+  }
   later(200, () => placeSpacer('table2'));
 }
 

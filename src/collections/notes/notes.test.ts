@@ -221,6 +221,20 @@ describe('the tools of an open note', () => {
     expect(m.n('container2').hidden, 'a second tap deselects').toBe(true);
   });
 
+  it('a long note shows every entry in order, and a tap maps to its entry by place', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
+    m = await mountNotes({ notes: [fe], entries: many });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    await m.settle();
+    const rows = [...m.n('table2').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.id)).toEqual(many.map((_e, i) => `table2Row${i}`));
+    expect(rows.map((r) => r.textContent)).toEqual(many.map((e) => e.tex));
+    m.tapRow('table2', 40);
+    press(m, 'btnEditNotaInfo');
+    expect((m.n('textarea1') as unknown as { value: string }).value).toBe('texto 40');
+  });
+
   it('the chapter popup takes its own loader\'s answer, and its close button returns to the note', async () => {
     m = await mountNotes({ notes: [fe], entries });
     await m.openNotes();

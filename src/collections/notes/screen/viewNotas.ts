@@ -9,7 +9,7 @@ import {
 import { notesActivated, notesDeactivated } from '../activation';
 import { noteRowNode } from '../display';
 import type { NoteRecord } from '../records';
-import { ask, copyEntry, editEntry, entryDoubleTap, openNote, renderEntryRow, selectEntry } from '../detail';
+import { ask, copyEntry, editEntry, entryDoubleTap, openNote, selectEntry } from '../detail';
 import {
   addTextEntry, cancelNewNote, cancelTextEditor, checkNewNote, checkNoteEditor, checkText, closeConfirmation,
   closeNoteEditor, closePickerWithoutChoice, createNote, deleteEntry, deleteNote, floatingButtonTapped, openNoteEditor, openPicker,
@@ -122,7 +122,7 @@ const detailControls = [
   container('conNotasInfo', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-note-detail' }, [
     label('label2', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
     table('table2', {
-      left: 0, top: 35, width: 320, height: 400, classes: 'tv-notes-list tv-entries', renderRow: renderEntryRow,
+      left: 0, top: 35, width: 320, height: 400, classes: 'tv-notes-list tv-entries',
       rowClickHandler: selectEntry,
       rowDblClickHandler: entryDoubleTap,
       swipeRightHandler: () => press('btnBackNotas'),
