@@ -44,3 +44,14 @@ export const swipeRight = (target: Locator) => swipe(target, 160);
 export async function settle(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
+
+/** A double tap as a finger gives it: two taps at the middle of an element, straight after each other. */
+export async function doubleTap(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('doubleTap: the element is not on screen');
+  const page = target.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}

@@ -1,12 +1,11 @@
 // The notes and favourites features as the shell assembles them: their views, side-menu items
-// and back-button steps. The notes feature lives in notes/; the favourites view shows its empty
-// state.
+// and back-button steps. The notes feature lives in notes/, the favourites feature in
+// favourites/.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { SECTION } from '../app/sections';
 import { clearSearchResults } from '../search';
-import { viewFavoritos } from './views';
 import { notesMethods } from './notes/methods';
 import { viewNotas } from './notes/screen/viewNotas';
 
@@ -62,27 +61,4 @@ export const notesFeature: Feature = {
   },
 };
 
-// --- Favourites -------------------------------------------------------------------------------
-
-export const favouritesFeature: Feature = {
-  name: 'favourites',
-  views: [viewFavoritos],
-  sideMenu: [{
-    label: 'Favoritos', icon: 'heart',
-    action: () => {
-      app.hideTooltips();
-      clearSearchResults();
-      app.showView('viewFavoritos');
-    },
-  }],
-  back: {
-    reading: [{ rank: 13, panel: 'conAgregarAFav', press: 'btnBackAgregFav' }],
-    // After the delete confirmation closes, by `WhatToClose4`.
-    favourites: [
-      { panel: 'conCapit2', press: 'btnCloseCapit' },
-      { panel: 'conCompare2', press: 'btnBackCompararFavs' },
-      { panel: 'conNoNotes', press: 'btnCloseNoNotes' },
-      { press: 'btnCloseDelete' },
-    ],
-  },
-};
+export { favouritesFeature } from './favourites';

@@ -9,6 +9,8 @@ export interface Version {
   abbr: string;
   /** Whether the app ships this version's book files. */
   shipped: boolean;
+  /** Names that records kept from earlier runs may carry. */
+  formerNames?: readonly string[];
 }
 
 export type VersionCode = 'RV1960' | 'DHH' | 'TLA' | 'NTV' | 'BT3E' | 'NVI1984' | 'BNC' | 'BSPT';
@@ -16,7 +18,7 @@ export type VersionCode = 'RV1960' | 'DHH' | 'TLA' | 'NTV' | 'BT3E' | 'NVI1984' 
 // The first slot holds the public-domain Reina-Valera 1909 under the code "RV1960": stored
 // files and keys rely on the code, so only the names a person reads say 1909.
 export const VersionCatalogue: readonly Version[] = [
-  { code: 'RV1960', name: 'Reina-Valera 1909', abbr: 'RV1909', shipped: true },
+  { code: 'RV1960', name: 'Reina-Valera 1909', abbr: 'RV1909', shipped: true, formerNames: ['Reina Valera 1960'] },
   { code: 'DHH', name: 'Dios Habla Hoy', abbr: 'DHH', shipped: false },
   { code: 'TLA', name: 'Traducción Lenguaje Actual', abbr: 'TLA', shipped: false },
   { code: 'NTV', name: 'Nueva Traducción Viviente', abbr: 'NTV', shipped: false },
@@ -128,6 +130,11 @@ const versionByCode = new Map(VersionCatalogue.map((v) => [v.code as string, v])
 /** The catalogue entry for an exact book name, or undefined. */
 export function findBook(name: unknown): (Book & { index: number }) | undefined {
   return typeof name === 'string' ? bookByName.get(name) : undefined;
+}
+
+/** The catalogue entry whose name (now or formerly) is `name`, or undefined. */
+export function findVersionByName(name: unknown): Version | undefined {
+  return VersionCatalogue.find((v) => v.name === name || !!v.formerNames?.includes(String(name)));
 }
 
 /** The catalogue entry for a version code, or undefined. */

@@ -23,8 +23,6 @@ export const CACHE_CLEAR_MS = 5000;
 /** Scrolling this much less than the top bar's height keeps the bar. */
 export const AUTO_HIDE_SLACK = 73;
 
-export const DICTIONARY_FILE = 'app/files/Diccionario/Diccionario.json';
-
 export interface Position {
   book: string;
   chapter: number;
@@ -152,17 +150,8 @@ function firstRunSteps(view: Owner): void {
   setPlayButton();
   writeTitle(view);
   RunHttpLoadBooks(position.book, 'firstLoad');
-  preloadDictionary();
+  app.preloadDictionary();
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
-}
-
-/** Reads the dictionary file once; only a good answer is kept. */
-function preloadDictionary(): void {
-  app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
-    if (answer.status !== 200) return;
-    const entries = JSON.parse(answer.text) as unknown;
-    if (Array.isArray(entries)) app.setVar('dictEntries', entries);
-  }).catch(() => undefined);
 }
 
 function activated(view: Owner): void {

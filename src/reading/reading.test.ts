@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
-import { pauseInForce } from './adsPause';
+import { pauseRuns as pauseInForce } from '../dialogs/pause';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -190,7 +190,8 @@ describe('ads pause', () => {
   const day = (d: number, h = 0, min = 0) => new Date(2026, 0, d, h, min);
   it.each([
     ['2.4 days after the reward', 'Si', '01/10/2026', day(12, 9, 36), true],
-    ['2.5 days after the reward (rounds to 3)', 'Si', '01/10/2026', day(12, 12), false],
+    ['2.5 days after the reward: still the second calendar day', 'Si', '01/10/2026', day(12, 12), true],
+    ['the third calendar day after the reward', 'Si', '01/10/2026', day(13, 0, 5), false],
     ['an unreadable date', 'Si', 'mañana', day(12), false],
     ['a date that names no day', 'Si', '13/45/2026', day(12), false],
     ['no reward date', 'Si', '', day(12), false],

@@ -7,7 +7,7 @@ import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
-import { checkAdsPause } from './adsPause';
+import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
@@ -71,7 +71,7 @@ export function loadVers(book: string, chapter: number | string): void {
       app.setVar('updateChecked', true);
       startUpdateCheck();
     }
-    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAdsPause());
+    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAds());
   }
   loadAllVersiculos(chapter);
 }

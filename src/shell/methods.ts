@@ -2,6 +2,7 @@
 // the placeholders that callers invoke at fixed points.
 
 import { app } from '../app/app';
+import { setUpAds } from '../dialogs';
 import { readingView } from '../reading';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
@@ -42,6 +43,7 @@ export const shellMethods = {
       '_appEventOnBatteryStatus', '_appEventOnBatteryLow', '_appEventOnBatteryCritical', '_appEventOnBackButton'] as const;
     // The listeners go with the app.
     events.forEach((name, i) => app.addTeardown(life.on(name, (e) => dispatch[handlers[i]](e))));
+    setUpAds();
   },
 
   _appEventOnPause: recordEvent,

@@ -148,7 +148,7 @@ describe('side menu', () => {
 
   it('the ads dialog enables its remove-ads button only while ads run', async () => {
     m = await mountTovani();
-    m.app.store.adsOn = false;
+    m.app.store.adsEnabled = false;
     m.app._appEventOnSidebarItemClick(8);
     await m.settle(SIDEBAR_ACTION_DELAY);
     const remove = m.app._getLoadedDialogs().dlgAnun.query<HTMLButtonElement>('#ocultar')!;
@@ -324,18 +324,24 @@ describe('back button: notes, favourites and dictionary sections', () => {
   });
 
   it.each([
-    ['', ['btnCloseDelete']],
-    ['conCapit2', ['btnCloseCapit']],
-    ['conCompare2', ['btnBackCompararFavs']],
-    ['conNoNotes', ['btnCloseNoNotes']],
-  ])('favourites with %j presses %j', async (panel, expected) => {
+    ['', false, []],
+    ['conCapit2', false, ['btnCloseCapit']],
+    ['conCompare2', false, ['btnBackCompararFavs']],
+    ['conNoNotes', false, ['btnCloseNoNotes']],
+    ['', true, ['btnCloseDelete']],
+    ['conCapit2', true, ['btnCloseDelete']],
+    ['conCompare2', true, ['btnCloseDelete']],
+  ])('favourites with %j (delete panel open: %s) presses %j: one level per press', async (panel, deleteOpen, expected) => {
     m = await mountTovani();
     m.app.showView('viewFavoritos');
-    const pressed = watchPresses(m.app._getLoadedViews().viewFavoritos,
-      ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
+    await m.settle();
+    const view = m.app._getLoadedViews().viewFavoritos;
+    view.ctl('conDelFavs').hidden = !deleteOpen;
+    const pressed = watchPresses(view, ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
     m.app.store.WhatToClose4 = panel;
     back(m);
     expect(pressed).toEqual(expected);
+    if (deleteOpen) expect(view.ctl('conDelFavs').hidden, 'the delete panel closed').toBe(true);
   });
 
   it('dictionary: every press is one press of the dictionary back control', async () => {
@@ -389,10 +395,11 @@ describe('back button: dialogs, in every section', () => {
     m = await mountTovani();
     m.app._appEventOnSidebarItemClick(7);
     await m.settle(SIDEBAR_ACTION_DELAY);
-    m.app.setVar('VersSeleccionados', [{ lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' }]);
+    const verse = { lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' };
+    m.app.setVar('VersSeleccionados', [verse]);
     back(m);
     expect(open(m, 'dlgAbout')).toBe(false);
-    expect(m.app.store.VersSeleccionados).toHaveLength(1);
+    expect(m.app.store.VersSeleccionados, 'the selection under the dialog stays').toEqual([verse]);
     back(m);
     expect(m.app.store.VersSeleccionados).toEqual([]);
   });

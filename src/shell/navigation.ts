@@ -9,7 +9,7 @@ import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
 import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
 import { clearSelection } from '../verses';
-import { AFTER_BACK, SIDE_MENU, backRows } from './features';
+import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
 
 export { contactFieldsReady, isContactEmail, CONTACT_EMAIL_PATTERN } from '../dialogs/contact';
@@ -133,15 +133,14 @@ export const navigationMethods = {
   _appEventOnBackButton(event?: unknown): void {
     app.event = event ?? null;
     (event as Event | undefined)?.preventDefault?.();
-    // One press, one thing: the side menu, else the dialog on top, else the section's top level.
+    // One press, one thing: the side menu, else the dialog in front, else the section's top level.
     if (app.isSidebarVisible()) {
       app.hideSidebar();
       return;
     }
-    if (app._getActiveDialog()) {
-      AFTER_BACK.forEach((step) => step());
-      return;
-    }
+    if (FIRST_BACK.some((step) => step())) return;
+    // A dialog that keeps itself open (a form being sent) takes the press all the same.
+    if (app._getActiveDialog()) return;
     const section = s().currentSection;
     if (section === SECTION.reading) readingSteps();
     else if (section === SECTION.notes) runCases(views().viewNotas, 'WhatToClose', NOTES_STEPS);

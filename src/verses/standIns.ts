@@ -2,8 +2,6 @@
 // feature that owns it replaces it here, and its button is shown dimmed (class "tv-inert").
 
 export const actionStandIns = {
-  /** Asks whether to add the selection to the favourites (the favourites confirmation). */
-  askAddToFavourites(): void {},
   /** Compares the selection across the eight versions. */
   compareSelection(): void {},
   /** Opens the share and picture panel. */

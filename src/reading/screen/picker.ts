@@ -12,6 +12,7 @@ import {
 import { onBookLoadFailed, onBookLoaded, retryBookLoad } from '../books';
 import { onChapterGridTap, onOlderGridTap, onVerseGridTap } from '../grids';
 import { onStartLoaderDone } from '../lifecycle';
+import { updateReply } from '../../dialogs';
 import {
   OLDER_VERSION_NAMES, clearFilter, focusFilter, onBookTap, onFilterBlur, onFilterFocus, onFilterKeyup,
   onOlderBookChange, onOlderVersionChange, onVersionTap, pressTab, showTab,
@@ -122,7 +123,7 @@ export const pickerLoaders = [
   loader('httpNC', plain()),
   loader('httpCapit', plain()),
   loader('httpDict', plain({ url: 'app/files/Diccionario/Palabras.json', contentType: 'application/json' })),
-  loader('httpUpdate', plain({ timeout: 3000 })),
+  loader('httpUpdate', plain({ timeout: 3000, done_handler: updateReply })),
   loader('httpTemas', plain({ url: 'app/files/TemasEspecificos.json', timeout: 3000 })),
   loader('httpTemasEspec', plain()),
   loader('httpBookIntro', plain({ url: 'app/files/Diccionario/Diccionario.json', timeout: 3000 })),

@@ -8,20 +8,15 @@ import { onVerseLineTap } from '../render';
 import { pressTab } from '../picker';
 import { pressReading } from '../view';
 
-/** Test and auxiliary controls; hidden, or visible with no size. */
+/** Auxiliary controls; hidden, or visible with no size. The developer test controls are left out. */
 export const auxControls = [
   textarea('textarea1', {
     hidden: true,
     value: 'canvas.add(new fabric.Textbox("Tovani", { left: 20, top: 20 }));',
   }),
-  button('btnTextTest', { text: 'N', hidden: true }),
-  button('button36', { text: '0', hidden: true }),
   button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaLabel: 'Cerrar el teclado' }),
   button('btnSelectObject', { text: 'A', left: 0, top: 0, width: 0, height: 0 }),
   html('htmlColorsHeight', { left: 0, top: 478, width: 1, height: 1 }),
-  button('button6', { hidden: true }),
-  table('testTable', { hidden: true, classes: 'table-striped', columns: [{ field: 'prueba' }] }),
-  button('button7', { hidden: true }),
 ];
 
 export const readingArea = [

@@ -8,11 +8,13 @@ import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } fro
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
 import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
 import { addToNotePanel, noNotesPanel } from '../../collections/notes/screen/addToNotePanels';
 import { developerButtons } from '../../collections/notes/dev';
+import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -31,7 +33,9 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...noNotesPanel,
   ...developerButtons,
   ...favouriteAndAudioPanels,
+  ...wordPanel,
   ...historyPanel,
+  updateNotice,
   ...picturesPanel,
   ...startCover,
 ], readingLifecycle);
