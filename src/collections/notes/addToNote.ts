@@ -7,7 +7,7 @@ import { app } from '../../app/app';
 import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
 import { sortByTitle } from './lists';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
-import { MESSAGES } from './messages';
+import { MESSAGES, tell } from './messages';
 import { newVerseEntry, type NoteRecord } from './records';
 import { notesState } from './state';
 import { ROW_MARK, type ReadingPart, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
@@ -49,7 +49,12 @@ export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Promise<AddOutcome> {
   await ensureRead().catch(() => false);
   const note = notes().find((n) => n.id === noteId);
-  if (!note || !verses.length || !canChange('entries')) return 'refused';
+  if (!verses.length) return 'refused';
+  if (!note) {
+    tell(MESSAGES.noSuchNote);
+    return 'refused';
+  }
+  if (!canChange('entries')) return 'refused';
   app.setVar('AgregadaOModificada', 'No');
   app.setVar('listNotesCont', [...entries(), ...verses.map((v) => newVerseEntry(note, v.bVe, v))]);
   const ok = await saveEntries();

@@ -285,6 +285,18 @@ describe('adding the selection to a note', () => {
     expect(m.app.store.WhatToClose2).toBe('');
   });
 
+  it('the calls for other features list the notes by title and add to a note by its id', async () => {
+    m = await mountNotes({ notes: [note('b', 'Zeta'), fe] });
+    expect((await m.app.notesForChooser())!.map((n) => n.tema)).toEqual(['Fe', 'Zeta']);
+    const verse = { bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'El Señor es mi pastor' };
+    expect(await m.app.addVersesToNote('N1', [verse])).toBe(true);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)).toEqual([expect.objectContaining({ idTema: 'N1', tema: 'Fe', bVe: 'Biblia Nácar-Colunga', nCa: '23', nVe: '1' })]);
+    expect(await m.app.addVersesToNote('gone', [verse])).toBe(false);
+    expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elija otra.']);
+    expect(await m.app.addVersesToNote('N1', [])).toBe(false);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)).toHaveLength(1);
+  });
+
   it('with no notes opens the no-notes panel', async () => {
     m = await mountNotes();
     m.app.store.VersSeleccionados = selection;
