@@ -4,31 +4,15 @@
 // included. The list by title shows its first screen at once and the rest on the next turn:
 // both times are given. The page runs the app from Vite's dev server, so the app's own modules are measured.
 // Usage: node bench/notes-lists.mjs
-import { createServer } from 'vite';
-import { chromium } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from '../tools/chromium.mjs';
+import { PHONE, median, withBrowser } from './browser.mjs';
 
 const RUNS = 15;
 const NOTES = 1000;
 const ENTRIES = 10000;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('notes-lists: skipped, no Chromium found (set CHROMIUM_PATH).');
-  process.exit(0);
-}
-
-const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
-await server.listen();
-const { port } = server.httpServer.address();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
-  await page.goto(`http://127.0.0.1:${port}/`);
+await withBrowser('notes-lists', async ({ browser, base }) => {
+  const page = await browser.newPage(PHONE);
+  await page.goto(base);
   await page.locator('#tblVersiculos tr').first().waitFor({ state: 'attached', timeout: 30_000 });
 
   const result = await page.evaluate(async ({ runs, noteCount, entryCount }) => {
@@ -37,11 +21,6 @@ try {
     const detail = await import('/src/collections/notes/detail.ts');
     const records = await import('/src/collections/notes/records.ts');
     const state = await import('/src/collections/notes/state.ts');
-    const median = (xs) => {
-      const s = [...xs].sort((a, b) => a - b);
-      const mid = s.length >> 1;
-      return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-    };
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
     const words = ['Fe', 'Esperanza', 'Amor', 'Gracia', 'Oración', 'Salmos', 'Evangelio', 'Profecía', 'Familia', 'Ánimo'];
@@ -131,9 +110,10 @@ try {
       entriesOfNote: smallEntries,
       bigEntries,
       kb: Math.round((notesText.length + entriesText.length) / 1024),
-      medians: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])),
+      times,
     };
   }, { runs: RUNS, noteCount: NOTES, entryCount: ENTRIES });
+  result.medians = Object.fromEntries(Object.entries(result.times).map(([k, v]) => [k, median(v)]));
 
   const f = (ms) => `${ms.toFixed(1)} ms`;
   console.log(`notes-lists: ${result.notes} notes in ${result.categories} categories, ${result.entries} entries (${result.kb} KB of JSON); median of ${RUNS} runs`);
@@ -145,7 +125,4 @@ try {
   console.log(`  open a note of ${result.entriesOfNote} entries                                  ${f(result.medians.note)}`);
   console.log(`  open the note of ${result.bigEntries} entries: its first screen            ${f(result.medians.bigNote)}`);
   console.log(`  open the note of ${result.bigEntries} entries: all of them                 ${f(result.medians.bigNoteWhole)}`);
-} finally {
-  await browser.close();
-  await server.close();
-}
+});
