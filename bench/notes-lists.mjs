@@ -1,8 +1,9 @@
 // The notes view with years of notes, in Chromium on a phone-sized page: 1,000 notes in 20
-// categories and 10,000 entries, one note holding 1,000 of them. Builds the list by title and the list of categories, opens a
-// category, opens a note, and takes both files' text in; the median of several runs, layout
-// included. The list by title shows its first screen at once and the rest on the next turn:
-// both times are given. The page runs the app from Vite's dev server, so the app's own modules are measured.
+// categories and 10,000 entries, one note holding 1,009 of them. Takes both files' text in,
+// builds the list by title and the list of categories, opens a category and two notes; the
+// median of several runs, layout included. The list by title and a long note show their first
+// screen at once and the rest on the next turn: both times are given. The page runs the app
+// from Vite's dev server, so the app's own modules are measured.
 // Usage: node bench/notes-lists.mjs
 import { PHONE, median, withBrowser } from './browser.mjs';
 
