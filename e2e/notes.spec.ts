@@ -179,3 +179,27 @@ test('a note title that looks like markup is shown as text and runs nothing', as
   await page.waitForTimeout(300);
   expect(dialogs).toEqual([]);
 });
+
+test('the back key closes the note\'s panels one at a time, then the note', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await createNote(page, 'Fe', 'Estudio');
+  await notes(page, 'addInfo').tap();
+  await expect(notes(page, 'conEditInfo')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conEditInfo')).toBeHidden();
+  await expect(notes(page, 'conNotasInfo')).toBeVisible();
+  await notes(page, 'edit').tap();
+  await expect(notes(page, 'conEditNot')).toBeVisible();
+  await notes(page, 'button21').tap();
+  await expect(notes(page, 'conSelCateg')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conSelCateg')).toBeHidden();
+  await expect(notes(page, 'conEditNot')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conEditNot')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conNotasInfo')).toBeHidden();
+  await expect(notes(page, 'tableRow0')).toContainText('Fe');
+});
