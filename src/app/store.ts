@@ -303,7 +303,10 @@ interface PicturesVars {
   isCanvasIniciado: boolean;
   curIndexVue: number;
   DataIndex: number;
-  canvasImageChosen?: boolean;
+  /** A photo from the device is the picture's background. */
+  imageBackgroundSet: boolean;
+  /** What the text swatches paint ("fill" once the editor has made its texts). */
+  WhatToColor: string;
 }
 
 // --- Dialogs and ads --------------------------------------------------------------------------
@@ -442,6 +445,8 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     isCanvasIniciado: false,
     curIndexVue: 0,
     DataIndex: 0,
+    imageBackgroundSet: false,
+    WhatToColor: '',
     // --- Dialogs and ads
     adsOn: true,
     adsEnabled: true,

@@ -4,6 +4,4 @@
 export const actionStandIns = {
   /** Compares the selection across the eight versions. */
   compareSelection(): void {},
-  /** Opens the share and picture panel. */
-  openSharePanel(): void {},
 };

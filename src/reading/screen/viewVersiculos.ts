@@ -7,7 +7,7 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
-import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures/screen/picturesPanel';
 import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
@@ -36,6 +36,9 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...wordPanel,
   ...historyPanel,
   updateNotice,
-  ...picturesPanel,
+  ...galleryPanel,
+  ...pictureEditor,
+  ...sharePanel,
+  ...pictureOverlays,
   ...startCover,
 ], readingLifecycle);

@@ -39,7 +39,7 @@ export const actionBar = [
       clickHandler: () => app.openMarkerPalette(),
     }),
     button('btnImagenVersi', {
-      ...slot(3), iconTop: 'share', text: 'Compartir', classes: inert,
+      ...slot(3), iconTop: 'share', text: 'Compartir', classes: barButton,
       clickHandler: () => app.openSharePanel(),
     }),
   ]),
