@@ -140,14 +140,19 @@ describe('adding a compared verse to a note', () => {
     expect(m.reading.table('tbListNotes2').body.querySelector('b')).toBeNull();
   });
 
-  it('with no notes the picker says so; a failed write shows no confirmation', async () => {
+  it('with no notes the no-notes panel opens over the comparison; a failed write shows no confirmation', async () => {
     m = await mountAtSanJuan3(withDhh);
     stubPort({ notes: [] });
     await comparedWithDhh(m);
     m.reading.ctl('btnNotesCompare').el.click();
     await m.settle(100);
-    expect(m.reading.table('tbListNotes2').body.textContent).toBe('Todavía no has creado ninguna nota.');
+    expect(m.reading.ctl('conNoNotes').hidden).toBe(false);
+    expect(m.reading.ctl('conAddToNote2').hidden).toBe(true);
+    expect(m.app.store.WhatToClose2).toBe('conNoNotes');
     m.app._appEventOnBackButton();
+    expect(m.reading.ctl('conNoNotes').hidden).toBe(true);
+    expect(m.app.store.WhatToClose2, 'the comparison is the open panel again').toBe('conCompare');
+    expect(m.reading.ctl('conCompare').hidden).toBe(false);
 
     const calls = stubPort({ notes: [{ id: 'a', tema: 'Uno' }], entry: async () => false });
     m.reading.ctl('btnNotesCompare').el.click();

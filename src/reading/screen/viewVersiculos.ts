@@ -13,6 +13,8 @@ import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
 import { compareLoaders, readingComparison } from '../../compare/screen';
+import { addToNotePanel, noNotesPanel } from '../../collections/notes/screen/addToNotePanels';
+import { developerButtons } from '../../collections/notes/dev';
 import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
@@ -31,6 +33,9 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...busyCover,
   // Panels that open over a comparison follow it.
   ...readingComparison,
+  ...addToNotePanel,
+  ...noNotesPanel,
+  ...developerButtons,
   ...favouriteAndAudioPanels,
   ...wordPanel,
   ...historyPanel,

@@ -12,15 +12,13 @@ const SLOT = BAR.width / 6;
 /** A button of the action bar at screen place `place` (0 = left). */
 const slot = (place: number) => ({ left: place * SLOT, top: 0, width: SLOT, height: BAR.height });
 const barButton = 'tv-bar-button text-primary';
-/** Shown dimmed: its feature is not there yet, and its stand-in does nothing. */
-const inert = `${barButton} tv-inert`;
 
 // The page declares the buttons in this order; their places give the order on screen.
 export const actionBar = [
   container('conTools2', { ...BAR, hidden: true, classes: 'tv-selection-bar' }, [
     button('btnAddNots2', {
-      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: inert,
-      clickHandler: () => app.openAddToNote(),
+      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: barButton, tooltip: 'Agregado',
+      clickHandler: () => void app.openAddToNote(),
     }),
     button('btnFavo2', {
       ...slot(1), iconTop: 'heart', text: 'Favorito', classes: barButton, tooltip: 'Agregado',

@@ -1,7 +1,0 @@
-// The action bar's buttons for features of later work: each stand-in does nothing until the
-// feature that owns it replaces it here, and its button is shown dimmed (class "tv-inert").
-
-export const actionStandIns = {
-  /** Adds the selection to a note (the add-to-note panel). */
-  openAddToNote(): void {},
-};
