@@ -48,3 +48,26 @@ describe('each view keeps its own comparison', () => {
     expect(m.reading.ctl('conCompare').hidden, 'the reading view keeps its comparison open').toBe(false);
   });
 });
+
+describe('the notes view compares a note entry', () => {
+  it('opens its own card, names it "conCompare", and closing it gives the open note back', async () => {
+    m = await mountAtSanJuan3({ routes: { [path('BNC')]: json(fixtureBook('BNC', [16])) } });
+    m.app.showView('viewNotas');
+    await m.settle(500);
+    const notes = m.app._getLoadedViews().viewNotas;
+    m.app.setVar('VersSeleccionados2', [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: '' }]);
+    m.app.setVar('libroAComparar', 'San Juan');
+    m.app.setVar('WhatToClose', 'conNotasInfo');
+    await m.app.compareNoteEntry();
+    await m.settle(100);
+    expect(notes.ctl('conCompare2').hidden).toBe(false);
+    expect(notes.ctl('comparerLoader2').hidden).toBe(true);
+    expect(m.app.store.WhatToClose).toBe('conCompare');
+    expect(m.rows(notes).map((r) => r.split(' —')[0])).toEqual(['Reina-Valera 1909', 'Biblia Nácar-Colunga']);
+    expect(m.app.store.compareRows2).toHaveLength(2);
+    expect(m.reading.ctl('conCompare').hidden, 'the reading view is left alone').toBe(true);
+    m.app._appEventOnBackButton();
+    expect(notes.ctl('conCompare2').hidden).toBe(true);
+    expect(m.app.store.WhatToClose).toBe('conNotasInfo');
+  });
+});
