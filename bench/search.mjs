@@ -1,0 +1,139 @@
+// Whole-Bible word search in Chromium on a phone-sized page, over the shipped book files: four
+// searches, each cold (the first search of a fresh page) and warm (the same page again), from
+// the press of the search button to the hits painted with the search cover down. Beside them,
+// the same searches with diatheke on the same SWORD module, when it is installed.
+// Usage: node bench/search.mjs
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../tools/chromium.mjs';
+
+const COLD_RUNS = 5;
+const WARM_RUNS = 9;
+const PEER_RUNS = 5;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
+
+/** What is searched: a frequent word, a rare one, a very common one and a phrase of three words. */
+const SEARCHES = [
+  { label: 'amor (frequent)', text: 'amor' },
+  { label: 'Tiatira (rare)', text: 'Tiatira' },
+  { label: 'que (very common)', text: 'que' },
+  { label: 'por la fe (phrase)', text: 'por la fe' },
+];
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const ms = (x) => `${x.toFixed(1).padStart(8)} ms`;
+
+/** diatheke's own time for one search, or null when it cannot run here. */
+function diatheke(text) {
+  if (!existsSync(join(corpus, 'mods.d'))) return null;
+  const t = process.hrtime.bigint();
+  const r = spawnSync('diatheke', ['-b', 'spaRV1909eb', '-s', 'phrase', '-k', text], {
+    env: { ...process.env, SWORD_PATH: corpus },
+    encoding: 'utf8',
+  });
+  const took = Number(process.hrtime.bigint() - t) / 1e6;
+  if (r.error || r.status !== 0) return null;
+  const m = /(\d+) matches total/.exec(r.stdout);
+  return { ms: took, matches: m ? Number(m[1]) : 0 };
+}
+
+/** In the page: one search through the panel, timed from the press to the painted hits. */
+async function searchOnce(page, text) {
+  return page.evaluate(async (text) => {
+    const { app } = await import('/src/app/app.ts');
+    const view = app._getLoadedViews().viewVersiculos;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    if (view.find('conSearch').hidden) app.press(view.find('btnBuscar'));
+    const box = view.find('txtSearchText');
+    box.value = text;
+    box.el.dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
+    await frame();
+    const cover = view.find('conProtection');
+    const t = performance.now();
+    app.press(view.find('btnSearch'));
+    while (app.store.isSearching !== 'No' || !cover.hidden) await new Promise((r) => setTimeout(r, 0));
+    void view.find('tblSearchText').el.offsetHeight;
+    await new Promise((r) => requestAnimationFrame(r));
+    const took = performance.now() - t;
+    return { ms: took, hits: view.find('tblSearchText').data.length };
+  }, text);
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('search: skipped, no Chromium found (set CHROMIUM_PATH).');
+  process.exit(0);
+}
+
+const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
+await server.listen();
+const { port } = server.httpServer.address();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+
+async function freshPage() {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('#tblVersiculos .TemEspCap1Ver1').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.evaluate(async () => {
+    const { app } = await import('/src/app/app.ts');
+    app.store.BuscarEn = 'Todo';
+  });
+  return page;
+}
+
+try {
+  // Vite compiles the modules on the first page: that page is not measured.
+  await (await freshPage()).close();
+
+  console.log(`Whole-Bible search (RV1960 slot, Reina-Valera 1909), Chromium ${browser.version()}, phone viewport;`);
+  console.log(`median of ${COLD_RUNS} cold and ${WARM_RUNS} warm runs, diatheke median of ${PEER_RUNS}`);
+  console.log('The count (233 ms) and the limit message (233 ms) follow on fixed delays, not included below.');
+  for (const { label, text } of SEARCHES) {
+    const cold = [];
+    const warm = [];
+    let hits = 0;
+    for (let i = 0; i < COLD_RUNS; i++) {
+      const page = await freshPage();
+      const first = await searchOnce(page, text);
+      cold.push(first.ms);
+      hits = first.hits;
+      if (i === 0) for (let j = 0; j < WARM_RUNS; j++) warm.push((await searchOnce(page, text)).ms);
+      await page.close();
+    }
+    const peer = [];
+    let peerMatches = null;
+    for (let i = 0; i < PEER_RUNS; i++) {
+      const r = diatheke(text);
+      if (!r) break;
+      peer.push(r.ms);
+      peerMatches = r.matches;
+    }
+    const c = median(cold);
+    const w = median(warm);
+    console.log(`${label}: ${hits} hits shown`);
+    console.log(`  app cold            ${ms(c)}`);
+    console.log(`  app warm            ${ms(w)}`);
+    if (peer.length) {
+      const p = median(peer);
+      console.log(`  diatheke            ${ms(p)} (${peerMatches} matches)`);
+      console.log(`  ratio diatheke/cold ${(p / c).toFixed(1).padStart(8)} ×`);
+      console.log(`  ratio diatheke/warm ${(p / w).toFixed(1).padStart(8)} ×`);
+    } else {
+      console.log('  diatheke            skipped (not installed, or no module at the corpus)');
+    }
+  }
+  console.log(`fixed delay before the count        233 ms`);
+  console.log(`fixed delay before the limit message 233 ms`);
+} finally {
+  await browser.close();
+  await server.close();
+}

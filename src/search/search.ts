@@ -1,0 +1,248 @@
+// The word search panel's behaviour: opening and closing, the switches that follow the box,
+// the case-and-accent option, the scope, starting a search, its finish and the result rows.
+
+import { icon, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
+import { later } from '../framework';
+import { app } from '../shell/app';
+import type { VerseRecord } from '../reading/catalogues';
+import { loadBook } from './bookFiles';
+import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
+import { maintenanceWord } from './maintenance';
+import { jumpToVerse, removeJumpHighlights, removeCanvasBackground, tell } from './reading';
+
+/** The value of `WhatToClose2` while the panel is open. */
+export const SEARCH_PANEL = 'conSearch';
+export const SEARCH_PLACEHOLDER = 'Escribe una palabra o una frase...';
+const OPTION_LABEL = 'Distinguir mayúsculas y acentos';
+/** The option's two states, held by the text of `btnCoincidir` alone. */
+export const OPTION_OFF = `${icon('square')} ${OPTION_LABEL}`;
+export const OPTION_ON = `${icon('check-square-fill')} ${OPTION_LABEL}`;
+
+const SCOPE_NAMES: Record<Scope, string> = {
+  Actual: 'Libro actual',
+  Todo: 'Toda la Biblia',
+  VT: 'Antiguo Testamento',
+  NT: 'Nuevo Testamento',
+};
+export const SCOPE_ITEMS = SCOPES.map((s) => ({ kind: 'item' as const, text: SCOPE_NAMES[s] }));
+export const captionOf = (index: number): string => `Buscar en: ${SCOPE_NAMES[SCOPES[index] ?? 'Todo']}`;
+
+/** Before the count and before the limit message. */
+export const RESULT_DELAY_MS = 233;
+/** Before an empty box takes the focus at the opening. */
+export const FOCUS_DELAY_MS = 333;
+
+export const LIMIT_MESSAGE =
+  'La búsqueda encontró demasiados resultados: la lista se detiene en 150. Escribe una palabra más precisa o busca en una parte de la Biblia.';
+export const countText = (n: number): string => `${n} resultado(s).`;
+
+// --- Controls ---------------------------------------------------------------------------------
+
+function panel(): Record<string, Control | undefined> | null {
+  const view = app._getLoadedViews().viewVersiculos;
+  if (!view) return null;
+  return new Proxy({}, { get: (_t, name: string) => view.find(name) }) as Record<string, Control | undefined>;
+}
+
+const box = () => panel()?.txtSearchText as InputControl | undefined;
+const results = () => panel()?.tblSearchText as TableControl | undefined;
+
+function setHidden(hidden: boolean, ...names: string[]): void {
+  const p = panel();
+  for (const n of names) {
+    const c = p?.[n];
+    if (c) c.hidden = hidden;
+  }
+}
+
+function enableSearch(on: boolean): void {
+  const c = panel()?.btnSearch;
+  if (c) c.disabled = !on;
+}
+
+function typedText(): string {
+  return (box()?.value ?? '').trim();
+}
+
+// --- Opening, closing, the switches -----------------------------------------------------------
+
+/** The top bar's search button: opens the panel as it was left. */
+export function openWordSearch(): void {
+  const p = panel();
+  if (!p?.conSearch) return;
+  removeJumpHighlights();
+  app.store.verseMarkArmed = 'No';
+  app.setVar('WhatToClose2', SEARCH_PANEL);
+  enableSearch(false);
+  if (!typedText()) {
+    later(FOCUS_DELAY_MS, () => {
+      if (!p.conSearch?.hidden) box()?.focus();
+    });
+  } else enableSearch(app.store.isSearching !== 'Si');
+  p.conSearch.hidden = false;
+}
+
+/** The back arrow, the back button and a right swipe over the results. */
+export function closeSearchPanel(): void {
+  if (app.store.isSearching === 'Si') return;
+  setHidden(true, 'conSearch');
+  app.setVar('WhatToClose2', '');
+}
+
+/** After every key release in the box; Enter starts a search once the first book is on screen. */
+export function onSearchBoxKey(e: KeyboardEvent | undefined): void {
+  const empty = !typedText();
+  setHidden(empty, 'btnXX');
+  enableSearch(!empty && app.store.isSearching !== 'Si');
+  const enter = e?.key === 'Enter' || e?.keyCode === 13;
+  if (enter && !empty && app.store.enterSearchBound === 'Si') startSearch(typedText());
+}
+
+/** The clear button: empties the box and the results. */
+export function onClearSearch(): void {
+  const t = results();
+  if (t) t.data = [];
+  const b = box();
+  if (b) b.value = '';
+  setHidden(true, 'btnXX');
+  enableSearch(false);
+  const status = panel()?.lblResults;
+  if (status) status.text = 'Listo.';
+  b?.focus();
+}
+
+/** The case-and-accent option, on or off. */
+export function onOptionPress(): void {
+  const c = panel()?.btnCoincidir as ButtonControl | undefined;
+  if (c) c.markup = c.markup === OPTION_OFF ? OPTION_ON : OPTION_OFF;
+}
+
+/** Exact matching: the option shows its on state. */
+export function exactMatching(): boolean {
+  const c = panel()?.btnCoincidir as ButtonControl | undefined;
+  return !!c && c.markup !== OPTION_OFF;
+}
+
+/** A scope item: the scope of the next search, named in the caption. */
+export function onScopeItem(index: number): void {
+  const scope = SCOPES[index];
+  if (!scope) return;
+  app.store.BuscarEn = scope;
+  const dd = panel()?.ddBuscarEn as DropdownControl | undefined;
+  if (dd) dd.text = captionOf(index);
+}
+
+// --- Starting, running and finishing ------------------------------------------------------------
+
+/** The search button: the background image off the picture, then the search or a maintenance word. */
+export function onSearchPress(): void {
+  removeCanvasBackground();
+  const text = typedText();
+  if (!text) {
+    box()?.focus();
+    return;
+  }
+  if (maintenanceWord(text)) return;
+  startSearch(text);
+}
+
+/**
+ * Starts a search for `text` in the scope of `BuscarEn`, unless one is running. The panel is
+ * busy until the finish, which always runs: after the scope's last book, the first hit beyond
+ * the limit, a book that cannot be read, or at once for an unknown scope.
+ */
+export function startSearch(text: string): void {
+  const s = app.store;
+  if (s.isSearching === 'Si' || !text) return;
+  const p = panel();
+  if (!p?.conSearch) return;
+  s.allSearchVersReady = 'No';
+  s.isSearching = 'Si';
+  setHidden(false, 'conBlockSearching', 'loadSearch', 'conProtection');
+  enableSearch(false);
+  s.allSearchVers = [];
+  if (p.lblResults) p.lblResults.text = 'Buscando...';
+  const t = results();
+  if (t) {
+    t.data = [];
+    // The header band lies over the top of the results: the list starts below it.
+    const inner = t.el.querySelector<HTMLElement>('table');
+    if (inner) inner.style.marginTop = `${p.container10?.el.offsetHeight ?? 0}px`;
+  }
+  app.setVar('textToSearch', text);
+  const books = scopeBooks(s.BuscarEn, s.curLibro);
+  if (!books) {
+    finishSearch({ hits: [], dropped: false, failedBook: null }, 'scope');
+    return;
+  }
+  const version = String(s.aBibleV);
+  void runSearch({
+    text,
+    exact: exactMatching(),
+    books,
+    load: (book) => {
+      app.setVar('curBookSearch', books.indexOf(book) + (s.BuscarEn === 'NT' ? 39 : 0));
+      return loadBook(version, book.name);
+    },
+  }).then(
+    (out) => finishSearch(out, out.failedBook ? 'book' : null),
+    () => finishSearch({ hits: [], dropped: false, failedBook: null }, 'book'),
+  );
+}
+
+/** Why a search ended early. */
+type Incomplete = 'scope' | 'book' | null;
+
+const INCOMPLETE: Record<Exclude<Incomplete, null>, string> = {
+  scope: 'No se pudo buscar: elige dónde buscar (un libro, un testamento o toda la Biblia).',
+  book: 'La búsqueda quedó incompleta: un libro no se pudo leer. Se muestran los resultados encontrados hasta ese libro.',
+};
+
+/** The finish: results, covers down, the count, then the limit or incompleteness message. */
+export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
+  const s = app.store;
+  const p = panel();
+  s.isSearching = 'No';
+  s.allSearchVers = out.hits;
+  s.allSearchVersReady = out.dropped ? 'Si' : 'No';
+  const t = results();
+  if (t) {
+    t.data = out.hits;
+    t.hidden = false;
+    t.el.scrollTop = 0;
+  }
+  setHidden(true, 'loadSearch', 'conProtection', 'conBlockSearching');
+  enableSearch(!!typedText());
+  later(RESULT_DELAY_MS, () => {
+    if (p?.lblResults) p.lblResults.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
+  });
+  later(RESULT_DELAY_MS, () => {
+    if (incomplete) tell(INCOMPLETE[incomplete]);
+    else if (out.dropped) tell(LIMIT_MESSAGE);
+  });
+}
+
+// --- Results ------------------------------------------------------------------------------------
+
+/** One result row: the reference, then the verse text as stored, both as text. */
+export function resultRow(record: unknown): Node {
+  const r = record as VerseRecord;
+  const cell = document.createElement('div');
+  cell.id = r.id;
+  cell.className = 'tv-search-hit';
+  const ref = document.createElement('div');
+  ref.className = 'tv-search-ref';
+  ref.textContent = `—${r.lib} ${r.nCa}:${r.nVe}`;
+  const text = document.createElement('div');
+  text.className = 'elTexto';
+  text.textContent = r.tex;
+  cell.append(ref, text);
+  return cell;
+}
+
+/** A tap on a result: the jump to its verse, unless a jump is on its way. */
+export function onResultTap(record: unknown): void {
+  const r = record as VerseRecord | null;
+  if (!r) return;
+  jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe });
+}
