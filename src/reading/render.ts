@@ -13,7 +13,7 @@ import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, mar
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
 import {
-  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, readingTable,
+  callOptional, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, readingTable,
   readingView, setHidden, tableRecord,
 } from './view';
 
@@ -196,12 +196,14 @@ function positionJump(view: Owner, gen: number): void {
   const s = app.store;
   if (s.jumpOrigin === JUMP_SEARCH) {
     app.setVar('WhatToClose2', '');
+    callOptional('jumpLanded', 'search');
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.store.wasClicked = '';
       app.store.jumpOrigin = '';
       const hit = tableRecord<VerseRecord>('tblSearchText');
       const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
       if (cell) highlightCells(view, [cell]);
+      callOptional('searchHitShown');
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
       app.store.verseHighlightOn = 'Si';
@@ -210,6 +212,7 @@ function positionJump(view: Owner, gen: number): void {
     });
   }
   if (s.jumpOrigin === JUMP_TOPIC) {
+    callOptional('jumpLanded', 'topic');
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.store.jumpOrigin = '';
       highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`));

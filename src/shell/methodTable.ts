@@ -5,6 +5,7 @@ import { navigationMethods } from './navigation';
 import { readingMethods } from '../reading/methods';
 import { verseMethods } from '../verses/methods';
 import { comfortMethods } from '../reading/comforts';
+import { searchMethods } from '../search';
 
 export const appMethods = {
   ...shellMethods,
@@ -12,4 +13,5 @@ export const appMethods = {
   ...readingMethods,
   ...comfortMethods,
   ...verseMethods,
+  ...searchMethods,
 };

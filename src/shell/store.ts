@@ -169,6 +169,7 @@ export function initialVariables(): Partial<Store> {
     noteListScroll: 0,
     // Search, topics and dictionary
     isSearching: 'No',
+    BuscarEn: 'Todo',
     topicsLoaded: 'No',
     topicsStarted: 'No',
     diccIniciada: 'No',

@@ -3,7 +3,7 @@
 
 import { audio, button, container, html, icon, label, table, type ControlDef } from '../../framework';
 import { app } from '../../shell/app';
-import { pressReading, setHidden } from '../view';
+import { callOptional, pressReading, setHidden } from '../view';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
 import { closeAudioError, onPlayerError, onPlayerVolume, openStoreForUpdate } from '../audio';
@@ -19,7 +19,7 @@ export const extrasPanel: ControlDef[] = [
     container('conExtraButtons2', { left: 0, top: 82, width: 320, height: 45, classes: 'tv-extras-row' }, [
       button('btnHistorial', { markup: tool('clock-history', 'Historial'), classes: 'tv-option', clickHandler: openHistoryPanel }),
       button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option' }),
-      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option' }),
+      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option', clickHandler: () => callOptional('openTopics') }),
     ]),
     container('divider', { left: 8, top: 128, width: 304, height: 1, classes: 'tv-extras-divider' }),
     container('conExtraButtons', { left: 0, top: 129, width: 320, height: 45, classes: 'tv-extras-row' }, [

@@ -6,7 +6,7 @@ import { auxControls, readingArea } from './readingArea';
 import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/actionBar';
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
-import { searchPanel } from '../../search/screen/searchPanel';
+import { searchPanel, topicsPanel } from '../../search';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
@@ -26,5 +26,6 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...busyCover,
   ...favouriteAndAudioPanels,
   ...historyPanel,
+  ...topicsPanel,
   ...startCover,
 ], readingLifecycle);
