@@ -8,7 +8,7 @@ import type { VerseRecord } from '../reading/catalogues';
 import { loadBook } from './bookFiles';
 import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
 import { maintenanceWord } from './maintenance';
-import { jumpToVerse, removeJumpHighlights, removeCanvasBackground, tell } from './reading';
+import { jumpOutstanding, jumpToVerse, removeJumpHighlights, removeCanvasBackground, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';
@@ -240,9 +240,22 @@ export function resultRow(record: unknown): Node {
   return cell;
 }
 
-/** A tap on a result: the jump to its verse, unless a jump is on its way. */
+let jumping: { record: unknown; index: number } | null = null;
+
+/**
+ * A tap on a result: the jump to its verse. While a jump is on its way the tap is ignored, and
+ * the table keeps the record of the hit being opened (the reading view draws that one).
+ */
 export function onResultTap(record: unknown): void {
+  const t = results();
   const r = record as VerseRecord | null;
-  if (!r) return;
-  jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe });
+  if (!r || !t) return;
+  if (jumpOutstanding()) {
+    if (jumping) {
+      t.record = jumping.record;
+      t.index = jumping.index;
+    }
+    return;
+  }
+  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) jumping = { record: t.record, index: t.index };
 }
