@@ -1,6 +1,11 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+/** The feature folders: above app/, below shell/. */
+const FEATURES = ['reading', 'verses', 'collections', 'compare', 'search', 'dictionary', 'pictures', 'dialogs'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**'] },
@@ -11,6 +16,37 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Imports point one way: framework/ and platform/ at the bottom, app/ above them, the
+    // features above app/, shell/ on top; and no file reaches itself through its imports.
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: { ...importX.flatConfigs.typescript.settings, 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', {
+        zones: [
+          {
+            target: './src/framework', from: './src', except: ['./framework'],
+            message: 'framework/ imports nothing of the app.',
+          },
+          {
+            target: './src/platform', from: './src', except: ['./platform'],
+            message: 'platform/ imports nothing of the app.',
+          },
+          {
+            target: './src/app', from: './src',
+            except: ['./app', './framework', './platform', './reading/catalogues.ts', './reading/history-types.ts'],
+            message: 'app/ sits below the features: it imports only framework/, platform/ and the catalogues.',
+          },
+          {
+            target: FEATURES.map((f) => `./src/${f}`), from: './src/shell',
+            message: 'A feature imports nothing from shell/: reach the app through app/, other features through their index.ts.',
+          },
+        ],
+      }],
     },
   },
   {

@@ -4,7 +4,7 @@ import { resolve, sep } from 'node:path';
 import { vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform, type MemoryPlatformInit } from '../src/platform';
 import { startTovani } from '../src/shell/start';
-import type { TovaniApp } from '../src/shell/app';
+import type { TovaniApp } from '../src/app/app';
 
 const dataDir = resolve(import.meta.dirname, '..', 'data');
 const cache = new Map<string, string | null>();

@@ -2,8 +2,8 @@
 // notes and favourites features fill them.
 
 import { button, container, defineView, frame, html, icon, label } from '../framework';
-import { app } from '../shell/app';
-import { SECTION, enterSection } from '../shell/sectionBar';
+import { app } from '../app/app';
+import { SECTION, enterSection } from '../app/sections';
 
 const titleBar = (name: string, title: string, iconName: string) =>
   container(name, { left: 0, top: 45, width: 320, height: 35, classes: 'tv-title-bar' }, [

@@ -3,9 +3,9 @@
 // and the fields the rest of the app relies on; their own features fill them later.
 
 import { button, container, defineDialog, html, icon, input, label, textarea, type ControlDef } from '../framework';
-import { app } from '../shell/app';
-import { identity } from '../shell/identity';
-import { contactFieldsReady } from '../shell/navigation';
+import { app } from '../app/app';
+import { identity } from '../app/identity';
+import { contactFieldsReady } from './contact';
 
 /** The send buttons' caption while no message is being sent. */
 export const IDLE_SEND_CAPTION = `${icon('send')}\u00a0Enviar`;

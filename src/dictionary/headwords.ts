@@ -1,6 +1,6 @@
 // The headword list of the headword search, made from the dictionary's entries.
 
-import type { HeadwordRecord } from '../shell/store';
+import type { HeadwordRecord } from '../app/store';
 
 const initial = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').charAt(0).toUpperCase();
 

@@ -2,7 +2,7 @@
 // the dictionary feature fills it.
 
 import { button, container, defineView, frame, html, icon, label } from '../framework';
-import { SECTION, enterSection } from '../shell/sectionBar';
+import { SECTION, enterSection } from '../app/sections';
 
 export const viewDic = defineView('viewDic', [
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),

@@ -1,10 +1,11 @@
 // The application object: router, store, option store copy, owners, messages and error hooks.
 
-import type { Control, ControlHost } from './controls';
+import { Control, type ControlHost } from './controls';
 import { Owner, type OwnerDef } from './owner';
 import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
 import * as text from './text';
+import { ownTimers } from './timers';
 
 /** What the framework needs of the device: requests and the option store. */
 export interface FrameworkServices {
@@ -145,7 +146,8 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const views: Record<string, Owner> = {};
   const dialogs: Record<string, Owner> = {};
   const frames: Record<string, Owner> = {};
-  const removers: Array<() => void> = [];
+  // Timers started from here on belong to this app: destroy() clears them.
+  const removers: Array<() => void> = [ownTimers()];
   let route: RouteState | null = null;
   let activeDialog: Owner | null = null;
   let sound: HTMLAudioElement | null = null;
@@ -261,11 +263,11 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
     reportError(err, where, info) {
       const message = err instanceof Error ? err.message : String(err);
+      // One line per error, with where it was thrown: owner, control and event.
+      console.error(`Error en ${traceOf(where, info)}:`, err);
       const hook = (app as AppHooks)._appEventOnVueJsError;
       if (hook) {
         try { hook(message, where, info); } catch (e) { console.error(e); }
-      } else {
-        console.error(err);
       }
     },
     destroy() {
@@ -352,6 +354,12 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const start = parsePath(o.path ?? location.hash);
   navigate(start.name, start.query);
   return app;
+}
+
+/** "viewNotas.btnBack clickHandler": the owner and control an error came from, and its event. */
+export function traceOf(where: unknown, info: string): string {
+  if (where instanceof Control) return `${where.owner.name}.${where.name} ${info}`;
+  return info;
 }
 
 /** "#/viewNotas?x=1" → its view name and query; anything unknown falls to the first route. */

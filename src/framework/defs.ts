@@ -50,30 +50,42 @@ export const EVENTS: Record<Kind, readonly HandlerName[]> = {
 
 type Opts<P, C> = P & Handlers<C>;
 
-function define(kind: Kind, name: string, opts: object, children: ControlDef[] = []): ControlDef {
+/**
+ * A control definition that carries, in its type, the names it declares (its own and, for a
+ * container, its children's), so that an owner's names form a type.
+ */
+export type Named<N extends string> = ControlDef & { readonly __names?: N };
+
+type NameOf<D> = D extends { readonly __names?: infer M extends string } ? M : string;
+
+/** The names a list of definitions declares; `string` when one of them is not `Named`. */
+export type NamesOf<C extends readonly ControlDef[]> = NameOf<C[number]>;
+
+function define<N extends string>(kind: Kind, name: N, opts: object, children: readonly ControlDef[] = []): Named<N> {
   const props: Record<string, unknown> = {};
   const handlers: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(opts)) {
     if ((HANDLER_NAMES as readonly string[]).includes(key)) handlers[key] = value;
     else props[key] = value;
   }
-  return { kind, name, props, handlers, children } as ControlDef;
+  return { kind, name, props, handlers, children: [...children] } as Named<N>;
 }
 
-export const button = (name: string, o: Opts<ButtonProps, ButtonControl> = {}) => define('button', name, o);
-export const label = (name: string, o: Opts<CommonProps, Control> = {}) => define('label', name, o);
-export const container = (name: string, o: Opts<CommonProps, Control> = {}, children: ControlDef[] = []) => define('container', name, o, children);
-export const html = (name: string, o: Opts<HtmlProps, HtmlControl> = {}) => define('html', name, o);
-export const table = (name: string, o: Opts<TableProps, TableControl> = {}) => define('table', name, o);
-export const input = (name: string, o: Opts<InputProps, InputControl> = {}) => define('input', name, o);
-export const textarea = (name: string, o: Opts<InputProps, InputControl> = {}) => define('textarea', name, o);
-export const select = (name: string, o: Opts<SelectProps, SelectControl> = {}) => define('select', name, o);
-export const dropdown = (name: string, o: Opts<DropdownProps, DropdownControl> = {}) => define('dropdown', name, o);
-export const audio = (name: string, o: AudioProps & Handlers<AudioControl> = {}) => define('audio', name, o);
-export const frame = (name: string, o: FrameProps & CommonProps) => define('frame', name, o);
-export const loader = (name: string, o: LoaderProps = {}) => define('loader', name, o);
-export const image = (name: string, o: Opts<ImageProps, Control> = {}) => define('image', name, o);
-export const timer = (name: string, o: TimerProps = {}) => define('timer', name, o);
+export const button = <N extends string>(name: N, o: Opts<ButtonProps, ButtonControl> = {}) => define('button', name, o);
+export const label = <N extends string>(name: N, o: Opts<CommonProps, Control> = {}) => define('label', name, o);
+export const container = <N extends string, const C extends readonly ControlDef[] = []>(name: N, o: Opts<CommonProps, Control> = {}, children?: C) =>
+  define<N | NamesOf<C>>('container', name, o, children ?? []);
+export const html = <N extends string>(name: N, o: Opts<HtmlProps, HtmlControl> = {}) => define('html', name, o);
+export const table = <N extends string>(name: N, o: Opts<TableProps, TableControl> = {}) => define('table', name, o);
+export const input = <N extends string>(name: N, o: Opts<InputProps, InputControl> = {}) => define('input', name, o);
+export const textarea = <N extends string>(name: N, o: Opts<InputProps, InputControl> = {}) => define('textarea', name, o);
+export const select = <N extends string>(name: N, o: Opts<SelectProps, SelectControl> = {}) => define('select', name, o);
+export const dropdown = <N extends string>(name: N, o: Opts<DropdownProps, DropdownControl> = {}) => define('dropdown', name, o);
+export const audio = <N extends string>(name: N, o: AudioProps & Handlers<AudioControl> = {}) => define('audio', name, o);
+export const frame = <N extends string>(name: N, o: FrameProps & CommonProps) => define('frame', name, o);
+export const loader = <N extends string>(name: N, o: LoaderProps = {}) => define('loader', name, o);
+export const image = <N extends string>(name: N, o: Opts<ImageProps, Control> = {}) => define('image', name, o);
+export const timer = <N extends string>(name: N, o: TimerProps = {}) => define('timer', name, o);
 
 /** Checks an owner's declarations; throws naming the owner and the control at fault. */
 export function checkDefinitions(owner: string, defs: readonly ControlDef[]): void {

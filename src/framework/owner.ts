@@ -5,7 +5,7 @@ import {
   LoaderControl, SelectControl, TableControl, TimerControl, INVISIBLE_KINDS, REFERENCE, createControl,
   type ControlDef, type ControlHost,
 } from './controls';
-import { checkDefinitions } from './defs';
+import { checkDefinitions, type NamesOf } from './defs';
 
 export type OwnerKind = 'view' | 'dialog' | 'frame';
 
@@ -18,10 +18,12 @@ export interface OwnerHooks {
   deactivated?: (owner: Owner) => void;
 }
 
-export interface OwnerDef extends OwnerHooks {
+export interface OwnerDef<N extends string = string> extends OwnerHooks {
   name: string;
   kind: OwnerKind;
-  controls: ControlDef[];
+  controls: readonly ControlDef[];
+  /** The names the owner declares, as a type only. */
+  readonly __names?: N;
   /** Design size; views and dialogs use the 320 × 480 surface. */
   size?: { width: number; height: number };
   classes?: string;
@@ -29,17 +31,23 @@ export interface OwnerDef extends OwnerHooks {
   title?: string;
 }
 
-export const defineView = (name: string, controls: ControlDef[], hooks: OwnerHooks & { classes?: string } = {}): OwnerDef =>
+export const defineView = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string } = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'view', controls, ...hooks });
-export const defineDialog = (name: string, controls: ControlDef[], hooks: OwnerHooks & { classes?: string; title?: string } = {}): OwnerDef =>
+export const defineDialog = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string; title?: string } = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'dialog', controls, ...hooks });
-export const defineFrame = (name: string, size: { width: number; height: number }, controls: ControlDef[], hooks: OwnerHooks = {}): OwnerDef =>
+export const defineFrame = <const C extends readonly ControlDef[]>(name: string, size: { width: number; height: number }, controls: C, hooks: OwnerHooks = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'frame', controls, size, ...hooks });
+
+/** The control names an owner definition declares. */
+export type ControlNamesOf<D> = D extends OwnerDef<infer N> ? N : never;
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
-/** A built owner: its element, and the registry of its controls by name. */
-export class Owner {
+/**
+ * A built owner: its element, and the registry of its controls by name. `N` is the names it
+ * declares: a look-up of any other name does not compile.
+ */
+export class Owner<N extends string = string> {
   readonly name: string;
   readonly kind: OwnerKind;
   readonly def: OwnerDef;
@@ -101,27 +109,28 @@ export class Owner {
   }
 
   /** A control by name, searched through nested containers; undefined when absent. */
-  find(name: string): Control | undefined {
+  find(name: N): Control | undefined {
     return this.controls.get(name);
   }
 
-  private typed<T extends Control>(name: string, ctor: Ctor<T>): T {
+  private typed<T extends Control>(name: N, ctor: Ctor<T>): T {
     const c = this.controls.get(name);
     if (!c) throw new Error(`${this.name}: no hay control "${name}"`);
     if (!(c instanceof ctor)) throw new Error(`${this.name}.${name}: es de tipo ${c.kind}`);
     return c;
   }
 
-  ctl(name: string): Control { return this.typed(name, Control); }
-  button(name: string): ButtonControl { return this.typed(name, ButtonControl); }
-  html(name: string): HtmlControl { return this.typed(name, HtmlControl); }
-  table(name: string): TableControl { return this.typed(name, TableControl); }
-  input(name: string): InputControl { return this.typed(name, InputControl); }
-  select(name: string): SelectControl { return this.typed(name, SelectControl); }
-  dropdown(name: string): DropdownControl { return this.typed(name, DropdownControl); }
-  audio(name: string): AudioControl { return this.typed(name, AudioControl); }
-  loader(name: string): LoaderControl { return this.typed(name, LoaderControl); }
-  timer(name: string): TimerControl { return this.typed(name, TimerControl); }
+  /** The control `name`; throws naming the owner and the control when it is missing. */
+  ctl(name: N): Control { return this.typed(name, Control); }
+  button(name: N): ButtonControl { return this.typed(name, ButtonControl); }
+  html(name: N): HtmlControl { return this.typed(name, HtmlControl); }
+  table(name: N): TableControl { return this.typed(name, TableControl); }
+  input(name: N): InputControl { return this.typed(name, InputControl); }
+  select(name: N): SelectControl { return this.typed(name, SelectControl); }
+  dropdown(name: N): DropdownControl { return this.typed(name, DropdownControl); }
+  audio(name: N): AudioControl { return this.typed(name, AudioControl); }
+  loader(name: N): LoaderControl { return this.typed(name, LoaderControl); }
+  timer(name: N): TimerControl { return this.typed(name, TimerControl); }
   frames(): FrameControl[] {
     return [...this.controls.values()].filter((c): c is FrameControl => c instanceof FrameControl);
   }

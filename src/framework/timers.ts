@@ -1,9 +1,34 @@
-// Every delay of the app goes through here so tests drive it with fake timers.
+// Every delay of the app goes through here so tests drive them with fake timers, and so the app
+// that started them clears them when it is destroyed.
 
 export type Cancel = () => void;
 
+type Handle = ReturnType<typeof setTimeout>;
+
+/** The pending timers of the app being run; set when an app is created. */
+let current: Set<Handle> | null = null;
+
 /** Runs `fn` after `ms` milliseconds; the result cancels it. */
 export function later(ms: number, fn: () => void): Cancel {
-  const id = setTimeout(fn, ms);
-  return () => clearTimeout(id);
+  const owner = current;
+  const id = setTimeout(() => {
+    owner?.delete(id);
+    fn();
+  }, ms);
+  owner?.add(id);
+  return () => {
+    clearTimeout(id);
+    owner?.delete(id);
+  };
+}
+
+/** Makes the timers started from now on belong to a new owner; the result clears them all. */
+export function ownTimers(): Cancel {
+  const owner = new Set<Handle>();
+  current = owner;
+  return () => {
+    owner.forEach((id) => clearTimeout(id));
+    owner.clear();
+    if (current === owner) current = null;
+  };
 }

@@ -2,7 +2,7 @@
 // flag and the reward date in the option store, and the banner request when no pause runs.
 // The reward date is written and read here, in one order: month, day, year ("07/31/2025").
 
-import { app } from '../shell/app';
+import { app } from '../app/app';
 
 export const PAUSE_KEY = 'anuOcul';
 export const REWARD_DATE_KEY = 'anuFe';

@@ -3,9 +3,10 @@
 // A stream that cannot be played shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 
-import { icon, later, type AudioControl, type ButtonControl, type Cancel } from '../framework';
-import { app } from '../shell/app';
-import { openStorePage } from '../shell/navigation';
+import { icon, later, type AudioControl, type ButtonControl } from '../framework';
+import { app } from '../app/app';
+import { readingState } from './state';
+import { openStorePage } from '../app/storePage';
 import { AUDIO_VERSION, BookCatalogue, findBook } from './catalogues';
 import { readingControl, setHidden } from './view';
 
@@ -55,11 +56,10 @@ const playButton = () => readingControl('btnPlayChapter') as ButtonControl | und
 const player = () => readingControl('playAudio') as AudioControl | undefined;
 
 /** The start of playback waiting its 33 ms, so a stop in between cancels it. */
-let pendingPlay: Cancel | null = null;
 
 function cancelPendingPlay() {
-  pendingPlay?.();
-  pendingPlay = null;
+  readingState().pendingPlay?.();
+  readingState().pendingPlay = null;
 }
 
 /** `btnPlayChapter`: plays the current chapter, or pauses it. */
@@ -86,8 +86,8 @@ export function onPlayChapter(): void {
   app.store.aChapToPlay = two(Number(app.store.curCap));
   audio.setSource(url);
   cancelPendingPlay();
-  pendingPlay = later(PLAY_DELAY_MS, () => {
-    pendingPlay = null;
+  readingState().pendingPlay = later(PLAY_DELAY_MS, () => {
+    readingState().pendingPlay = null;
     audio.play().catch((err: unknown) => {
       // A refusal without a media error (autoplay policy) leaves nothing playing.
       if ((err as { name?: string })?.name === 'NotAllowedError' && btn.markup === PLAY_PLAYING) btn.markup = PLAY_IDLE;

@@ -3,8 +3,8 @@
 // handlers do with an answer what the older way of working did.
 
 import { later, type LoaderControl, type TableControl } from '../framework';
-import { app } from '../shell/app';
-import { parseBook } from './books';
+import { app } from '../app/app';
+import { parseBook } from './bookIndex';
 import { olderBook, setStepStates } from './grids';
 import { POSITION_KEYS, readingControl, setHidden } from './view';
 

@@ -111,11 +111,11 @@ describe('display options', () => {
     ['btnAutoOcultarMenu', 'isAutoHideMenu', true, false],
   ])('%s flips %s from its start', async (button, flag, before, after) => {
     m = await mountTovani();
-    expect(m.app.store[flag]).toBe(before);
+    expect((m.app.store as unknown as Record<string, unknown>)[flag]).toBe(before);
     tap(m, button);
-    expect(m.app.store[flag]).toBe(after);
+    expect((m.app.store as unknown as Record<string, unknown>)[flag]).toBe(after);
     tap(m, button);
-    expect(m.app.store[flag]).toBe(before);
+    expect((m.app.store as unknown as Record<string, unknown>)[flag]).toBe(before);
   });
 
   it('an option whose label is anything but its "off" label is switched off by the next tap', async () => {

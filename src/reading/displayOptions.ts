@@ -3,9 +3,9 @@
 // buttons. Options last for the run only.
 
 import { icon, later } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;
@@ -165,7 +165,7 @@ export function onLargeText(): void {
 
 // --- Quick bar --------------------------------------------------------------------------------
 
-function showOnly(show: string, hide: string) {
+function showOnly(show: ReadingName, hide: ReadingName) {
   setHidden(false, show);
   setHidden(true, hide);
 }

@@ -2,10 +2,11 @@
 // steps to the next and the previous chapter (buttons and swipes).
 
 import { HtmlControl, later, type Control, type SelectControl, type TableControl } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { readingState } from './state';
 import { bookButtonId, parseChapter, versionName } from './catalogues';
-import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './books';
-import { highlightCells, loadVers, showTopBar, supersedeRenders } from './render';
+import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
+import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './standIns';
 import {
@@ -61,12 +62,12 @@ function setIntroIndex(book: string): void {
   app.store.aIDIntro = at.length > 1 ? at[1] : -1;
 }
 
-function html(name: string): HtmlControl | undefined {
+function html(name: ReadingName): HtmlControl | undefined {
   const c = readingControl(name);
   return c instanceof HtmlControl ? c : undefined;
 }
 
-function buttonsOf(name: string): HTMLElement[] {
+function buttonsOf(name: ReadingName): HTMLElement[] {
   return [...(html(name)?.el.querySelectorAll<HTMLElement>('button') ?? [])];
 }
 
@@ -88,7 +89,7 @@ function gridButtons(prefix: string, count: number, style = ''): string {
 }
 
 /** Sizes the grid buttons: a seventh of the measuring strip, less 2 px, square. */
-function sizeGrid(name: string): void {
+function sizeGrid(name: ReadingName): void {
   const strip = readingControl('hCapitulosWidth');
   // The exact width, rounded down to 0.01 px: a rounded-up clientWidth would wrap the seventh.
   const side = strip ? Math.floor((strip.el.getBoundingClientRect().width / 7 - 2) * 100) / 100 : 0;
@@ -131,7 +132,6 @@ export function setPlayButton(): void {
 
 // --- Chapter grid -----------------------------------------------------------------------------
 
-let gridBook = '';
 
 /** Builds the chapter grid of `book` from the loaded book, then marks and sets the steps. */
 export function loadAllCaps2(book: string): void {
@@ -140,7 +140,7 @@ export function loadAllCaps2(book: string): void {
   setPlayButton();
   unmarkAll([...buttonsOf('htmlBiblias'), ...buttonsOf('htmlLibros'), ...buttonsOf('hCapitulos')]);
   setIntroIndex(book);
-  gridBook = book;
+  readingState().gridBook = book;
   const count = chapterTexts(book).length;
   grid.content = gridButtons(CHAPTER_ID, count);
   app.store.aCap = count + 1;
@@ -196,9 +196,9 @@ export function onChapterGridTap(event: Event): void {
   unmarkAll(buttonsOf('hCapitulos'));
   mark(btn);
   const table = leaveChapterOnScreen();
-  const book = gridBook || app.store.curLibro;
+  const book = readingState().gridBook || app.store.curLibro;
   later(CHAPTER_TAP_MS, () => {
-    loadVers(book, n);
+    app.loadVers(book, n);
     pressReading('btnVersiculos');
   });
   app.store.selectedLibro = SHORT_NAMES[book] ?? book;
@@ -208,16 +208,14 @@ export function onChapterGridTap(event: Event): void {
 
 // --- Verse grid -------------------------------------------------------------------------------
 
-let verseGridChapter = '';
-let verseGridVersion = '';
 
 /** Builds the verse grid of `chapter` of the loaded book: one button per record. */
 export function loadAllVersiculos(chapter: unknown): void {
   setHidden(true, 'conTools2', 'conMarker', 'markersColors');
   const grid = html('hVersiculos');
   if (!grid) return;
-  verseGridVersion = versionName(app.store.aBibleV);
-  verseGridChapter = chapterKey(chapter);
+  readingState().verseGridVersion = versionName(app.store.aBibleV);
+  readingState().verseGridChapter = chapterKey(chapter);
   const count = chapterRecordsAnyBook(chapter).length;
   grid.content = gridButtons(VERSE_ID, count, ' style="font-size: 1em"');
   app.store.aCapA = count + 1;
@@ -240,7 +238,7 @@ export function onVerseGridTap(event: Event): void {
   mark(btn);
   const table = readingTable();
   if (table) table.el.scrollTop = 0;
-  highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${verseGridChapter}Ver${verse}`));
+  highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${readingState().verseGridChapter}Ver${verse}`));
   later(VERSE_JUMP_MS, () => {
     app.store.verseJump = 'No';
     app.store.verseHighlightOn = 'Si';
@@ -248,9 +246,9 @@ export function onVerseGridTap(event: Event): void {
   pressReading('button1');
   app.guardarHistorial({
     versionBiblia: String(s.aBibleV),
-    versionBiblia2: verseGridVersion,
+    versionBiblia2: readingState().verseGridVersion,
     elLibro: s.curLibro,
-    elCapitulo: verseGridChapter,
+    elCapitulo: readingState().verseGridChapter,
     elVersiculo: String(verse),
   });
 }
@@ -310,7 +308,7 @@ export function onOlderGridTap(event: Event): void {
   const table = leaveChapterOnScreen();
   app.setVar('curLibro', book);
   app.setVar('curCap', n);
-  loadVers(book, n);
+  app.loadVers(book, n);
   const version = readingControl('cboVersion') as SelectControl | undefined;
   app.store.selectedLibro = SHORT_NAMES[book] ?? book;
   const label = readingControl('btnBiblia');
@@ -346,7 +344,7 @@ export function stepChapter(by: 1 | -1): void {
     table.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
   }
   app.setVar('curCap', target);
-  loadVers(s.curLibro, target);
+  app.loadVers(s.curLibro, target);
   if (table) table.el.scrollTop = 0;
   app.fAds();
 }

@@ -4,7 +4,7 @@
 // The list lives for the run only.
 
 import { icon, type TableControl } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { findBook, findVersion, versionName } from './catalogues';
 import type { HistoryRecord } from './history-types';
 import { closeExtrasPanel } from './displayOptions';
@@ -106,8 +106,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   app.store.bookPicked = false;
   app.setVar('VersSeleccionados', []);
   app.setVar('asdJSON', '');
-  app.store.selectBookChanged = 'Si';
-  app.RunHttpLoadBooks(book.name);
+  app.RunHttpLoadBooks(book.name, 'bookChanged');
 }
 
 /** A tap on an entry: leave the panel and go to the entry's version, book and chapter. */

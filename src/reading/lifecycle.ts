@@ -2,14 +2,17 @@
 // and the reading table's scroll handling that hides the top bar while the reader reads on.
 
 import { later, type Control, type LoaderControl, type OwnerHooks, type Owner, type SelectControl } from '../framework';
-import { app } from '../shell/app';
-import { SECTION, enterSection } from '../shell/sectionBar';
+import { app } from '../app/app';
+import { readingState } from './state';
+import { SECTION, enterSection } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
-import { RunHttpLoadBooks, chapterTexts, parseBook } from './books';
+import { RunHttpLoadBooks } from './books';
+import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
-import { loadVers, showTopBar, writeTitle } from './render';
+import { loadVers, writeTitle } from './render';
+import { showTopBar } from './view';
 import { removeCanvasBackground } from './standIns';
 import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
 
@@ -55,7 +58,6 @@ export function rememberedPosition(): Position {
 
 // --- Scroll handling --------------------------------------------------------------------------
 
-let previousOffset = 0;
 
 /** Moves the top bar up out of sight by its own height. */
 function hideTopBar(menu: Control): void {
@@ -77,9 +79,9 @@ export function onReadingScroll(): void {
   if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && s.viewReady === 'Si') {
     closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
-    if (offset < previousOffset) showTopBar();
+    if (offset < readingState().previousOffset) showTopBar();
   }
-  previousOffset = table.el.scrollTop;
+  readingState().previousOffset = table.el.scrollTop;
   s.readingScrolled = 'No';
   if (s.topicVerseMarked === 'Si') {
     s.topicVerseMarked = 'No';
@@ -111,14 +113,14 @@ function firstRunSteps(view: Owner): void {
   app.prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
-  previousOffset = 0;
+  readingState().previousOffset = 0;
   const position = rememberedPosition();
   app.setVar('curCap', position.chapter);
   app.setVar('curLibro', position.book);
   app.setVar('aBibleV', position.version);
   setPlayButton();
   writeTitle(view);
-  RunHttpLoadBooks(position.book);
+  RunHttpLoadBooks(position.book, 'firstLoad');
   preloadDictionary();
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
 }

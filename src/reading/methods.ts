@@ -7,6 +7,7 @@ import { appHeightAuto } from './lifecycle';
 import { closeMenu } from './displayOptions';
 import { loadVers } from './render';
 import { auxiliaryMethods } from './auxiliary';
+import type { comfortMethods } from './comforts';
 
 export const readingMethods = {
   /** Requests a book (Spanish name) of the current version; its follow-up runs when it arrives. */
@@ -33,3 +34,10 @@ export const readingMethods = {
   appHeightAuto,
   ...auxiliaryMethods,
 };
+
+type ReadingMethods = typeof readingMethods & typeof comfortMethods;
+
+declare module '../app/methods' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppMethods extends ReadingMethods {}
+}

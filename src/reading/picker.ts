@@ -2,12 +2,14 @@
 // book-name filter, and the older form with its two drop-downs.
 
 import { later, type InputControl, type SelectControl } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { readingState } from './state';
 import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from './catalogues';
 import { RunHttpLoadBooks } from './books';
 import { setPlayButton } from './grids';
 import {
   MARKED, UNMARKED, emptyTable, readingControl, readingView, setHidden, swapClass,
+  type ReadingName,
 } from './view';
 
 /** From a choice in the picker to the step that follows it. */
@@ -55,7 +57,6 @@ export function pressTab(button: TabButton): void {
 
 // --- Version and book lists -------------------------------------------------------------------
 
-let prepared = false;
 
 /** Once per run: the book buttons get their ids, and the lists start answering taps. */
 export function preparePickerEntries(): void {
@@ -64,12 +65,7 @@ export function preparePickerEntries(): void {
   for (const col of ['vTesta', 'nTesta']) {
     view.byId(col)?.querySelectorAll('button').forEach((b) => { b.id = bookButtonId(b.textContent ?? ''); });
   }
-  prepared = true;
-}
-
-/** Forgets the preparation (a new app). */
-export function resetPicker(): void {
-  prepared = false;
+  readingState().pickerPrepared = true;
 }
 
 function listButtons(...ids: string[]): HTMLElement[] {
@@ -81,7 +77,7 @@ function listButtons(...ids: string[]): HTMLElement[] {
 export function onVersionTap(event: Event): void {
   const btn = (event.target as Element | null)?.closest?.('#bibliasCol1 > button');
   const version = btn ? findVersion(btn.id) : undefined;
-  if (!prepared || !btn || !version) return;
+  if (!readingState().pickerPrepared || !btn || !version) return;
   for (const b of listButtons('bibliasCol1', 'vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
   swapClass(btn, UNMARKED, MARKED);
   app.setVar('aBibleV', version.code);
@@ -89,15 +85,14 @@ export function onVersionTap(event: Event): void {
   later(PICKER_MS, () => showTab('btnLibro'));
   emptyTable('tblSearchText');
   app.setVar('asdJSON', '');
-  app.store.selectBookChanged = 'Si';
-  RunHttpLoadBooks(app.store.curLibro);
+  RunHttpLoadBooks(app.store.curLibro, 'bookChanged');
 }
 
 /** A tap on a book button: that book, and 100 ms later its load at chapter 1. */
 export function onBookTap(event: Event): void {
   const btn = (event.target as Element | null)?.closest?.('#vTesta > button, #nTesta > button');
   const book = btn ? findBook(btn.textContent) : undefined;
-  if (!prepared || !btn || !book) return;
+  if (!readingState().pickerPrepared || !btn || !book) return;
   app.stopAudio();
   app.setVar('curLibro', book.name);
   for (const b of listButtons('vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
@@ -106,8 +101,7 @@ export function onBookTap(event: Event): void {
     app.setVar('curCap', 1);
     app.store.bookPicked = true;
     app.setVar('asdJSON', '');
-    app.store.selectBookChanged = 'Si';
-    RunHttpLoadBooks(book.name);
+    RunHttpLoadBooks(book.name, 'bookChanged');
   });
 }
 
@@ -172,7 +166,7 @@ export function focusFilter(): void {
 /** The seven version names of the older version list. */
 export const OLDER_VERSION_NAMES = VersionCatalogue.slice(0, 7).map((v) => v.name);
 
-function select(name: string): SelectControl | undefined {
+function select(name: ReadingName): SelectControl | undefined {
   return readingControl(name) as SelectControl | undefined;
 }
 
@@ -180,8 +174,7 @@ function select(name: string): SelectControl | undefined {
 function loadOlderBook(book: string): void {
   app.setVar('VersSeleccionados', []);
   app.setVar('asdJSON', '');
-  app.store.selectBookChanged = 'Si';
-  RunHttpLoadBooks(book);
+  RunHttpLoadBooks(book, 'bookChanged');
 }
 
 /** A change of the older version list. */

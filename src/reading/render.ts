@@ -4,16 +4,17 @@
 // a newer render has started.
 
 import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
-import { app } from '../shell/app';
+import { app } from '../app/app';
+import { readingState } from './state';
 import { findBook, findVersion, parseChapter, versionName, type VerseRecord } from './catalogues';
 import { checkAdsPause } from './adsPause';
-import { chapterRecords, noteChapterShown } from './books';
+import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
 import {
-  callOptional, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_OFFSET, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, readingTable,
+  callOptional, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
   readingView, setHidden, tableRecord,
 } from './view';
 
@@ -29,19 +30,12 @@ export const JUMP_MARK_MS = 72;
 export const JUMP_SETTLE_MS = 500;
 
 /** The three controls shown while verses are selected. */
-export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'];
-
-let generation = 0;
-
-/** Makes every delayed step of earlier renders stale (a chapter tap empties the table at once). */
-export function supersedeRenders(): void {
-  generation++;
-}
+export const SELECTION_CONTROLS = ['conTools2', 'conMarker', 'markersColors'] as const;
 
 /** Runs `fn` after `ms` unless a newer render has started meanwhile. */
 function laterInRender(gen: number, ms: number, fn: () => void): void {
   later(ms, () => {
-    if (gen === generation) fn();
+    if (gen === readingState().renderGeneration) fn();
   });
 }
 
@@ -56,7 +50,7 @@ export function loadVers(book: string, chapter: number | string): void {
   setHidden(true, ...SELECTION_CONTROLS);
   const verses = chapterRecords(book, chapter);
   app.setVar('aVers', [...verses]);
-  const gen = ++generation;
+  const gen = ++readingState().renderGeneration;
   const bookHasRecords = Array.isArray(s.asdJSON) && s.asdJSON.length > 0;
 
   if (verses.length) {
@@ -171,25 +165,6 @@ export function savePosition(): void {
 }
 
 // --- Positioning a jump -----------------------------------------------------------------------
-
-/** Puts a verse cell 131 px below the top of the page. */
-function scrollToCell(view: Owner, cell: HTMLElement): void {
-  const table = view.table('tblVersiculos').el;
-  const offset = cell.getBoundingClientRect().top - table.getBoundingClientRect().top + table.scrollTop;
-  table.scrollTop = Math.max(0, offset - JUMP_OFFSET);
-}
-
-/** Gives verse cells the jump highlight of the mode and scrolls to the first. */
-export function highlightCells(view: Owner, cells: HTMLElement[]): void {
-  const cls = app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
-  for (const cell of cells) cell.classList.add(cls);
-  if (cells[0]) scrollToCell(view, cells[0]);
-}
-
-/** The top bar in its resting place. */
-export function showTopBar(): void {
-  readingView()?.find('conMainMenu')?.setStyle('top', '0px');
-}
 
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
 function positionJump(view: Owner, gen: number): void {

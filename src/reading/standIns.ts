@@ -1,7 +1,7 @@
 // Stand-ins for what the reading core calls of features built later: each does the least its
 // caller needs, and reaches the owning feature's app method when that exists.
 
-import { app } from '../shell/app';
+import { app } from '../app/app';
 import { callOptional, readingControl, readingView } from './view';
 
 /** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */

@@ -1,8 +1,13 @@
 // The reading view's shared vocabulary and small look-ups: the fixed texts that marks and jumps
 // agree on, and safe access to controls that may belong to features not built yet.
 
-import type { Control, Owner, TableControl } from '../framework';
-import { app } from '../shell/app';
+import type { Control, ControlNamesOf, Owner, TableControl } from '../framework';
+import { app } from '../app/app';
+import { readingState } from './state';
+import type { viewVersiculos } from './screen/viewVersiculos';
+
+/** The names the reading view declares. */
+export type ReadingName = ControlNamesOf<typeof viewVersiculos>;
 
 /** The chosen entry of a picker list or grid, and every other entry. */
 export const MARKED = 'text-underline';
@@ -29,12 +34,12 @@ export const JUMP_OFFSET = 131;
 export const POSITION_KEYS = { book: 'vElLibro', chapter: 'vElCap', version: 'lastVersionCode' } as const;
 
 /** The reading view, once it is built. */
-export function readingView(): Owner | undefined {
-  return app._getLoadedViews().viewVersiculos;
+export function readingView(): Owner<ReadingName> | undefined {
+  return app._getLoadedViews().viewVersiculos as Owner<ReadingName> | undefined;
 }
 
 /** A control of the reading view, or undefined when the view or the control is absent. */
-export function readingControl(name: string): Control | undefined {
+export function readingControl(name: ReadingName): Control | undefined {
   return readingView()?.find(name);
 }
 
@@ -48,7 +53,7 @@ export function readingTable(): TableControl | undefined {
 }
 
 /** Shows or hides the named controls of the reading view that exist. */
-export function setHidden(hidden: boolean, ...names: string[]): void {
+export function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   for (const name of names) {
     const c = readingControl(name);
     if (c) c.hidden = hidden;
@@ -69,7 +74,7 @@ export function swapClass(el: Element, remove: string, add: string): void {
 }
 
 /** Presses a control of the reading view when it exists. */
-export function pressReading(name: string): void {
+export function pressReading(name: ReadingName): void {
   app.press(readingControl(name));
 }
 
@@ -83,13 +88,39 @@ export function callOptional(name: string, ...args: unknown[]): void {
 }
 
 /** The tapped record of a table of the reading view, or null (the table may be absent). */
-export function tableRecord<T>(name: string): T | null {
+export function tableRecord<T>(name: ReadingName): T | null {
   const t = readingControl(name) as TableControl | undefined;
   return (t?.record ?? null) as T | null;
 }
 
 /** Empties a table of the reading view when it exists (the word-search results, say). */
-export function emptyTable(name: string): void {
+export function emptyTable(name: ReadingName): void {
   const t = readingControl(name) as TableControl | undefined;
   if (t) t.data = [];
+}
+
+// --- Renders and jumps -------------------------------------------------------------------------
+
+/** Makes every delayed step of earlier renders stale (a chapter tap empties the table at once). */
+export function supersedeRenders(): void {
+  readingState().renderGeneration++;
+}
+
+/** Puts a verse cell 131 px below the top of the page. */
+function scrollToCell(view: Owner, cell: HTMLElement): void {
+  const table = view.table('tblVersiculos').el;
+  const offset = cell.getBoundingClientRect().top - table.getBoundingClientRect().top + table.scrollTop;
+  table.scrollTop = Math.max(0, offset - JUMP_OFFSET);
+}
+
+/** Gives verse cells the jump highlight of the mode and scrolls to the first. */
+export function highlightCells(view: Owner, cells: HTMLElement[]): void {
+  const cls = app.store.modoNoche === true ? HIGHLIGHT_NIGHT : HIGHLIGHT_DAY;
+  for (const cell of cells) cell.classList.add(cls);
+  if (cells[0]) scrollToCell(view, cells[0]);
+}
+
+/** The top bar in its resting place. */
+export function showTopBar(): void {
+  readingView()?.find('conMainMenu')?.setStyle('top', '0px');
 }

@@ -1,13 +1,14 @@
 // Maintenance words of the search button, for development builds only: in a build for users
 // every text typed in the box is searched.
 
-import { app } from '../shell/app';
-import { tell } from './reading';
+import { app } from '../app/app';
+import { tell } from '../app/tell';
+import { readingControl } from '../reading/view';
 
 type Action = () => void;
 
-const show = (name: string, hidden: boolean) => {
-  const c = app._getLoadedViews().viewVersiculos?.find(name);
+const show = (name: 'conMainMenu' | 'conNuevoLibro', hidden: boolean) => {
+  const c = readingControl(name);
   if (c) c.hidden = hidden;
 };
 

@@ -6,14 +6,12 @@ import type { Route } from '../platform/memory/http';
 import type { ButtonControl, InputControl, TableControl } from '../framework';
 import { BookCatalogue, type VerseRecord } from '../reading/catalogues';
 import { foldForSearch } from './engine';
-import { forgetBooks } from './bookFiles';
 import { LIMIT_MESSAGE, OPTION_ON, RESULT_DELAY_MS } from './search';
 
 let m: Mounted | undefined;
 afterEach(() => {
   unmount(m);
   m = undefined;
-  forgetBooks();
   vi.unstubAllEnvs();
   document.body.replaceChildren();
 });

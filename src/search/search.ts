@@ -1,9 +1,9 @@
 // The word search panel's behaviour: opening and closing, the switches that follow the box,
 // the case-and-accent option, the scope, starting a search, its finish and the result rows.
 
-import { icon, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
-import { later } from '../framework';
-import { app } from '../shell/app';
+import { icon, later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
+import { app } from '../app/app';
+import { featureState } from '../app/state';
 import type { VerseRecord } from '../reading/catalogues';
 import { loadBook } from './bookFiles';
 import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
@@ -71,7 +71,7 @@ export function openWordSearch(): void {
   const p = panel();
   if (!p?.conSearch) return;
   removeJumpHighlights();
-  app.store.verseMarkArmed = 'No';
+  app.store.verseHighlightOn = 'No';
   app.setVar('WhatToClose2', SEARCH_PANEL);
   enableSearch(false);
   if (!typedText()) {
@@ -240,7 +240,10 @@ export function resultRow(record: unknown): Node {
   return cell;
 }
 
-let jumping: { record: unknown; index: number } | null = null;
+const state = featureState('search.panel', () => ({
+  /** The hit being opened, while its book is on its way. */
+  jumping: null as { record: unknown; index: number } | null,
+}));
 
 /**
  * A tap on a result: the jump to its verse. While a jump is on its way the tap is ignored, and
@@ -251,11 +254,12 @@ export function onResultTap(record: unknown): void {
   const r = record as VerseRecord | null;
   if (!r || !t) return;
   if (jumpOutstanding()) {
+    const jumping = state().jumping;
     if (jumping) {
       t.record = jumping.record;
       t.index = jumping.index;
     }
     return;
   }
-  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) jumping = { record: t.record, index: t.index };
+  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
 }

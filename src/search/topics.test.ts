@@ -3,13 +3,11 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import type { TableControl } from '../framework';
 import type { TopicRecord } from './topicRecords';
-import { forgetBooks } from './bookFiles';
 
 let m: Mounted | undefined;
 afterEach(() => {
   unmount(m);
   m = undefined;
-  forgetBooks();
   document.body.replaceChildren();
 });
 

@@ -3,10 +3,9 @@
 // passages, a passage jumps to its verse. The refresh button downloads a new copy.
 
 import { icon, later, type Control, type TableControl } from '../framework';
-import { app } from '../shell/app';
-import { closeExtrasPanel } from '../reading/displayOptions';
-import { activeCap } from '../reading/grids';
-import { MARK } from '../reading/view';
+import { app } from '../app/app';
+import { MARK, readingControl, readingView } from '../reading/view';
+import type { ReadingName } from '../reading/view';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
@@ -32,16 +31,15 @@ const MESSAGES = {
   loadFailed: 'No se pudieron cargar los temas. Inténtalo de nuevo.',
   updated: 'Los temas se actualizaron.',
   downloadFailed: 'No se pudieron actualizar los temas. Inténtalo de nuevo más tarde.',
-  writeFailed: 'No se pudieron guardar los temas actualizados. Inténtalo de nuevo.',
   unavailable: 'La actualización de los temas no está disponible.',
 };
 
 // --- Controls -----------------------------------------------------------------------------------
 
-const ctl = (name: string): Control | undefined => app._getLoadedViews().viewVersiculos?.find(name);
-const tableCtl = (name: string) => ctl(name) as TableControl | undefined;
+const ctl = (name: ReadingName): Control | undefined => readingControl(name);
+const tableCtl = (name: ReadingName) => ctl(name) as TableControl | undefined;
 
-function setHidden(hidden: boolean, ...names: string[]): void {
+function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   for (const n of names) {
     const c = ctl(n);
     if (c) c.hidden = hidden;
@@ -50,7 +48,7 @@ function setHidden(hidden: boolean, ...names: string[]): void {
 
 function busy(on: boolean): void {
   setHidden(!on, 'protectTemas');
-  app.store.isUpdating = on ? 'Si' : 'No';
+  app.store.topicsBusy = on ? 'Si' : 'No';
 }
 
 function showList(list: TopicRecord[]): void {
@@ -138,7 +136,7 @@ async function loadTopics(): Promise<void> {
   if (app.getOption(TOPICS_UPDATED) === 'Si') {
     const copy = await readTopicsCopy();
     if (copy) {
-      loaded(copy);
+      loaded([...copy]);
       return;
     }
     await app.setOption(TOPICS_UPDATED, 'No').catch(() => undefined);
@@ -173,15 +171,14 @@ function showSteps(): void {
   busy(false);
   removeTopicHighlight();
   setHidden(true, 'protectStart');
-  closeExtrasPanel();
+  app.closeExtrasPanel();
 }
 
 /** Takes the jump highlight off the cells of the last topic verse. */
 export function removeTopicHighlight(): void {
   const s = app.store;
   if (s.TemEspCap === undefined || s.TemEspVer === undefined) return;
-  const view = app._getLoadedViews().viewVersiculos;
-  view?.byClass(`TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}`).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+  readingView()?.byClass<HTMLElement>(`TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}`).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
 }
 
 // --- Topics, subtopics, passages ------------------------------------------------------------------
@@ -243,7 +240,7 @@ export function onSubtopicTap(i: number): void {
 /** A tap on a passage: the chapter audio stops, then the jump to its verse. */
 export function onPassageTap(p: Passage): void {
   app.stopAudio();
-  activeCap(MARK);
+  app.activeCap(MARK);
   jumpToVerse({ origin: 'topic', book: p.book, chapter: p.chapter, verse: p.verse });
 }
 
@@ -273,11 +270,11 @@ export function onSuggestTopic(): void {
 const REFRESH_NORMAL = 'text-primary tv-topics-refresh';
 const REFRESH_BUSY = 'text-secondary tv-topics-refresh tv-spin';
 
-function endDownload(message: string): void {
+function endDownload(message: string | null): void {
   const refresh = ctl('btnRefreshTemas');
   if (refresh) refresh.classes = REFRESH_NORMAL;
   busy(false);
-  tell(message);
+  if (message) tell(message);
 }
 
 /**
@@ -287,7 +284,7 @@ function endDownload(message: string): void {
  * the shipped copy.
  */
 export async function onRefreshTopics(): Promise<void> {
-  if (app.store.isUpdating === 'Si') return;
+  if (app.store.topicsBusy === 'Si') return;
   markRow(tableCtl('tblTemas'), topicCellOf(app.store.lastSelTemas), false);
   const url = app.settings.topicsUrl;
   if (!url) {
@@ -311,17 +308,17 @@ export async function onRefreshTopics(): Promise<void> {
   }
   const fresh = list;
   later(WRITE_DELAY_MS, () => {
-    void writeTopicsCopy(JSON.stringify(fresh)).then(
-      async () => {
+    void writeTopicsCopy(fresh).then(async (written) => {
+      if (written) {
         showList(fresh);
         await app.setOption(TOPICS_UPDATED, 'Si').catch(() => undefined);
         endDownload(MESSAGES.updated);
-      },
-      async () => {
+      } else {
+        // The list file has told why; the topics on screen stay as they were.
         await app.setOption(TOPICS_UPDATED, 'No').catch(() => undefined);
-        endDownload(MESSAGES.writeFailed);
-      },
-    );
+        endDownload(null);
+      }
+    });
   });
 }
 

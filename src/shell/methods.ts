@@ -1,7 +1,7 @@
 // The app's own small methods: error hooks, device-ready wiring, app-level event records and
 // the placeholders that callers invoke at fixed points.
 
-import { app } from './app';
+import { app } from '../app/app';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
 function resetAfterError(record: Record<string, unknown>) {

@@ -125,7 +125,7 @@ describe('side menu', () => {
     expect(m.app.store.isSideBarOpen, 'before the timer').toBe(true);
     await m.settle(SIDEBAR_ACTION_DELAY);
     expect(m.app._getActiveDialog()?.name).toBe(dialog);
-    expect(m.app.store[flag]).toBe(value);
+    expect((m.app.store as unknown as Record<string, unknown>)[flag]).toBe(value);
   });
 
   it('item 5 opens the store page from the setting and stays in the section', async () => {

@@ -3,25 +3,10 @@
 // strip, and the cover `protectHeight` that text inputs raise while they have the focus.
 
 import { button, container, defineFrame, icon, type Owner } from '../framework';
-import { app } from './app';
-
-/** The four sections, in the order of the bar. */
-export const SECTIONS = [
-  { key: 'biblia', view: 'viewVersiculos', button: 'btnBiblia', icon: 'book', label: 'Biblia' },
-  { key: 'notas', view: 'viewNotas', button: 'btnNotas', icon: 'sticky', label: 'Notas' },
-  { key: 'favoritos', view: 'viewFavoritos', button: 'btnFavoritos', icon: 'heart', label: 'Favs.' },
-  { key: 'diccionario', view: 'viewDic', button: 'btnDicc', icon: 'journal-bookmark', label: 'Dicc.' },
-] as const;
-
-export type SectionKey = (typeof SECTIONS)[number]['key'];
-
-/** `currentSection` of each section. */
-export const SECTION = {
-  reading: 'biblia',
-  notes: 'notas',
-  favourites: 'favoritos',
-  dictionary: 'diccionario',
-} as const satisfies Record<string, SectionKey>;
+import { app } from '../app/app';
+import { SECTIONS, type SectionKey } from '../app/sections';
+import { backToNotesList } from '../collections';
+import { closePickerIfOpen } from '../reading';
 
 const SLOT_LEFT = [45, 114, 183, 252];
 const SLOT_WIDTH = [69, 69, 69, 68];
@@ -36,19 +21,6 @@ const blocks = SECTIONS.map((_s, i) => container(`btnActiveSec${i + 1}`, {
 const markers = SECTIONS.map((_s, i) => container(`activeSec${i + 1}`, {
   left: SLOT_LEFT[i], top: 42, width: SLOT_WIDTH[i], height: 3, hidden: i !== 0, classes: 'tv-section-marker',
 }));
-
-/** The reading view's picker closes when the reader comes back to the reading section. */
-export function closePickerIfOpen() {
-  const reading = app._getLoadedViews().viewVersiculos;
-  const picker = reading?.find('conLibro');
-  if (picker && !picker.hidden) app.press(reading.find('button1'));
-}
-
-/** Tapping Notas while already in the notes section leaves an open note for the list. */
-export function backToNotesList(wasCurrent: boolean) {
-  if (!wasCurrent || app.store.WhatToClose !== 'conNotasInfo') return;
-  app.press(app._getLoadedViews().viewNotas?.find('btnBackNotas'));
-}
 
 /** What each section button does once its view is on screen; `wasCurrent`: it already was. */
 const ARRIVALS: Record<SectionKey, (wasCurrent: boolean) => void> = {
@@ -106,11 +78,4 @@ export function markSection(key: SectionKey): void {
     bar.ctl(`activeSec${i + 1}`).hidden = !on;
     bar.button(s.button).markup = sectionCaption(s);
   });
-}
-
-/** Records a view's section as current and marks it in the bar. */
-export function enterSection(key: SectionKey, view: string): void {
-  app.setVar('currentSection', key);
-  app.setVar('curView', view);
-  markSection(key);
 }

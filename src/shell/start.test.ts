@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 
 let m: Mounted | undefined;
@@ -18,7 +18,7 @@ describe('start-up', () => {
     expect(app.store.WhatToClose2).toBe('');
     expect(app.store.favTableFilled).toBe('No');
     expect(Array.isArray(app.store.heroes)).toBe(true);
-    expect(app.store.neverSet, 'an unset variable equals nothing').toBeUndefined();
+    expect((app.store as unknown as Record<string, unknown>).neverSet, 'an unset variable equals nothing').toBeUndefined();
   });
 
   it('an unknown path shows the reading view and leaves query false', async () => {
@@ -58,6 +58,19 @@ describe('error hooks', () => {
     expect(app.event).toBeNull();
   });
 
+  it('an error thrown in a handler is logged once with its owner, control and event, and reaches the hooks', async () => {
+    m = await mountTovani();
+    const { app } = m;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const boom = new Error('boom');
+    app.hideTooltips = () => { throw boom; };
+    app.store.topicsBusy = 'Si';
+    app.press(app._getLoadedFrames().frameMenu.ctl('button1'));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Error en frameMenu.button1 clickHandler:', boom);
+    expect(app.store.topicsBusy, 'the error hook ran').toBe('No');
+  });
+
   it('an error before the reading view is built changes no control and still ends clean', async () => {
     m = await mountTovani();
     const { app } = m;
@@ -84,5 +97,31 @@ describe('inline methods', () => {
     app.hideWhat(null);
     app.showView('viewVersiculos');
     expect(JSON.stringify(app.store)).toBe(before);
+  });
+});
+
+describe('controls of features not built yet', () => {
+  it.each(['btnFotoGaleria'] as const)('%s looks dimmed and a tap changes nothing', async (name) => {
+    m = await mountTovani();
+    const { app } = m;
+    const reading = app._getLoadedViews().viewVersiculos;
+    expect(reading.ctl(name).classes.split(' ')).toContain('tv-inert');
+    const before = JSON.stringify(app.store);
+    app.press(reading.ctl(name));
+    await m.settle(500);
+    expect(JSON.stringify(app.store)).toBe(before);
+  });
+});
+
+describe('teardown', () => {
+  it('a destroyed app leaves no timer of its own running, and a second app starts clean', async () => {
+    m = await mountTovani();
+    m.app.store.isSideBarOpen = true;
+    m.app._appEventOnSidebarItemClick(7);
+    expect(vi.getTimerCount(), 'the item waits for its delay').toBeGreaterThan(0);
+    m.app.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+    m = await mountTovani();
+    expect(m.app.store.isSideBarOpen, 'start values are the second app\'s own').toBe(false);
   });
 });

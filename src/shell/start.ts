@@ -2,19 +2,15 @@
 
 import { createApplication } from '../framework';
 import type { Platform } from '../platform';
-import { viewVersiculos } from '../reading/screen/viewVersiculos';
-import { viewFavoritos, viewNotas } from '../collections/views';
-import { viewDic } from '../dictionary/viewDic';
 import heroes from '../dictionary/heroes.generated.json';
-import { setApp, type TovaniApp } from './app';
+import { setApp, type TovaniApp } from '../app/app';
+import { identity } from '../app/identity';
+import { mountStates, unmountStates } from '../app/state';
+import { startValues, type HeadwordRecord } from '../app/store';
+import { FEATURES } from './features';
 import { appMethods } from './methodTable';
-import { DEFAULT_MARKERS, initialVariables, type HeadwordRecord } from './store';
-import { identity } from './identity';
 import { frameMenu } from './sectionBar';
 import { sidebar } from './sidebar';
-import { dialogs } from '../dialogs/dialogs';
-import { resetBookState } from '../reading/books';
-import { resetPicker } from '../reading/picker';
 
 export interface StartOptions {
   platform: Platform;
@@ -38,24 +34,26 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       options: o.platform.options,
     },
     identity,
-    views: [viewVersiculos, viewNotas, viewFavoritos, viewDic],
-    dialogs,
-    frames: [frameMenu],
+    views: FEATURES.flatMap((f) => f.views ?? []),
+    dialogs: FEATURES.flatMap((f) => f.dialogs ?? []),
+    frames: [frameMenu, ...FEATURES.flatMap((f) => f.frames ?? [])],
     sidebar,
-    methods: appMethods,
+    methods: appMethods(),
     path: o.path,
     mounted(a) {
       const app = a as unknown as TovaniApp;
       app.platform = o.platform;
       app.settings = o.platform.settings;
       app.device = { battery: { level: 0, isPlugged: false } };
-      // A new app starts from no loaded book and an unprepared picker.
-      resetBookState();
-      resetPicker();
-      Object.assign(app.store, initialVariables());
-      app.store.heroes = Object.freeze((heroes as HeadwordRecord[]).map((h) => Object.freeze({ ...h }))) as HeadwordRecord[];
-      app.store.defaultMarkers = DEFAULT_MARKERS.map((m) => ({ ...m }));
+      // Every variable's start value and every feature's own state, new for this app.
+      Object.assign(app.store, startValues(heroes as HeadwordRecord[]));
       setApp(app);
+      mountStates(app);
+      const destroy = app.destroy;
+      app.destroy = () => {
+        destroy();
+        unmountStates(app);
+      };
     },
   });
   const app = created as unknown as TovaniApp;

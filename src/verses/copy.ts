@@ -3,8 +3,8 @@
 import { later } from '../framework';
 import { DEFAULT_VERSION, findVersion } from '../reading/catalogues';
 import { readingControl } from '../reading/view';
-import { app } from '../shell/app';
-import type { SelectedVerse } from '../shell/store';
+import { app } from '../app/app';
+import type { SelectedVerse } from '../app/store';
 import { beginSelectionAction } from './selection';
 
 export const COPIED = 'Copiado';

@@ -1,18 +1,20 @@
 // Colour markers: the palette, the marks on the rows of the chapter on screen, and the markers
-// file in the app folder (read whole at first use, rewritten whole after every change).
+// file, a list file of the app folder (read whole at first use, rewritten whole after every change).
 
 import { later, type Cancel } from '../framework';
 import { APP_FOLDER } from '../platform/files';
-import { isPlatformError } from '../platform/errors';
+import { app } from '../app/app';
+import { listFile, type ListFile } from '../app/listFile';
+import { featureState } from '../app/state';
+import type { MarkerRecord, SelectedVerse } from '../app/store';
+import { tell } from '../app/tell';
 import { findBook, findVersion, DEFAULT_VERSION } from '../reading/catalogues';
 import { readingControl, readingView, setHidden } from '../reading/view';
-import { app } from '../shell/app';
-import type { MarkerRecord, SelectedVerse } from '../shell/store';
 import { verseTextOf } from './dom';
-import { tell } from './messages';
 import { beginSelectionAction, sameVerse } from './selection';
 
-export const MARKERS_FILE = `${APP_FOLDER}/Marcadores.json`;
+export const MARKERS_NAME = 'Marcadores.json';
+export const MARKERS_FILE = `${APP_FOLDER}/${MARKERS_NAME}`;
 /** Where a markers file that cannot be parsed is moved: the first free name of these. */
 export const SET_ASIDE_NAMES = ['.bad', '.bad2', '.bad3', '.bad4', '.bad5'].map((s) => MARKERS_FILE + s);
 /** Wait before the first read of a run, so that the first chapter shows without it. */
@@ -34,6 +36,9 @@ export const MESSAGES = {
   setAside: (name: string) => `El archivo de colores de los versículos está dañado. Se guardó aparte como «${name}» y no se ha borrado nada. Los colores quedan desactivados hasta que vuelva a abrir Tovani.`,
   unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado, y los colores quedan desactivados hasta que vuelva a abrir Tovani.',
   blocked: 'Los colores no están disponibles: el archivo de colores de los versículos no se pudo leer. Vuelva a abrir Tovani.',
+  skipped: (count: number, aside: string | null) =>
+    `Se omitieron ${count} ${count === 1 ? 'color dañado' : 'colores dañados'} del archivo de colores de los versículos.` +
+    (aside ? ` Se guardó una copia del archivo como «${aside}».` : ''),
 };
 
 interface Chapter {
@@ -41,32 +46,44 @@ interface Chapter {
   chapter: string;
 }
 
-/** Per app: the delayed first read, the read under way, the chapter it colours, the file queue. */
-interface Runtime {
+/** One record of the markers file, or null when it is not one. */
+function markerOf(item: unknown): MarkerRecord | null {
+  if (!item || typeof item !== 'object') return null;
+  const { vB, lI, nC, nV, cL } = item as Record<string, unknown>;
+  if (typeof lI !== 'string' || !isNumberText(nC) || !isNumberText(nV)) return null;
+  if (typeof cL !== 'string' || !COLOUR_CLASSES.includes(cL)) return null;
+  return marker(typeof vB === 'string' ? vB : '', lI, String(nC), String(nV), cL);
+}
+
+/** Per app: the delayed first read, the read under way, the chapter it colours, the file. */
+interface MarkersState {
   timer: Cancel | null;
   reading: Promise<void> | null;
   target: Chapter | null;
-  queue: Promise<unknown>;
+  file: ListFile<MarkerRecord>;
 }
 
-const runtimes = new WeakMap<object, Runtime>();
-
-function runtime(): Runtime {
-  let rt = runtimes.get(app);
-  if (!rt) {
-    rt = { timer: null, reading: null, target: null, queue: Promise.resolve() };
-    runtimes.set(app, rt);
-  }
-  return rt;
-}
-
-/** Runs file work one piece after the other, so a read never crosses a write. */
-function enqueue<T>(work: () => Promise<T>): Promise<T> {
-  const rt = runtime();
-  const run = rt.queue.then(work, work);
-  rt.queue = run.catch(() => undefined);
-  return run;
-}
+const state = featureState<MarkersState>('verses.markers', () => ({
+  timer: null,
+  reading: null,
+  target: null,
+  file: listFile<MarkerRecord>({
+    name: MARKERS_NAME,
+    validate: markerOf,
+    toJSON: (m) => m,
+    messages: {
+      storage: MESSAGES.storage,
+      folder: MESSAGES.folder,
+      write: MESSAGES.write,
+      skipped: MESSAGES.skipped,
+      damaged: (aside) => (aside ? MESSAGES.setAside(aside) : MESSAGES.unreadable),
+      unreadable: MESSAGES.unreadable,
+      blocked: MESSAGES.blocked,
+    },
+    holder: { get: () => app.store.VMarcados, set: (list) => app.setVar('VMarcados', list) },
+    strict: { asideNames: SET_ASIDE_NAMES },
+  }),
+}));
 
 /**
  * The chapter named by the two arguments. Chapter rendering passes (book, chapter); the older
@@ -93,11 +110,9 @@ export function parseMarkers(text: string): MarkerRecord[] | null {
   if (!Array.isArray(data)) return null;
   const records: MarkerRecord[] = [];
   for (const item of data) {
-    if (!item || typeof item !== 'object') return null;
-    const { vB, lI, nC, nV, cL } = item as Record<string, unknown>;
-    if (typeof lI !== 'string' || !isNumberText(nC) || !isNumberText(nV)) return null;
-    if (typeof cL !== 'string' || !COLOUR_CLASSES.includes(cL)) return null;
-    records.push(marker(typeof vB === 'string' ? vB : '', lI, String(nC), String(nV), cL));
+    const record = markerOf(item);
+    if (!record) return null;
+    records.push(record);
   }
   return records;
 }
@@ -109,71 +124,36 @@ function marker(vB: string, lI: string, nC: string, nV: string, cL: string): Mar
 
 /** The file's text: one compact JSON array. */
 export function markersText(list: readonly MarkerRecord[]): string {
-  return JSON.stringify(list.map((m) => marker(m.vB, m.lI, m.nC, m.nV, m.cL)));
+  return JSON.stringify(list);
 }
 
 /** Puts the colour of every stored mark of the chapter on its verse, found by its cell. */
 function paint(target: Chapter | null): void {
   if (!target || !readingView()) return;
-  for (const m of app.store.VMarcados ?? []) {
+  for (const m of app.store.VMarcados) {
     if (m.lI === target.book && m.nC === target.chapter) verseTextOf(m.nC, m.nV)?.classList.add(m.cL);
   }
-}
-
-/** Turns marking off for the run, keeping the file: moved aside when its text is not a list. */
-async function block(setAside: boolean): Promise<void> {
-  app.setVar('markersLoaded', true);
-  app.setVar('markersBlocked', true);
-  const aside = setAside ? await moveAside() : null;
-  tell(aside ? MESSAGES.setAside(aside) : MESSAGES.unreadable);
-}
-
-async function moveAside(): Promise<string | null> {
-  const files = app.platform.files;
-  try {
-    for (const to of SET_ASIDE_NAMES) {
-      if ((await files.exists({ path: to })).exists) continue;
-      await files.rename({ from: MARKERS_FILE, to });
-      return to;
-    }
-  } catch {
-    // Left where it is; marking stays off all the same.
-  }
-  return null;
 }
 
 /** Reads the markers file into `VMarcados` and colours the chapter of the latest request. */
 async function readFile(): Promise<void> {
   if (app.store.markersBlocked) return;
-  const files = app.platform.files;
-  try {
-    await files.mkdir({ path: APP_FOLDER });
-  } catch {
-    tell(MESSAGES.storage);
-    return;
-  }
-  let text: string;
-  try {
-    ({ text } = await files.readText({ path: MARKERS_FILE }));
-  } catch (error) {
-    if (!isPlatformError(error, 'missing')) return block(false);
-    app.setVar('markersLoaded', true);
-    paint(runtime().target);
-    return;
-  }
-  const list = parseMarkers(text);
-  if (!list) return block(true);
-  app.setVar('VMarcados', list);
+  const loaded = await state().file.load();
+  if (loaded === 'unread') return;
   app.setVar('markersLoaded', true);
-  paint(runtime().target);
+  if (loaded === 'unreadable') {
+    app.setVar('markersBlocked', true);
+    return;
+  }
+  paint(state().target);
 }
 
 /** Reads now; a read already under way serves this request too. */
 function readNow(): Promise<void> {
-  const rt = runtime();
+  const rt = state();
   rt.timer?.();
   rt.timer = null;
-  rt.reading ??= enqueue(readFile).finally(() => { rt.reading = null; });
+  rt.reading ??= readFile().finally(() => { rt.reading = null; });
   return rt.reading;
 }
 
@@ -184,7 +164,7 @@ function readNow(): Promise<void> {
 export function cargarMarcadores(book: unknown, chapter: unknown): void {
   const target = chapterOf(book, chapter);
   if (!target) return;
-  const rt = runtime();
+  const rt = state();
   rt.target = target;
   if (app.store.markersLoaded) {
     paint(target);
@@ -200,29 +180,14 @@ export function cargarMarcadores(book: unknown, chapter: unknown): void {
 /** Reads the markers file at once and colours the chapter's rows. */
 export function cargarMarcadores2(book: unknown, chapter: unknown): Promise<void> {
   const target = chapterOf(book, chapter);
-  if (target) runtime().target = target;
+  if (target) state().target = target;
   return readNow();
 }
 
 /** Writes `VMarcados` whole to the markers file; false (after an alert) when it could not. */
 export function guardarVersiMarcados(): Promise<boolean> {
   if (!app.store.markersLoaded || app.store.markersBlocked) return Promise.resolve(false);
-  return enqueue(async () => {
-    const files = app.platform.files;
-    try {
-      await files.mkdir({ path: APP_FOLDER });
-    } catch {
-      tell(MESSAGES.folder);
-      return false;
-    }
-    try {
-      await files.writeTextAtomic({ path: MARKERS_FILE, text: markersText(app.store.VMarcados ?? []) });
-      return true;
-    } catch {
-      tell(MESSAGES.write);
-      return false;
-    }
-  });
+  return state().file.save();
 }
 
 const canMark = () => app.store.markersLoaded === true && app.store.markersBlocked !== true;
@@ -238,12 +203,12 @@ const recordOf = (m: MarkerRecord) => ({ lib: m.lI, nCa: m.nC, nVe: m.nV });
 
 /** The stored marks of every verse outside the selection. */
 function marksOutside(selection: readonly SelectedVerse[]): MarkerRecord[] {
-  return (app.store.VMarcados ?? []).filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
+  return (app.store.VMarcados).filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
 }
 
 /** Gives the selected verses colour `cls` and saves the marks. */
 export function applyMarkerColour(cls: string): Promise<boolean> {
-  const selection = app.store.VersSeleccionados ?? [];
+  const selection = app.store.VersSeleccionados;
   if (!COLOUR_CLASSES.includes(cls) || !canMark() || !selection.length) return Promise.resolve(false);
   const version = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
   for (const entry of selection) recolour(entry, cls);
@@ -254,7 +219,7 @@ export function applyMarkerColour(cls: string): Promise<boolean> {
 
 /** Takes the colour off the selected verses and saves the marks. */
 export function removeMarkerColour(): Promise<boolean> {
-  const selection = app.store.VersSeleccionados ?? [];
+  const selection = app.store.VersSeleccionados;
   if (!canMark() || !selection.length) return Promise.resolve(false);
   for (const entry of selection) recolour(entry);
   app.setVar('VMarcados', marksOutside(selection));

@@ -1,8 +1,3 @@
-// Messages of the verse features: a native alert, or the app's own alert box where the native
-// one is not available.
+// Messages of the verse features: the app's shared alert.
 
-import { app } from '../shell/app';
-
-export function tell(message: string): void {
-  void app.platform.dialogs.alert({ title: 'Tovani', message }).catch(() => app.showAlert({ title: 'Tovani', body: message }));
-}
+export { tell } from '../app/tell';

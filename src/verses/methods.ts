@@ -35,3 +35,10 @@ export const verseMethods = {
   prepareMarkerSwatches,
   ...actionStandIns,
 };
+
+type VerseMethods = typeof verseMethods;
+
+declare module '../app/methods' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppMethods extends VerseMethods {}
+}

@@ -3,8 +3,8 @@
 
 import { later } from '../framework';
 import { readingControl, removeHighlights, setHidden } from '../reading/view';
-import { app } from '../shell/app';
-import type { SelectedVerse } from '../shell/store';
+import { app } from '../app/app';
+import type { SelectedVerse } from '../app/store';
 import { verseTextOfRow, verseTexts } from './dom';
 
 /** Selection style of a verse text in day mode and in night mode. */
@@ -14,7 +14,7 @@ export const SELECTED_NIGHT = 'activeNotaInfo2';
 export const SELECTION_PAUSE_MS = 333;
 
 /** The buttons of the action bar whose tooltips a new action hides. */
-export const BAR_BUTTONS = ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2'];
+export const BAR_BUTTONS = ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2'] as const;
 
 export function sameVerse(a: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>, b: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>): boolean {
   return a.lib === b.lib && String(a.nCa) === String(b.nCa) && String(a.nVe) === String(b.nVe);

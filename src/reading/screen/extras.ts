@@ -2,8 +2,8 @@
 // error panels.
 
 import { audio, button, container, html, icon, label, table, type ControlDef } from '../../framework';
-import { app } from '../../shell/app';
-import { callOptional, pressReading, setHidden } from '../view';
+import { app } from '../../app/app';
+import { pressReading, setHidden } from '../view';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
 import { closeAudioError, onPlayerError, onPlayerVolume, openStoreForUpdate } from '../audio';
@@ -14,12 +14,13 @@ const tool = (iconName: string, line1: string, line2 = '') =>
 
 // Its upper part lies under the top bar; the two rows of buttons fill the lower part. Its top
 // comes from the style sheet (parked above the view) and from opening and closing.
-export const extrasPanel: ControlDef[] = [
+export const extrasPanel = [
   container('conExtra', { left: 0, width: 320, height: EXTRAS_HEIGHT, hidden: true, classes: 'tv-extras' }, [
     container('conExtraButtons2', { left: 0, top: 82, width: 320, height: 45, classes: 'tv-extras-row' }, [
       button('btnHistorial', { markup: tool('clock-history', 'Historial'), classes: 'tv-option', clickHandler: openHistoryPanel }),
-      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option' }),
-      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option', clickHandler: () => callOptional('openTopics') }),
+      // Shown dimmed until the picture gallery is built.
+      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option tv-inert' }),
+      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option', clickHandler: () => app.openTopics() }),
     ]),
     container('divider', { left: 8, top: 128, width: 304, height: 1, classes: 'tv-extras-divider' }),
     container('conExtraButtons', { left: 0, top: 129, width: 320, height: 45, classes: 'tv-extras-row' }, [
@@ -31,7 +32,7 @@ export const extrasPanel: ControlDef[] = [
   ]),
 ];
 
-export const audioControls: ControlDef[] = [
+export const audioControls = [
   container('conToolsTop', { left: 0, top: 80, width: 6, height: 300, hidden: true }),
   audio('playAudio', {
     left: 1, top: 1, width: 2, height: 2, volume: 1, loop: true, autoplay: false, controls: false, muted: false,
@@ -43,10 +44,10 @@ export const audioControls: ControlDef[] = [
 ];
 
 /** The modal box of the two small panels: title bar with its back arrow, message, answers. */
-const modalBox = (box: string, children: ControlDef[]) =>
+const modalBox = <N extends string, const C extends readonly ControlDef[]>(box: N, children: C) =>
   container(box, { left: 10, top: 150, width: 300, height: 180, classes: 'tv-modal-box' }, children);
 
-export const favouriteAndAudioPanels: ControlDef[] = [
+export const favouriteAndAudioPanels = [
   container('conAgregarAFav', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     modalBox('container9', [
       label('label6', { left: 45, top: 0, width: 255, height: 35, text: 'FAVORITOS', classes: 'tv-modal-title' }),
@@ -85,7 +86,7 @@ export const favouriteAndAudioPanels: ControlDef[] = [
   ]),
 ];
 
-export const historyPanel: ControlDef[] = [
+export const historyPanel = [
   container('conHistorial', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     container('container27', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-history-card' }, [
       button('btnOkHistorial', { left: 235, top: 422, width: 55, height: 30, text: 'OK', variant: 'primary', hidden: true, disabled: true, clickHandler: leaveHistoryPanel }),

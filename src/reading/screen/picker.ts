@@ -2,7 +2,7 @@
 // then the reading view's loader controls and the busy cover of the reading area.
 
 import {
-  button, container, escapeHtml, html, input, loader, select, type ControlDef, type LoaderProps,
+  button, container, escapeHtml, html, input, loader, select, type LoaderProps,
 } from '../../framework';
 import { BookCatalogue, OLD_TESTAMENT_LENGTH, VersionCatalogue } from '../catalogues';
 import {
@@ -33,7 +33,7 @@ const bookGrid = `<div class="row g-0">${bookColumn('vTesta', BookCatalogue.slic
 const tab = (name: Parameters<typeof showTab>[0], text: string, left: number, width: number, active = false) =>
   button(name, { left, top: 0, width, height: 35, text, classes: `p-0 ${active ? 'tabActivo' : 'tabNoActivo'}`, clickHandler: () => showTab(name) });
 
-export const picker: ControlDef[] = [
+export const picker = [
   container('conLibro', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'bg-white tv-picker' }, [
     html('html1', { left: 0, top: 110, width: 320, height: 325, classes: 'bg-white tv-scroll-y', clickHandler: (_c, e) => onOlderGridTap(e), swipeRightHandler: () => pressTab('btnBiblias') }),
     html('html2', { left: 10, top: 50, width: 60, height: 30, text: 'Libro:', classes: 'fw-bold' }),
@@ -103,7 +103,7 @@ const plain = (o: LoaderProps = {}): LoaderProps => ({ method: 'GET', timeout: 0
  * The reading view's loaders in page order. Loaders whose handlers belong to features built
  * later only keep their outcome on themselves until those features give them handlers.
  */
-export const pickerLoaders: ControlDef[] = [
+export const pickerLoaders = [
   loader('httpVersiculos', plain({ timeout: 3000, done_handler: onOlderVersesDone, fail_handler: onOlderVersesFailed })),
   loader('httpCapitulos', plain({ done_handler: onOlderChaptersDone })),
   loader('httpNotass', plain({ done_handler: onOlderNotesDone })),
@@ -135,7 +135,7 @@ export const pickerLoaders: ControlDef[] = [
 ];
 
 /** The busy cover over the reading area while a book loads. */
-export const busyCover: ControlDef[] = [
+export const busyCover = [
   button('loadingBible', {
     left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-busy',
     markup: '<span class="spinner-border text-primary" role="status"><span class="visually-hidden">Cargando el libro…</span></span>',

@@ -1,7 +1,7 @@
 // The reading area: the test and auxiliary controls, the grids' measuring strip, the reading
 // table with its quick buttons, the chapter arrows, and the start cover.
 
-import { button, container, html, label, table, textarea, type ControlDef } from '../../framework';
+import { button, container, html, label, table, textarea } from '../../framework';
 import { onMoon, onSun, onZoom } from '../displayOptions';
 import { onReadingScroll } from '../lifecycle';
 import { onVerseLineTap } from '../render';
@@ -9,7 +9,7 @@ import { pressTab } from '../picker';
 import { pressReading } from '../view';
 
 /** Test and auxiliary controls; hidden, or visible with no size. */
-export const auxControls: ControlDef[] = [
+export const auxControls = [
   textarea('textarea1', {
     hidden: true,
     value: 'canvas.add(new fabric.Textbox("Tovani", { left: 20, top: 20 }));',
@@ -24,7 +24,7 @@ export const auxControls: ControlDef[] = [
   button('button7', { hidden: true }),
 ];
 
-export const readingArea: ControlDef[] = [
+export const readingArea = [
   html('hCapitulosWidth', {
     left: 10, top: 0, width: 300, height: 1,
     swipeLeftHandler: () => pressTab('btnVersiculos'),
@@ -52,6 +52,6 @@ export const readingArea: ControlDef[] = [
 ];
 
 /** The transparent cover that keeps taps away until the first chapter is on screen. */
-export const startCover: ControlDef[] = [
+export const startCover = [
   container('protectStart', { fill: true, classes: 'tv-cover' }),
 ];

@@ -1,7 +1,7 @@
 // conMainMenu: the top bar. The section bar above, the reading tool strip below: previous
 // chapter, the chapter title, next chapter, chapter audio, search and the extras menu button.
 
-import { button, container, dropdown, frame, html, type ControlDef } from '../../framework';
+import { button, container, dropdown, frame, html } from '../../framework';
 import { PLAY_IDLE, onPlayChapter } from '../audio';
 import { closeExtrasPanel, toggleExtrasPanel } from '../displayOptions';
 import { stepChapter } from '../grids';
@@ -21,11 +21,12 @@ function onBarTap(_c: unknown, e: Event): void {
   closeExtrasPanel();
 }
 
-export const topBar: ControlDef[] = [
+export const topBar = [
   container('conMainMenu', { left: 0, top: 0, width: 320, height: 80, classes: 'tv-top-bar', clickHandler: onBarTap }, [
     container('container1', { left: 0, ...strip, width: 320, classes: 'tv-tool-strip' }),
     button('btnBiblia', { left: 30, ...strip, width: 166, hidden: true, iconRight: 'caret-down-fill', classes: 'tv-title-button', clickHandler: () => openPicker() }),
     button('btnSigCap', { left: 196, ...strip, width: 30, icon: 'chevron-right', classes: 'text-primary tv-step', clickHandler: () => stepChapter(1) }),
+    // Dimmed until the word search is built.
     button('btnBuscar', { left: 258, ...strip, width: 30, icon: 'search', classes: 'text-primary tv-tool', clickHandler: () => openWordSearch() }),
     button('btnPlayChapter', { left: 226, ...strip, width: 32, markup: PLAY_IDLE, classes: 'tv-tool', clickHandler: () => onPlayChapter() }),
     frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT }),

@@ -6,7 +6,9 @@ import { auxControls, readingArea } from './readingArea';
 import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/actionBar';
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
-import { searchPanel, topicsPanel } from '../../search';
+import { searchPanel } from '../../search/screen/searchPanel';
+import { topicsPanel } from '../../search/screen/topicsPanel';
+import { picturesPanel } from '../../pictures/screen/picturesPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
@@ -27,5 +29,6 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...favouriteAndAudioPanels,
   ...historyPanel,
   ...topicsPanel,
+  ...picturesPanel,
   ...startCover,
 ], readingLifecycle);

@@ -3,7 +3,7 @@
 // over their top, the status line closes it at the bottom, and a cover takes every tap while a
 // search runs. Closed, the panel is hidden, so it takes no taps.
 
-import { button, container, dropdown, html, icon, input, label, table, type ControlDef } from '../../framework';
+import { button, container, dropdown, html, icon, input, label, table } from '../../framework';
 import {
   OPTION_OFF, SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf, closeSearchPanel, onClearSearch, onOptionPress,
   onResultTap, onScopeItem, onSearchBoxKey, onSearchPress, resultRow,
@@ -11,7 +11,7 @@ import {
 
 const keep = () => undefined;
 
-export const searchPanel: ControlDef[] = [
+export const searchPanel = [
   container('conSearch', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-search-panel' }, [
     html('loadSearch', {
       left: 235, top: 8, width: 30, height: 22, hidden: true, classes: 'tv-search-spinner',

@@ -2,14 +2,14 @@
 // topics, or the subtopics of one topic under a header strip; a cover takes every tap while the
 // panel is busy.
 
-import { button, container, html, icon, label, table, type ControlDef } from '../../framework';
+import { button, container, html, icon, label, table } from '../../framework';
 import {
   TOPICS_TITLE, closeTopicsLayer, onRefreshTopics, onSuggestTopic, onTopicTap, topicRow,
 } from '../topics';
 
 const spinner = '<span class="spinner-border spinner-border-sm text-primary" aria-hidden="true"></span>';
 
-export const topicsPanel: ControlDef[] = [
+export const topicsPanel = [
   container('conTemas', { fill: true, hidden: true, classes: 'tv-modal-cover tv-topics' }, [
     container('container18', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box tv-topics-box' }, [
       html('loader', { left: 220, top: 8, width: 30, height: 20, hidden: true, content: spinner }),

@@ -2,7 +2,7 @@
 // and the look-ups and taps the tests use on its rows.
 
 import type { VerseRecord } from '../../reading/catalogues';
-import type { TovaniApp } from '../../shell/app';
+import type { TovaniApp } from '../../app/app';
 
 /** Verse records of one chapter; `verses` are the verse numbers, in row order. */
 export function chapterRecords(book: string, chapter: number, verses: number[], firstId = 1000): VerseRecord[] {

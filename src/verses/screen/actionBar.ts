@@ -1,8 +1,8 @@
 // conTools2 (selection action bar), the colour palette and the older single-verse tool bar of
 // the reading view, in page order.
 
-import { button, container, html, type ControlDef } from '../../framework';
-import { app } from '../../shell/app';
+import { button, container, html } from '../../framework';
+import { app } from '../../app/app';
 import { COPIED } from '../copy';
 import { swatchTapped } from '../markers';
 
@@ -16,7 +16,7 @@ const barButton = 'tv-bar-button text-primary';
 const inert = `${barButton} tv-inert`;
 
 // The page declares the buttons in this order; their places give the order on screen.
-export const actionBar: ControlDef[] = [
+export const actionBar = [
   container('conTools2', { ...BAR, hidden: true, classes: 'tv-selection-bar' }, [
     button('btnAddNots2', {
       ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: inert,
@@ -48,7 +48,7 @@ export const actionBar: ControlDef[] = [
 /** 28 dots in a line, the third one blue; kept hidden, it has no behaviour. */
 const DOTS = Array.from({ length: 28 }, (_, k) => `<span class="tv-dot${k === 2 ? ' tv-dot-blue' : ''}"></span>`).join('');
 
-export const colourPalette: ControlDef[] = [
+export const colourPalette = [
   container('conMarker', { ...BAR, hidden: true, classes: 'tv-selection-bar tv-palette' }, [
     button('btnBackMarker', {
       icon: 'arrow-left', classes: 'tv-round tv-round-back text-primary',
@@ -71,7 +71,7 @@ export const colourPalette: ControlDef[] = [
 ];
 
 /** The older single-verse tool bar, just below the section bar; its taps come with its feature. */
-export const olderToolBar: ControlDef[] = [
+export const olderToolBar = [
   container('conTools', { left: 0, top: 45, width: 320, height: 34, hidden: true, classes: 'tv-older-tools' }, [
     button('btnAddNots', { left: 16, top: 0, width: 64, height: 34, icon: 'sticky', text: 'Nota', classes: 'tv-older-button' }),
     button('btnFavo', { left: 80, top: 0, width: 80, height: 34, icon: 'heart', text: 'Favorito', classes: 'tv-older-button' }),

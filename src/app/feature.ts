@@ -1,0 +1,49 @@
+// What a feature gives the shell: its views and dialogs, its methods, its side-menu items and its
+// rows of the back-button dispatcher. Each feature exports one `Feature` from its index.ts; the
+// shell lists them, one line each (src/shell/features.ts).
+
+import type { OwnerDef } from '../framework';
+
+/** A step of the back-button dispatcher: when `panel` is the open panel (or `when` holds), press `press`. */
+export interface BackRow {
+  panel?: string;
+  when?: () => boolean;
+  press: string;
+  /** The open-panel value written after the press. */
+  then?: string;
+  /** Place among the rows of its table, lowest first; rows of one feature keep their order. */
+  rank?: number;
+}
+
+/** The back-button rows of a feature, by the section's table they join. */
+export interface BackRows {
+  /** The reading view's panels, by `WhatToClose2`. */
+  reading?: BackRow[];
+  /** The notes view's steps, by `WhatToClose`. */
+  notes?: BackRow[];
+  /** The favourites view's steps, by `WhatToClose4`. */
+  favourites?: BackRow[];
+  /** Runs after the section's steps, whatever the section (the dialogs' own steps). */
+  after?: () => void;
+}
+
+/** An item of the side menu; items show in the order of the features, then of their lists. */
+export interface SideMenuItem {
+  label: string;
+  icon: string;
+  /** Runs 177 ms after the tap, once the menu is closed. */
+  action: () => void;
+  /** The item opens a dialog: the back button then leaves the reading history alone. */
+  opensDialog?: boolean;
+}
+
+export interface Feature {
+  /** The name the method merge reports a repeated method by. */
+  name: string;
+  views?: OwnerDef[];
+  dialogs?: OwnerDef[];
+  frames?: OwnerDef[];
+  methods?: object;
+  sideMenu?: SideMenuItem[];
+  back?: BackRows;
+}

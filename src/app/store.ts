@@ -1,0 +1,342 @@
+// The store of app variables: every variable with its type and its start value, in one place.
+// Each feature keeps its variables under its own heading, in the type and in the start values.
+// A variable with `?` has no start value: it stays absent until its first writer runs.
+
+import type { VerseRecord } from '../reading/catalogues';
+import type { HistoryRecord } from '../reading/history-types';
+
+/** A headword of the dictionary, as the headword search offers it. */
+export interface HeadwordRecord {
+  wr: string;
+}
+
+/** An entry of the selection list. */
+export interface SelectedVerse {
+  lib: string;
+  nCa: string;
+  nVe: string;
+  tex: string;
+}
+
+/** A coloured verse of the markers file; fields in this order, all text. */
+export interface MarkerRecord {
+  /** Version code when marked; kept, never matched. */
+  vB: string;
+  lI: string;
+  nC: string;
+  nV: string;
+  /** Colour class "clr1" … "clr14". */
+  cL: string;
+}
+
+/** Default marker entries kept by the app at start; nothing reads them. */
+export interface DefaultMarker {
+  markedLib: string;
+  markedCap: string;
+  markedVer: string;
+  markedColor: string;
+}
+
+export type YesNo = 'Si' | 'No';
+
+// --- Shell ------------------------------------------------------------------------------------
+interface ShellVars {
+  currentSection: string;
+  curView: string;
+  WhatToClose: string;
+  WhatToClose2: string;
+  WhatToClose3: string;
+  WhatToClose4: string;
+  isSideBarOpen: boolean;
+  menuDialogOpen: boolean;
+  listSpacerOn: YesNo;
+  showBottomSpace: YesNo;
+  firstRun: YesNo;
+  heroes: HeadwordRecord[];
+  defaultMarkers: DefaultMarker[];
+}
+
+// --- Reading ----------------------------------------------------------------------------------
+interface ReadingVars {
+  aBibleV: string;
+  curLibro: string;
+  curCap: number;
+  asdJSON: VerseRecord[] | '';
+  aVers: VerseRecord[];
+  firstLoad: YesNo;
+  selectBookChanged: YesNo;
+  fromSearch: YesNo;
+  fromTemas: YesNo;
+  jumpOrigin: string;
+  wasClicked: YesNo | '';
+  wasHistoriClicked: boolean;
+  historyJumpPending: boolean;
+  IsLoadingHistorial: boolean;
+  historyTarget?: HistoryRecord | null;
+  verseHighlightOn?: YesNo;
+  verseJump: YesNo;
+  chapterSelecting: YesNo;
+  readingScrolled: YesNo;
+  readingScrollTop: number;
+  readingInitialised?: YesNo;
+  viewReady: YesNo;
+  bookPicked: boolean;
+  updateChecked: boolean;
+  curHeight: number;
+  heightMeasured: boolean;
+  selectedLibro?: string;
+  aCap?: number;
+  aCapA?: number;
+  aIDIntro?: number;
+  tappedRowIndex?: string;
+  topicVerseMarked?: YesNo;
+  searchCount?: number;
+  markedItems?: string;
+  dictEntries?: unknown[];
+  // Chapter audio
+  errorOnPlay: string;
+  audioVolumeShown: YesNo;
+  aBookNum?: string;
+  aChapToPlay?: string;
+}
+
+// --- Display options --------------------------------------------------------------------------
+interface DisplayVars {
+  hideConExtra: boolean;
+  isExtrasOpen: boolean;
+  extrasPanelOpen?: boolean;
+  isAutoHideMenu: boolean;
+  modoNoche: boolean;
+  isWordDetection: boolean;
+  menuHideArmed: YesNo;
+  readyTemas?: YesNo;
+}
+
+// --- Selection and colour markers -------------------------------------------------------------
+interface VerseVars {
+  VersSeleccionados: SelectedVerse[];
+  selectionBusy: YesNo;
+  addingToSelection: YesNo;
+  isTogglingVerse: YesNo;
+  /** The tapped verse, written by the row tap before the selection toggle runs. */
+  tappedBook?: string;
+  textNca?: string | number;
+  textNve?: string | number;
+  textVers?: string;
+  /** Row index given to the last toggle, written at its start and at its end. */
+  lastTappedRow: number;
+  lastSelectedVerseRow: number;
+  isInInfo: boolean;
+  VMarcados: MarkerRecord[];
+  markersLoaded: boolean;
+  isMarkerOpen: boolean;
+  /** The markers file exists but could not be read: no marking for the rest of the run. */
+  markersBlocked: boolean;
+}
+
+// --- Notes ------------------------------------------------------------------------------------
+interface NotesVars {
+  curNote: string;
+  notesExtrasOpen: boolean;
+  catsScrollTop: number;
+  notesListRead: YesNo;
+  notesEntriesRead: YesNo;
+  addNoteListRead: YesNo;
+  addNoteEntriesRead: YesNo;
+  compareNoteEntriesRead: YesNo;
+  IniciadaAddToNotas2: YesNo;
+  noteListScroll: number;
+  CatsORNotas?: string;
+  AgregadaOModificada?: YesNo;
+  isCategoryOpen?: YesNo;
+  aNoteCateg?: string;
+}
+
+// --- Favourites -------------------------------------------------------------------------------
+interface FavouritesVars {
+  listFavs: unknown[];
+  favoritosIniciada: YesNo;
+  favTableFilled: YesNo;
+  tblFavScrollTop: number;
+}
+
+// --- Comparison -------------------------------------------------------------------------------
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface ComparisonVars {
+}
+
+// --- Search and topics ------------------------------------------------------------------------
+interface SearchVars {
+  isSearching: YesNo;
+  topicsLoaded: YesNo;
+  topicsStarted: YesNo;
+  topicsBusy?: YesNo;
+  TemEspCap?: number | string;
+  TemEspVer?: number | string;
+  aTemaEspeLib?: string;
+  /** The scope of the next search: "Actual" (the book being read), "Todo", "VT" or "NT". */
+  BuscarEn: string;
+  textToSearch?: string;
+  /** BookCatalogue index of the book being scanned. */
+  curBookSearch?: number;
+  /** The hits of the last search, 150 at most. */
+  allSearchVers: VerseRecord[];
+  /** The last search left hits out. */
+  allSearchVersReady: YesNo;
+  /** The first book of the run is on screen: the Enter key in the search box starts a search. */
+  enterSearchBound: YesNo;
+  /** The topics shown, sorted by title (records of the topics file). */
+  TemasEspecificos?: unknown[];
+  /** The highlighted topic row and the unfolded subtopic row, -1 for none. */
+  lastSelTemas: number;
+  lastSelSubtema: number;
+}
+
+// --- Dictionary -------------------------------------------------------------------------------
+interface DictionaryVars {
+  diccIniciada: YesNo;
+  dicListScrollTop: number;
+  dicEntryScrollTop: number;
+}
+
+// --- Pictures ---------------------------------------------------------------------------------
+interface PicturesVars {
+  isCanvasIniciado: boolean;
+  curIndexVue: number;
+  DataIndex: number;
+  canvasImageChosen?: boolean;
+}
+
+// --- Dialogs and ads --------------------------------------------------------------------------
+interface DialogsVars {
+  adsOn: boolean;
+  adsEnabled: boolean;
+  bannerShown: boolean;
+  isSuggestionOpen: YesNo;
+  aboutDialogOpen: YesNo;
+  newsDialogOpen: YesNo;
+  donateDialogOpen: YesNo;
+  contactDialogOpen?: YesNo;
+  contactFirstOpen: YesNo;
+}
+
+/** Every app variable. Closed: a name not listed here is a type error. */
+export interface Store extends ShellVars, ReadingVars, DisplayVars, VerseVars, NotesVars, FavouritesVars,
+  ComparisonVars, SearchVars, DictionaryVars, PicturesVars, DialogsVars {}
+
+/** The variables that have a start value. */
+type Started = { [K in keyof Store as undefined extends Store[K] ? never : K]: Store[K] };
+
+export const DEFAULT_MARKERS: readonly DefaultMarker[] = [
+  { markedLib: 'Génesis', markedCap: '3', markedVer: '3', markedColor: 'clr1' },
+  { markedLib: 'Éxodo', markedCap: '3', markedVer: '7', markedColor: 'clr2' },
+];
+
+/** The start value of every variable that has one; a new object each call. */
+export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
+  return {
+    // --- Shell
+    currentSection: 'biblia',
+    curView: 'viewVersiculos',
+    WhatToClose: '',
+    WhatToClose2: '',
+    WhatToClose3: '',
+    WhatToClose4: '',
+    isSideBarOpen: false,
+    menuDialogOpen: false,
+    listSpacerOn: 'No',
+    showBottomSpace: 'No',
+    firstRun: 'Si',
+    heroes: Object.freeze(heroes.map((h) => Object.freeze({ ...h }))) as HeadwordRecord[],
+    defaultMarkers: DEFAULT_MARKERS.map((m) => ({ ...m })),
+    // --- Reading
+    aBibleV: 'RV1960',
+    curLibro: 'Génesis',
+    curCap: 1,
+    asdJSON: '',
+    aVers: [],
+    firstLoad: 'Si',
+    selectBookChanged: 'No',
+    fromSearch: 'No',
+    fromTemas: 'No',
+    jumpOrigin: '',
+    wasClicked: 'No',
+    wasHistoriClicked: false,
+    historyJumpPending: false,
+    IsLoadingHistorial: false,
+    verseJump: 'No',
+    chapterSelecting: 'No',
+    readingScrolled: 'No',
+    readingScrollTop: 0,
+    viewReady: 'No',
+    bookPicked: false,
+    updateChecked: false,
+    curHeight: 0,
+    heightMeasured: false,
+    errorOnPlay: '1',
+    audioVolumeShown: 'No',
+    // --- Display options
+    hideConExtra: true,
+    isExtrasOpen: false,
+    isAutoHideMenu: true,
+    modoNoche: false,
+    isWordDetection: false,
+    menuHideArmed: 'Si',
+    // --- Selection and colour markers
+    VersSeleccionados: [],
+    selectionBusy: 'No',
+    addingToSelection: 'No',
+    isTogglingVerse: 'No',
+    lastTappedRow: -1,
+    lastSelectedVerseRow: -1,
+    isInInfo: false,
+    VMarcados: [],
+    markersLoaded: false,
+    isMarkerOpen: false,
+    markersBlocked: false,
+    // --- Notes
+    curNote: '',
+    notesExtrasOpen: false,
+    catsScrollTop: 0,
+    notesListRead: 'No',
+    notesEntriesRead: 'No',
+    addNoteListRead: 'No',
+    addNoteEntriesRead: 'No',
+    compareNoteEntriesRead: 'No',
+    IniciadaAddToNotas2: 'No',
+    noteListScroll: 0,
+    // --- Favourites
+    listFavs: [],
+    favoritosIniciada: 'No',
+    favTableFilled: 'No',
+    tblFavScrollTop: 0,
+    // --- Comparison
+    // --- Search and topics
+    isSearching: 'No',
+    topicsLoaded: 'No',
+    topicsStarted: 'No',
+    BuscarEn: 'Todo',
+    allSearchVers: [],
+    allSearchVersReady: 'No',
+    enterSearchBound: 'No',
+    lastSelTemas: -1,
+    lastSelSubtema: -1,
+    // --- Dictionary
+    diccIniciada: 'No',
+    dicListScrollTop: 0,
+    dicEntryScrollTop: 0,
+    // --- Pictures
+    isCanvasIniciado: false,
+    curIndexVue: 0,
+    DataIndex: 0,
+    // --- Dialogs and ads
+    adsOn: true,
+    adsEnabled: true,
+    bannerShown: false,
+    isSuggestionOpen: 'No',
+    aboutDialogOpen: 'No',
+    newsDialogOpen: 'No',
+    donateDialogOpen: 'No',
+    contactFirstOpen: 'No',
+  };
+}
