@@ -4,21 +4,24 @@
 // the same searches with diatheke on the same SWORD module, when it is installed.
 // Usage: node bench/search.mjs
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdtempSync, readFile, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { build } from 'vite';
+import { createServer } from 'node:http';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium.mjs';
 
 const COLD_RUNS = 5;
 const WARM_RUNS = 9;
 const PEER_RUNS = 5;
+const SETTLE_MS = 6000;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
 
 /** What is searched: a frequent word, a rare one, a very common one and a phrase of three words. */
-const SEARCHES = [
+const SEARCHES = (process.env.BENCH_ONLY ? [{ label: 'Tiatira (rare)', text: 'Tiatira' }] : null) ?? [
   { label: 'amor (frequent)', text: 'amor' },
   { label: 'Tiatira (rare)', text: 'Tiatira' },
   { label: 'que (very common)', text: 'que' },
@@ -49,23 +52,46 @@ function diatheke(text) {
 /** In the page: one search through the panel, timed from the press to the painted hits. */
 async function searchOnce(page, text) {
   return page.evaluate(async (text) => {
-    const { app } = await import('/src/app/app.ts');
-    const view = app._getLoadedViews().viewVersiculos;
+    const $ = (id) => document.getElementById(id);
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    if (view.find('conSearch').hidden) app.press(view.find('btnBuscar'));
-    const box = view.find('txtSearchText');
+    if ($('conSearch').hidden) $('btnBuscar').click();
+    const box = $('txtSearchText').querySelector('input') ?? $('txtSearchText');
     box.value = text;
-    box.el.dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
+    box.dispatchEvent(new Event('input', { bubbles: true }));
+    box.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
     await frame();
-    const cover = view.find('conProtection');
+    const cover = $('conProtection');
     const t = performance.now();
-    app.press(view.find('btnSearch'));
-    while (app.store.isSearching !== 'No' || !cover.hidden) await new Promise((r) => setTimeout(r, 0));
-    void view.find('tblSearchText').el.offsetHeight;
+    $('btnSearch').click();
+    while (!cover.hidden) await new Promise((r) => setTimeout(r, 0));
+    void $('tblSearchText').offsetHeight;
     await new Promise((r) => requestAnimationFrame(r));
     const took = performance.now() - t;
-    return { ms: took, hits: view.find('tblSearchText').data.length };
+    return { ms: took, hits: $('tblSearchText').querySelectorAll('tr').length };
   }, text);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.woff': 'font/woff', '.woff2': 'font/woff2',
+};
+
+/** Serves a folder as a phone's web view reads the app's files: as they are, uncompressed. */
+function staticServer(dir) {
+  return createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir + sep)) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    readFile(file, (err, body) => {
+      res.statusCode = err ? 404 : 200;
+      if (!err) res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+      res.end(err ? undefined : body);
+    });
+  });
 }
 
 const executablePath = findChromium();
@@ -74,24 +100,25 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
-await server.listen();
-const { port } = server.httpServer.address();
+// The app as it ships: the production bundle with the book files beside it, served as files.
+const outDir = mkdtempSync(join(tmpdir(), 'tovani-bench-'));
+await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+const server = staticServer(outDir);
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const { port } = server.address();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
 async function freshPage() {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('#tblVersiculos .TemEspCap1Ver1').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.evaluate(async () => {
-    const { app } = await import('/src/app/app.ts');
-    app.store.BuscarEn = 'Todo';
-  });
+  // A reader types a search a few seconds after the app opens: the start-up's own loads are done.
+  await page.waitForTimeout(SETTLE_MS);
   return page;
 }
 
 try {
-  // Vite compiles the modules on the first page: that page is not measured.
+  // The first page warms the server's file cache: it is not measured.
   await (await freshPage()).close();
 
   console.log(`Whole-Bible search (RV1960 slot, Reina-Valera 1909), Chromium ${browser.version()}, phone viewport;`);
@@ -135,5 +162,6 @@ try {
   console.log(`fixed delay before the limit message 233 ms`);
 } finally {
   await browser.close();
-  await server.close();
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(outDir, { recursive: true, force: true });
 }

@@ -89,6 +89,21 @@ describe('a search', () => {
     expect(out.failedBook?.name).toBe('Éxodo');
     expect(out.hits.map((h) => h.id)).toEqual(['1', '2']);
   });
+
+  it('asking for books ahead keeps the scan in order and still ends at the first book that cannot be read', async () => {
+    const scanned: string[] = [];
+    const out = await runSearch({
+      text: 'dios', exact: false, books: BookCatalogue.slice(0, 5), ahead: 3,
+      load: async (b) => {
+        if (b.name === 'Levítico') throw new Error('500');
+        return records.map((r) => ({ ...r, lib: b.name }));
+      },
+      onBook: (b) => scanned.push(b.name),
+    });
+    expect(scanned).toEqual(['Génesis', 'Éxodo']);
+    expect(out.failedBook?.name).toBe('Levítico');
+    expect(out.hits.map((h) => h.lib)).toEqual(['Génesis', 'Génesis', 'Éxodo', 'Éxodo']);
+  });
 });
 
 describe('scopes', () => {

@@ -133,6 +133,13 @@ export interface SearchRequest {
   /** The records of a book; rejects when the book cannot be read. */
   load: (book: Book) => Promise<readonly VerseRecord[]>;
   limit?: number;
+  /**
+   * Books asked for ahead of the one being scanned, so that reading a file and scanning the one
+   * before it overlap; they are still scanned one after the other, in order. 0 by default.
+   */
+  ahead?: number;
+  /** Called as the scan of each book begins. */
+  onBook?: (book: Book) => void;
 }
 
 export interface SearchOutcome {
@@ -144,20 +151,32 @@ export interface SearchOutcome {
 }
 
 /**
- * Runs one search over `books`, one book at a time, in order. Stops at the first hit beyond the
- * limit, or at the first book that cannot be read.
+ * Runs one search over `books`, scanning one book at a time, in order. Stops at the first hit
+ * beyond the limit, or at the first book that cannot be read; no further book is asked for.
  */
 export async function runSearch(req: SearchRequest): Promise<SearchOutcome> {
   const limit = req.limit ?? SEARCH_LIMIT;
   const needle = req.exact ? req.text : foldForSearch(req.text);
   const hits: VerseRecord[] = [];
+  const pending: Array<Promise<readonly VerseRecord[]>> = [];
+  let asked = 0;
+  const askAhead = () => {
+    while (pending.length <= (req.ahead ?? 0) && asked < req.books.length) {
+      const p = req.load(req.books[asked++]);
+      // A book asked for ahead may never be scanned: its failure is not an unhandled one.
+      p.catch(() => undefined);
+      pending.push(p);
+    }
+  };
   for (const book of req.books) {
+    askAhead();
     let records: readonly VerseRecord[];
     try {
-      records = await req.load(book);
+      records = await (pending.shift() as Promise<readonly VerseRecord[]>);
     } catch {
       return { hits, dropped: false, failedBook: book };
     }
+    req.onBook?.(book);
     if (scanBook(records, needle, req.exact, hits, limit)) return { hits, dropped: true, failedBook: null };
   }
   return { hits, dropped: false, failedBook: null };

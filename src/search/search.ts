@@ -4,7 +4,7 @@
 import { icon, later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { featureState } from '../app/state';
-import type { VerseRecord } from '../reading/catalogues';
+import { findBook, type VerseRecord } from '../reading/catalogues';
 import { loadBook } from './bookFiles';
 import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
 import { maintenanceWord } from './maintenance';
@@ -29,6 +29,8 @@ export const captionOf = (index: number): string => `Buscar en: ${SCOPE_NAMES[SC
 
 /** Before the count and before the limit message. */
 export const RESULT_DELAY_MS = 233;
+/** Book files asked for ahead of the one being scanned. */
+const READ_AHEAD = 6;
 /** Before an empty box takes the focus at the opening. */
 export const FOCUS_DELAY_MS = 333;
 
@@ -180,10 +182,9 @@ export function startSearch(text: string): void {
     text,
     exact: exactMatching(),
     books,
-    load: (book) => {
-      app.setVar('curBookSearch', books.indexOf(book) + (s.BuscarEn === 'NT' ? 39 : 0));
-      return loadBook(version, book.name);
-    },
+    load: (book) => loadBook(version, book.name),
+    ahead: READ_AHEAD,
+    onBook: (book) => app.setVar('curBookSearch', findBook(book.name)?.index ?? -1),
   }).then(
     (out) => finishSearch(out, out.failedBook ? 'book' : null),
     () => finishSearch({ hits: [], dropped: false, failedBook: null }, 'book'),
