@@ -35,7 +35,7 @@ function dialogSteps(): void {
     app.store[d.flag] = 'No';
     closedMenuDialog();
   }
-  const send = loaded().dlgSugerencia?.find('btnSend') as { markup?: string } | undefined;
+  const send = loaded().dlgSugerencia?.button('btnSend');
   if (s().isSuggestionOpen === 'Si' && send?.markup === IDLE_SEND_CAPTION) pressIn('dlgSugerencia', 'btnBackSuger');
   if (s().newsDialogOpen === 'Si') pressIn('dlgNovedades', 'btnBackNove');
 }

@@ -2,7 +2,7 @@
 
 import { Control, type ControlHost } from './controls';
 import { Owner, type OwnerDef } from './owner';
-import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
+import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, disposeModal, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
 import * as text from './text';
 import { ownTimers } from './timers';
@@ -75,9 +75,13 @@ export interface AppCore {
   setVar(name: string, value: unknown): void;
 
   getOption(key: string, fallback?: string): string;
-  setOption(key: string, value: string): Promise<void>;
-  removeOption(key: string): Promise<void>;
-  clearOptions(): Promise<void>;
+  /**
+   * Option writes change the in-memory copy at once and write through; they never reject: a
+   * failed write is reported once, here, and resolves false.
+   */
+  setOption(key: string, value: string): Promise<boolean>;
+  removeOption(key: string): Promise<boolean>;
+  clearOptions(): Promise<boolean>;
 
   showView(name: string, query?: Record<string, string>): void;
   replaceView(name: string, query?: Record<string, string>): void;
@@ -121,7 +125,9 @@ export interface AppCore {
 
   /** Reports an error that escaped a handler to the error hooks. */
   reportError(err: unknown, where: unknown, info: string): void;
-  /** Removes every listener of the app and its page. */
+  /** Runs `fn` when the app is destroyed (a listener's remover, say). */
+  addTeardown(fn: () => void): void;
+  /** Removes every listener, timer and Bootstrap instance of the app, and its page. */
   destroy(): void;
 }
 
@@ -151,6 +157,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   let route: RouteState | null = null;
   let activeDialog: Owner | null = null;
   let sound: HTMLAudioElement | null = null;
+  let destroyed = false;
 
   const host: ControlHost = {
     invoke(control, info, fn) {
@@ -166,6 +173,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     http: (req) => o.services.http(req),
     tooltip: bindTooltip,
   };
+
+  /** An option write's outcome; a failure is reported once, here. */
+  const written = (what: string, write: Promise<void>): Promise<boolean> => write.then(
+    () => true,
+    (err: unknown) => {
+      console.error(`No se pudo guardar la opción ${what}:`, err);
+      return false;
+    },
+  );
 
   const alertBox = new AlertBox(dialogsEl);
   const toasts = new Toasts(dialogsEl);
@@ -190,15 +206,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     },
     setOption(key, value) {
       optionCopy[key] = String(value);
-      return o.services.options.set({ key, value: String(value) });
+      return written(`"${key}"`, o.services.options.set({ key, value: String(value) }));
     },
     removeOption(key) {
       delete optionCopy[key];
-      return o.services.options.remove({ key });
+      return written(`"${key}"`, o.services.options.remove({ key }));
     },
     clearOptions() {
       for (const k of Object.keys(optionCopy)) delete optionCopy[k];
-      return o.services.options.clear();
+      return written('todas', o.services.options.clear());
     },
 
     // The page's history belongs to the back button (see platform/lifecycle), so pushing and
@@ -270,8 +286,16 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
         try { hook(message, where, info); } catch (e) { console.error(e); }
       }
     },
+    addTeardown(fn) { removers.push(fn); },
     destroy() {
+      if (destroyed) return;
+      destroyed = true;
       removers.splice(0).forEach((r) => r());
+      core.stopSound();
+      overlay.unblock();
+      toasts.dispose();
+      sidebar.dispose();
+      Object.values(dialogs).forEach((d) => disposeModal(d.el));
       [...Object.values(views), ...Object.values(dialogs), ...Object.values(frames)].forEach((ow) => ow.dispose());
       root.replaceChildren();
     },

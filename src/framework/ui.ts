@@ -17,6 +17,11 @@ export function hideModal(el: HTMLElement): void {
   Modal.getInstance(el)?.hide();
 }
 
+/** Drops a dialog element's Bootstrap instance (the app is destroyed). */
+export function disposeModal(el: HTMLElement): void {
+  Modal.getInstance(el)?.dispose();
+}
+
 export function bindTooltip(el: HTMLElement, title: string, placement: string) {
   const tip = new Tooltip(el, { title, placement: placement as Tooltip.PopoverPlacement, html: false, trigger: 'manual' });
   return {
@@ -158,6 +163,9 @@ export class Toasts {
   }
 
   hideAll(): void { [...this.items.keys()].forEach((id) => this.hide(id)); }
+
+  /** Drops every toast and its Bootstrap instance at once. */
+  dispose(): void { [...this.items.keys()].forEach((id) => this.remove(id)); }
   get(id: number): HTMLElement | undefined { return this.items.get(id); }
   all(): HTMLElement[] { return [...this.items.values()]; }
 }
@@ -230,6 +238,7 @@ export class Sidebar {
   show(): void { this.shown = true; this.inst.show(); }
   hide(): void { this.shown = false; this.inst.hide(); }
   get visible(): boolean { return this.shown; }
+  dispose(): void { this.inst.dispose(); this.el.remove(); }
 }
 
 /** The page-blocking overlay. */

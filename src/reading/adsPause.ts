@@ -2,6 +2,7 @@
 // flag and the reward date in the option store, and the banner request when no pause runs.
 // The reward date is written and read here, in one order: month, day, year ("07/31/2025").
 
+import { twoDigits } from '../framework';
 import { app } from '../app/app';
 
 export const PAUSE_KEY = 'anuOcul';
@@ -9,11 +10,10 @@ export const REWARD_DATE_KEY = 'anuFe';
 export const PAUSE_DAYS = 3;
 const DAY_MS = 86_400_000;
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The reward date text of a day: month and day of two digits, then the year. */
 export function formatRewardDate(d: Date): string {
-  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+  return `${twoDigits(d.getMonth() + 1)}/${twoDigits(d.getDate())}/${d.getFullYear()}`;
 }
 
 /** The start of the day a reward date text names, in local time; null when it names no day. */
@@ -48,7 +48,7 @@ export function checkAdsPause(now: Date = new Date()): void {
   }
   app.store.adsOn = true;
   app.store.adsEnabled = true;
-  app.setOption(PAUSE_KEY, 'No').catch(() => undefined);
+  void app.setOption(PAUSE_KEY, 'No');
   requestBanner();
 }
 

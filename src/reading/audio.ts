@@ -3,12 +3,12 @@
 // A stream that cannot be played shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 
-import { icon, later, type AudioControl, type ButtonControl } from '../framework';
+import { icon, later, twoDigits } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
 import { AUDIO_VERSION, BookCatalogue, findBook } from './catalogues';
-import { readingControl, setHidden } from './view';
+import { readingView, setHidden } from './view';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */
 export const PLAY_IDLE = icon('play-circle', 'text-primary');
@@ -31,7 +31,6 @@ export const AUDIO_PATH_NAMES: Readonly<Record<string, string>> = Object.freeze(
     (name, accented) => name.replace(accented, accented.normalize('NFD')[0]), b.name).replace(' ', '')]),
 ));
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /**
  * The variable part of a chapter's stream address ("Audio/43_SanJuan/SanJuan01"), or null for a
@@ -42,7 +41,7 @@ export function streamPath(bookName: unknown, chapter: unknown): string | null {
   const cap = Number(chapter);
   if (!book || !Number.isInteger(cap) || cap < 1) return null;
   const path = encodeURIComponent(AUDIO_PATH_NAMES[book.name]);
-  return `Audio/${two(book.index + 1)}_${path}/${path}${two(cap)}`;
+  return `Audio/${twoDigits(book.index + 1)}_${path}/${path}${twoDigits(cap)}`;
 }
 
 /** The whole address: the audio server, the chapter's path, the suffix and a value of the moment. */
@@ -52,8 +51,8 @@ export function streamUrl(base: string, bookName: unknown, chapter: unknown, now
   return `${base.endsWith('/') ? base : `${base}/`}${path}${STREAM_SUFFIX}?t=${encodeURIComponent(String(now))}`;
 }
 
-const playButton = () => readingControl('btnPlayChapter') as ButtonControl | undefined;
-const player = () => readingControl('playAudio') as AudioControl | undefined;
+const playButton = () => readingView()?.button('btnPlayChapter');
+const player = () => readingView()?.audio('playAudio');
 
 /** The start of playback waiting its 33 ms, so a stop in between cancels it. */
 
@@ -82,8 +81,8 @@ export function onPlayChapter(): void {
     return;
   }
   btn.markup = PLAY_PLAYING;
-  app.store.aBookNum = two(book.index + 1);
-  app.store.aChapToPlay = two(Number(app.store.curCap));
+  app.store.aBookNum = twoDigits(book.index + 1);
+  app.store.aChapToPlay = twoDigits(Number(app.store.curCap));
   audio.setSource(url);
   cancelPendingPlay();
   readingState().pendingPlay = later(PLAY_DELAY_MS, () => {

@@ -2,11 +2,11 @@
 // one-file Bibles) and three leftover methods. Nothing in the app starts or calls them; their
 // handlers do with an answer what the older way of working did.
 
-import { later, type LoaderControl, type TableControl } from '../framework';
+import { later, type LoaderControl } from '../framework';
 import { app } from '../app/app';
 import { parseBook } from './bookIndex';
 import { olderBook, setStepStates } from './grids';
-import { POSITION_KEYS, readingControl, setHidden } from './view';
+import { POSITION_KEYS, readingControl, readingView, setHidden } from './view';
 
 const alertText = (text: string) => window.alert(text);
 
@@ -22,7 +22,7 @@ function listOf(data: unknown): unknown[] {
 
 /** `httpVersiculos` done: the verses become the reading table's rows; the picker closes. */
 export function onOlderVersesDone(_l: LoaderControl, data: unknown): void {
-  const table = readingControl('tblVersiculos') as TableControl | undefined;
+  const table = readingView()?.table('tblVersiculos');
   if (table) table.data = listOf(data);
   setHidden(true, 'conLibro', 'button1');
 }
@@ -53,8 +53,8 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
       if (label) label.text = `${book} ${n}\u00a0`;
       app.setVar('curCap', n);
       app.setVar('curLibro', book);
-      app.setOption(POSITION_KEYS.book, book).catch(() => undefined);
-      app.setOption(POSITION_KEYS.chapter, String(n)).catch(() => undefined);
+      void app.setOption(POSITION_KEYS.book, book);
+      void app.setOption(POSITION_KEYS.chapter, String(n));
       setStepStates(n, count);
       setHidden(false, 'tblVersiculos');
     });
@@ -74,7 +74,7 @@ export function onOlderFavouriteDone(): void {
 /** `searchExactText` done: the hits into the search table and their count into its label. */
 export function onExactSearchDone(_l: LoaderControl, data: unknown): void {
   const hits = listOf(data);
-  const table = readingControl('tblSearchText') as TableControl | undefined;
+  const table = readingView()?.table('tblSearchText');
   if (table) {
     table.data = hits;
     table.hidden = false;

@@ -160,3 +160,8 @@ export function parseChapter(value: unknown): number | null {
   if (typeof value !== 'string' || !/^[1-9]\d{0,3}$/.test(value)) return null;
   return Number(value);
 }
+
+/** The class that names a verse cell of the reading table: "TemEspCap" + chapter + "Ver" + verse. */
+export function verseCellClass(chapter: unknown, verse: unknown): string {
+  return `TemEspCap${String(chapter)}Ver${String(verse)}`;
+}

@@ -4,6 +4,7 @@
 
 import { icon, later } from '../framework';
 import { app } from '../app/app';
+import { verseCellClass } from './catalogues';
 import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
 
@@ -122,7 +123,7 @@ function swapHighlights(night: boolean): void {
   view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
   view.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
   if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
-    view.byClass(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`)
+    view.byClass(verseCellClass(app.store.TemEspCap, app.store.TemEspVer))
       .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
   }
 }

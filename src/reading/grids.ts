@@ -1,10 +1,10 @@
 // The chapter grid and the verse grid of the picker, the older chapter grid under it, and the
 // steps to the next and the previous chapter (buttons and swipes).
 
-import { HtmlControl, later, type Control, type SelectControl, type TableControl } from '../framework';
+import { HtmlControl, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { bookButtonId, parseChapter, versionName } from './catalogues';
+import { bookButtonId, parseChapter, verseCellClass, versionName } from './catalogues';
 import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
@@ -238,7 +238,7 @@ export function onVerseGridTap(event: Event): void {
   mark(btn);
   const table = readingTable();
   if (table) table.el.scrollTop = 0;
-  highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${readingState().verseGridChapter}Ver${verse}`));
+  highlightCells(view, view.byClass<HTMLElement>(verseCellClass(readingState().verseGridChapter, verse)));
   later(VERSE_JUMP_MS, () => {
     app.store.verseJump = 'No';
     app.store.verseHighlightOn = 'Si';
@@ -257,7 +257,7 @@ export function onVerseGridTap(event: Event): void {
 
 /** The book chosen in the older form's book list. */
 export function olderBook(): string {
-  return (readingControl('cboLibro') as SelectControl | undefined)?.value ?? '';
+  return readingView()?.select('cboLibro')?.value ?? '';
 }
 
 /** The older grid's buttons of a book; only bound buttons carry their chapter class and answer taps. */
@@ -309,7 +309,7 @@ export function onOlderGridTap(event: Event): void {
   app.setVar('curLibro', book);
   app.setVar('curCap', n);
   app.loadVers(book, n);
-  const version = readingControl('cboVersion') as SelectControl | undefined;
+  const version = readingView()?.select('cboVersion');
   app.store.selectedLibro = SHORT_NAMES[book] ?? book;
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;

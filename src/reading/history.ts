@@ -3,16 +3,16 @@
 // nothing open, goes back to it; the entry visited leaves the list once its chapter is shown.
 // The list lives for the run only.
 
-import { icon, type TableControl } from '../framework';
+import { icon } from '../framework';
 import { app } from '../app/app';
 import { findBook, findVersion, versionName } from './catalogues';
 import type { HistoryRecord } from './history-types';
 import { closeExtrasPanel } from './displayOptions';
-import { pressReading, readingControl, readingView, setHidden } from './view';
+import { pressReading, readingView, setHidden } from './view';
 
 export type { HistoryRecord };
 
-const historyTable = () => readingControl('tblHistorial') as TableControl | undefined;
+const historyTable = () => readingView()?.table('tblHistorial');
 
 /** The records of the list, newest first. */
 export function historyRecords(): HistoryRecord[] {

@@ -6,16 +6,16 @@ import type { Feature } from '../app/feature';
 import { comfortMethods } from './comforts';
 import { readingMethods } from './methods';
 import { viewVersiculos } from './screen/viewVersiculos';
+import { readingView } from './view';
 
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
-export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from './view';
+export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingView, type ReadingName } from './view';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen(): void {
-  const reading = app._getLoadedViews().viewVersiculos;
-  const picker = reading?.find('conLibro');
-  if (picker && !picker.hidden) app.press(reading.find('button1'));
+  const reading = readingView();
+  if (reading && !reading.ctl('conLibro').hidden) app.press(reading.ctl('button1'));
 }
 
 export const readingFeature: Feature = {

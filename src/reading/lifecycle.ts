@@ -1,11 +1,11 @@
 // The reading view's activation and deactivation, its first-run steps, the remembered position,
 // and the reading table's scroll handling that hides the top bar while the reader reads on.
 
-import { later, type Control, type LoaderControl, type OwnerHooks, type Owner, type SelectControl } from '../framework';
+import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
-import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter } from './catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
 import { RunHttpLoadBooks } from './books';
 import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
@@ -48,10 +48,9 @@ export function rememberedPosition(): Position {
   const version = findVersion(raw.version);
   if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
   if (raw.book || raw.chapter || raw.version) {
-    const quiet = () => undefined;
-    app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter)).catch(quiet);
-    app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book).catch(quiet);
-    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(quiet);
+    void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
+    void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);
+    void app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version);
   }
   return { ...DEFAULT_POSITION };
 }
@@ -85,7 +84,7 @@ export function onReadingScroll(): void {
   s.readingScrolled = 'No';
   if (s.topicVerseMarked === 'Si') {
     s.topicVerseMarked = 'No';
-    removeHighlights(`[class~="TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}"]`);
+    removeHighlights(`[class~="${verseCellClass(s.TemEspCap, s.TemEspVer)}"]`);
   }
 }
 
@@ -171,7 +170,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const chapter = parseChapter(app.getOption(POSITION_KEYS.chapter, ''));
   app.setVar('curCap', book && chapter !== null ? chapter : 1);
   app.setVar('curLibro', book && chapter !== null ? book.name : DEFAULT_BOOK);
-  const list = readingControl('cboLibro') as SelectControl | undefined;
+  const list = readingView()?.select('cboLibro');
   if (list) list.value = s.curLibro;
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;

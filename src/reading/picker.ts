@@ -133,7 +133,7 @@ export function filterBooks(text: string): void {
 }
 
 function filterBox(): InputControl | undefined {
-  return readingControl('txtBuscarLibro') as InputControl | undefined;
+  return readingView()?.input('txtBuscarLibro');
 }
 
 export function onFilterFocus(): void { sectionCover(false); }
@@ -167,7 +167,7 @@ export function focusFilter(): void {
 export const OLDER_VERSION_NAMES = VersionCatalogue.slice(0, 7).map((v) => v.name);
 
 function select(name: ReadingName): SelectControl | undefined {
-  return readingControl(name) as SelectControl | undefined;
+  return readingView()?.select(name);
 }
 
 /** Starts the load of the older form's book at chapter 1. */

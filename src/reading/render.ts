@@ -3,10 +3,10 @@
 // update check and the ads pause). Every delayed step belongs to one render and does nothing once
 // a newer render has started.
 
-import { HtmlControl, escapeHtml, later, type Owner } from '../framework';
+import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { findBook, findVersion, parseChapter, versionName, type VerseRecord } from './catalogues';
+import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
 import { checkAdsPause } from './adsPause';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
@@ -15,7 +15,7 @@ import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
 import {
   callOptional, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
-  readingView, setHidden, tableRecord,
+  readingView, setHidden, tableRecord, type ReadingName,
 } from './view';
 
 /** Delays of the render, from the call. */
@@ -82,7 +82,7 @@ export function chapterRow(r: VerseRecord, i: number): HTMLTableRowElement {
   tr.dataset.index = String(i);
   const td = document.createElement('td');
   td.id = `v${r.id}`;
-  td.className = `TemEspCap${r.nCa}Ver${r.nVe} vN`;
+  td.className = `${verseCellClass(r.nCa, r.nVe)} vN`;
   const title = document.createElement('p');
   title.className = 'tv-verse-title';
   const strong = document.createElement('b');
@@ -118,11 +118,9 @@ export function chapterBody(verses: readonly VerseRecord[], spacerHeight: number
 }
 
 /** The chapter title: the current book and chapter, and the version's name below. */
-export function writeTitle(view: Owner): void {
+export function writeTitle(view: Owner<ReadingName>): void {
   const s = app.store;
-  const title = view.find('hBiblia');
-  if (!(title instanceof HtmlControl)) return;
-  title.content =
+  view.html('hBiblia').content =
     `<p class="tv-title m-0 text-center"><b>${escapeHtml(s.curLibro)} ${escapeHtml(s.curCap)}</b>` +
     `<span class="tv-title-version">${escapeHtml(versionName(s.aBibleV))} </span></p>`;
 }
@@ -131,11 +129,10 @@ export function writeTitle(view: Owner): void {
  * The insertion step: the lines in one batch, the title, the position, then the later steps.
  * The colour markers are those of `book`, whose lines these are.
  */
-export function insertChapter(view: Owner, gen: number, book: string): void {
+export function insertChapter(view: Owner<ReadingName>, gen: number, book: string): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  const menu = view.find('conMainMenu');
-  table.body.replaceChildren(chapterBody(s.aVers, menu?.el.offsetHeight ?? 0));
+  table.body.replaceChildren(chapterBody(s.aVers, view.ctl('conMainMenu').el.offsetHeight));
   writeTitle(view);
   savePosition();
   positionJump(view, gen);
@@ -158,10 +155,9 @@ export function savePosition(): void {
   const version = findVersion(s.aBibleV);
   if (chapter === null || !book || !version) return;
   noteChapterShown(book.name, chapter);
-  const quiet = () => undefined;
-  app.setOption(POSITION_KEYS.chapter, String(chapter)).catch(quiet);
-  app.setOption(POSITION_KEYS.book, book.name).catch(quiet);
-  app.setOption(POSITION_KEYS.version, version.code).catch(quiet);
+  void app.setOption(POSITION_KEYS.chapter, String(chapter));
+  void app.setOption(POSITION_KEYS.book, book.name);
+  void app.setOption(POSITION_KEYS.version, version.code);
 }
 
 // --- Positioning a jump -----------------------------------------------------------------------
@@ -190,7 +186,7 @@ function positionJump(view: Owner, gen: number): void {
     callOptional('jumpLanded', 'topic');
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.store.jumpOrigin = '';
-      highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(app.store.TemEspCap)}Ver${String(app.store.TemEspVer)}`));
+      highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
       app.store.topicVerseMarked = 'Si';
@@ -202,7 +198,7 @@ function positionJump(view: Owner, gen: number): void {
     app.setVar('historyJumpPending', false);
     showTopBar();
     const target = historyJumpTarget();
-    if (target) highlightCells(view, view.byClass<HTMLElement>(`TemEspCap${String(target.elCapitulo)}Ver${target.elVersiculo}`));
+    if (target) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(target.elCapitulo, target.elVersiculo)));
     // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
     later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }

@@ -49,7 +49,7 @@ export function removeHighlights(selector = `.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIG
 }
 
 export function readingTable(): TableControl | undefined {
-  return readingControl('tblVersiculos') as TableControl | undefined;
+  return readingView()?.table('tblVersiculos');
 }
 
 /** Shows or hides the named controls of the reading view that exist. */
@@ -60,12 +60,7 @@ export function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   }
 }
 
-/** Adds or removes one class of a control, keeping its others. */
-export function toggleClass(c: Control, cls: string, on: boolean): void {
-  const list = c.classes.split(/\s+/).filter((x) => x && x !== cls);
-  if (on) list.push(cls);
-  c.classes = list.join(' ');
-}
+export { toggleClass } from '../framework';
 
 /** Swaps one class of a plain element for another. */
 export function swapClass(el: Element, remove: string, add: string): void {
@@ -89,13 +84,13 @@ export function callOptional(name: string, ...args: unknown[]): void {
 
 /** The tapped record of a table of the reading view, or null (the table may be absent). */
 export function tableRecord<T>(name: ReadingName): T | null {
-  const t = readingControl(name) as TableControl | undefined;
+  const t = readingView()?.table(name);
   return (t?.record ?? null) as T | null;
 }
 
 /** Empties a table of the reading view when it exists (the word-search results, say). */
 export function emptyTable(name: ReadingName): void {
-  const t = readingControl(name) as TableControl | undefined;
+  const t = readingView()?.table(name);
   if (t) t.data = [];
 }
 
@@ -122,5 +117,5 @@ export function highlightCells(view: Owner, cells: HTMLElement[]): void {
 
 /** The top bar in its resting place. */
 export function showTopBar(): void {
-  readingView()?.find('conMainMenu')?.setStyle('top', '0px');
+  readingView()?.ctl('conMainMenu').setStyle('top', '0px');
 }

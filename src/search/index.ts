@@ -8,7 +8,7 @@ import { searchMethods } from './methods';
 
 /** Empties the word-search results of the reading view, rows and data. */
 export function clearSearchResults(): void {
-  const results = app._getLoadedViews().viewVersiculos?.find('tblSearchText') as { data?: unknown[]; body?: HTMLElement } | undefined;
+  const results = app._getLoadedViews().viewVersiculos?.table('tblSearchText');
   if (!results) return;
   results.data = [];
   results.body?.replaceChildren();

@@ -2,21 +2,18 @@
 // the placeholders that callers invoke at fixed points.
 
 import { app } from '../app/app';
+import { readingView } from '../reading';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
 function resetAfterError(record: Record<string, unknown>) {
   app.event = null;
   app.error = record;
-  const reading = app._getLoadedViews().viewVersiculos;
+  const reading = readingView();
   if (reading) {
-    const cover = reading.find('loadingBible');
-    if (cover) cover.hidden = true;
-    const topicsCover = reading.find('protectTemas');
-    if (topicsCover) topicsCover.hidden = true;
-    const start = reading.find('protectStart');
-    if (start) start.hidden = true;
-    const refresh = reading.find('btnRefreshTemas');
-    if (refresh) refresh.classes = 'text-primary';
+    reading.ctl('loadingBible').hidden = true;
+    reading.ctl('protectTemas').hidden = true;
+    reading.ctl('protectStart').hidden = true;
+    reading.ctl('btnRefreshTemas').classes = 'text-primary';
   }
   app.store.topicsBusy = 'No';
   app.error = null;
@@ -40,14 +37,11 @@ export const shellMethods = {
     app.event = event ?? null;
     const life = app.platform.lifecycle;
     const dispatch = app as unknown as Record<string, (e: unknown) => void>;
-    life.on('pause', (e) => dispatch._appEventOnPause(e));
-    life.on('resume', (e) => dispatch._appEventOnResume(e));
-    life.on('online', (e) => dispatch._appEventOnOnline(e));
-    life.on('offline', (e) => dispatch._appEventOnOffline(e));
-    life.on('batteryStatus', (e) => dispatch._appEventOnBatteryStatus(e));
-    life.on('batteryLow', (e) => dispatch._appEventOnBatteryLow(e));
-    life.on('batteryCritical', (e) => dispatch._appEventOnBatteryCritical(e));
-    life.on('backButton', (e) => dispatch._appEventOnBackButton(e));
+    const events = ['pause', 'resume', 'online', 'offline', 'batteryStatus', 'batteryLow', 'batteryCritical', 'backButton'] as const;
+    const handlers = ['_appEventOnPause', '_appEventOnResume', '_appEventOnOnline', '_appEventOnOffline',
+      '_appEventOnBatteryStatus', '_appEventOnBatteryLow', '_appEventOnBatteryCritical', '_appEventOnBackButton'] as const;
+    // The listeners go with the app.
+    events.forEach((name, i) => app.addTeardown(life.on(name, (e) => dispatch[handlers[i]](e))));
   },
 
   _appEventOnPause: recordEvent,

@@ -1,12 +1,13 @@
 // Section bar, side menu and back-button dispatcher methods. The side-menu items and the rows of
 // the back-button tables come from the features (shell/features.ts).
 
-import { later, type Control, type Owner, type SidebarItem } from '../framework';
+import { later, toggleClass, type Owner, type SidebarItem } from '../framework';
+import { verseCellClass } from '../reading/catalogues';
 import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
-import { closeExtrasPanel, historyBackStep, isExtrasOpen, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
+import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
 import { clearSelection } from '../verses';
 import { AFTER_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
@@ -25,12 +26,6 @@ const s = () => app.store;
 
 /** The item last tapped: its position in the items and among its sub-items (−1: none). */
 const shellState = featureState('shell', () => ({ sidebarItem: { index: -1, subindex: -1 } }));
-
-function toggleClass(c: Control, cls: string, on: boolean) {
-  const list = c.classes.split(/\s+/).filter((x) => x && x !== cls);
-  if (on) list.push(cls);
-  c.classes = list.join(' ');
-}
 
 /** Presses `name` in `owner` when both exist; a panel not declared is simply not found. */
 function pressIn(owner: Owner | undefined, name: string): boolean {
@@ -63,18 +58,17 @@ function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClo
  * hidden and the selection mark, day and night, taken off every line of the chapter.
  */
 export function clearSelectionByBack(): void {
-  const reading = views().viewVersiculos;
+  const reading = readingView();
   if (reading) {
     const unmark = (el: Element | null) => el?.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT);
-    const hit = reading.find('tblSearchText') as { record?: { id?: unknown } } | undefined;
-    if (hit?.record?.id !== undefined) unmark(reading.byId(`v${String(hit.record.id)}`));
+    const hit = reading.table('tblSearchText').record as { id?: unknown } | null;
+    if (hit?.id !== undefined) unmark(reading.byId(`v${String(hit.id)}`));
     if (s().TemEspCap !== undefined && s().TemEspVer !== undefined) {
-      reading.byClass(`TemEspCap${String(s().TemEspCap)}Ver${String(s().TemEspVer)}`).forEach(unmark);
+      reading.byClass(verseCellClass(s().TemEspCap, s().TemEspVer)).forEach(unmark);
     }
   }
   clearSelection();
-  const olderBar = reading?.find('conTools');
-  if (olderBar) olderBar.hidden = true;
+  if (reading) reading.ctl('conTools').hidden = true;
   app.store.isTogglingVerse = 'No';
   app.store.isInInfo = false;
 }

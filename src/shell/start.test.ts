@@ -100,6 +100,20 @@ describe('inline methods', () => {
   });
 });
 
+describe('option writes', () => {
+  it('a failed write is reported once by the option store and resolves false; the copy keeps the value', async () => {
+    m = await mountTovani();
+    const { app, platform } = m;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    platform.options.fail({ op: 'set', target: 'vElCap', times: 1 });
+    expect(await app.setOption('vElCap', '7')).toBe(false);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('No se pudo guardar la opción "vElCap":');
+    expect(app.getOption('vElCap')).toBe('7');
+    expect(await app.setOption('vElCap', '8')).toBe(true);
+  });
+});
+
 describe('controls of features not built yet', () => {
   it.each(['btnFotoGaleria'] as const)('%s looks dimmed and a tap changes nothing', async (name) => {
     m = await mountTovani();
@@ -114,14 +128,20 @@ describe('controls of features not built yet', () => {
 });
 
 describe('teardown', () => {
-  it('a destroyed app leaves no timer of its own running, and a second app starts clean', async () => {
+  it('a destroyed app leaves no timer, listener or toast of its own, and a second app starts clean', async () => {
     m = await mountTovani();
     m.app.store.isSideBarOpen = true;
     m.app._appEventOnSidebarItemClick(7);
     expect(vi.getTimerCount(), 'the item waits for its delay').toBeGreaterThan(0);
+    const { platform } = m;
+    expect(platform.lifecycle.listenerCount('backButton')).toBe(1);
     m.app.destroy();
     expect(vi.getTimerCount()).toBe(0);
+    expect(['ready', 'backButton', 'pause', 'resume'].map((e) => platform.lifecycle.listenerCount(e as 'ready'))).toEqual([0, 0, 0, 0]);
     m = await mountTovani();
     expect(m.app.store.isSideBarOpen, 'start values are the second app\'s own').toBe(false);
+    m.app.showToast({ body: 'Hola' });
+    m.app.destroy();
+    expect(document.querySelectorAll('.toast, .offcanvas').length, 'no toast or side menu is left').toBe(0);
   });
 });

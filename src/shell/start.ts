@@ -57,6 +57,6 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     },
   });
   const app = created as unknown as TovaniApp;
-  o.platform.lifecycle.on('ready', (e) => app._appEventOnDeviceReady(e));
+  app.addTeardown(o.platform.lifecycle.on('ready', (e) => app._appEventOnDeviceReady(e)));
   return app;
 }

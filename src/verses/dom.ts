@@ -1,6 +1,7 @@
 // Where the verse features find the verse text of a row of the reading table, addressed by the
 // row markup chapter rendering writes.
 
+import { verseCellClass } from '../reading/catalogues';
 import { readingTable } from '../reading/view';
 
 /** The verse paragraph inside a verse cell (every paragraph shares the id "vVersText"). */
@@ -19,7 +20,7 @@ export function verseTextOfRow(index: number): HTMLElement | null {
 export function verseTextOf(chapter: string, verse: string): HTMLElement | null {
   const table = readingTable()?.el;
   if (!table || !/^\d+$/.test(chapter) || !/^\d+$/.test(verse)) return null;
-  return verseTextIn(table.getElementsByClassName(`TemEspCap${chapter}Ver${verse}`)[0]);
+  return verseTextIn(table.getElementsByClassName(verseCellClass(chapter, verse))[0]);
 }
 
 /** Every verse text of the reading table. */

@@ -1,0 +1,105 @@
+// The table control: rows from data, a row renderer, row taps.
+
+import { bindGestures } from './gestures';
+import { Control, type RowEvent, type TableProps } from './control';
+
+export class TableControl extends Control {
+  /** The table body: bound rows or rows written by code. */
+  readonly body: HTMLTableSectionElement;
+  /** The record of the last tapped row. */
+  record: unknown = null;
+  /** The position of the last tapped row. */
+  index = -1;
+  private _data: unknown[] = [];
+
+  constructor(...args: ConstructorParameters<typeof Control>) {
+    super(...args);
+    const table = document.createElement('table');
+    table.className = 'table tv-table-inner';
+    this.body = document.createElement('tbody');
+    table.appendChild(this.body);
+    this.el.appendChild(table);
+  }
+
+  override init(): void {
+    super.init();
+    const d = (this.def.props as TableProps).data;
+    if (d) this.data = d;
+  }
+
+  get data(): unknown[] { return this._data; }
+  set data(list: unknown[]) {
+    this._data = Array.isArray(list) ? list : [];
+    this.renderRows();
+  }
+
+  private renderRows() {
+    const p = this.def.props as TableProps;
+    const frag = document.createDocumentFragment();
+    this._data.forEach((record, index) => {
+      const tr = document.createElement('tr');
+      tr.dataset.index = String(index);
+      if (p.rowClasses) tr.className = p.rowClasses;
+      if (p.renderRow) {
+        const td = document.createElement('td');
+        td.appendChild(p.renderRow(record, index));
+        tr.appendChild(td);
+      } else {
+        for (const col of p.columns ?? []) {
+          const td = document.createElement('td');
+          if (col.classes) td.className = col.classes;
+          const value = (record as Record<string, unknown> | null)?.[col.field];
+          td.textContent = value === undefined || value === null ? '' : String(value);
+          tr.appendChild(td);
+        }
+      }
+      frag.appendChild(tr);
+    });
+    this.body.replaceChildren(frag);
+  }
+
+  /** The row element at a position, or null. */
+  rowAt(index: number): HTMLElement | null {
+    return this.body.querySelector<HTMLElement>(`:scope > tr[data-index="${Number(index)}"]`);
+  }
+
+  protected override bindEvents(): void {
+    super.bindEvents();
+    const h = this.def.handlers;
+    const rowOf = (e: Event): RowEvent | null => {
+      const target = e.target as Element | null;
+      const row = target?.closest?.('tr[data-index]') as HTMLElement | null;
+      if (!row || !this.body.contains(row)) return null;
+      const index = Number(row.dataset.index);
+      const record = this._data.length ? (this._data[index] ?? null) : null;
+      return { index, record, row, event: e };
+    };
+    // The tapped row's record and position are kept on the table (and the position on the
+    // record) before the handler runs.
+    const keep = (r: RowEvent) => {
+      this.index = r.index;
+      if (r.record !== null) {
+        this.record = r.record;
+        if (typeof r.record === 'object') (r.record as Record<string, unknown>).index = r.index;
+      }
+    };
+    if (h.rowClickHandler) {
+      this.listen(this.body, 'click', (e) => {
+        const r = rowOf(e);
+        if (!r) return;
+        keep(r);
+        this.fire('rowClickHandler', e, r);
+      });
+    }
+    if (h.rowDblClickHandler) {
+      this.removers.push(bindGestures(this.body, {
+        doubleTap: (e) => {
+          const r = rowOf(e);
+          if (!r) return;
+          keep(r);
+          this.fire('rowDblClickHandler', e, r);
+        },
+      }));
+    }
+  }
+}
