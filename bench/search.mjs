@@ -4,7 +4,7 @@
 // the same searches with diatheke on the same SWORD module, when it is installed.
 // Usage: node bench/search.mjs
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFile, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFile, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +16,8 @@ import { findChromium } from '../tools/chromium.mjs';
 const COLD_RUNS = 5;
 const WARM_RUNS = 9;
 const PEER_RUNS = 5;
-const SETTLE_MS = 6000;
+const SETTLE_MS = 2000;
+const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960')).filter((f) => f.endsWith('.json')).map((f) => f.slice(6, -5));
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
 
@@ -121,6 +122,24 @@ try {
   // The first page warms the server's file cache: it is not measured.
   await (await freshPage()).close();
 
+  // The floor of a cold whole-Bible search on this machine: only reading the 66 files.
+  const floor = { inOrder: [], atOnce: [] };
+  for (let i = 0; i < 3; i++) {
+    const page = await freshPage();
+    const r = await page.evaluate(async (keys) => {
+      const url = (k, tag) => `app/files/Biblias/RV1960/RV1960${k}.json?${tag}=${Math.random()}`;
+      let t = performance.now();
+      for (const k of keys) await (await fetch(url(k, 'a'))).text();
+      const inOrder = performance.now() - t;
+      t = performance.now();
+      await Promise.all(keys.map(async (k) => (await fetch(url(k, 'b'))).text()));
+      return { inOrder, atOnce: performance.now() - t };
+    }, BOOK_KEYS);
+    floor.inOrder.push(r.inOrder);
+    floor.atOnce.push(r.atOnce);
+    await page.close();
+  }
+
   console.log(`Whole-Bible search (RV1960 slot, Reina-Valera 1909), Chromium ${browser.version()}, phone viewport;`);
   console.log(`median of ${COLD_RUNS} cold and ${WARM_RUNS} warm runs, diatheke median of ${PEER_RUNS}`);
   console.log('The count (233 ms) and the limit message (233 ms) follow on fixed delays, not included below.');
@@ -158,6 +177,8 @@ try {
       console.log('  diatheke            skipped (not installed, or no module at the corpus)');
     }
   }
+  console.log(`reading the 66 book files only, one after the other ${ms(median(floor.inOrder))}`);
+  console.log(`reading the 66 book files only, all at once        ${ms(median(floor.atOnce))}`);
   console.log(`fixed delay before the count        233 ms`);
   console.log(`fixed delay before the limit message 233 ms`);
 } finally {
