@@ -17,8 +17,9 @@ const COLD_RUNS = 5;
 const WARM_RUNS = 9;
 const PEER_RUNS = 5;
 const SETTLE_MS = 2000;
-const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960')).filter((f) => f.endsWith('.json')).map((f) => f.slice(6, -5));
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** The file keys of the shipped books (RV1960<key>.json). */
+const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960')).filter((f) => f.endsWith('.json')).map((f) => f.slice(6, -5));
 const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
 
 /** What is searched: a frequent word, a rare one, a very common one and a phrase of three words. */
