@@ -23,7 +23,7 @@ const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960')).filter((f
 const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
 
 /** What is searched: a frequent word, a rare one, a very common one and a phrase of three words. */
-const SEARCHES = (process.env.BENCH_ONLY ? [{ label: 'Tiatira (rare)', text: 'Tiatira' }] : null) ?? [
+const SEARCHES = [
   { label: 'amor (frequent)', text: 'amor' },
   { label: 'Tiatira (rare)', text: 'Tiatira' },
   { label: 'que (very common)', text: 'que' },
