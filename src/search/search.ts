@@ -29,8 +29,6 @@ export const captionOf = (index: number): string => `Buscar en: ${SCOPE_NAMES[SC
 
 /** Before the count and before the limit message. */
 export const RESULT_DELAY_MS = 233;
-/** Book files asked for ahead of the one being scanned. */
-const READ_AHEAD = 6;
 /** Before an empty box takes the focus at the opening. */
 export const FOCUS_DELAY_MS = 333;
 
@@ -183,7 +181,9 @@ export function startSearch(text: string): void {
     exact: exactMatching(),
     books,
     load: (book) => loadBook(version, book.name),
-    ahead: READ_AHEAD,
+    // Every file of the scope is asked for at once; they are still scanned in order, and the
+    // search ends as soon as its outcome is known (files still arriving are kept for later).
+    ahead: books.length,
     onBook: (book) => app.setVar('curBookSearch', findBook(book.name)?.index ?? -1),
   }).then(
     (out) => finishSearch(out, out.failedBook ? 'book' : null),
