@@ -8,6 +8,7 @@ import { findBook, type VerseRecord } from '../reading/catalogues';
 import { loadBook } from './bookFiles';
 import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
 import { maintenanceWord } from './maintenance';
+import { readingControl, setHidden, type ReadingName } from '../reading/view';
 import { jumpOutstanding, jumpToVerse, removeJumpHighlights, removeCanvasBackground, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
@@ -38,25 +39,14 @@ export const countText = (n: number): string => `${n} resultado(s).`;
 
 // --- Controls ---------------------------------------------------------------------------------
 
-function panel(): Record<string, Control | undefined> | null {
-  const view = app._getLoadedViews().viewVersiculos;
-  if (!view) return null;
-  return new Proxy({}, { get: (_t, name: string) => view.find(name) }) as Record<string, Control | undefined>;
-}
+/** A control of the search panel (of the reading view), or undefined while the view is not built. */
+const panel = <C extends Control = Control>(name: ReadingName): C | undefined => readingControl(name) as C | undefined;
 
-const box = () => panel()?.txtSearchText as InputControl | undefined;
-const results = () => panel()?.tblSearchText as TableControl | undefined;
-
-function setHidden(hidden: boolean, ...names: string[]): void {
-  const p = panel();
-  for (const n of names) {
-    const c = p?.[n];
-    if (c) c.hidden = hidden;
-  }
-}
+const box = () => panel<InputControl>('txtSearchText');
+const results = () => panel<TableControl>('tblSearchText');
 
 function enableSearch(on: boolean): void {
-  const c = panel()?.btnSearch;
+  const c = panel('btnSearch');
   if (c) c.disabled = !on;
 }
 
@@ -68,18 +58,18 @@ function typedText(): string {
 
 /** The top bar's search button: opens the panel as it was left. */
 export function openWordSearch(): void {
-  const p = panel();
-  if (!p?.conSearch) return;
+  const con = panel('conSearch');
+  if (!con) return;
   removeJumpHighlights();
   app.store.verseHighlightOn = 'No';
   app.setVar('WhatToClose2', SEARCH_PANEL);
   enableSearch(false);
   if (!typedText()) {
     later(FOCUS_DELAY_MS, () => {
-      if (!p.conSearch?.hidden) box()?.focus();
+      if (!con.hidden) box()?.focus();
     });
   } else enableSearch(app.store.isSearching !== 'Si');
-  p.conSearch.hidden = false;
+  con.hidden = false;
 }
 
 /** The back arrow, the back button and a right swipe over the results. */
@@ -106,20 +96,20 @@ export function onClearSearch(): void {
   if (b) b.value = '';
   setHidden(true, 'btnXX');
   enableSearch(false);
-  const status = panel()?.lblResults;
+  const status = panel('lblResults');
   if (status) status.text = 'Listo.';
   b?.focus();
 }
 
 /** The case-and-accent option, on or off. */
 export function onOptionPress(): void {
-  const c = panel()?.btnCoincidir as ButtonControl | undefined;
+  const c = panel<ButtonControl>('btnCoincidir');
   if (c) c.markup = c.markup === OPTION_OFF ? OPTION_ON : OPTION_OFF;
 }
 
 /** Exact matching: the option shows its on state. */
 export function exactMatching(): boolean {
-  const c = panel()?.btnCoincidir as ButtonControl | undefined;
+  const c = panel<ButtonControl>('btnCoincidir');
   return !!c && c.markup !== OPTION_OFF;
 }
 
@@ -128,7 +118,7 @@ export function onScopeItem(index: number): void {
   const scope = SCOPES[index];
   if (!scope) return;
   app.store.BuscarEn = scope;
-  const dd = panel()?.ddBuscarEn as DropdownControl | undefined;
+  const dd = panel<DropdownControl>('ddBuscarEn');
   if (dd) dd.text = captionOf(index);
 }
 
@@ -154,20 +144,20 @@ export function onSearchPress(): void {
 export function startSearch(text: string): void {
   const s = app.store;
   if (s.isSearching === 'Si' || !text) return;
-  const p = panel();
-  if (!p?.conSearch) return;
+  if (!panel('conSearch')) return;
   s.allSearchVersReady = 'No';
   s.isSearching = 'Si';
   setHidden(false, 'conBlockSearching', 'loadSearch', 'conProtection');
   enableSearch(false);
   s.allSearchVers = [];
-  if (p.lblResults) p.lblResults.text = 'Buscando...';
+  const status = panel('lblResults');
+  if (status) status.text = 'Buscando...';
   const t = results();
   if (t) {
     t.data = [];
     // The header band lies over the top of the results: the list starts below it.
     const inner = t.el.querySelector<HTMLElement>('table');
-    if (inner) inner.style.marginTop = `${p.container10?.el.offsetHeight ?? 0}px`;
+    if (inner) inner.style.marginTop = `${panel('container10')?.el.offsetHeight ?? 0}px`;
   }
   app.setVar('textToSearch', text);
   const books = scopeBooks(s.BuscarEn, s.curLibro);
@@ -202,7 +192,6 @@ const INCOMPLETE: Record<Exclude<Incomplete, null>, string> = {
 /** The finish: results, covers down, the count, then the limit or incompleteness message. */
 export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
   const s = app.store;
-  const p = panel();
   s.isSearching = 'No';
   s.allSearchVers = out.hits;
   s.allSearchVersReady = out.dropped ? 'Si' : 'No';
@@ -215,7 +204,8 @@ export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
   setHidden(true, 'loadSearch', 'conProtection', 'conBlockSearching');
   enableSearch(!!typedText());
   later(RESULT_DELAY_MS, () => {
-    if (p?.lblResults) p.lblResults.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
+    const status = panel('lblResults');
+    if (status) status.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
   });
   later(RESULT_DELAY_MS, () => {
     if (incomplete) tell(INCOMPLETE[incomplete]);
