@@ -4,8 +4,7 @@
 
 import { icon, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
-import { MARK, readingControl, readingView } from '../reading/view';
-import type { ReadingName } from '../reading/view';
+import { MARK, readingControl, readingView, setHidden, type ReadingName } from '../reading/view';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
@@ -37,14 +36,7 @@ const MESSAGES = {
 // --- Controls -----------------------------------------------------------------------------------
 
 const ctl = (name: ReadingName): Control | undefined => readingControl(name);
-const tableCtl = (name: ReadingName) => ctl(name) as TableControl | undefined;
-
-function setHidden(hidden: boolean, ...names: ReadingName[]): void {
-  for (const n of names) {
-    const c = ctl(n);
-    if (c) c.hidden = hidden;
-  }
-}
+const tableCtl = (name: ReadingName) => readingControl(name) as TableControl | undefined;
 
 function busy(on: boolean): void {
   setHidden(!on, 'protectTemas');
