@@ -82,6 +82,40 @@ describe('the search panel', () => {
   });
 });
 
+/** Routes every book to one verse, Génesis to the verse `tex`. */
+function oneVerse(tex: string): Record<string, Route> {
+  const routes = fixtureBooks(0);
+  routes[FILE('Gen')] = { body: JSON.stringify([{ id: '1', lib: 'Génesis', nCa: '1', nVe: '1', tit: '', tex }]) };
+  return routes;
+}
+
+describe('the folds, through the panel', () => {
+  it.each([
+    ['corazon', 'Y ungió su CORAZÓN'],
+    ['Señor', 'el señor'],
+    ['senor', 'el SEÑOR'],
+    ['verguenza', 'llena de vergüenza'],
+    ['pingüino', 'un PINGUINO'],
+    ['jerusalen', 'en JERUSALÉN'],
+    ['ÉXODO', 'el éxodo'],
+    ['mi_casa', 'mi-casa'],
+    ['mi-casa', 'mi_casa'],
+  ])('%j finds %j with the option off, and not with it on', async (typed, tex) => {
+    const x = await start(oneVerse(tex));
+    await search(x, typed);
+    expect(rows(x).map((r) => r.tex), 'option off').toEqual([tex]);
+    x.app.press(ctl(x, 'btnCoincidir'));
+    await search(x, typed);
+    expect(rows(x), 'option on').toEqual([]);
+  });
+
+  it('a blank is not a low line nor a hyphen', async () => {
+    const x = await start(oneVerse('mi-casa'));
+    await search(x, 'mi casa');
+    expect(rows(x)).toEqual([]);
+  });
+});
+
 describe('a whole-Bible search', () => {
   it('"amor" keeps the first 150 hits the folds give on the shipped text, in canonical order, with the limit message', async () => {
     const x = await start();
