@@ -50,6 +50,20 @@ export default tseslint.config(
     },
   },
   {
+    // Every write of an app variable goes through app.setVar (tests may set a scene directly).
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/__fixtures__/**', 'src/framework/**'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "AssignmentExpression > MemberExpression.left > MemberExpression.object[property.name='store']",
+        message: 'Write app variables with app.setVar(name, value).',
+      }, {
+        selector: "UpdateExpression > MemberExpression.argument > MemberExpression.object[property.name='store']",
+        message: 'Write app variables with app.setVar(name, value).',
+      }],
+    },
+  },
+  {
     files: ['tools/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

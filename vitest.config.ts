@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
+    // A loaded machine can take seconds to import the app for a file's first test.
+    testTimeout: 15_000,
   },
 });

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Makes `book` `chapter` in Reina Valera 1960 the position the app remembers, in the option
+ * Makes `book` `chapter` in the first version (code RV1960) the position the app remembers, in the option
  * store, before the page's own scripts run; `settings`, when given, are the app's settings.
  */
 export async function rememberPosition(page: Page, book: string, chapter: number, settings?: object): Promise<void> {
@@ -35,3 +35,23 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
 
 export const swipeLeft = (target: Locator) => swipe(target, -160);
 export const swipeRight = (target: Locator) => swipe(target, 160);
+
+/**
+ * Lets the app's delayed steps of the next `ms` run at once, on the page's clock, where a test
+ * shows that something did not happen, or waits out a pause the app keeps. The clock must have
+ * been installed (`page.clock.install()`) before the page loaded; otherwise it runs as usual.
+ */
+export async function settle(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** A double tap as a finger gives it: two taps at the middle of an element, straight after each other. */
+export async function doubleTap(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('doubleTap: the element is not on screen');
+  const page = target.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}

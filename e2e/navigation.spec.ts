@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { rememberPosition, settle } from './helpers';
 
 // Sections, side menu, back button, display options and the reading history, as a reader
 // moves through them on a phone.
+
+// The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+test.beforeEach(async ({ page }) => { await page.clock.install(); });
 
 const STORE_PAGE = 'http://tienda.invalid/tovani';
 // Nothing listens there: every stream fails at once.
@@ -37,18 +40,19 @@ async function jump(page: Page, book: string, chapter: number, n: number) {
   await expect(page.locator('#conVersiculos')).toBeVisible();
   await expect(title(page)).toContainText(`${book} ${chapter}`);
   // The chapter's lines are written a moment after the tab shows.
-  await page.waitForTimeout(250);
+  await expect(verse(page, chapter, n)).toBeAttached();
   await page.locator(`#hVersiculos [id="nVer${n}"]`).tap();
   await expect(page.locator('#conLibro')).toBeHidden();
-  // The jump settles before the next step.
-  await page.waitForTimeout(600);
+  await expect(verse(page, chapter, n)).toHaveClass(/activeSearchVer/);
+  // The jump's last steps run before the next step.
+  await settle(page, 600);
 }
 
 async function openExtras(page: Page) {
   await page.locator('#btnMore').tap();
   await expect(page.locator('#conExtra')).toBeVisible();
-  // The panel slides down.
-  await page.waitForTimeout(350);
+  // The panel slides down into place.
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
 }
 
 async function openHistory(page: Page) {
@@ -75,7 +79,7 @@ test('the section bar shows each section and back, and the reading view keeps it
   await page.locator('#btnMore').tap();
   const table = page.locator('#tblVersiculos');
   await table.evaluate((el) => { el.scrollTop = 700; });
-  await page.waitForTimeout(200);
+  await settle(page, 200);
   const scrolled = await table.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(300);
 
@@ -123,7 +127,7 @@ test('the side menu items 0 to 8 each do their action', async ({ page, context }
     await item(index);
     await expect(page.locator(`#${dialog}`)).toBeVisible();
     await expect(page.locator(`#${dialog}`)).toContainText(heading);
-    await page.waitForTimeout(350);
+    await settle(page, 350);
     await close();
     await expect(page.locator(`#${dialog}`)).toBeHidden();
   }
@@ -163,22 +167,22 @@ test('the back button closes the picker, the history panel and the audio error p
 
   await verseText(page, 2, 4).tap();
   await expect(verseText(page, 2, 4)).toHaveClass(/activeNotaInfoVers/);
-  await page.waitForTimeout(350);
+  await settle(page, 350);
   await back(page, 'escape');
   await expect(verseText(page, 2, 4)).not.toHaveClass(/activeNotaInfoVers/);
-  await page.waitForTimeout(700);
+  await settle(page, 700);
   await expect(title(page), 'clearing the selection takes no history step').toContainText('Génesis 2');
 
   await back(page);
   await expect(title(page)).toContainText('Génesis 1');
   await expect(verse(page, 1, 3)).toHaveClass(/activeSearchVer/);
-  await page.waitForTimeout(700);
+  await settle(page, 700);
   await back(page, 'escape');
   await expect(title(page)).toContainText('Salmos 23');
   await expect(verse(page, 23, 1)).toHaveClass(/activeSearchVer/);
-  await page.waitForTimeout(700);
+  await settle(page, 700);
   await back(page);
-  await page.waitForTimeout(700);
+  await settle(page, 700);
   await expect(title(page), 'with the history empty the back button does nothing').toContainText('Salmos 23');
   await expect(page.locator('#viewVersiculos')).toBeVisible();
 });
@@ -226,16 +230,16 @@ test('the history lists three jumps newest first, and a tap reopens one', async 
   await expect(page.locator('#lblNoHistori')).toBeHidden();
   const rows = page.locator('#tblHistorial tr');
   await expect(rows).toHaveText([
-    /Génesis 1:3\s*Reina Valera 1960/,
-    /Salmos 23:1\s*Reina Valera 1960/,
-    /San Juan 3:16\s*Reina Valera 1960/,
+    /Génesis 1:3\s*Reina-Valera 1909/,
+    /Salmos 23:1\s*Reina-Valera 1909/,
+    /San Juan 3:16\s*Reina-Valera 1909/,
   ]);
 
   await rows.nth(1).tap();
   await expect(page.locator('#conHistorial')).toBeHidden();
   await expect(title(page)).toContainText('Salmos 23');
   await expect(verse(page, 23, 1)).toHaveClass(/activeSearchVer/);
-  await page.waitForTimeout(700);
+  await settle(page, 700);
   await openHistory(page);
   await expect(rows, 'the entry visited leaves the list').toHaveText([/Génesis 1:3/, /San Juan 3:16/]);
 });

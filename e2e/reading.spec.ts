@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, swipeLeft, swipeRight } from './helpers';
+import { rememberPosition, settle, swipeLeft, swipeRight } from './helpers';
 
 // Reading on a phone: the first chapter, steps and swipes, the picker, the remembered position,
 // a version that is not shipped, and a trip to another section.
+
 
 const title = (page: Page) => page.locator('#hBiblia');
 const table = (page: Page) => page.locator('#tblVersiculos');
@@ -27,10 +28,10 @@ async function openPicker(page: Page) {
   await expect(page.locator('#conLibro')).toBeVisible();
 }
 
-test('a first start shows Génesis 1 in Reina Valera 1960 under the top bar', async ({ page }) => {
+test('a first start shows Génesis 1 in Reina-Valera 1909 under the top bar', async ({ page }) => {
   await page.goto('./');
   await expect(title(page)).toContainText('Génesis 1');
-  await expect(title(page)).toContainText('Reina Valera 1960');
+  await expect(title(page)).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblVersiculos tr.tblVersiculosRow')).toHaveCount(31);
   await expect(cell(page, 1, 1)).toContainText('1. EN el principio');
   const bar = await page.locator('#conMainMenu').boundingBox();
@@ -40,6 +41,8 @@ test('a first start shows Génesis 1 in Reina Valera 1960 under the top bar', as
 });
 
 test('swipes and step buttons move one chapter, and stop at the ends of the book', async ({ page }) => {
+  // The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+  await page.clock.install();
   await page.goto('./');
   await shows(page, 'Génesis', 1);
   await swipeLeft(table(page));
@@ -48,7 +51,7 @@ test('swipes and step buttons move one chapter, and stop at the ends of the book
   await swipeRight(table(page));
   await expect(title(page)).toContainText('Génesis 1');
   await swipeRight(table(page));
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   await expect(title(page), 'no chapter before the first').toContainText('Génesis 1');
   await next(page).tap();
   await expect(title(page)).toContainText('Génesis 2');
@@ -59,10 +62,11 @@ test('swipes and step buttons move one chapter, and stop at the ends of the book
 });
 
 test('at the last chapter the next button is disabled and a swipe left does nothing', async ({ page }) => {
+  await page.clock.install();
   await startAt(page, 'Génesis', 50);
   await expect(next(page)).toBeDisabled();
   await swipeLeft(table(page));
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   await expect(title(page)).toContainText('Génesis 50');
   await prev(page).tap();
   await expect(title(page)).toContainText('Génesis 49');
@@ -100,11 +104,11 @@ test('a version whose files are missing says so and leaves San Juan 3 on screen'
   await expect(page.locator('#loadingBible')).toBeHidden();
   await page.locator('#conMainMenu > [id="button1"]').tap();
   await expect(title(page)).toContainText('San Juan 3');
-  await expect(title(page)).toContainText('Reina Valera 1960');
+  await expect(title(page)).toContainText('Reina-Valera 1909');
   await expect(cell(page, 3, 16)).toBeAttached();
   await page.reload();
   await expect(title(page), 'the position kept is the one on screen').toContainText('San Juan 3');
-  await expect(title(page)).toContainText('Reina Valera 1960');
+  await expect(title(page)).toContainText('Reina-Valera 1909');
 });
 
 test('another section and back keeps the chapter and the scroll offset', async ({ page }) => {

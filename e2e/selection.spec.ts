@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { rememberPosition, settle } from './helpers';
 
 // San Juan 3 in the shipped first version, as the remembered position of the option store.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+test.beforeEach(async ({ page }) => { await page.clock.install(); });
 
 const MARKERS_KEY = '/DOCUMENTS/Tovani/Marcadores.json';
 
@@ -30,7 +33,7 @@ async function select(page: Page, ...verses: number[]) {
   for (const n of verses) {
     await verseText(page, n).tap();
     await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
-    await page.waitForTimeout(350);
+    await settle(page, 350);
   }
 }
 
@@ -85,10 +88,10 @@ test('selected verses are coloured across a reload, uncoloured, and copied with 
   await expect(page.locator('.tooltip-inner')).toHaveText('Copiado');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
-    '\u2014San Juan 3:16 RV1960\n' +
+    '\u2014San Juan 3:16 RV1909\n' +
     'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.\n' +
     '\n' +
-    '\u2014San Juan 3:17 RV1960\n' +
+    '\u2014San Juan 3:17 RV1909\n' +
     'Porque no envió Dios á su Hijo al mundo para que condene al mundo, mas para que el mundo sea salvo por él.');
   expect(dialogs, 'no alert along the way').toEqual([]);
 });

@@ -1,18 +1,27 @@
-// Writes the headword list of the headword search from the shipped dictionary file.
-// Run: npx tsx tools/make-heroes.ts
+// Writes the headword index from the shipped dictionary file: the headword search's list
+// (heroes), the letter lists of the letter grid and the underlining's scan list.
+// Run: npm run heroes
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { buildHeadwords } from '../src/dictionary/headwords';
+import { buildHeadwordIndex } from '../src/dictionary/headwords';
 
 const root = resolve(import.meta.dirname, '..');
 const source = resolve(root, 'data/Diccionario/Diccionario.json');
-const target = resolve(root, 'src/dictionary/heroes.generated.json');
+const out = (name: string) => resolve(root, 'src/dictionary', name);
 
-// Without the dictionary there is nothing to list: stop rather than overwrite the list with none.
+// Without the dictionary there is nothing to list: stop rather than overwrite the lists with none.
 if (!existsSync(source)) {
-  console.error(`No existe ${source}; la lista de palabras no se ha cambiado.`);
+  console.error(`No existe ${source}; las listas de palabras no se han cambiado.`);
   process.exit(1);
 }
-const heroes = buildHeadwords(JSON.parse(readFileSync(source, 'utf8')) as unknown);
-writeFileSync(target, `${JSON.stringify(heroes, null, 0)}\n`);
-console.log(`${heroes.length} palabras escritas en ${target}`);
+let index;
+try {
+  index = buildHeadwordIndex(JSON.parse(readFileSync(source, 'utf8')) as unknown);
+} catch (err) {
+  console.error(`${(err as Error).message}; las listas de palabras no se han cambiado.`);
+  process.exit(1);
+}
+writeFileSync(out('heroes.generated.json'), `${JSON.stringify(index.heroes)}\n`);
+writeFileSync(out('letters.generated.json'), `{\n${Object.entries(index.letters).map(([l, hs]) => `${JSON.stringify(l)}: ${JSON.stringify(hs)}`).join(',\n')}\n}\n`);
+writeFileSync(out('scanList.generated.json'), `${JSON.stringify(index.scanList)}\n`);
+console.log(`${index.heroes.length} palabras escritas en src/dictionary/ (heroes, letras y lista de subrayado)`);

@@ -79,6 +79,19 @@ describe('reading a list file', () => {
     expect(alerts()).toEqual(['unreadable', 'blocked']);
   });
 
+  it('a read that failed can be tried again; a damaged file stays refused', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    platform.files.fail({ op: 'readText', kind: 'unreadable', target: PATH, times: 1 });
+    expect(await file.load()).toBe('unreadable');
+    expect(await file.load(), 'load alone does not read again').toBe('unreadable');
+    expect(await file.reload()).toBe('loaded');
+    expect(file.list()).toEqual([{ n: 1 }]);
+    const damaged = open({ [PATH]: '{"n":1}' });
+    expect(await damaged.load()).toBe('unreadable');
+    expect(await damaged.reload()).toBe('unreadable');
+    expect(await damaged.save()).toBe(false);
+  });
+
   it('a folder that cannot be made leaves the file unread, and the next use tries again', async () => {
     const file = open({ [PATH]: '[{"n":1}]' });
     platform.files.fail({ op: 'mkdir', times: 1 });

@@ -52,6 +52,11 @@ export interface ListFile<T> {
   blocked(): boolean;
   /** Reads the file the first time; later calls share that read. Resolves the state reached. */
   load(): Promise<LoadState>;
+  /**
+   * Reads again a file whose read failed (not one found damaged, which stays refused); in any
+   * other state it is `load()`.
+   */
+  reload(): Promise<LoadState>;
   /** The list in memory. */
   list(): T[];
   /** Replaces the list in memory (no write). */
@@ -93,6 +98,8 @@ async function freeAsideName(path: string): Promise<string> {
 /** A list file of the current app. Make it in the feature's state, so it lives with the app. */
 export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
   let state: LoadState = 'unread';
+  /** The file is unreadable because its read failed, not because its text was damaged. */
+  let readFailed = false;
   let loading: Promise<LoadState> | null = null;
   let own: T[] = [];
   const holder = spec.holder ?? { get: () => own, set: (list: T[]) => { own = list; } };
@@ -151,6 +158,7 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
     } catch (error) {
       if (!isPlatformError(error, 'missing')) {
         state = 'unreadable';
+        readFailed = true;
         tell(m.unreadable);
         return state;
       }
@@ -214,6 +222,13 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
       if (state !== 'unread') return Promise.resolve(state);
       loading ??= read().finally(() => { loading = null; });
       return loading;
+    },
+    reload() {
+      if (state === 'unreadable' && readFailed && !loading) {
+        state = 'unread';
+        readFailed = false;
+      }
+      return file.load();
     },
     list: () => holder.get(),
     replace(list) { holder.set(list); },

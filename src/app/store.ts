@@ -10,6 +10,12 @@ export interface HeadwordRecord {
   wr: string;
 }
 
+/** An entry of the dictionary file: the headword and its text, as markup. */
+export interface DictionaryEntry {
+  name: string;
+  description: string;
+}
+
 /** An entry of the selection list. */
 export interface SelectedVerse {
   lib: string;
@@ -27,6 +33,25 @@ export interface MarkerRecord {
   nV: string;
   /** Colour class "clr1" … "clr14". */
   cL: string;
+}
+
+/** One favourite verse of the favourites file; writers put the fields in this order. */
+export interface FavouriteRecord {
+  /** 0 in every record this app writes; older records may hold other numbers. */
+  idN: number;
+  /** Random letters and digits; identifies the record when it is deleted. */
+  id: string;
+  /** The version's full name, as the version catalogue gives it. */
+  bVe: string;
+  lib: string;
+  nCa: string;
+  nVe: string;
+  /** The verse text as it stood where it was added. */
+  tex: string;
+  /** Date and time of adding: "03/03/2024 02:05 PM". */
+  fecha: string;
+  /** Fields of stored records the app does not know are kept as they are. */
+  [extra: string]: unknown;
 }
 
 /** Default marker entries kept by the app at start; nothing reads them. */
@@ -92,7 +117,6 @@ interface ReadingVars {
   topicVerseMarked?: YesNo;
   searchCount?: number;
   markedItems?: string;
-  dictEntries?: unknown[];
   // Chapter audio
   errorOnPlay: string;
   audioVolumeShown: YesNo;
@@ -154,10 +178,25 @@ interface NotesVars {
 
 // --- Favourites -------------------------------------------------------------------------------
 interface FavouritesVars {
-  listFavs: unknown[];
+  /** The favourites in file order, newest first. */
+  listFavs: FavouriteRecord[];
+  /** "Si" once the favourites view started its first load; "No" again after a failed read. */
   favoritosIniciada: YesNo;
+  /** "Si" once the list's rows show `listFavs`. */
   favTableFilled: YesNo;
   tblFavScrollTop: number;
+  /** "Si" after favourites were added elsewhere; the view's next activation scrolls to the top. */
+  FueGuardadoFav?: YesNo;
+  /** Position of the row tapped last. */
+  lastSelVers4?: number;
+  /** The favourite tapped last, for the comparison. */
+  VersSeleccionados3?: SelectedVerse[];
+  libroAComparar3?: string;
+  /** The chapter popup's book. */
+  dataCapitFavs?: VerseRecord[];
+  /** The older single-verse bar's own list (the option store's copy) and its count. */
+  olderFavs?: unknown[];
+  totalFavs?: number;
 }
 
 // --- Comparison -------------------------------------------------------------------------------
@@ -197,6 +236,12 @@ interface DictionaryVars {
   diccIniciada: YesNo;
   dicListScrollTop: number;
   dicEntryScrollTop: number;
+  /** The dictionary file's entries, once it has been read. */
+  dictionaryEntries?: DictionaryEntry[];
+  /** The dictionary view's open level: '' (letter grid), 'tblListDic', 'tblInfoDic', 'conSearch2', 'conSearch'. */
+  dictionaryOpenPanel: string;
+  /** The entry shown was opened from a search result. */
+  fromHeadwordSearch: boolean;
 }
 
 // --- Pictures ---------------------------------------------------------------------------------
@@ -218,6 +263,8 @@ interface DialogsVars {
   donateDialogOpen: YesNo;
   contactDialogOpen?: YesNo;
   contactFirstOpen: YesNo;
+  /** The rewarded video has run 15 s since it loaded; unset until a video loads. */
+  rewardEarned?: boolean;
 }
 
 /** Every app variable. Closed: a name not listed here is a type error. */
@@ -325,6 +372,8 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     diccIniciada: 'No',
     dicListScrollTop: 0,
     dicEntryScrollTop: 0,
+    dictionaryOpenPanel: '',
+    fromHeadwordSearch: false,
     // --- Pictures
     isCanvasIniciado: false,
     curIndexVue: 0,

@@ -1,11 +1,11 @@
 // The notes and favourites features as the shell assembles them: their views, side-menu items
-// and back-button steps. Both are to be built; their views show the empty state.
+// and back-button steps. The favourites feature lives in favourites/.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { SECTION } from '../app/sections';
 import { clearSearchResults } from '../search';
-import { viewFavoritos, viewNotas } from './views';
+import { viewNotas } from './views';
 
 const s = () => app.store;
 
@@ -58,27 +58,4 @@ export const notesFeature: Feature = {
   },
 };
 
-// --- Favourites -------------------------------------------------------------------------------
-
-export const favouritesFeature: Feature = {
-  name: 'favourites',
-  views: [viewFavoritos],
-  sideMenu: [{
-    label: 'Favoritos', icon: 'heart',
-    action: () => {
-      app.hideTooltips();
-      clearSearchResults();
-      app.showView('viewFavoritos');
-    },
-  }],
-  back: {
-    reading: [{ rank: 13, panel: 'conAgregarAFav', press: 'btnBackAgregFav' }],
-    // After the delete confirmation closes, by `WhatToClose4`.
-    favourites: [
-      { press: 'btnCloseDelete' },
-      { panel: 'conCapit2', press: 'btnCloseCapit' },
-      { panel: 'conCompare2', press: 'btnBackCompararFavs' },
-      { panel: 'conNoNotes', press: 'btnCloseNoNotes' },
-    ],
-  },
-};
+export { favouritesFeature } from './favourites';

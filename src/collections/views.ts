@@ -1,5 +1,5 @@
-// The notes and favourites views: the section bar over a title bar and the empty state; the
-// notes and favourites features fill them.
+// The notes view: the section bar over a title bar and the empty state; the notes feature fills
+// it. The favourites view lives in favourites/.
 
 import { button, container, defineView, frame, html, icon, label } from '../framework';
 import { app } from '../app/app';
@@ -23,13 +23,4 @@ export const viewNotas = defineView('viewNotas', [
   },
 });
 
-export const viewFavoritos = defineView('viewFavoritos', [
-  frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
-  titleBar('container4', 'Favoritos', 'heart'),
-  label('noFavs', { left: 20, top: 140, width: 280, height: 80, text: 'Todavía no tienes versículos favoritos.', classes: 'tv-empty-state' }),
-], {
-  activated: () => {
-    app.hideSidebar();
-    enterSection(SECTION.favourites, 'viewFavoritos');
-  },
-});
+export { viewFavoritos } from './favourites/screen/viewFavoritos';

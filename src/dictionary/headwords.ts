@@ -1,20 +1,84 @@
-// The headword list of the headword search, made from the dictionary's entries.
+// The headword index made from the dictionary's entries: the letter lists of the letter grid,
+// the headword search's list (`heroes`) and the underlining's scan list. The tool
+// tools/make-heroes.ts writes them; the app reads the generated files.
 
 import type { HeadwordRecord } from '../app/store';
 
-const initial = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').charAt(0).toUpperCase();
+/** The letters of the grid's buttons, in grid order. */
+export const GRID_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'] as const;
+export type GridLetter = (typeof GRID_LETTERS)[number];
+
+/** Lower case, accents and marks gone, ñ as n: the key headwords sort by. */
+export const sortKey = (headword: string): string =>
+  headword.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+/** The grid letter a headword is listed under (Á under A, Ñ under N), or undefined. */
+export function letterOf(headword: string): GridLetter | undefined {
+  const first = sortKey(headword).charAt(0).toUpperCase();
+  return (GRID_LETTERS as readonly string[]).includes(first) ? (first as GridLetter) : undefined;
+}
+
+/** What a headword may not hold: it goes into rows and into the scan list as it is written. */
+export function headwordProblem(headword: string): string | undefined {
+  if (headword !== headword.trim() || headword === '') return 'blancos al principio o al final';
+  if (/[&<>\u00a0]/.test(headword)) return 'lleva &, <, > o un blanco duro';
+  if (/\s\s|[\t\n\r]/.test(headword)) return 'blancos seguidos o saltos de línea';
+  if (/^-|-$|--/.test(headword)) return 'guiones al borde o seguidos';
+  if (!/^\p{Lu}/u.test(headword)) return 'no empieza con mayúscula';
+  return undefined;
+}
+
+const compare = (a: string, b: string): number => {
+  const ka = sortKey(a);
+  const kb = sortKey(b);
+  if (ka !== kb) return ka < kb ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+};
 
 /**
- * Headwords grouped by first letter A to Z (accented initials with their letter), each group in
- * file order; headwords whose initial is not a letter A–Z follow at the end.
+ * One letter's headwords in list order: alphabetical with accents not counted and ñ as n, a
+ * shorter headword before a longer one it begins; in the A list the headwords with "Á" lead,
+ * in the O list those with "Ó" close it.
  */
-export function buildHeadwords(entries: unknown): HeadwordRecord[] {
+export function orderLetter(letter: GridLetter, headwords: Iterable<string>): string[] {
+  const sorted = [...new Set(headwords)].sort(compare);
+  const lead = letter === 'A' ? sorted.filter((h) => h.startsWith('Á')) : [];
+  const tail = letter === 'O' ? sorted.filter((h) => h.startsWith('Ó')) : [];
+  return [...lead, ...sorted.filter((h) => !lead.includes(h) && !tail.includes(h)), ...tail];
+}
+
+export interface HeadwordIndex {
+  /** Every grid letter with its headwords in list order (empty where the dictionary has none). */
+  letters: Record<GridLetter, string[]>;
+  /** The headword search's list: the letter lists one after the other, then any headword outside A–Z. */
+  heroes: HeadwordRecord[];
+  /** Each headword between "---" and "---", one blank between entries, in the order of `heroes`. */
+  scanList: string;
+}
+
+/** The index of a dictionary file's parsed array; throws on a headword that cannot be listed. */
+export function buildHeadwordIndex(entries: unknown): HeadwordIndex {
   if (!Array.isArray(entries)) throw new Error('El diccionario no es una lista');
-  const names = entries
-    .map((e) => (e && typeof e === 'object' ? (e as { name?: unknown }).name : undefined))
-    .filter((n): n is string => typeof n === 'string' && n.trim() !== '');
-  const inOrder = names.filter((n) => /[A-Z]/.test(initial(n)));
-  const tail = names.filter((n) => !/[A-Z]/.test(initial(n)));
-  const groups = inOrder.sort((a, b) => initial(a).localeCompare(initial(b)));
-  return [...groups, ...tail].map((wr) => ({ wr }));
+  const names: string[] = [];
+  entries.forEach((e, i) => {
+    const name = e && typeof e === 'object' ? (e as { name?: unknown }).name : undefined;
+    if (typeof name !== 'string') throw new Error(`La entrada ${i + 1} no tiene palabra`);
+    const problem = headwordProblem(name);
+    if (problem) throw new Error(`La palabra «${name}» ${problem}`);
+    names.push(name);
+  });
+  const letters = Object.fromEntries(GRID_LETTERS.map((l) => [l, [] as string[]])) as Record<GridLetter, string[]>;
+  const outside: string[] = [];
+  for (const name of new Set(names)) {
+    const letter = letterOf(name);
+    if (letter) letters[letter].push(name);
+    else outside.push(name);
+  }
+  for (const l of GRID_LETTERS) letters[l] = orderLetter(l, letters[l]);
+  const all = [...GRID_LETTERS.flatMap((l) => letters[l]), ...outside.sort(compare)];
+  return {
+    letters,
+    heroes: all.map((wr) => ({ wr })),
+    scanList: all.map((h) => `---${h}---`).join(' '),
+  };
 }

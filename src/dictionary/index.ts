@@ -1,13 +1,18 @@
-// The dictionary feature as the shell assembles it: its view, side-menu item and back steps.
+// The dictionary feature as the shell assembles it: its view, methods, side-menu item and back
+// steps; and the word panel it declares in the reading view.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { clearSearchResults } from '../search';
-import { viewDic } from './viewDic';
+import { dictionaryMethods } from './methods';
+import { viewDic } from './screen/viewDic';
+
+export { wordPanel } from './screen/wordPanel';
 
 export const dictionaryFeature: Feature = {
   name: 'dictionary',
   views: [viewDic],
+  methods: dictionaryMethods,
   sideMenu: [{
     label: 'Diccionario', icon: 'journal-bookmark',
     action: () => {

@@ -156,6 +156,14 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const removers: Array<() => void> = [ownTimers()];
   let route: RouteState | null = null;
   let activeDialog: Owner | null = null;
+  /** The dialogs shown, in the order they were shown: the last one is in front. */
+  const shownDialogs: Owner[] = [];
+  /** A dialog left the screen: the one shown before it, or else the view, is active again. */
+  const forgetShown = (d: Owner) => {
+    const at = shownDialogs.indexOf(d);
+    if (at >= 0) shownDialogs.splice(at, 1);
+    activeDialog = shownDialogs.at(-1) ?? null;
+  };
   let sound: HTMLAudioElement | null = null;
   let destroyed = false;
 
@@ -224,13 +232,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     showDialog(name) {
       const d = dialog(name);
       if (!d || activeDialog === d) return;
+      forgetShown(d);
+      shownDialogs.push(d);
       activeDialog = d;
       showModal(d.el);
     },
     hideDialog(name) {
       const d = dialogs[name];
       if (!d) return;
-      if (activeDialog === d) activeDialog = null;
+      forgetShown(d);
       hideModal(d.el);
     },
     hideDialogs() { Object.keys(dialogs).forEach((n) => core.hideDialog(n)); },
@@ -315,7 +325,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     const d = new Owner(def, host);
     dialogsEl.appendChild(d.el);
     dialogs[name] = d;
-    d.el.addEventListener('hidden.bs.modal', () => { if (activeDialog === d) activeDialog = null; });
+    d.el.addEventListener('hidden.bs.modal', () => forgetShown(d));
     host.invoke(null, `${name}.created`, () => def.created?.(d));
     return d;
   }
@@ -371,7 +381,17 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   };
   window.addEventListener('error', onError);
   removers.push(() => window.removeEventListener('error', onError));
-  removers.push(applyScale(root));
+  // Back in the browser lands on an entry with an older address: the address names the view shown.
+  const onPopState = () => {
+    if (!route) return;
+    const search = route.query ? `?${new URLSearchParams(route.query).toString()}` : '';
+    try {
+      history.replaceState(history.state, '', `#/${route.name}${search}`);
+    } catch { /* history unavailable */ }
+  };
+  window.addEventListener('popstate', onPopState);
+  removers.push(() => window.removeEventListener('popstate', onPopState));
+  removers.push(applyScale(root, () => outlet));
 
   o.mounted?.(app);
 

@@ -74,6 +74,8 @@ export interface CommonProps extends Geometry {
   /** A tooltip title and its placement (Bootstrap's, with html off). */
   tooltip?: string;
   tooltipPlacement?: 'top' | 'bottom' | 'left' | 'right';
+  /** The name a screen reader gives a control that shows only an icon. */
+  ariaLabel?: string;
 }
 
 export interface ButtonProps extends CommonProps {
@@ -272,6 +274,7 @@ export class Control {
     this.applyDisabled();
     this.bindEvents();
     const p = this.def.props as CommonProps;
+    if (p.ariaLabel) this.el.setAttribute('aria-label', p.ariaLabel);
     if (p.tooltip) this.tip = this.host.tooltip(this.el, p.tooltip, p.tooltipPlacement ?? 'top');
   }
 

@@ -8,7 +8,7 @@ import {
   type SelectControl, type TableControl,
 } from './controls';
 
-const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement'];
+const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement', 'ariaLabel'];
 
 /** Properties each kind accepts. */
 export const PROPS: Record<Kind, readonly string[]> = {

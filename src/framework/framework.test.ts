@@ -42,7 +42,10 @@ const views = [
   ]),
 ];
 const frames = [defineFrame('frameBar', { width: 320, height: 45 }, [label('lblSection', { text: '' })])];
-const dialogs = [defineDialog('dlgInfo', [button('btnClose', { text: 'Cerrar' })], { title: 'Info' })];
+const dialogs = [
+  defineDialog('dlgInfo', [button('btnClose', { text: 'Cerrar' })], { title: 'Info' }),
+  defineDialog('dlgMore', [button('btnMoreClose', { text: 'Cerrar' })], { title: 'Más' }),
+];
 
 const errors: unknown[][] = [];
 async function mount(path = '') {
@@ -177,6 +180,28 @@ describe('router', () => {
     expect(app._getActiveDialog()?.name).toBe('dlgInfo');
     app.hideDialog('dlgInfo');
     expect(app._getCurrentView()?.name).toBe('viewA');
+  });
+
+  it('a dialog or an alert opened over a dialog comes in front of it; closing it gives the front back', () => {
+    const layer = (el: Element | null | undefined) => Number((el as HTMLElement | null)?.style.zIndex || 0);
+    app.showDialog('dlgInfo');
+    app.showDialog('dlgMore');
+    const info = app._getLoadedDialogs().dlgInfo.el;
+    const more = app._getLoadedDialogs().dlgMore.el;
+    expect(layer(more)).toBeGreaterThan(layer(info));
+    const backdrops = [...document.querySelectorAll('body > .modal-backdrop')];
+    expect(layer(backdrops.at(-1)), 'the new backdrop lies between the two').toBeGreaterThan(layer(info));
+    expect(layer(backdrops.at(-1))).toBeLessThan(layer(more));
+    app.showAlert({ body: 'Guardado' });
+    const alert = document.querySelector('#tvAlert');
+    expect(layer(alert)).toBeGreaterThan(layer(more));
+    (alert?.querySelector('.modal-footer button') as HTMLButtonElement).click();
+    app.hideDialog('dlgMore');
+    expect(app._getActiveDialog()?.name, 'the dialog underneath is active again').toBe('dlgInfo');
+    app.showAlert({ body: 'Otra vez' });
+    expect(layer(document.querySelector('#tvAlert'))).toBeGreaterThan(layer(info));
+    app.hideDialog('dlgInfo');
+    expect(app._getActiveDialog()).toBeNull();
   });
 });
 

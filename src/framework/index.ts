@@ -7,3 +7,4 @@ export * from './format';
 export * from './timers';
 export * from './layout';
 export type { AlertOptions, ToastOptions, SidebarData, SidebarItem } from './ui';
+export { bindGestures } from './gestures';

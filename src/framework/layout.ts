@@ -10,10 +10,11 @@ export function scaleFor(width: number, height: number): number {
   return Math.max(0.5, Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT));
 }
 
-/** Keeps --tv-scale up to date with the window; the result stops it. */
-export function applyScale(root: HTMLElement): () => void {
+/** Keeps --tv-scale up to date with the app's column; the result stops it. */
+export function applyScale(root: HTMLElement, column: () => HTMLElement = () => root): () => void {
   const update = () => {
-    const s = scaleFor(window.innerWidth, window.innerHeight);
+    const el = column();
+    const s = scaleFor(el.clientWidth || window.innerWidth, el.clientHeight || window.innerHeight);
     document.documentElement.style.setProperty('--tv-scale', s.toFixed(4));
     root.dataset.scale = s.toFixed(2);
   };

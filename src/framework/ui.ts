@@ -8,17 +8,47 @@ import Tooltip from 'bootstrap/js/dist/tooltip';
 import 'bootstrap/js/dist/dropdown';
 import { icon } from './escape';
 
-/** Opens a dialog element modally: static backdrop, no keyboard close. */
+/** Bootstrap's layer of modals; each modal opened over another goes one step higher. */
+const MODAL_LAYER = 1055;
+const LAYER_STEP = 10;
+/** The modals on screen (dialogs and the alert box), the one in front last. */
+const openModals: HTMLElement[] = [];
+
+/** Takes `el` off the list, and any modal no longer in the page (an app that was destroyed). */
+const forgetModal = (el: HTMLElement) => {
+  for (let i = openModals.length - 1; i >= 0; i--) {
+    if (openModals[i] === el || !openModals[i].isConnected) openModals.splice(i, 1);
+  }
+};
+
+/**
+ * Opens a dialog element modally: static backdrop, no keyboard close. It comes in front of every
+ * modal already open, its backdrop between them, so it is the one that shows and takes taps.
+ */
 export function showModal(el: HTMLElement): void {
+  forgetModal(el);
+  openModals.push(el);
+  const layer = MODAL_LAYER + LAYER_STEP * (openModals.length - 1);
+  el.style.zIndex = String(layer);
+  if (!el.dataset.layered) {
+    el.dataset.layered = 'yes';
+    el.addEventListener('hidden.bs.modal', () => forgetModal(el));
+  }
   Modal.getOrCreateInstance(el, { backdrop: 'static', keyboard: false, focus: true }).show();
+  // The modal's own backdrop is the last one Bootstrap put in the page.
+  const backdrops = el.ownerDocument.querySelectorAll<HTMLElement>('body > .modal-backdrop');
+  const backdrop = backdrops[backdrops.length - 1];
+  if (backdrop) backdrop.style.zIndex = String(layer - LAYER_STEP / 2);
 }
 
 export function hideModal(el: HTMLElement): void {
+  forgetModal(el);
   Modal.getInstance(el)?.hide();
 }
 
 /** Drops a dialog element's Bootstrap instance (the app is destroyed). */
 export function disposeModal(el: HTMLElement): void {
+  forgetModal(el);
   Modal.getInstance(el)?.dispose();
 }
 

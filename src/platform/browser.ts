@@ -2,9 +2,17 @@
 
 import { PlatformError } from './errors';
 
+export interface BrowserOpenOptions {
+  url: string;
+  /** The window target, e.g. '_blank'. */
+  windowName?: string;
+  /** Window options in the usual "key=value,…" form, e.g. "location=no" (no address bar). */
+  windowFeatures?: string;
+}
+
 export interface InAppBrowser {
-  /** Opens `url` ('invalid' unless it is an http or https address). */
-  open(options: { url: string }): Promise<void>;
+  /** Opens `url` over the app ('invalid' unless it is an http or https address). */
+  open(options: BrowserOpenOptions): Promise<void>;
   /** Opens `url` in the system's own browser, outside the app (same check as `open`). */
   openExternal(options: { url: string }): Promise<void>;
 }

@@ -118,7 +118,7 @@ export type { OptionStore } from './options';
 export { APP_FOLDER, GALLERY_FOLDER, checkPath, type AppFiles } from './files';
 export type { HttpClient, HttpRequest, HttpResponse } from './http';
 export type { ClipboardService } from './clipboard';
-export { isWebUrl, type InAppBrowser } from './browser';
+export { isWebUrl, type InAppBrowser, type BrowserOpenOptions } from './browser';
 export type { NativeDialogs, AlertOptions, ConfirmOptions } from './dialogs';
 export type { DeviceService, DeviceInfo, DevicePlatform } from './device';
 export type { Lifecycle, LifecycleEvent, LifecycleEvents, BatteryStatus } from './lifecycle';

@@ -68,14 +68,14 @@ describe('CapacitorLifecycle in the browser', () => {
     expect(seen, `${event} should reach the listener exactly once`).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a guard history entry so Back stays on the page', async () => {
+  it('keeps two guard history entries so Back, even twice at once, stays on the page', async () => {
     await browserLifecycle();
-    expect(history.state).toEqual({ tovaniBackGuard: true });
+    expect(history.state).toEqual({ tovaniBackGuard: 2 });
     const depth = history.length;
-    history.replaceState(null, ''); // what the browser shows after Back
+    history.replaceState(null, ''); // what the browser shows after two Backs at once
     press.back();
-    expect(history.state, 'the guard should be back on top').toEqual({ tovaniBackGuard: true });
-    expect(history.length).toBe(depth + 1);
+    expect(history.state, 'the guards should be back on top').toEqual({ tovaniBackGuard: 2 });
+    expect(history.length).toBe(depth + 2);
   });
 
   it('stops every source with stop()', async () => {

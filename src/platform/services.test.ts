@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebCache } from './capacitor/cache';
 import { CapacitorClipboard } from './capacitor/clipboard';
-import { WebAds } from './capacitor/webAds';
+import { BANNER_HEIGHT_VAR, STAND_IN_LOAD_MS, STAND_IN_VIDEO_MS, WebAds } from './capacitor/webAds';
 import { createMemoryPlatform } from './index';
 
 afterEach(() => {
@@ -51,15 +51,50 @@ describe('ads in the browser', () => {
     ['showBanner', 'bannerFailed'],
     ['prepareInterstitial', 'interstitialFailed'],
     ['prepareRewarded', 'rewardedFailed'],
-  ] as const)('%s shows nothing and reports %s later', async (op, event) => {
+  ] as const)('%s without a unit id shows nothing and reports %s later', async (op, event) => {
     vi.useFakeTimers();
     const ads = new WebAds();
     const failed = vi.fn();
     ads.on(event, failed);
-    await ads[op]({ adId: 'unit' });
+    await ads[op]({ adId: '' });
     expect(failed, 'the failure should not arrive within the call').not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(failed).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.tv-ad-banner, .tv-ad-screen')).toBeNull();
+  });
+
+  it('shows a placeholder banner in its own strip and reports it loaded later', async () => {
+    vi.useFakeTimers();
+    const ads = new WebAds();
+    const loaded = vi.fn();
+    ads.on('bannerLoaded', loaded);
+    await ads.showBanner({ adId: 'unit' });
+    expect(loaded).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('.tv-ad-banner')).toHaveLength(1);
+    expect(document.documentElement.style.getPropertyValue(BANNER_HEIGHT_VAR)).toBe('50px');
+    await ads.hideBanner();
+    expect(document.querySelector('.tv-ad-banner')).toBeNull();
+    expect(document.documentElement.style.getPropertyValue(BANNER_HEIGHT_VAR)).toBe('');
+  });
+
+  it('plays a pretend rewarded video: loaded, shown, the reward at its end, dismissed on close', async () => {
+    vi.useFakeTimers();
+    const ads = new WebAds();
+    const seen: string[] = [];
+    for (const e of ['rewardedLoaded', 'rewardedReward', 'rewardedDismissed'] as const) ads.on(e, () => seen.push(e));
+    await ads.prepareRewarded({ adId: 'unit', autoShow: true });
+    vi.advanceTimersByTime(STAND_IN_LOAD_MS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['rewardedLoaded']);
+    expect(document.querySelector('.tv-ad-screen')).not.toBeNull();
+    vi.advanceTimersByTime(STAND_IN_VIDEO_MS);
+    expect(seen).toEqual(['rewardedLoaded', 'rewardedReward']);
+    document.querySelector<HTMLButtonElement>('#tvAdClose')!.click();
+    expect(seen).toEqual(['rewardedLoaded', 'rewardedReward', 'rewardedDismissed']);
+    expect(document.querySelector('.tv-ad-screen')).toBeNull();
+    await expect(ads.showRewarded(), 'nothing loaded any more').rejects.toMatchObject({ kind: 'unavailable' });
   });
 });
 

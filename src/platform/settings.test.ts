@@ -12,6 +12,8 @@ describe('parseSettings', () => {
     ['a key from the prototype', JSON.parse('{"__proto__": "x"}'), '__proto__'],
     ['a number', { adBanner: 7 }, 'adBanner'],
     ['an ad id with spaces', { adBanner: 'ca app pub' }, 'adBanner'],
+    ['an e-mail without an at sign', { suggestionEmail: 'temas.example.org' }, 'suggestionEmail'],
+    ['an e-mail with a blank', { suggestionEmail: 'temas @example.org' }, 'suggestionEmail'],
   ])('drops %s and names it', (_case, raw, key) => {
     const { settings, problems } = parseSettings(raw);
     expect(settings, 'nothing should be accepted').toEqual({});
@@ -43,13 +45,13 @@ describe('resolveSettings', () => {
   it('layers env, then overrides, then the stored run-time override', () => {
     const { settings, problems } = resolveSettings({
       env: { VITE_TOVANI_AUDIO_BASE: 'https://env.test/a/', VITE_TOVANI_WEB_URL: 'https://env.test/', OTHER: 'x' },
-      overrides: { webSiteUrl: 'https://code.test/', formPostUrl: 'https://code.test/form' },
-      storage: storageWith(JSON.stringify({ formPostUrl: 'http://127.0.0.1:9/form' })),
+      overrides: { webSiteUrl: 'https://code.test/', contactFormUrl: 'https://code.test/form' },
+      storage: storageWith(JSON.stringify({ contactFormUrl: 'http://127.0.0.1:9/form' })),
     });
     expect(settings).toMatchObject({
       audioBaseUrl: 'https://env.test/a/',
       webSiteUrl: 'https://code.test/',
-      formPostUrl: 'http://127.0.0.1:9/form',
+      contactFormUrl: 'http://127.0.0.1:9/form',
     });
     expect(problems).toEqual([]);
   });

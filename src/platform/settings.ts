@@ -6,7 +6,9 @@
 //        VITE_TOVANI_AUDIO_BASE        audioBaseUrl        chapter audio server base
 //        VITE_TOVANI_UPDATE_URL        updateCheckUrl      update-check text
 //        VITE_TOVANI_TOPICS_URL        topicsUrl           topics download
-//        VITE_TOVANI_FORM_URL          formPostUrl         suggestion and contact forms
+//        VITE_TOVANI_SUGGESTION_URL    suggestionFormUrl   suggestion form post
+//        VITE_TOVANI_CONTACT_URL       contactFormUrl      contact form post
+//        VITE_TOVANI_SUGGESTION_EMAIL  suggestionEmail     the e-mail every suggestion is sent with
 //        VITE_TOVANI_STORE_URL         storePageUrl        store page
 //        VITE_TOVANI_WEB_URL           webSiteUrl          web site
 //        VITE_TOVANI_SOCIAL_URL        socialPageUrl       social page
@@ -20,7 +22,8 @@
 //   3. the overrides given to createCapacitorPlatform(settings);
 //   4. localStorage['tovani.settings'], a JSON object of the keys above (browser tests use it).
 // Every source is checked the same way: known keys only, text values only, addresses http(s)
-// or empty, ad ids without spaces. A bad entry is dropped and reported; the rest applies.
+// or empty, ad ids without spaces, an e-mail with one "@" and no blanks. A bad entry is dropped
+// and reported; the rest applies.
 
 import { isWebUrl } from './browser';
 
@@ -28,7 +31,9 @@ export interface Settings {
   audioBaseUrl: string;
   updateCheckUrl: string;
   topicsUrl: string;
-  formPostUrl: string;
+  suggestionFormUrl: string;
+  contactFormUrl: string;
+  suggestionEmail: string;
   storePageUrl: string;
   webSiteUrl: string;
   socialPageUrl: string;
@@ -43,13 +48,15 @@ export interface Settings {
 
 export type SettingKey = keyof Settings;
 
-type SettingKind = 'url' | 'adId';
+type SettingKind = 'url' | 'adId' | 'email';
 
 const table: Record<SettingKey, { env: string; kind: SettingKind }> = {
   audioBaseUrl: { env: 'VITE_TOVANI_AUDIO_BASE', kind: 'url' },
   updateCheckUrl: { env: 'VITE_TOVANI_UPDATE_URL', kind: 'url' },
   topicsUrl: { env: 'VITE_TOVANI_TOPICS_URL', kind: 'url' },
-  formPostUrl: { env: 'VITE_TOVANI_FORM_URL', kind: 'url' },
+  suggestionFormUrl: { env: 'VITE_TOVANI_SUGGESTION_URL', kind: 'url' },
+  contactFormUrl: { env: 'VITE_TOVANI_CONTACT_URL', kind: 'url' },
+  suggestionEmail: { env: 'VITE_TOVANI_SUGGESTION_EMAIL', kind: 'email' },
   storePageUrl: { env: 'VITE_TOVANI_STORE_URL', kind: 'url' },
   webSiteUrl: { env: 'VITE_TOVANI_WEB_URL', kind: 'url' },
   socialPageUrl: { env: 'VITE_TOVANI_SOCIAL_URL', kind: 'url' },
@@ -82,6 +89,7 @@ const isKey = (key: string): key is SettingKey => Object.hasOwn(table, key);
 function valueProblem(kind: SettingKind, value: string): string | null {
   if (value === '') return null;
   if (kind === 'url') return isWebUrl(value) ? null : 'no es una dirección http(s)';
+  if (kind === 'email') return /^[^\s@]{1,64}@[^\s@]{1,190}$/.test(value) ? null : 'no es un correo electrónico';
   return /^[\x21-\x7e]{1,200}$/.test(value) ? null : 'identificador no válido';
 }
 

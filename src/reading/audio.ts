@@ -1,5 +1,5 @@
 // Chapter audio: the play button of the top bar plays or pauses the current chapter, streamed
-// from the audio server (a setting) for Reina Valera 1960 only; the player repeats the chapter.
+// from the audio server (a setting) for Reina-Valera 1909 only; the player repeats the chapter.
 // A stream that cannot be played shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 
@@ -64,7 +64,7 @@ function cancelPendingPlay() {
 /** `btnPlayChapter`: plays the current chapter, or pauses it. */
 export function onPlayChapter(): void {
   app.hideTooltips();
-  app.store.errorOnPlay = '1';
+  app.setVar('errorOnPlay', '1');
   const btn = playButton();
   const audio = player();
   if (!btn || !audio) return;
@@ -81,8 +81,8 @@ export function onPlayChapter(): void {
     return;
   }
   btn.markup = PLAY_PLAYING;
-  app.store.aBookNum = twoDigits(book.index + 1);
-  app.store.aChapToPlay = twoDigits(Number(app.store.curCap));
+  app.setVar('aBookNum', twoDigits(book.index + 1));
+  app.setVar('aChapToPlay', twoDigits(Number(app.store.curCap)));
   audio.setSource(url);
   cancelPendingPlay();
   readingState().pendingPlay = later(PLAY_DELAY_MS, () => {
@@ -101,7 +101,7 @@ export function onPlayerError(): void {
   if (btn) btn.markup = PLAY_AFTER_ERROR;
   player()?.setSource('');
   if (app.store.errorOnPlay !== '1') return;
-  app.store.errorOnPlay = '2';
+  app.setVar('errorOnPlay', '2');
   setHidden(false, 'errorPlayCap');
   app.setVar('WhatToClose2', 'errorPlayCap');
 }

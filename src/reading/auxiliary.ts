@@ -81,7 +81,7 @@ export function onExactSearchDone(_l: LoaderControl, data: unknown): void {
   }
   const label = readingControl('lblResults');
   if (label) label.text = `${hits.length} resultado${hits.length === 1 ? '' : 's'}`;
-  app.store.searchCount = hits.length;
+  app.setVar('searchCount', hits.length);
 }
 
 /** `httpLoadBible` and `hCargarLibroJSON` done: the answer becomes the loaded book. */

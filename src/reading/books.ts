@@ -5,7 +5,7 @@
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { app } from '../app/app';
 import { readingState, type BookFollowUp } from './state';
-import { bookFilePath, findBook, findVersion, type VerseRecord } from './catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, type VerseRecord } from './catalogues';
 import { bookIndex, chapterRecords, parseBook } from './bookIndex';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
@@ -30,12 +30,20 @@ const FAILED_LOAD_FLAGS = ['fromTemas', 'fromSearch', 'selectBookChanged'] as co
 
 export type LoadFailure = 'missing' | 'network' | 'corrupt' | 'unknown';
 
-const MESSAGES: Record<LoadFailure, string> = {
-  missing: 'Esta versión de la Biblia no está disponible en Tovani.',
-  network: 'No se pudo abrir el libro. Inténtalo de nuevo.',
-  corrupt: 'El archivo de este libro está dañado y no se puede mostrar.',
-  unknown: 'No se encontró ese libro o esa versión.',
-};
+/** Time a book request may take before it counts as a network failure. */
+export const BOOK_REQUEST_TIMEOUT_MS = 15_000;
+
+export const VERSION_MISSING = 'Esta versión de la Biblia no está disponible en Tovani.';
+
+/** The message of a failed load of `book`: its name is in it, the version's only when it is the version that is missing. */
+function failureMessage(kind: LoadFailure, book: string): string {
+  switch (kind) {
+    case 'missing': return VERSION_MISSING;
+    case 'network': return `No se pudo abrir el libro ${book}. Comprueba la conexión y pulsa «Reintentar».`;
+    case 'corrupt': return `El archivo del libro ${book} está dañado y no se puede mostrar.`;
+    default: return 'No se encontró ese libro o esa versión.';
+  }
+}
 
 /**
  * Requests the book file of `name` in the current version, to be followed by `followUp` once it
@@ -60,8 +68,12 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     bookLoadFailed('unknown');
     return;
   }
+  const rs = readingState();
+  rs.retry = { version: version.code, book: book.name, chapter: Number(s.curCap), followUps: [...rs.followUps] };
   loader.url = bookFilePath(version, book);
-  readingState().pendingVersion = version.code;
+  loader.timeout = BOOK_REQUEST_TIMEOUT_MS;
+  rs.pendingVersion = version.code;
+  rs.pendingBook = book.name;
   setHidden(false, 'loadingBible');
   void loader.execute();
 }
@@ -73,12 +85,15 @@ export function RunHttpLoadBooks2(name: string, followUp: BookFollowUp = 'none')
 
 /** Done handler of `httpLoadBooks`: keeps the book, then runs its request's follow-ups in order. */
 export function onBookLoaded(loader: LoaderControl, data: unknown): void {
+  const rs = readingState();
   const records = parseBook(data);
-  if (!records) {
+  // A file that parses but holds no verse of its book is as damaged as one that does not parse.
+  if (!records || !records.some((r) => r.lib === rs.pendingBook)) {
     bookLoadFailed('corrupt');
     return;
   }
-  const rs = readingState();
+  rs.retry = null;
+  setHidden(true, 'btnReintentar');
   bookIndex(records);
   app.setVar('asdJSON', records);
   rs.shown.records = records;
@@ -93,7 +108,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
 const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) => void> = {
   topic(loader) {
     const s = app.store;
-    s.fromTemas = 'No';
+    app.setVar('fromTemas', 'No');
     const book = String(s.aTemaEspeLib ?? '');
     loadVers(book, s.TemEspCap as number | string);
     loadAllCaps2(book);
@@ -110,15 +125,15 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
   },
   bookChanged() {
     const s = app.store;
-    s.selectBookChanged = 'No';
+    app.setVar('selectBookChanged', 'No');
     loadAllCaps2(s.curLibro);
     loadVers(s.curLibro, s.curCap);
   },
   firstLoad(loader) {
     const s = app.store;
-    s.firstLoad = 'No';
+    app.setVar('firstLoad', 'No');
     // A remembered chapter past the book's end opens the book at its first chapter.
-    if (!chapterRecords(s.curLibro, s.curCap).length) s.curCap = 1;
+    if (!chapterRecords(s.curLibro, s.curCap).length) app.setVar('curCap', 1);
     loadVers(s.curLibro, s.curCap);
     setHidden(true, 'protectStart');
     loadAllCaps2(s.curLibro);
@@ -131,7 +146,9 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
 /** Fail handler of `httpLoadBooks`. */
 export function onBookLoadFailed(_loader: LoaderControl, request: LoaderRequest, textStatus: string): void {
   if (textStatus === 'parsererror') bookLoadFailed('corrupt');
-  else bookLoadFailed(request.status === 404 ? 'missing' : 'network');
+  // A version the app ships lacks no book: a 404 there is the book's, not the version's.
+  else if (request.status === 404 && !findVersion(readingState().pendingVersion)?.shipped) bookLoadFailed('missing');
+  else bookLoadFailed('network');
 }
 
 /**
@@ -140,11 +157,14 @@ export function onBookLoadFailed(_loader: LoaderControl, request: LoaderRequest,
  */
 export function bookLoadFailed(kind: LoadFailure): void {
   const s = app.store;
-  const shown = readingState().shown;
+  const rs = readingState();
+  const shown = rs.shown;
+  const failedBook = rs.pendingBook || String(s.curLibro);
+  if (kind === 'unknown' || kind === 'missing') rs.retry = null;
   readingState().followUps = [];
-  for (const flag of FAILED_LOAD_FLAGS) s[flag] = 'No';
+  for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
-  if (s.jumpOrigin !== '') s.jumpOrigin = '';
+  if (s.jumpOrigin !== '') app.setVar('jumpOrigin', '');
   if (shown.records) {
     app.setVar('asdJSON', shown.records);
     app.setVar('aBibleV', shown.version);
@@ -155,5 +175,39 @@ export function bookLoadFailed(kind: LoadFailure): void {
   }
   markPickerSelection();
   setHidden(true, 'loadingBible', 'protectStart');
-  app.showToast({ body: MESSAGES[kind], delay: 4000 });
+  app.showToast({ body: failureMessage(kind, failedBook), delay: 4000 });
+  if (!shown.records && s.firstLoad === 'Si' && kind !== 'network' && startOnDefaultBook()) return;
+  setHidden(!rs.retry, 'btnReintentar');
+}
+
+/**
+ * The first book of a run could not be shown: the run starts on the default position instead,
+ * once (the default book itself failing is left to "Reintentar").
+ */
+const DEFAULT_POSITION = { book: DEFAULT_BOOK, version: DEFAULT_VERSION, chapter: 1 } as const;
+
+function startOnDefaultBook(): boolean {
+  const s = app.store;
+  if (s.curLibro === DEFAULT_POSITION.book && s.aBibleV === DEFAULT_POSITION.version) return false;
+  app.setVar('aBibleV', DEFAULT_POSITION.version);
+  app.setVar('curLibro', DEFAULT_POSITION.book);
+  app.setVar('curCap', DEFAULT_POSITION.chapter);
+  RunHttpLoadBooks(DEFAULT_POSITION.book, 'firstLoad');
+  return true;
+}
+
+/** Runs the load that failed last again ("Reintentar", or the device back online). */
+export function retryBookLoad(): void {
+  const rs = readingState();
+  const retry = rs.retry;
+  if (!retry) return;
+  setHidden(true, 'btnReintentar');
+  app.setVar('aBibleV', retry.version);
+  app.setVar('curLibro', retry.book);
+  app.setVar('curCap', retry.chapter);
+  for (const followUp of retry.followUps) {
+    const flag = FOLLOW_UP_FLAGS.find(([f]) => f === followUp)?.[1];
+    if (flag) app.setVar(flag, 'Si');
+  }
+  RunHttpLoadBooks(retry.book);
 }

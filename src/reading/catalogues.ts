@@ -3,21 +3,29 @@
 export interface Version {
   /** Folder name, file-name prefix and the value of `aBibleV`. */
   code: VersionCode;
-  /** Name shown on the version picker. */
+  /** Name a person reads: picker, title, history entries. */
   name: string;
+  /** Short name that ends a copied or shared reference. */
+  abbr: string;
+  /** Whether the app ships this version's book files. */
+  shipped: boolean;
+  /** Names that records kept from earlier runs may carry. */
+  formerNames?: readonly string[];
 }
 
 export type VersionCode = 'RV1960' | 'DHH' | 'TLA' | 'NTV' | 'BT3E' | 'NVI1984' | 'BNC' | 'BSPT';
 
+// The first slot holds the public-domain Reina-Valera 1909 under the code "RV1960": stored
+// files and keys rely on the code, so only the names a person reads say 1909.
 export const VersionCatalogue: readonly Version[] = [
-  { code: 'RV1960', name: 'Reina Valera 1960' },
-  { code: 'DHH', name: 'Dios Habla Hoy' },
-  { code: 'TLA', name: 'Traducción Lenguaje Actual' },
-  { code: 'NTV', name: 'Nueva Traducción Viviente' },
-  { code: 'BT3E', name: 'Biblia Textual 3ra Edición' },
-  { code: 'NVI1984', name: 'Nueva Versión Int. 1984' },
-  { code: 'BNC', name: 'Biblia Nácar-Colunga' },
-  { code: 'BSPT', name: 'Biblia Septuaginta' },
+  { code: 'RV1960', name: 'Reina-Valera 1909', abbr: 'RV1909', shipped: true, formerNames: ['Reina Valera 1960'] },
+  { code: 'DHH', name: 'Dios Habla Hoy', abbr: 'DHH', shipped: false },
+  { code: 'TLA', name: 'Traducción Lenguaje Actual', abbr: 'TLA', shipped: false },
+  { code: 'NTV', name: 'Nueva Traducción Viviente', abbr: 'NTV', shipped: false },
+  { code: 'BT3E', name: 'Biblia Textual 3ra Edición', abbr: 'BT3E', shipped: false },
+  { code: 'NVI1984', name: 'Nueva Versión Int. 1984', abbr: 'NVI1984', shipped: false },
+  { code: 'BNC', name: 'Biblia Nácar-Colunga', abbr: 'BNC', shipped: false },
+  { code: 'BSPT', name: 'Biblia Septuaginta', abbr: 'BSPT', shipped: false },
 ];
 
 export const DEFAULT_VERSION: VersionCode = 'RV1960';
@@ -124,6 +132,11 @@ export function findBook(name: unknown): (Book & { index: number }) | undefined 
   return typeof name === 'string' ? bookByName.get(name) : undefined;
 }
 
+/** The catalogue entry whose name (now or formerly) is `name`, or undefined. */
+export function findVersionByName(name: unknown): Version | undefined {
+  return VersionCatalogue.find((v) => v.name === name || !!v.formerNames?.includes(String(name)));
+}
+
 /** The catalogue entry for a version code, or undefined. */
 export function findVersion(code: unknown): Version | undefined {
   return typeof code === 'string' ? versionByCode.get(code) : undefined;
@@ -143,6 +156,11 @@ export const DEFAULT_BOOK = 'Génesis';
 
 /** The version whose chapters have audio. */
 export const AUDIO_VERSION: VersionCode = 'RV1960';
+
+/** The short name of a version code for references; the code itself outside the catalogue. */
+export function versionAbbr(code: unknown): string {
+  return findVersion(code)?.abbr ?? (typeof code === 'string' ? code : '');
+}
 
 /** The display name of a version code; the empty text outside the catalogue. */
 export function versionName(code: unknown): string {

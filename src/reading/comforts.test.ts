@@ -68,7 +68,7 @@ describe('closed panels', () => {
 });
 
 describe('display options', () => {
-  it('night mode on: flag, label, colours, and selection marks in their night form', async () => {
+  it('night mode on: flag, label, colours, and the selection cleared with its action bar', async () => {
     m = await mountTovani();
     const classes = writeRows(m, ['activeNotaInfoVers', '', 'activeNotaInfoVers']);
     tap(m, 'btnModoNoche');
@@ -76,7 +76,8 @@ describe('display options', () => {
     expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', true));
     expect(view(m).ctl('tblVersiculos').el.style.color).toBe(NIGHT_TEXT);
     expect(view(m).ctl('conVersics').el.style.backgroundImage).toContain('linear-gradient');
-    expect(classes()).toEqual(['activeNotaInfo2', '', 'activeNotaInfo2']);
+    expect(classes()).toEqual(['', '', '']);
+    expect(m.app.store.VersSeleccionados).toEqual([]);
   });
 
   it('two taps of night mode give back black text, no background image and the flag false', async () => {
@@ -88,7 +89,7 @@ describe('display options', () => {
     expect(view(m).ctl('tblVersiculos').el.style.color).toBe('black');
     expect(view(m).ctl('conVersics').el.style.backgroundImage).toBe('none');
     expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', false));
-    expect(classes()).toEqual(['activeNotaInfoVers']);
+    expect(classes()).toEqual(['']);
   });
 
   it('large text: a larger size at once, and scrolling closes the extras panel again only after 700 ms', async () => {
@@ -158,7 +159,7 @@ describe('reading history', () => {
     expect(rows(m).map((r) => r.textContent)).toEqual([
       'Génesis 1:1Nueva Versión Int. 1984',
       'Génesis 1:1Nueva Versión Int. 1984',
-      'San Juan 3:16Reina Valera 1960',
+      'San Juan 3:16Reina-Valera 1909',
     ]);
     expect(rows(m).map((r) => r.id)).toEqual(['tblHistorialRow0', 'tblHistorialRow1', 'tblHistorialRow2']);
     expect(rows(m)[2].querySelector(':scope > td.vN'), 'one cell of class vN').not.toBeNull();
@@ -344,7 +345,7 @@ describe('chapter audio', () => {
     ['the previous chapter', (x: Mounted) => tap(x, 'btnCapAnt')],
     ['a chapter of the grid', (x: Mounted) => grid(x, 'nCap5').click()],
     ['another book', (x: Mounted) => view(x).el.querySelector<HTMLElement>('#nTesta [id="Romanos"]')!.click()],
-    ['another version', (x: Mounted) => grid(x, 'NVI1984').click()],
+    ['a version picked', (x: Mounted) => grid(x, 'RV1960').click()],
     ['a history entry', () => {
       guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
       onHistoryRowTap(historyRecords()[0]);
@@ -376,7 +377,7 @@ describe('chapter audio', () => {
     expect(button(m).markup).toBe(PLAY_IDLE);
   });
 
-  it('a version without audio stops the player and greys the button; Reina Valera 1960 gives it back', async () => {
+  it('a version without audio stops the player and greys the button; Reina-Valera 1909 gives it back', async () => {
     m = await mountWithAudio();
     await m.settle(500);
     button(m).el.click();

@@ -73,8 +73,8 @@ export function closeExtrasPanel(): void {
     // Its own height is 36.25 % of the view.
     panel.setStyle('top', EXTRAS_PARKED_TOP);
   }
-  app.store.isExtrasOpen = false;
-  app.store.extrasPanelOpen = false;
+  app.setVar('isExtrasOpen', false);
+  app.setVar('extrasPanelOpen', false);
 }
 
 export function openExtrasPanel(): void {
@@ -82,8 +82,8 @@ export function openExtrasPanel(): void {
   if (!panel) return;
   panel.hidden = false;
   panel.setStyle('top', '0px');
-  app.store.isExtrasOpen = true;
-  app.store.extrasPanelOpen = true;
+  app.setVar('isExtrasOpen', true);
+  app.setVar('extrasPanelOpen', true);
 }
 
 /** `btnMore`: opens or closes the extras panel. */
@@ -128,10 +128,11 @@ function swapHighlights(night: boolean): void {
   }
 }
 
-const hideActionBar = () => setHidden(true, 'conTools2');
+/** The action bar goes, and with it the selection: rows and store agree. */
+const hideActionBar = () => app.clearSelection();
 
 export function setNightMode(night: boolean): void {
-  app.store.modoNoche = night;
+  app.setVar('modoNoche', night);
   swapHighlights(night);
   paint(night);
   hideActionBar();
@@ -140,11 +141,11 @@ export function setNightMode(night: boolean): void {
 // --- Handlers of the four switches ------------------------------------------------------------
 
 export function onWordDetection(): void {
-  app.store.isWordDetection = flip('btnAutoDetectarDicc');
+  app.setVar('isWordDetection', flip('btnAutoDetectarDicc'));
 }
 
 export function onAutoHideMenu(): void {
-  app.store.isAutoHideMenu = flip('btnAutoOcultarMenu');
+  app.setVar('isAutoHideMenu', flip('btnAutoOcultarMenu'));
 }
 
 export function onNightMode(): void {
@@ -154,13 +155,13 @@ export function onNightMode(): void {
 
 export function onLargeText(): void {
   const on = flip('btnLetraGrande');
-  app.store.readyTemas = 'No';
-  app.store.hideConExtra = false;
+  app.setVar('readyTemas', 'No');
+  app.setVar('hideConExtra', false);
   tableOf()?.setStyle('font-size', on ? LARGE_SIZE : NORMAL_SIZE);
   // While the text reflows, scrolling must not close the extras panel.
   later(LARGE_TEXT_REFLOW_MS, () => {
-    app.store.readyTemas = 'Si';
-    app.store.hideConExtra = true;
+    app.setVar('readyTemas', 'Si');
+    app.setVar('hideConExtra', true);
   });
 }
 

@@ -59,7 +59,7 @@ function setIntroIndex(book: string): void {
   const heroes = Array.isArray(app.store.heroes) ? app.store.heroes : [];
   const at: number[] = [];
   heroes.forEach((h, i) => { if (h.wr === book) at.push(i); });
-  app.store.aIDIntro = at.length > 1 ? at[1] : -1;
+  app.setVar('aIDIntro', at.length > 1 ? at[1] : -1);
 }
 
 function html(name: ReadingName): HtmlControl | undefined {
@@ -143,7 +143,7 @@ export function loadAllCaps2(book: string): void {
   readingState().gridBook = book;
   const count = chapterTexts(book).length;
   grid.content = gridButtons(CHAPTER_ID, count);
-  app.store.aCap = count + 1;
+  app.setVar('aCap', count + 1);
   if (!Array.isArray(app.store.asdJSON) || !app.store.asdJSON.length) return;
   markPickerSelection();
   sizeGrid('hCapitulos');
@@ -201,7 +201,7 @@ export function onChapterGridTap(event: Event): void {
     app.loadVers(book, n);
     pressReading('btnVersiculos');
   });
-  app.store.selectedLibro = SHORT_NAMES[book] ?? book;
+  app.setVar('selectedLibro', SHORT_NAMES[book] ?? book);
   app.setVar('curCap', n);
   if (table) table.el.scrollTop = 0;
 }
@@ -218,7 +218,7 @@ export function loadAllVersiculos(chapter: unknown): void {
   readingState().verseGridChapter = chapterKey(chapter);
   const count = chapterRecordsAnyBook(chapter).length;
   grid.content = gridButtons(VERSE_ID, count, ' style="font-size: 1em"');
-  app.store.aCapA = count + 1;
+  app.setVar('aCapA', count + 1);
   if (count) sizeGrid('hVersiculos');
 }
 
@@ -229,10 +229,10 @@ export function onVerseGridTap(event: Event): void {
   const verse = btn ? parseChapter(btn.id.slice(VERSE_ID.length)) : null;
   if (!view || !btn || verse === null) return;
   const s = app.store;
-  s.verseJump = 'Si';
-  s.jumpOrigin = JUMP_VERSE;
+  app.setVar('verseJump', 'Si');
+  app.setVar('jumpOrigin', JUMP_VERSE);
   // An earlier jump's highlight goes now, so that this jump's own scroll keeps the new one.
-  s.verseHighlightOn = 'No';
+  app.setVar('verseHighlightOn', 'No');
   removeHighlights();
   unmarkAll(buttonsOf('hVersiculos'));
   mark(btn);
@@ -240,8 +240,8 @@ export function onVerseGridTap(event: Event): void {
   if (table) table.el.scrollTop = 0;
   highlightCells(view, view.byClass<HTMLElement>(verseCellClass(readingState().verseGridChapter, verse)));
   later(VERSE_JUMP_MS, () => {
-    app.store.verseJump = 'No';
-    app.store.verseHighlightOn = 'Si';
+    app.setVar('verseJump', 'No');
+    app.setVar('verseHighlightOn', 'Si');
   });
   pressReading('button1');
   app.guardarHistorial({
@@ -310,7 +310,7 @@ export function onOlderGridTap(event: Event): void {
   app.setVar('curCap', n);
   app.loadVers(book, n);
   const version = readingView()?.select('cboVersion');
-  app.store.selectedLibro = SHORT_NAMES[book] ?? book;
+  app.setVar('selectedLibro', SHORT_NAMES[book] ?? book);
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
   setHidden(true, 'conLibro', 'button1');

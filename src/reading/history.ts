@@ -30,7 +30,8 @@ export function historyRow(record: unknown): Node {
   const version = document.createElement('div');
   version.className = 'small text-muted';
   version.innerHTML = icon('book', 'me-2');
-  version.append(r.versionBiblia2);
+  // Entries kept from before carry the version's older name: the catalogue's is shown.
+  version.append(versionName(r.versionBiblia) || r.versionBiblia2);
   lines.append(where, version);
   return lines;
 }
@@ -93,17 +94,17 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   const chapter = Number(record.elCapitulo);
   if (!book || !version || !Number.isInteger(chapter) || chapter < 1) return;
   app.stopAudio();
-  app.store.verseHighlightOn = 'No';
+  app.setVar('verseHighlightOn', 'No');
   app.setVar('wasHistoriClicked', tapped);
   app.setVar('IsLoadingHistorial', true);
-  app.store.verseJump = 'Si';
+  app.setVar('verseJump', 'Si');
   app.setVar('historyJumpPending', true);
   // Kept by identity until the jump ends.
-  app.store.historyTarget = record;
+  app.setVar('historyTarget', record);
   app.setVar('aBibleV', version.code);
   app.setVar('curLibro', book.name);
   app.setVar('curCap', chapter);
-  app.store.bookPicked = false;
+  app.setVar('bookPicked', false);
   app.setVar('VersSeleccionados', []);
   app.setVar('asdJSON', '');
   app.RunHttpLoadBooks(book.name, 'bookChanged');
@@ -129,7 +130,7 @@ export function historyBackStep(): boolean {
 
 /** The entry the jump under way is going to, or null. */
 export function historyJumpTarget(): HistoryRecord | null {
-  return (app.store.historyTarget as HistoryRecord | null | undefined) ?? null;
+  return app.store.historyTarget ?? null;
 }
 
 /**
@@ -139,10 +140,10 @@ export function historyJumpTarget(): HistoryRecord | null {
 export function finishHistoryJump(expected: HistoryRecord | null = historyJumpTarget()): void {
   const visited = historyJumpTarget();
   if (visited !== expected) return;
-  app.store.historyTarget = null;
-  app.store.verseJump = 'No';
+  app.setVar('historyTarget', null);
+  app.setVar('verseJump', 'No');
   app.setVar('IsLoadingHistorial', false);
-  app.store.verseHighlightOn = 'Si';
+  app.setVar('verseHighlightOn', 'Si');
   if (!visited) return;
   // By identity: entries added or removed meanwhile must not shift which one leaves.
   const list = historyRecords();
@@ -152,10 +153,10 @@ export function finishHistoryJump(expected: HistoryRecord | null = historyJumpTa
 
 /** The jump's book could not be loaded: every mark of the jump comes down; the entry stays. */
 export function historyJumpFailed(): void {
-  app.store.historyTarget = null;
+  app.setVar('historyTarget', null);
   app.setVar('IsLoadingHistorial', false);
   app.setVar('historyJumpPending', false);
-  app.store.verseJump = 'No';
-  app.store.jumpOrigin = '';
-  app.store.verseHighlightOn = 'Si';
+  app.setVar('verseJump', 'No');
+  app.setVar('jumpOrigin', '');
+  app.setVar('verseHighlightOn', 'Si');
 }

@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
-import { RunHttpLoadBooks } from './books';
+import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { chapterTexts, parseBook } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -22,8 +22,6 @@ export const ARM_AUTO_HIDE_MS = 1000;
 export const CACHE_CLEAR_MS = 5000;
 /** Scrolling this much less than the top bar's height keeps the bar. */
 export const AUTO_HIDE_SLACK = 73;
-
-export const DICTIONARY_FILE = 'app/files/Diccionario/Diccionario.json';
 
 export interface Position {
   book: string;
@@ -46,7 +44,14 @@ export function rememberedPosition(): Position {
   const book = findBook(raw.book);
   const chapter = parseChapter(raw.chapter);
   const version = findVersion(raw.version);
-  if (book && chapter !== null && version) return { book: book.name, chapter, version: version.code };
+  if (book && chapter !== null && version) {
+    if (version.shipped) return { book: book.name, chapter, version: version.code };
+    // A version whose files the app does not ship: the same place in the first version, which
+    // is remembered from now on, so the message is seen once.
+    app.showToast({ body: VERSION_MISSING, delay: 4000 });
+    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(() => undefined);
+    return { book: book.name, chapter, version: DEFAULT_POSITION.version };
+  }
   if (raw.book || raw.chapter || raw.version) {
     void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
     void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);
@@ -69,7 +74,7 @@ export function onReadingScroll(): void {
   const table = readingTable();
   if (!table) return;
   if (s.verseHighlightOn === 'Si') {
-    s.verseHighlightOn = 'No';
+    app.setVar('verseHighlightOn', 'No');
     removeHighlights();
   }
   if (s.hideConExtra === true) closeExtrasPanel();
@@ -81,20 +86,45 @@ export function onReadingScroll(): void {
     if (offset < readingState().previousOffset) showTopBar();
   }
   readingState().previousOffset = table.el.scrollTop;
-  s.readingScrolled = 'No';
+  app.setVar('readingScrolled', 'No');
   if (s.topicVerseMarked === 'Si') {
-    s.topicVerseMarked = 'No';
+    app.setVar('topicVerseMarked', 'No');
     removeHighlights(`[class~="${verseCellClass(s.TemEspCap, s.TemEspVer)}"]`);
   }
 }
 
 // --- Activation -------------------------------------------------------------------------------
 
+/**
+ * A turned phone or a resized window gives the view a new height: measured again, unless only
+ * the height shrank (a keyboard coming up keeps the fixed height).
+ */
+function watchWindowSize(view: Owner): void {
+  let width = window.innerWidth;
+  let height = window.innerHeight;
+  const remeasure = () => {
+    const turned = window.innerWidth !== width || window.innerHeight > height;
+    width = window.innerWidth;
+    height = window.innerHeight;
+    if (!turned) return;
+    view.el.style.height = '';
+    const h = view.el.clientHeight;
+    if (h > 0) {
+      app.setVar('curHeight', h);
+      view.el.style.height = `${h}px`;
+    }
+  };
+  for (const type of ['resize', 'orientationchange']) {
+    window.addEventListener(type, remeasure);
+    app.addTeardown(() => window.removeEventListener(type, remeasure));
+  }
+}
+
 /** Fixes the view's height, so that a keyboard or a banner does not squeeze the reading area. */
 function fixHeight(view: Owner): void {
   const s = app.store;
   view.el.style.marginTop = '0px';
-  if (s.heightMeasured === false) s.curHeight = view.el.clientHeight;
+  if (s.heightMeasured === false) app.setVar('curHeight', view.el.clientHeight);
   const h = Number(s.curHeight);
   if (h > 0) view.el.style.height = `${h}px`;
 }
@@ -107,8 +137,8 @@ export function appHeightAuto(): void {
 
 /** The title, the book load, the dictionary and the cache: the steps that run once per start. */
 function firstRunSteps(view: Owner): void {
-  const s = app.store;
-  s.firstRun = 'No';
+  app.setVar('firstRun', 'No');
+  watchWindowSize(view);
   app.prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
@@ -120,17 +150,8 @@ function firstRunSteps(view: Owner): void {
   setPlayButton();
   writeTitle(view);
   RunHttpLoadBooks(position.book, 'firstLoad');
-  preloadDictionary();
+  app.preloadDictionary();
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
-}
-
-/** Reads the dictionary file once; only a good answer is kept. */
-function preloadDictionary(): void {
-  app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
-    if (answer.status !== 200) return;
-    const entries = JSON.parse(answer.text) as unknown;
-    if (Array.isArray(entries)) app.store.dictEntries = entries;
-  }).catch(() => undefined);
 }
 
 function activated(view: Owner): void {
@@ -139,7 +160,7 @@ function activated(view: Owner): void {
   later(HEIGHT_FIX_MS, () => fixHeight(view));
   enterSection(SECTION.reading, 'viewVersiculos');
   if (s.firstRun === 'Si') firstRunSteps(view);
-  later(ARM_AUTO_HIDE_MS, () => { app.store.viewReady = 'Si'; });
+  later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });
   const table = readingTable();
   if (table) table.el.scrollTop = Number(s.readingScrollTop) || 0;
 }
@@ -150,8 +171,8 @@ function deactivated(): void {
   closeExtrasPanel();
   const favourite = readingControl('btnFavo2');
   if (favourite) favourite.disabled = false;
-  if (s.isAutoHideMenu === true) s.viewReady = 'No';
-  s.readingScrollTop = Math.round(readingTable()?.el.scrollTop ?? 0);
+  if (s.isAutoHideMenu === true) app.setVar('viewReady', 'No');
+  app.setVar('readingScrollTop', Math.round(readingTable()?.el.scrollTop ?? 0));
   emptyTable('tblSearchText');
 }
 
@@ -176,7 +197,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;
   loadVers(s.curLibro, s.curCap);
   setHidden(true, 'protectStart');
-  s.readingInitialised = 'Si';
+  app.setVar('readingInitialised', 'Si');
   setStepStates(Number(s.curCap), chapterTexts(s.curLibro).length);
   loadAllCaps(s.curLibro);
   loader.response = [];

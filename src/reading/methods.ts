@@ -1,7 +1,7 @@
 // The reading methods of the app's method table: book loads, chapter rendering, grids, steps,
 // the picker and the reading view's leftovers.
 
-import { RunHttpLoadBooks, RunHttpLoadBooks2 } from './books';
+import { RunHttpLoadBooks, RunHttpLoadBooks2, retryBookLoad } from './books';
 import { activeCap, disableCapAnteSig, loadAllCaps, loadAllCaps2, loadAllVersiculos, loadCaps } from './grids';
 import { appHeightAuto } from './lifecycle';
 import { closeMenu } from './displayOptions';
@@ -14,6 +14,8 @@ export const readingMethods = {
   RunHttpLoadBooks,
   /** The same as `RunHttpLoadBooks`. */
   RunHttpLoadBooks2,
+  /** Runs the book load that failed last again, when there is one. */
+  retryBookLoad,
   /** Renders a chapter (book, chapter) of the loaded book into the reading table. */
   loadVers,
   /** Builds the chapter grid of a book and marks the current version, book and chapter. */

@@ -5,7 +5,7 @@ import { later, type InputControl, type SelectControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from './catalogues';
-import { RunHttpLoadBooks } from './books';
+import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
 import {
   MARKED, UNMARKED, emptyTable, readingControl, readingView, setHidden, swapClass,
@@ -36,7 +36,7 @@ export function openPicker(): void {
 
 /** `button1`: closes the picker; tab, marks and filter stay as they are. */
 export function closePicker(): void {
-  app.store.WhatToClose2 = '';
+  app.setVar('WhatToClose2', '');
   setHidden(true, 'button1', 'conLibro');
 }
 
@@ -78,10 +78,15 @@ export function onVersionTap(event: Event): void {
   const btn = (event.target as Element | null)?.closest?.('#bibliasCol1 > button');
   const version = btn ? findVersion(btn.id) : undefined;
   if (!readingState().pickerPrepared || !btn || !version) return;
+  // A version whose files are not shipped: its message, and the picker stays where it is.
+  if (!version.shipped) {
+    app.showToast({ body: VERSION_MISSING, delay: 4000 });
+    return;
+  }
   for (const b of listButtons('bibliasCol1', 'vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
   swapClass(btn, UNMARKED, MARKED);
   app.setVar('aBibleV', version.code);
-  app.store.bookPicked = false;
+  app.setVar('bookPicked', false);
   later(PICKER_MS, () => showTab('btnLibro'));
   emptyTable('tblSearchText');
   app.setVar('asdJSON', '');
@@ -99,7 +104,7 @@ export function onBookTap(event: Event): void {
   swapClass(btn, UNMARKED, MARKED);
   later(PICKER_MS, () => {
     app.setVar('curCap', 1);
-    app.store.bookPicked = true;
+    app.setVar('bookPicked', true);
     app.setVar('asdJSON', '');
     RunHttpLoadBooks(book.name, 'bookChanged');
   });

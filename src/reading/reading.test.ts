@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
-import { pauseInForce } from './adsPause';
+import { pauseRuns as pauseInForce } from '../dialogs/pause';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -53,10 +53,10 @@ describe('book files', () => {
 });
 
 describe('first start and the remembered position', () => {
-  it('an empty option store opens Génesis 1 in Reina Valera 1960 and remembers it', async () => {
+  it('an empty option store opens Génesis 1 in Reina-Valera 1909 and remembers it', async () => {
     const x = await start();
     expect(title(x)).toContain('Génesis 1');
-    expect(title(x)).toContain('Reina Valera 1960');
+    expect(title(x)).toContain('Reina-Valera 1909');
     expect(lines(x)).toHaveLength(31);
     expect(lines(x)[0].textContent).toMatch(/^1\. EN el principio/);
     expect(x.app.store.firstRun, 'the first-run steps ran once').toBe('No');
@@ -93,8 +93,10 @@ describe('first start and the remembered position', () => {
 
 describe('book loads that fail', () => {
   it.each<[string, Route | 'network', string]>([
-    ['a 404', { status: 404 }, 'no está disponible'],
+    ['a 404', { status: 404 }, 'No se pudo abrir el libro San Juan'],
     ['a text that is not JSON', { body: '<html>no</html>' }, 'dañado'],
+    ['an empty list', { body: '[]' }, 'El archivo del libro San Juan está dañado'],
+    ['the records of another book', { body: JSON.stringify([{ id: '1', lib: 'Génesis', nCa: '1', nVe: '1', tit: '', tex: 'x' }]) }, 'dañado'],
     ['JSON that is not an array', { body: '{"lib":"San Juan"}' }, 'dañado'],
     ['an array of something else', { body: '[{"id":1}]' }, 'dañado'],
     ['a network failure', 'network', 'No se pudo abrir'],
@@ -115,18 +117,20 @@ describe('book loads that fail', () => {
     expect(bookButton(x, 'Génesis').classList.contains('text-underline'), 'the picker marks the book on screen').toBe(true);
   });
 
-  it('a version whose files are not shipped keeps San Juan 3 in its version', async () => {
+  it('a version whose files are not shipped is refused at once: no request, San Juan 3 stays, the picker too', async () => {
     const x = await start(at('San Juan', 3));
+    const sent = x.platform.http.requests.length;
     const dhh = buttons(x, 'htmlBiblias').find((b) => b.id === 'DHH')!;
     dhh.click();
     await x.settle(500);
-    expect(x.platform.http.requests.at(-1)?.url).toBe(FILE('DHH', 'SJua'));
+    expect(x.platform.http.requests).toHaveLength(sent);
     expect(shown(x)).toEqual({ book: 'San Juan', chapter: 3, version: 'RV1960' });
     expect(lines(x)).toHaveLength(36);
-    expect(title(x)).toContain('Reina Valera 1960');
+    expect(title(x)).toContain('Reina-Valera 1909');
     expect(toast()).toContain('Esta versión de la Biblia no está disponible');
     expect(view(x).byId('RV1960')?.classList.contains('text-underline')).toBe(true);
     expect(view(x).byId('DHH')?.classList.contains('text-underline')).toBe(false);
+    expect(view(x).ctl('conBiblias').hidden, 'the picker stays on the versions').toBe(false);
   });
 
   it('a book name outside the 66 starts no request', async () => {
@@ -186,7 +190,8 @@ describe('ads pause', () => {
   const day = (d: number, h = 0, min = 0) => new Date(2026, 0, d, h, min);
   it.each([
     ['2.4 days after the reward', 'Si', '01/10/2026', day(12, 9, 36), true],
-    ['2.5 days after the reward (rounds to 3)', 'Si', '01/10/2026', day(12, 12), false],
+    ['2.5 days after the reward: still the second calendar day', 'Si', '01/10/2026', day(12, 12), true],
+    ['the third calendar day after the reward', 'Si', '01/10/2026', day(13, 0, 5), false],
     ['an unreadable date', 'Si', 'mañana', day(12), false],
     ['a date that names no day', 'Si', '13/45/2026', day(12), false],
     ['no reward date', 'Si', '', day(12), false],

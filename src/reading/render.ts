@@ -7,7 +7,7 @@ import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
-import { checkAdsPause } from './adsPause';
+import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
@@ -54,7 +54,11 @@ export function loadVers(book: string, chapter: number | string): void {
   const bookHasRecords = Array.isArray(s.asdJSON) && s.asdJSON.length > 0;
 
   if (verses.length) {
-    laterInRender(gen, INSERT_MS, () => insertChapter(view, gen, book));
+    // The lines are built now; the first chapter of a run goes in at once, the others after the
+    // fixed delay.
+    const rows = chapterRows(verses);
+    if (readingState().paintedGeneration === 0) insertChapter(view, gen, book, rows);
+    else laterInRender(gen, INSERT_MS, () => insertChapter(view, gen, book, rows));
     markChapterButton(chapter);
     markBookButton(book);
   }
@@ -64,10 +68,10 @@ export function loadVers(book: string, chapter: number | string): void {
       setHidden(true, 'protectStart');
     });
     if (s.updateChecked === false) {
-      s.updateChecked = true;
+      app.setVar('updateChecked', true);
       startUpdateCheck();
     }
-    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAdsPause());
+    if (s.heightMeasured === false) later(ADS_CHECK_MS, () => checkAds());
   }
   loadAllVersiculos(chapter);
 }
@@ -100,8 +104,15 @@ export function chapterRow(r: VerseRecord, i: number): HTMLTableRowElement {
   return tr;
 }
 
-/** The body of the reading table for a chapter: spacer, one line per verse, closing element. */
-export function chapterBody(verses: readonly VerseRecord[], spacerHeight: number): DocumentFragment {
+/** The lines of a chapter, one per verse. */
+export function chapterRows(verses: readonly VerseRecord[]): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  verses.forEach((r, i) => frag.appendChild(chapterRow(r, i)));
+  return frag;
+}
+
+/** The body of the reading table for a chapter: spacer, the lines, closing element. */
+export function chapterBody(verses: readonly VerseRecord[] | DocumentFragment, spacerHeight: number): DocumentFragment {
   const frag = document.createDocumentFragment();
   const spacer = document.createElement('tr');
   spacer.className = 'margnX';
@@ -109,7 +120,7 @@ export function chapterBody(verses: readonly VerseRecord[], spacerHeight: number
   spacerCell.style.height = `${Math.max(0, spacerHeight)}px`;
   spacer.appendChild(spacerCell);
   frag.appendChild(spacer);
-  verses.forEach((r, i) => frag.appendChild(chapterRow(r, i)));
+  frag.appendChild(verses instanceof DocumentFragment ? verses : chapterRows(verses));
   const end = document.createElement('tr');
   end.className = 'margnEnd';
   end.appendChild(document.createElement('td'));
@@ -129,10 +140,11 @@ export function writeTitle(view: Owner<ReadingName>): void {
  * The insertion step: the lines in one batch, the title, the position, then the later steps.
  * The colour markers are those of `book`, whose lines these are.
  */
-export function insertChapter(view: Owner<ReadingName>, gen: number, book: string): void {
+export function insertChapter(view: Owner<ReadingName>, gen: number, book: string, rows?: DocumentFragment): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  table.body.replaceChildren(chapterBody(s.aVers, view.ctl('conMainMenu').el.offsetHeight));
+  table.body.replaceChildren(chapterBody(rows ?? s.aVers, view.ctl('conMainMenu').el.offsetHeight));
+  readingState().paintedGeneration = gen;
   writeTitle(view);
   savePosition();
   positionJump(view, gen);
@@ -169,28 +181,28 @@ function positionJump(view: Owner, gen: number): void {
     app.setVar('WhatToClose2', '');
     callOptional('jumpLanded', 'search');
     laterInRender(gen, JUMP_MARK_MS, () => {
-      app.store.wasClicked = '';
-      app.store.jumpOrigin = '';
+      app.setVar('wasClicked', '');
+      app.setVar('jumpOrigin', '');
       const hit = tableRecord<VerseRecord>('tblSearchText');
       const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
       if (cell) highlightCells(view, [cell]);
       callOptional('searchHitShown');
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
-      app.store.verseHighlightOn = 'Si';
-      app.store.viewReady = 'Si';
+      app.setVar('verseHighlightOn', 'Si');
+      app.setVar('viewReady', 'Si');
       showTopBar();
     });
   }
   if (s.jumpOrigin === JUMP_TOPIC) {
     callOptional('jumpLanded', 'topic');
     laterInRender(gen, JUMP_MARK_MS, () => {
-      app.store.jumpOrigin = '';
+      app.setVar('jumpOrigin', '');
       highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
-      app.store.topicVerseMarked = 'Si';
-      app.store.viewReady = 'Si';
+      app.setVar('topicVerseMarked', 'Si');
+      app.setVar('viewReady', 'Si');
       showTopBar();
     });
   }
@@ -210,11 +222,13 @@ function positionJump(view: Owner, gen: number): void {
 export function onVerseLineTap(index: number): void {
   const s = app.store;
   if (s.selectionBusy === 'Si' || s.addingToSelection === 'Si') return;
+  // Lines of a chapter on its way out: `aVers` already holds the next chapter's verses.
+  if (readingState().paintedGeneration !== readingState().renderGeneration) return;
   const verse = s.aVers[index];
   if (!verse) return;
   closeExtrasPanel();
   app.setVar('selectionBusy', 'Si');
-  s.tappedRowIndex = String(index);
+  app.setVar('tappedRowIndex', String(index));
   app.setVar('tappedBook', verse.lib);
   app.setVar('textNca', verse.nCa);
   app.setVar('textNve', verse.nVe);

@@ -2,17 +2,10 @@
 // caller needs, and reaches the owning feature's app method when that exists.
 
 import { app } from '../app/app';
-import { callOptional, readingControl, readingView } from './view';
+import { callOptional, readingControl } from './view';
 
 /** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */
-export function startUpdateCheck(): void {
-  const view = readingView();
-  const url = app.settings.updateCheckUrl;
-  if (!view?.find('httpUpdate') || !url) return;
-  const http = view.loader('httpUpdate');
-  http.url = url;
-  void http.execute();
-}
+export { startUpdateCheck } from '../dialogs';
 
 /** Dictionary underlining (Bible dictionary): `scanWords` over the chapter's lines. */
 export function underlineHeadwords(lines: number): void {

@@ -16,6 +16,8 @@ export const readingState = featureState('reading', () => ({
   verseGridVersion: '',
   /** Raised by every render: delayed steps of older renders do nothing. */
   renderGeneration: 0,
+  /** The render whose lines are in the reading table; taps on lines of an older one are dropped. */
+  paintedGeneration: 0,
   /** The chapter audio's delayed start. */
   pendingPlay: null as Cancel | null,
   /** The reading table's last scroll offset (the top bar shows when it scrolls up). */
@@ -25,7 +27,10 @@ export const readingState = featureState('reading', () => ({
    * chapter last shown. A failed load puts the store back to it.
    */
   shown: { records: null as VerseRecord[] | null, version: '', book: '', chapter: null as number | null },
-  /** The version of the book request under way, and what its answer will be followed by. */
+  /** The version and book of the request under way, and what its answer will be followed by. */
   pendingVersion: '',
+  pendingBook: '',
+  /** The load that failed last, as "Reintentar" starts it again; null once a load succeeds. */
+  retry: null as null | { version: string; book: string; chapter: number; followUps: Exclude<BookFollowUp, 'none'>[] },
   followUps: [] as Exclude<BookFollowUp, 'none'>[],
 }));

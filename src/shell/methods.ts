@@ -2,6 +2,7 @@
 // the placeholders that callers invoke at fixed points.
 
 import { app } from '../app/app';
+import { setUpAds } from '../dialogs';
 import { readingView } from '../reading';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
@@ -15,7 +16,7 @@ function resetAfterError(record: Record<string, unknown>) {
     reading.ctl('protectStart').hidden = true;
     reading.ctl('btnRefreshTemas').classes = 'text-primary';
   }
-  app.store.topicsBusy = 'No';
+  app.setVar('topicsBusy', 'No');
   app.error = null;
 }
 
@@ -42,11 +43,16 @@ export const shellMethods = {
       '_appEventOnBatteryStatus', '_appEventOnBatteryLow', '_appEventOnBatteryCritical', '_appEventOnBackButton'] as const;
     // The listeners go with the app.
     events.forEach((name, i) => app.addTeardown(life.on(name, (e) => dispatch[handlers[i]](e))));
+    setUpAds();
   },
 
   _appEventOnPause: recordEvent,
   _appEventOnResume: recordEvent,
-  _appEventOnOnline: recordEvent,
+  /** Back online: a book load that failed is run again. */
+  _appEventOnOnline(e: unknown) {
+    recordEvent(e);
+    app.retryBookLoad();
+  },
   _appEventOnOffline: recordEvent,
   _appEventOnBatteryStatus(e: unknown) { keepBattery(e); },
   _appEventOnBatteryLow(e: unknown) { keepBattery(e); },

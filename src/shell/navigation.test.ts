@@ -3,6 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Control, Owner } from '../framework';
 import { contactFieldsReady, isContactEmail, SIDEBAR_ACTION_DELAY } from './navigation';
 import { IDLE_SEND_CAPTION } from '../dialogs/dialogs';
+import { guardarHistorial } from '../reading/history';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -147,7 +148,7 @@ describe('side menu', () => {
 
   it('the ads dialog enables its remove-ads button only while ads run', async () => {
     m = await mountTovani();
-    m.app.store.adsOn = false;
+    m.app.store.adsEnabled = false;
     m.app._appEventOnSidebarItemClick(8);
     await m.settle(SIDEBAR_ACTION_DELAY);
     const remove = m.app._getLoadedDialogs().dlgAnun.query<HTMLButtonElement>('#ocultar')!;
@@ -257,6 +258,46 @@ describe('back button: reading section, by the open panel', () => {
   });
 });
 
+describe('back button: one press does one thing, with two things open', () => {
+  const verse = { lib: 'San Juan', nCa: '3', nVe: '16', tex: 't' };
+  const open = (x: Mounted, dialog: string) => x.app._getActiveDialog()?.name === dialog;
+  type Setup = (x: Mounted) => void | Promise<void>;
+  const sideMenu: Setup = (x) => x.app.showSidebar();
+  const about: Setup = async (x) => { x.app._appEventOnSidebarItemClick(7); await x.settle(SIDEBAR_ACTION_DELAY); };
+  const selection: Setup = (x) => x.app.setVar('VersSeleccionados', [verse]);
+  const panel: Setup = (x) => { x.app.store.WhatToClose2 = 'conLibro'; };
+  const extras: Setup = (x) => x.app.toggleExtrasPanel();
+
+  it.each<[string, string, Setup[]]>([
+    ['side menu over a history', 'side menu', [sideMenu]],
+    ['side menu over a selection', 'side menu', [selection, sideMenu]],
+    ['dialog over a selection', 'dialog', [selection, about]],
+    ['dialog over an open panel', 'dialog', [panel, about]],
+    ['extras panel over a selection', 'extras', [selection, extras]],
+    ['open panel over a selection', 'panel', [selection, panel]],
+    ['selection over a history', 'selection', [selection]],
+    ['a history alone', 'history', []],
+  ])('%s: only the %s', async (_name, expected, setups) => {
+    m = await mountTovani();
+    const x = m;
+    guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+    for (const setup of setups) await setup(x);
+    const reading = x.app._getLoadedViews().viewVersiculos;
+    const pressed = watchPresses(reading, ['button1']);
+    const before = { dialog: open(x, 'dlgAbout'), selected: x.app.store.VersSeleccionados.length, extras: x.app.store.isExtrasOpen };
+    back(x);
+    const did = [
+      before.dialog && !open(x, 'dlgAbout') ? 'dialog' : '',
+      setups.includes(sideMenu) && !x.app.isSidebarVisible() ? 'side menu' : '',
+      before.extras && !x.app.store.isExtrasOpen ? 'extras' : '',
+      pressed.includes('button1') ? 'panel' : '',
+      before.selected && !x.app.store.VersSeleccionados.length ? 'selection' : '',
+      x.app.store.IsLoadingHistorial ? 'history' : '',
+    ].filter(Boolean);
+    expect(did).toEqual([expected]);
+  });
+});
+
 describe('back button: notes, favourites and dictionary sections', () => {
   it.each([
     [{ CatsORNotas: 'Categs', AgregadaOModificada: 'Si' }, ['btnBackNotas'], ''],
@@ -283,18 +324,24 @@ describe('back button: notes, favourites and dictionary sections', () => {
   });
 
   it.each([
-    ['', ['btnCloseDelete']],
-    ['conCapit2', ['btnCloseDelete', 'btnCloseCapit']],
-    ['conCompare2', ['btnCloseDelete', 'btnBackCompararFavs']],
-    ['conNoNotes', ['btnCloseDelete', 'btnCloseNoNotes']],
-  ])('favourites with %j presses %j', async (panel, expected) => {
+    ['', false, []],
+    ['conCapit2', false, ['btnCloseCapit']],
+    ['conCompare2', false, ['btnBackCompararFavs']],
+    ['conNoNotes', false, ['btnCloseNoNotes']],
+    ['', true, ['btnCloseDelete']],
+    ['conCapit2', true, ['btnCloseDelete']],
+    ['conCompare2', true, ['btnCloseDelete']],
+  ])('favourites with %j (delete panel open: %s) presses %j: one level per press', async (panel, deleteOpen, expected) => {
     m = await mountTovani();
     m.app.showView('viewFavoritos');
-    const pressed = watchPresses(m.app._getLoadedViews().viewFavoritos,
-      ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
+    await m.settle();
+    const view = m.app._getLoadedViews().viewFavoritos;
+    view.ctl('conDelFavs').hidden = !deleteOpen;
+    const pressed = watchPresses(view, ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
     m.app.store.WhatToClose4 = panel;
     back(m);
     expect(pressed).toEqual(expected);
+    if (deleteOpen) expect(view.ctl('conDelFavs').hidden, 'the delete panel closed').toBe(true);
   });
 
   it('dictionary: every press is one press of the dictionary back control', async () => {
@@ -344,14 +391,17 @@ describe('back button: dialogs, in every section', () => {
     expect(open(m, 'dlgAbout')).toBe(false);
   });
 
-  it('verses selected and the about dialog open: one press clears the selection and closes the dialog', async () => {
+  it('verses selected and the about dialog open: one press closes the dialog, the next clears the selection', async () => {
     m = await mountTovani();
     m.app._appEventOnSidebarItemClick(7);
     await m.settle(SIDEBAR_ACTION_DELAY);
-    m.app.setVar('VersSeleccionados', [{ lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' }]);
+    const verse = { lib: 'Génesis', nCa: '1', nVe: '1', tex: 't' };
+    m.app.setVar('VersSeleccionados', [verse]);
+    back(m);
+    expect(open(m, 'dlgAbout')).toBe(false);
+    expect(m.app.store.VersSeleccionados, 'the selection under the dialog stays').toEqual([verse]);
     back(m);
     expect(m.app.store.VersSeleccionados).toEqual([]);
-    expect(open(m, 'dlgAbout')).toBe(false);
   });
 
   it('the donation dialog closes only while its back button is enabled', async () => {

@@ -9,7 +9,7 @@ import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
 import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
 import { clearSelection } from '../verses';
-import { AFTER_BACK, SIDE_MENU, backRows } from './features';
+import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
 
 export { contactFieldsReady, isContactEmail, CONTACT_EMAIL_PATTERN } from '../dialogs/contact';
@@ -44,13 +44,16 @@ export const NOTES_STEPS: readonly BackRow[] = backRows('notes');
 /** The favourites view's steps, by `WhatToClose4`. */
 export const FAVOURITES_PANELS: readonly BackRow[] = backRows('favourites');
 
-function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClose2' | 'WhatToClose4', cases: readonly BackRow[]) {
+/** Presses the control of the first row that matches; one press closes one level. */
+function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClose2' | 'WhatToClose4', cases: readonly BackRow[]): boolean {
   for (const c of cases) {
-    // Each test reads the store afresh: a pressed control may have changed it.
     if (c.panel !== undefined && s()[variable] !== c.panel) continue;
     if (c.when && !c.when()) continue;
-    if (pressIn(owner, c.press) && c.then !== undefined) app.setVar(variable, c.then);
+    if (!pressIn(owner, c.press)) continue;
+    if (c.then !== undefined) app.setVar(variable, c.then);
+    return true;
   }
+  return false;
 }
 
 /**
@@ -69,20 +72,22 @@ export function clearSelectionByBack(): void {
   }
   clearSelection();
   if (reading) reading.ctl('conTools').hidden = true;
-  app.store.isTogglingVerse = 'No';
-  app.store.isInInfo = false;
+  app.setVar('isTogglingVerse', 'No');
+  app.setVar('isInInfo', false);
 }
 
+/** The reading section's one step: the extras panel, else the open panel, else the selection, else the history. */
 function readingSteps() {
   const reading = views().viewVersiculos;
   if (isExtrasOpen()) {
     if (!pressIn(reading, 'btnMore')) closeExtrasPanel();
-  } else if (s().VersSeleccionados.length > 0 && s().WhatToClose2 === '') {
+  } else if (s().WhatToClose2 !== '') {
+    runCases(reading, 'WhatToClose2', READING_PANELS);
+  } else if (s().VersSeleccionados.length > 0) {
     clearSelectionByBack();
-  } else {
+  } else if (!runCases(reading, 'WhatToClose2', READING_PANELS)) {
     historyBackStep();
   }
-  runCases(reading, 'WhatToClose2', READING_PANELS);
 }
 
 export const navigationMethods = {
@@ -128,13 +133,19 @@ export const navigationMethods = {
   _appEventOnBackButton(event?: unknown): void {
     app.event = event ?? null;
     (event as Event | undefined)?.preventDefault?.();
-    app.hideSidebar();
+    // One press, one thing: the side menu, else the dialog in front, else the section's top level.
+    if (app.isSidebarVisible()) {
+      app.hideSidebar();
+      return;
+    }
+    if (FIRST_BACK.some((step) => step())) return;
+    // A dialog that keeps itself open (a form being sent) takes the press all the same.
+    if (app._getActiveDialog()) return;
     const section = s().currentSection;
     if (section === SECTION.reading) readingSteps();
     else if (section === SECTION.notes) runCases(views().viewNotas, 'WhatToClose', NOTES_STEPS);
     else if (section === SECTION.favourites) runCases(views().viewFavoritos, 'WhatToClose4', FAVOURITES_PANELS);
     else if (section === SECTION.dictionary) pressIn(views().viewDic, 'btnBackDic');
-    AFTER_BACK.forEach((step) => step());
   },
 };
 

@@ -44,7 +44,7 @@ const sectionButtons = SECTIONS.map((sec, i) => button(sec.button, {
 
 export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
   container('container1', { left: 0, top: 0, width: 320, height: 45, classes: 'tv-section-bar' }),
-  button('button1', {
+  button('button1', { ariaLabel: 'Menú',
     left: 0, top: 0, width: 45, height: 45, icon: 'list', classes: 'tv-menu-button',
     clickHandler: () => {
       app.hideTooltips();

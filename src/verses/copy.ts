@@ -1,7 +1,7 @@
 // Copying the selection with its references.
 
 import { later } from '../framework';
-import { DEFAULT_VERSION, findVersion } from '../reading/catalogues';
+import { versionAbbr } from '../reading/catalogues';
 import { readingControl } from '../reading/view';
 import { app } from '../app/app';
 import type { SelectedVerse } from '../app/store';
@@ -13,8 +13,8 @@ export const COPY_FAILED = 'No se pudo copiar';
 export const TOOLTIP_MS = 1333;
 
 /** One block per verse ("—" book chapter:verse version, line feed, text), an empty line between. */
-export function selectionText(list: readonly SelectedVerse[], versionCode: string): string {
-  return list.map((v) => `\u2014${v.lib} ${v.nCa}:${v.nVe} ${versionCode}\n${v.tex}`).join('\n\n');
+export function selectionText(list: readonly SelectedVerse[], versionAbbr: string): string {
+  return list.map((v) => `\u2014${v.lib} ${v.nCa}:${v.nVe} ${versionAbbr}\n${v.tex}`).join('\n\n');
 }
 
 /** Puts the selection on the clipboard; true only when the clipboard took the text. */
@@ -22,14 +22,14 @@ export async function copySelection(): Promise<boolean> {
   beginSelectionAction();
   const list = app.store.VersSeleccionados ?? [];
   if (!list.length) return false;
-  const code = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
+  const abbr = versionAbbr(app.store.aBibleV);
   const button = readingControl('btnCopiar2');
   let hideTimePassed = false;
   later(TOOLTIP_MS, () => {
     hideTimePassed = true;
     button?.hideTooltip();
   });
-  const copied = await app.platform.clipboard.write({ text: selectionText(list, code) }).then(() => true, () => false);
+  const copied = await app.platform.clipboard.write({ text: selectionText(list, abbr) }).then(() => true, () => false);
   button?.showTooltip(copied ? COPIED : COPY_FAILED);
   // A clipboard slower than the tooltip's time still gets its answer seen.
   if (hideTimePassed) later(TOOLTIP_MS, () => button?.hideTooltip());

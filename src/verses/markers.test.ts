@@ -1,3 +1,4 @@
+import { INSERT_MS } from '../reading/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unmount } from '../../tests/harness';
 import { verseText } from './__fixtures__/chapter';
@@ -115,8 +116,9 @@ describe('marking', () => {
 describe('putting the marks on a chapter', () => {
   it('the marks of the file come back with the chapter after the first read, in every version', async () => {
     r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '16', 'clr5', 'NTV'), rec('San Juan', '4', '16', 'clr7')) } });
+    // The app's own first chapter was painted at mount: the first read is counted from there.
     await r.show('San Juan', 3, [15, 16, 17]);
-    await r.settle(FIRST_READ_DELAY_MS - 1);
+    await r.settle(FIRST_READ_DELAY_MS - INSERT_MS - 1);
     expect(colourOf(r, 16), 'nothing before the first read').toEqual([]);
     await r.settle(1);
     expect(colourOf(r, 16)).toEqual(['clr5']);

@@ -70,7 +70,6 @@ const state = featureState<MarkersState>('verses.markers', () => ({
   file: listFile<MarkerRecord>({
     name: MARKERS_NAME,
     validate: markerOf,
-    toJSON: (m) => m,
     messages: {
       storage: MESSAGES.storage,
       folder: MESSAGES.folder,
@@ -99,32 +98,9 @@ function chapterOf(a: unknown, b: unknown): Chapter | null {
 const isNumberText = (v: unknown) =>
   (typeof v === 'string' && /^\d+$/.test(v)) || (typeof v === 'number' && Number.isInteger(v) && v >= 0);
 
-/** The records of a markers file's text, or null when the text is not a list of markers. */
-export function parseMarkers(text: string): MarkerRecord[] | null {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(data)) return null;
-  const records: MarkerRecord[] = [];
-  for (const item of data) {
-    const record = markerOf(item);
-    if (!record) return null;
-    records.push(record);
-  }
-  return records;
-}
-
 /** A record with its fields in the file's order. */
 function marker(vB: string, lI: string, nC: string, nV: string, cL: string): MarkerRecord {
   return { vB, lI, nC, nV, cL };
-}
-
-/** The file's text: one compact JSON array. */
-export function markersText(list: readonly MarkerRecord[]): string {
-  return JSON.stringify(list);
 }
 
 /** Puts the colour of every stored mark of the chapter on its verse, found by its cell. */

@@ -4,8 +4,6 @@
 export const actionStandIns = {
   /** Adds the selection to a note (the add-to-note panel). */
   openAddToNote(): void {},
-  /** Asks whether to add the selection to the favourites (the favourites confirmation). */
-  askAddToFavourites(): void {},
   /** Compares the selection across the eight versions. */
   compareSelection(): void {},
   /** Opens the share and picture panel. */

@@ -74,6 +74,8 @@ export class CapacitorLifecycle implements Lifecycle {
       }),
     ];
     if (native) pending.push(app.addListener('backButton', () => this.events.emit('backButton', undefined)));
+    // The browser's Back is caught from the first moment, before the plugins answer.
+    else this.removers.push(watchBrowserBack(win, () => this.events.emit('backButton', undefined)));
     const handles = await Promise.all(pending);
     const removeHandles = () => handles.forEach((handle) => void handle.remove());
     if (generation !== this.generation) {
@@ -81,7 +83,6 @@ export class CapacitorLifecycle implements Lifecycle {
       return;
     }
     this.removers.push(removeHandles);
-    if (!native) this.removers.push(watchBrowserBack(win, () => this.events.emit('backButton', undefined)));
     this.removers.push(watchBattery(win.navigator, (status) => this.onBattery(status)));
     this.removers.push(whenDomReady(win.document, () => this.events.emit('ready', undefined)));
   }

@@ -6,17 +6,22 @@ import type { Remover } from '../emitter';
 import type { BatteryStatus } from '../lifecycle';
 
 const GUARD_KEY = 'tovaniBackGuard';
+/** Guard entries kept above the page's own: two Backs in one instant still land on the page. */
+const GUARD_DEPTH = 2;
 
-const isGuard = (state: unknown): boolean =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+const guardDepth = (state: unknown): number => {
+  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[GUARD_KEY] : undefined;
+  return typeof depth === 'number' ? depth : 0;
+};
 
 /**
- * Calls `onBack` for the browser's Back and for the Escape key. A guard entry sits on top of the
- * history so Back lands on the page itself; it is put back after every Back.
+ * Calls `onBack` for the browser's Back and for the Escape key. Guard entries sit on top of the
+ * history so Back lands on the page itself; they are put back after every Back, with the
+ * address the page shows.
  */
 export function watchBrowserBack(win: Window, onBack: () => void): Remover {
   const guard = () => {
-    if (!isGuard(win.history.state)) win.history.pushState({ [GUARD_KEY]: true }, '');
+    for (let d = guardDepth(win.history.state) + 1; d <= GUARD_DEPTH; d++) win.history.pushState({ [GUARD_KEY]: d }, '');
   };
   const onPopState = () => {
     guard();

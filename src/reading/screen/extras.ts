@@ -58,12 +58,15 @@ export const favouriteAndAudioPanels = [
         left: 150, top: 145, width: 65, height: 30, text: 'No', variant: 'outline-secondary', classes: 'tv-modal-answer',
         clickHandler: () => pressReading('btnBackAgregFav'),
       }),
-      button('btnAgreFavYes', { left: 225, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', classes: 'tv-modal-answer' }),
+      button('btnAgreFavYes', {
+        left: 225, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', classes: 'tv-modal-answer',
+        clickHandler: () => void app.addSelectionToFavourites(),
+      }),
       button('btnBackAgregFav', {
         left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
         clickHandler: () => {
           setHidden(true, 'conAgregarAFav');
-          app.store.WhatToClose2 = '';
+          app.setVar('WhatToClose2', '');
         },
       }),
     ]),

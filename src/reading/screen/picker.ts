@@ -9,9 +9,10 @@ import {
   onExactSearchDone, onOlderChaptersDone, onOlderFavouriteDone, onOlderNotesDone, onOlderVersesDone,
   onOlderVersesFailed, onWholeBookDone,
 } from '../auxiliary';
-import { onBookLoadFailed, onBookLoaded } from '../books';
+import { onBookLoadFailed, onBookLoaded, retryBookLoad } from '../books';
 import { onChapterGridTap, onOlderGridTap, onVerseGridTap } from '../grids';
 import { onStartLoaderDone } from '../lifecycle';
+import { updateReply } from '../../dialogs';
 import {
   OLDER_VERSION_NAMES, clearFilter, focusFilter, onBookTap, onFilterBlur, onFilterFocus, onFilterKeyup,
   onOlderBookChange, onOlderVersionChange, onVersionTap, pressTab, showTab,
@@ -122,7 +123,7 @@ export const pickerLoaders = [
   loader('httpNC', plain()),
   loader('httpCapit', plain()),
   loader('httpDict', plain({ url: 'app/files/Diccionario/Palabras.json', contentType: 'application/json' })),
-  loader('httpUpdate', plain({ timeout: 3000 })),
+  loader('httpUpdate', plain({ timeout: 3000, done_handler: updateReply })),
   loader('httpTemas', plain({ url: 'app/files/TemasEspecificos.json', timeout: 3000 })),
   loader('httpTemasEspec', plain()),
   loader('httpBookIntro', plain({ url: 'app/files/Diccionario/Diccionario.json', timeout: 3000 })),
@@ -139,5 +140,10 @@ export const busyCover = [
   button('loadingBible', {
     left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-busy',
     markup: '<span class="spinner-border text-primary" role="status"><span class="visually-hidden">Cargando el libro…</span></span>',
+  }),
+  // After a failed book load: the way forward, over the chapter still on screen (or the empty view).
+  button('btnReintentar', {
+    left: 100, top: 220, width: 120, height: 36, hidden: true, text: 'Reintentar', icon: 'arrow-clockwise', variant: 'primary',
+    classes: 'tv-retry', clickHandler: () => retryBookLoad(),
   }),
 ];

@@ -8,20 +8,15 @@ import { onVerseLineTap } from '../render';
 import { pressTab } from '../picker';
 import { pressReading } from '../view';
 
-/** Test and auxiliary controls; hidden, or visible with no size. */
+/** Auxiliary controls; hidden, or visible with no size. The developer test controls are left out. */
 export const auxControls = [
   textarea('textarea1', {
     hidden: true,
     value: 'canvas.add(new fabric.Textbox("Tovani", { left: 20, top: 20 }));',
   }),
-  button('btnTextTest', { text: 'N', hidden: true }),
-  button('button36', { text: '0', hidden: true }),
-  button('btnFocus', { left: 0, top: 0, width: 0, height: 0 }),
+  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaLabel: 'Cerrar el teclado' }),
   button('btnSelectObject', { text: 'A', left: 0, top: 0, width: 0, height: 0 }),
   html('htmlColorsHeight', { left: 0, top: 478, width: 1, height: 1 }),
-  button('button6', { hidden: true }),
-  table('testTable', { hidden: true, classes: 'table-striped', columns: [{ field: 'prueba' }] }),
-  button('button7', { hidden: true }),
 ];
 
 export const readingArea = [
@@ -39,16 +34,16 @@ export const readingArea = [
       scrollHandler: () => onReadingScroll(),
       rowClickHandler: (_t, row) => onVerseLineTap(row.index),
     }),
-    button('btnTools', { icon: 'tools', hidden: true, left: 280, top: 420, width: 34, height: 34 }),
-    button('btnSun', { icon: 'sun', hidden: true, left: 280, top: 90, width: 34, height: 34, clickHandler: () => onSun() }),
-    button('btnZoom2', { icon: 'zoom-out', hidden: true, left: 280, top: 170, width: 34, height: 34, clickHandler: () => onZoom(false) }),
+    button('btnTools', { ariaLabel: 'Herramientas', icon: 'tools', hidden: true, left: 280, top: 420, width: 34, height: 34 }),
+    button('btnSun', { ariaLabel: 'Colores de día', icon: 'sun', hidden: true, left: 280, top: 90, width: 34, height: 34, clickHandler: () => onSun() }),
+    button('btnZoom2', { ariaLabel: 'Letra más pequeña', icon: 'zoom-out', hidden: true, left: 280, top: 170, width: 34, height: 34, clickHandler: () => onZoom(false) }),
     // Placed outside the visible area, to the left.
-    button('btnMoon', { icon: 'moon', left: -60, top: 90, width: 34, height: 34, clickHandler: () => onMoon() }),
-    button('btnZoom', { icon: 'zoom-in', hidden: true, left: 280, top: 130, width: 34, height: 34, clickHandler: () => onZoom(true) }),
+    button('btnMoon', { ariaLabel: 'Colores de noche', icon: 'moon', left: -60, top: 90, width: 34, height: 34, clickHandler: () => onMoon() }),
+    button('btnZoom', { ariaLabel: 'Letra más grande', icon: 'zoom-in', hidden: true, left: 280, top: 130, width: 34, height: 34, clickHandler: () => onZoom(true) }),
     label('lblLibro', { hidden: true }),
   ]),
-  button('btnNextCapi', { icon: 'chevron-right-circle', hidden: true, left: 286, top: 225, width: 30, height: 30, classes: 'tv-arrow' }),
-  button('btnBackCapi', { icon: 'chevron-left-circle', hidden: true, left: 4, top: 225, width: 30, height: 30, classes: 'tv-arrow' }),
+  button('btnNextCapi', { ariaLabel: 'Capítulo siguiente', icon: 'chevron-right-circle', hidden: true, left: 286, top: 225, width: 30, height: 30, classes: 'tv-arrow' }),
+  button('btnBackCapi', { ariaLabel: 'Capítulo anterior', icon: 'chevron-left-circle', hidden: true, left: 4, top: 225, width: 30, height: 30, classes: 'tv-arrow' }),
 ];
 
 /** The transparent cover that keeps taps away until the first chapter is on screen. */

@@ -25,16 +25,16 @@ export const topBar = [
   container('conMainMenu', { left: 0, top: 0, width: 320, height: 80, classes: 'tv-top-bar', clickHandler: onBarTap }, [
     container('container1', { left: 0, ...strip, width: 320, classes: 'tv-tool-strip' }),
     button('btnBiblia', { left: 30, ...strip, width: 166, hidden: true, iconRight: 'caret-down-fill', classes: 'tv-title-button', clickHandler: () => openPicker() }),
-    button('btnSigCap', { left: 196, ...strip, width: 30, icon: 'chevron-right', classes: 'text-primary tv-step', clickHandler: () => stepChapter(1) }),
+    button('btnSigCap', { ariaLabel: 'Capítulo siguiente', left: 196, ...strip, width: 30, icon: 'chevron-right', classes: 'text-primary tv-step', clickHandler: () => stepChapter(1) }),
     // Dimmed until the word search is built.
-    button('btnBuscar', { left: 258, ...strip, width: 30, icon: 'search', classes: 'text-primary tv-tool', clickHandler: () => openWordSearch() }),
-    button('btnPlayChapter', { left: 226, ...strip, width: 32, markup: PLAY_IDLE, classes: 'tv-tool', clickHandler: () => onPlayChapter() }),
+    button('btnBuscar', { ariaLabel: 'Buscar', left: 258, ...strip, width: 30, icon: 'search', classes: 'text-primary tv-tool', clickHandler: () => openWordSearch() }),
+    button('btnPlayChapter', { ariaLabel: 'Escuchar el capítulo', left: 226, ...strip, width: 32, markup: PLAY_IDLE, classes: 'tv-tool', clickHandler: () => onPlayChapter() }),
     frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT }),
-    button('button1', { left: 0, top: 0, width: 45, height: 45, icon: 'x-lg', hidden: true, classes: 'btn-lg tv-close-picker', clickHandler: () => closePicker() }),
+    button('button1', { ariaLabel: 'Cerrar', left: 0, top: 0, width: 45, height: 45, icon: 'x-lg', hidden: true, classes: 'btn-lg tv-close-picker', clickHandler: () => closePicker() }),
     dropdown('btnVista2', { left: 288, ...strip, width: 32, hidden: true, alignRight: true, icon: 'three-dots-vertical', items: [{ kind: 'divider', text: '' }] }),
     container('conBlockSearching', { left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT, hidden: true }),
-    button('btnMore', { left: 288, ...strip, width: 32, icon: 'list', classes: 'text-primary tv-tool tv-more', clickHandler: () => toggleExtrasPanel() }),
-    button('btnCapAnt', { left: 0, ...strip, width: 30, icon: 'chevron-left', classes: 'text-primary tv-step', clickHandler: () => stepChapter(-1) }),
+    button('btnMore', { ariaLabel: 'Más opciones', left: 288, ...strip, width: 32, icon: 'list', classes: 'text-primary tv-tool tv-more', clickHandler: () => toggleExtrasPanel() }),
+    button('btnCapAnt', { ariaLabel: 'Capítulo anterior', left: 0, ...strip, width: 30, icon: 'chevron-left', classes: 'text-primary tv-step', clickHandler: () => stepChapter(-1) }),
     html('hBiblia', { left: 30, ...strip, width: 166, classes: 'tv-title-block', clickHandler: () => openPicker(), swipeLeftHandler: keep, swipeRightHandler: keep }),
   ]),
 ];

@@ -9,9 +9,11 @@ import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
 import { topicsPanel } from '../../search/screen/topicsPanel';
 import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
   ...auxControls,
@@ -27,8 +29,10 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...pickerLoaders,
   ...busyCover,
   ...favouriteAndAudioPanels,
+  ...wordPanel,
   ...historyPanel,
   ...topicsPanel,
+  updateNotice,
   ...picturesPanel,
   ...startCover,
 ], readingLifecycle);

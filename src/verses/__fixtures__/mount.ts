@@ -4,6 +4,8 @@ import { mountTovani, type Mounted } from '../../../tests/harness';
 import type { Control } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
 import { INSERT_MS } from '../../reading/render';
+import { readingState } from '../../reading/state';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../../reading/catalogues';
 import { chapterRecords, renderChapter, tapVerse } from './chapter';
 
 export interface Reading extends Mounted {
@@ -15,15 +17,23 @@ export interface Reading extends Mounted {
   ctl(name: string): Control;
 }
 
+/** The start-up book: three short verses of Génesis 1, instead of the shipped book. */
+const START_BOOK = {
+  [bookFilePath(findVersion(DEFAULT_VERSION)!, findBook(DEFAULT_BOOK)!)]:
+    { status: 200, body: JSON.stringify(chapterRecords(DEFAULT_BOOK, 1, [1, 2, 3], 1)), headers: { 'content-type': 'application/json' } },
+};
+
 export async function mountReading(init: MemoryPlatformInit = {}): Promise<Reading> {
-  const m = await mountTovani(init);
+  const m = await mountTovani({ ...init, routes: { ...START_BOOK, ...init.routes } });
   m.app.store.aBibleV = 'RV1960';
   const view = m.app._getLoadedViews().viewVersiculos;
   return {
     ...m,
     async show(book, chapter, verses) {
       renderChapter(m.app, chapterRecords(book, chapter, verses));
-      await m.settle(INSERT_MS);
+      // The first chapter of a run is painted at once, the others after the fixed delay.
+      const rs = readingState();
+      if (rs.paintedGeneration !== rs.renderGeneration) await m.settle(INSERT_MS);
     },
     async tap(...verses) {
       for (const n of verses) {

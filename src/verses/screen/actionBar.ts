@@ -23,7 +23,7 @@ export const actionBar = [
       clickHandler: () => app.openAddToNote(),
     }),
     button('btnFavo2', {
-      ...slot(1), iconTop: 'heart', text: 'Favorito', classes: inert, tooltip: 'Agregado',
+      ...slot(1), iconTop: 'heart', text: 'Favorito', classes: barButton, tooltip: 'Agregado',
       clickHandler: () => app.askAddToFavourites(),
     }),
     button('btnCompare2', {
@@ -50,11 +50,11 @@ const DOTS = Array.from({ length: 28 }, (_, k) => `<span class="tv-dot${k === 2 
 
 export const colourPalette = [
   container('conMarker', { ...BAR, hidden: true, classes: 'tv-selection-bar tv-palette' }, [
-    button('btnBackMarker', {
+    button('btnBackMarker', { ariaLabel: 'Volver a las acciones',
       icon: 'arrow-left', classes: 'tv-round tv-round-back text-primary',
       clickHandler: () => app.closeMarkerPalette(),
     }),
-    button('btnNoMarker', {
+    button('btnNoMarker', { ariaLabel: 'Quitar el color',
       icon: 'eraser', classes: 'tv-round tv-round-none text-danger',
       clickHandler: () => void app.removeMarkerColour(),
     }),
@@ -70,12 +70,12 @@ export const colourPalette = [
   ]),
 ];
 
-/** The older single-verse tool bar, just below the section bar; its taps come with its feature. */
+/** The older single-verse tool bar, just below the section bar; hidden, and nothing shows it. */
 export const olderToolBar = [
   container('conTools', { left: 0, top: 45, width: 320, height: 34, hidden: true, classes: 'tv-older-tools' }, [
     button('btnAddNots', { left: 16, top: 0, width: 64, height: 34, icon: 'sticky', text: 'Nota', classes: 'tv-older-button' }),
-    button('btnFavo', { left: 80, top: 0, width: 80, height: 34, icon: 'heart', text: 'Favorito', classes: 'tv-older-button' }),
+    button('btnFavo', { left: 80, top: 0, width: 80, height: 34, icon: 'heart', text: 'Favorito', classes: 'tv-older-button', tooltip: 'Agregado', tooltipPlacement: 'bottom', clickHandler: () => app.olderFavourite() }),
     button('btnCompare', { left: 160, top: 0, width: 80, height: 34, icon: 'layout-split', text: 'Comparar', classes: 'tv-older-button' }),
-    button('btnCopiar', { left: 240, top: 0, width: 64, height: 34, icon: 'copy', text: 'Copiar', classes: 'tv-older-button' }),
+    button('btnCopiar', { left: 240, top: 0, width: 64, height: 34, icon: 'copy', text: 'Copiar', classes: 'tv-older-button', tooltip: COPIED, tooltipPlacement: 'bottom', clickHandler: () => void app.olderCopy() }),
   ]),
 ];

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rememberPosition } from './helpers';
+
+// The look at the sizes a reader meets: nothing clipped, opaque notices, every control named.
+
+async function open(page: Page) {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(page.locator('#tblVersiculos .TemEspCap3Ver16')).toBeVisible();
+}
+
+/** Elements of `selector` whose box reaches past the box of their `container` ancestor. */
+function clipped(page: Page, selector: string, container: string) {
+  return page.locator(selector).evaluateAll((els, container) => els.flatMap((el) => {
+    const box = el.getBoundingClientRect();
+    const outer = el.closest(container)!.getBoundingClientRect();
+    const out = box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5 || box.left < outer.left - 0.5 || box.right > outer.right + 0.5;
+    return out ? [`${el.textContent} ${JSON.stringify([box.top, box.bottom, outer.top, outer.bottom])}`] : [];
+  }), container);
+}
+
+for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+  test(`at ${size.width}×${size.height} the extras labels fit and the bars stay with the column`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page);
+    await page.locator('#btnMore').tap();
+    await expect(page.locator('#conExtra')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await clipped(page, '#conExtra .tv-option-text', '.tv-extras-row')).toEqual([]);
+    const column = await page.locator('#app').boundingBox();
+    for (const bar of ['#conExtra', '#frameMenu', '#tblVersiculos']) {
+      const box = (await page.locator(bar).first().boundingBox())!;
+      expect(Math.abs(box.x + box.width - (column!.x + column!.width)), `${bar} ends with the column`).toBeLessThan(1.5);
+    }
+    if (size.width > 1000) expect(column!.width).toBeLessThan(size.width * 0.6);
+  });
+}
+
+test('notices are opaque', async ({ page }) => {
+  await open(page);
+  await page.locator('#tblVersiculos .TemEspCap3Ver16 [id="vVersText"]').tap();
+  await page.locator('#btnCopiar2').tap();
+  const tip = page.locator('.tooltip');
+  await expect(tip).toBeVisible();
+  await expect(tip).toHaveCSS('opacity', '1');
+  const toastBackground = await page.evaluate(() => {
+    const t = document.createElement('div');
+    t.className = 'toast';
+    document.querySelector('.tv-toasts')!.append(t);
+    const bg = getComputedStyle(t).backgroundColor;
+    t.remove();
+    return bg;
+  });
+  expect(toastBackground).not.toMatch(/rgba\(.*, 0\.\d+\)/);
+});
+
+test('every icon-only control of the reading view has a Spanish name', async ({ page }) => {
+  await open(page);
+  await page.locator('#tblVersiculos .TemEspCap3Ver16 [id="vVersText"]').tap();
+  // The first taps only start the read of the stored marks.
+  await expect(async () => {
+    if (await page.locator('#btnMarker').isVisible()) await page.locator('#btnMarker').tap();
+    await expect(page.locator('#conMarker')).toBeVisible({ timeout: 400 });
+  }).toPass({ timeout: 5000 });
+  const snapshot = await page.locator('body').ariaSnapshot();
+  for (const name of ['Capítulo anterior', 'Capítulo siguiente', 'Escuchar el capítulo', 'Buscar', 'Más opciones', 'Menú', 'Volver a las acciones', 'Quitar el color']) {
+    expect(snapshot, name).toContain(`button "${name}"`);
+  }
+  expect(snapshot.match(/- button(?! ")[^\n]*$/gm) ?? [], 'buttons without a name').toEqual([]);
+  await page.locator('#hBiblia').tap();
+  await expect(page.locator('#conLibro')).toBeVisible();
+  await expect(page.locator('#viewVersiculos').getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
+});

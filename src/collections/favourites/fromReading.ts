@@ -1,0 +1,118 @@
+// Adding the reading view's selection to the favourites: the confirmation panel's question and
+// its "Si"; and the older single-verse tool bar's favourite and copy buttons.
+
+import { icon, later, type Control } from '../../framework';
+import { DEFAULT_VERSION, findVersion } from '../../reading/catalogues';
+import { app } from '../../app/app';
+import type { SelectedVerse } from '../../app/store';
+import { addFavourites } from './list';
+import { fechaText, randomId } from './record';
+
+export const ADDED = 'Agregado';
+const TOOLTIP_MS = 1333;
+
+const reading = (name: string): Control | undefined => app._getLoadedViews().viewVersiculos?.find(name);
+const selection = () => (app.store.VersSeleccionados ?? []) as SelectedVerse[];
+
+/** The question of the confirmation: one verse, or the number of verses. */
+export function addQuestion(count: number): string {
+  return count === 1 ? '¿Agregar el versículo seleccionado a Favoritos?' : `¿Agregar los ${count} versículos seleccionados a Favoritos?`;
+}
+
+/** `btnFavo2`: asks whether to add the selected verses. */
+export function askAddToFavourites(): void {
+  app.hideTooltips();
+  const count = selection().length;
+  if (!count) return;
+  const message = app._getLoadedViews().viewVersiculos?.html('html7');
+  if (message) message.content = `<div>${icon('question-circle-fill', 'text-success me-2')}<b>${addQuestion(count)}</b></div>`;
+  const panel = reading('conAgregarAFav');
+  if (panel) panel.hidden = false;
+  app.setVar('WhatToClose2', 'conAgregarAFav');
+}
+
+const closePanel = () => {
+  const panel = reading('conAgregarAFav');
+  if (panel) panel.hidden = true;
+  app.setVar('WhatToClose2', '');
+};
+
+/**
+ * `btnAgreFavYes`: one favourite per selected verse. The button rests while the write runs, so a
+ * second "Si" adds nothing; on failure the panel stays open (closed when the folder failed).
+ */
+export async function addSelectionToFavourites(): Promise<boolean> {
+  const yes = reading('btnAgreFavYes');
+  const verses = selection().map((v) => ({ ...v }));
+  if (!verses.length || yes?.disabled) return false;
+  if (yes) yes.disabled = true;
+  try {
+    const code = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
+    const result = await addFavourites(verses, code);
+    if (!result.ok) {
+      if (result.failure === 'folder') closePanel();
+      return false;
+    }
+    const heart = reading('btnFavo2');
+    heart?.showTooltip(ADDED);
+    app.setVar('FueGuardadoFav', 'Si');
+    closePanel();
+    later(TOOLTIP_MS, () => heart?.hideTooltip());
+    return true;
+  } finally {
+    if (yes) yes.disabled = false;
+  }
+}
+
+// --- The older single-verse tool bar (hidden; nothing shows it) --------------------------------
+
+/** Option-store keys of the older bar's own favourites list and its count. */
+export const OLDER_KEYS = { list: 'listFavs', count: 'totalFavs' } as const;
+
+/** The last tapped verse of the reading table. */
+function tappedVerse(): SelectedVerse | null {
+  const st = app.store;
+  if (!st.tappedBook || st.textNve === undefined || st.textNve === '') return null;
+  return { lib: String(st.tappedBook), nCa: String(st.textNca), nVe: String(st.textNve), tex: String(st.textVers ?? '') };
+}
+
+/** The older bar's list as the option store holds it; text that is not a list counts as none. */
+function olderList(): unknown[] {
+  try {
+    const data: unknown = JSON.parse(app.getOption(OLDER_KEYS.list) || '[]');
+    return Array.isArray(data) ? data : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * `btnFavo`: keeps the tapped verse in the older bar's own list in the option store, apart from
+ * the favourites file and `listFavs`. Its dates have no leading zero on the hour.
+ */
+export function olderFavourite(): void {
+  const button = reading('btnFavo');
+  button?.showTooltip(ADDED);
+  later(TOOLTIP_MS, () => button?.hideTooltip());
+  const verse = tappedVerse();
+  if (!verse) return;
+  const stored = olderList();
+  const count = (Number(app.getOption(OLDER_KEYS.count)) || 0) + 1;
+  const versionName = findVersion(app.store.aBibleV)?.name ?? '';
+  stored.push({ idN: count, id: randomId(7), bVe: versionName, ...verse, fecha: fechaText(new Date()).replace(/ 0(\d):/, ' $1:') });
+  app.setOption(OLDER_KEYS.list, JSON.stringify(stored));
+  app.setOption(OLDER_KEYS.count, String(count));
+  app.setVar('olderFavs', stored);
+  app.setVar('totalFavs', count);
+}
+
+/** `btnCopiar`: the tapped verse with its reference, without the version. */
+export async function olderCopy(): Promise<boolean> {
+  const button = reading('btnCopiar');
+  later(TOOLTIP_MS, () => button?.hideTooltip());
+  const v = tappedVerse();
+  if (!v) return false;
+  const copied = await app.platform.clipboard.write({ text: `\u2014${v.lib} ${v.nCa}:${v.nVe}\n${v.tex}` }).then(() => true, () => false);
+  button?.showTooltip(copied ? 'Copiado' : 'No se pudo copiar');
+  return copied;
+}

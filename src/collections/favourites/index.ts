@@ -1,0 +1,31 @@
+// The favourites feature as the shell assembles it, and what other features use of it.
+
+import { app } from '../../app/app';
+import type { Feature } from '../../app/feature';
+import { clearSearchResults } from '../../search';
+import { backSteps } from './back';
+import { favouriteMethods } from './methods';
+import { viewFavoritos } from './screen/viewFavoritos';
+
+export { addFavourites, type AddResult, type Failure } from './list';
+export type { FavouriteRecord, FavouriteVerse } from './record';
+export { favouriteCopyText } from './record';
+export { viewFavoritos };
+
+export const favouritesFeature: Feature = {
+  name: 'favourites',
+  views: [viewFavoritos],
+  methods: favouriteMethods,
+  sideMenu: [{
+    label: 'Favoritos', icon: 'heart',
+    action: () => {
+      app.hideTooltips();
+      clearSearchResults();
+      app.showView('viewFavoritos');
+    },
+  }],
+  back: {
+    reading: [{ rank: 13, panel: 'conAgregarAFav', press: 'btnBackAgregFav' }],
+    favourites: backSteps,
+  },
+};

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import {
+  favouriteCopyText, fechaText, isFavouriteRecord, makeFavourites, randomId, versionLabel, without, withNewFirst,
+  type FavouriteRecord,
+} from './record';
+
+/** A byte source that hands out the given bytes in turn, then repeats them. */
+const bytesFrom = (values: number[]) => {
+  let k = 0;
+  return (bytes: Uint8Array) => bytes.map(() => values[k++ % values.length]);
+};
+
+describe('favourite records', () => {
+  it('are made with the fields in order, idN 0, one date for the batch and ids of their own', () => {
+    const when = new Date(2024, 2, 3, 14, 5);
+    const batch = makeFavourites(
+      [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera…' }, { lib: 'San Juan', nCa: '3', nVe: '17', tex: 'Porque no envió…' }],
+      'Biblia Nácar-Colunga', when,
+    );
+    expect(batch.map((r) => Object.keys(r))).toEqual([
+      ['idN', 'id', 'bVe', 'lib', 'nCa', 'nVe', 'tex', 'fecha'],
+      ['idN', 'id', 'bVe', 'lib', 'nCa', 'nVe', 'tex', 'fecha'],
+    ]);
+    expect(batch[0]).toMatchObject({ idN: 0, bVe: 'Biblia Nácar-Colunga', lib: 'San Juan', nCa: '3', nVe: '16', fecha: '03/03/2024 02:05 PM' });
+    expect(batch[1].fecha).toBe(batch[0].fecha);
+    expect(batch[0].id).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(batch[1].id).not.toBe(batch[0].id);
+    expect(JSON.stringify(batch[0]), 'written compactly in that order').toMatch(/^\{"idN":0,"id":"\w{10}","bVe":/);
+  });
+
+  it.each([
+    [new Date(2024, 2, 3, 0, 30), '03/03/2024 12:30 AM'],
+    [new Date(2024, 2, 3, 0, 0), '03/03/2024 12:00 AM'],
+    [new Date(2024, 2, 3, 11, 59), '03/03/2024 11:59 AM'],
+    [new Date(2024, 2, 3, 12, 0), '03/03/2024 12:00 PM'],
+    [new Date(2024, 2, 3, 13, 10), '03/03/2024 01:10 PM'],
+    [new Date(2025, 11, 31, 23, 9), '12/31/2025 11:09 PM'],
+  ])('date %s is written %s', (when, text) => {
+    expect(fechaText(when)).toBe(text);
+  });
+
+  it('ids draw every letter and digit, and skip the bytes that would favour some', () => {
+    const all = randomId(62, bytesFrom([...Array(62).keys()]));
+    expect(new Set(all).size).toBe(62);
+    expect(randomId(3, bytesFrom([248, 255, 0, 61, 62]))).toBe('A9A');
+    expect(randomId().length).toBe(10);
+  });
+});
+
+describe('stored favourites', () => {
+  const ok = { idN: 0, id: 'aB3dE5gH7j', bVe: 'Reina Valera 1960', lib: 'Romanos', nCa: '8', nVe: '28', tex: 'Y sabemos…', fecha: '01/02/2024 09:00 AM' };
+  it.each([
+    ['a record as this app writes it', ok, true],
+    ['an older record: other idN, short id, an index field', { ...ok, idN: 7, id: 'x1Y2z3W', index: 4 }, true],
+    ['numbers for chapter and verse', { ...ok, nCa: 8, nVe: 28 }, true],
+    ['no version or date', { id: 'q', lib: 'Romanos', nCa: '8', nVe: '28', tex: '…' }, true],
+    ['null', null, false],
+    ['a list', [ok], false],
+    ['a text', 'Romanos 8:28', false],
+    ['no id', { ...ok, id: undefined }, false],
+    ['an empty id', { ...ok, id: '' }, false],
+    ['no text', { ...ok, tex: undefined }, false],
+    ['a book that is not text', { ...ok, lib: 45 }, false],
+    ['a version that is not text', { ...ok, bVe: {} }, false],
+  ])('%s: %s', (_case, item, valid) => {
+    expect(isFavouriteRecord(item)).toBe(valid);
+  });
+});
+
+describe('the list', () => {
+  const rec = (id: string) => ({ idN: 0, id, bVe: '', lib: 'Romanos', nCa: '8', nVe: id, tex: '', fecha: '' }) as FavouriteRecord;
+
+  it('takes a batch at the front, in the batch order', () => {
+    const list = [rec('1'), rec('2')];
+    expect(withNewFirst(list, [rec('3'), rec('4')]).map((r) => r.id)).toEqual(['3', '4', '1', '2']);
+    expect(list.map((r) => r.id), 'the old list is left as it was').toEqual(['1', '2']);
+  });
+
+  it('drops the very record deleted, even when another carries the same id', () => {
+    const twin = rec('1');
+    const list = [rec('1'), rec('2'), twin];
+    expect(without(list, twin)).toEqual([list[0], list[1]]);
+    expect(without(list, rec('2')).map((r) => r.id), 'a copy is found by its id').toEqual(['1', '1']);
+  });
+});
+
+describe('copy text', () => {
+  it.each([
+    ['Reina-Valera 1909', '\u2014San Juan 3:16 RV1909\nPorque de tal manera…'],
+    ['Reina Valera 1960', '\u2014San Juan 3:16 RV1909\nPorque de tal manera…'],
+    ['Nueva Versión Int. 1984', '\u2014San Juan 3:16 NVI1984\nPorque de tal manera…'],
+    ['Versión desconocida', '\u2014San Juan 3:16 \nPorque de tal manera…'],
+  ])('of a favourite of %s', (bVe, text) => {
+    expect(favouriteCopyText({ bVe, lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera…' })).toBe(text);
+  });
+
+  it('gives every version a label of its own', () => {
+    const names = ['Reina-Valera 1909', 'Dios Habla Hoy', 'Traducción Lenguaje Actual', 'Nueva Traducción Viviente',
+      'Biblia Textual 3ra Edición', 'Nueva Versión Int. 1984', 'Biblia Nácar-Colunga', 'Biblia Septuaginta'];
+    expect(new Set(names.map(versionLabel)).size).toBe(8);
+  });
+});

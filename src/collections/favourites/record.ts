@@ -1,0 +1,120 @@
+// Favourite records: how one is made, how a stored one is recognised, how a batch joins the list,
+// and the text a favourite is copied as.
+
+import type { FavouriteRecord } from '../../app/store';
+import { findVersion, findVersionByName, type VersionCode } from '../../reading/catalogues';
+
+export type { FavouriteRecord };
+
+/** A verse to be made a favourite: the fields of a selection entry. */
+export interface FavouriteVerse {
+  lib: string;
+  nCa: string;
+  nVe: string;
+  tex: string;
+}
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+export const ID_LENGTH = 10;
+
+/** Fills a byte array with random values; the platform's cryptographic source by default. */
+export type RandomBytes = (bytes: Uint8Array) => Uint8Array;
+const cryptoBytes: RandomBytes = (bytes) => crypto.getRandomValues(bytes);
+
+/**
+ * `length` characters, each drawn independently and uniformly from letters and digits. Bytes of
+ * 248 and above are drawn again, so that every one of the 62 characters has the same chance.
+ */
+export function randomId(length = ID_LENGTH, random: RandomBytes = cryptoBytes): string {
+  const limit = 256 - (256 % ID_ALPHABET.length);
+  let id = '';
+  while (id.length < length) {
+    for (const byte of random(new Uint8Array(length))) {
+      if (byte < limit && id.length < length) id += ID_ALPHABET[byte % ID_ALPHABET.length];
+    }
+  }
+  return id;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as month/day/year hour:minute AM|PM, the hour on a 12-hour clock. */
+export function fechaText(when: Date): string {
+  const hour = when.getHours();
+  const date = `${two(when.getMonth() + 1)}/${two(when.getDate())}/${String(when.getFullYear()).padStart(4, '0')}`;
+  return `${date} ${two(hour % 12 || 12)}:${two(when.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** One record per verse, in the order given: each with its own id, all with one date. */
+export function makeFavourites(
+  verses: readonly FavouriteVerse[],
+  versionName: string,
+  when: Date = new Date(),
+  random: RandomBytes = cryptoBytes,
+): FavouriteRecord[] {
+  const fecha = fechaText(when);
+  return verses.map((v) => ({
+    idN: 0,
+    id: randomId(ID_LENGTH, random),
+    bVe: versionName,
+    lib: String(v.lib),
+    nCa: String(v.nCa),
+    nVe: String(v.nVe),
+    tex: String(v.tex),
+    fecha,
+  }));
+}
+
+const isText = (v: unknown) => typeof v === 'string';
+const isTextOrNumber = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * Whether a stored item can be listed, copied and deleted as a favourite: an object with an id
+ * and a verse (book, chapter, verse, text). The id's length and `idN` are not checked; version
+ * and date may be missing. Unknown fields are allowed and kept.
+ */
+export function isFavouriteRecord(item: unknown): item is FavouriteRecord {
+  if (!item || typeof item !== 'object' || Array.isArray(item)) return false;
+  const r = item as Record<string, unknown>;
+  return (
+    isTextOrNumber(r.id) && String(r.id) !== '' &&
+    isText(r.lib) && isTextOrNumber(r.nCa) && isTextOrNumber(r.nVe) && isText(r.tex) &&
+    (r.bVe === undefined || isText(r.bVe)) &&
+    (r.fecha === undefined || isText(r.fecha)) &&
+    (r.idN === undefined || isTextOrNumber(r.idN))
+  );
+}
+
+/** The list after adding a batch: the new records first, in their own order, then the rest. */
+export function withNewFirst(list: readonly FavouriteRecord[], batch: readonly FavouriteRecord[]): FavouriteRecord[] {
+  return [...batch, ...list];
+}
+
+/** The list without one record, found by identity (ids are not guaranteed unique). */
+export function without(list: readonly FavouriteRecord[], record: FavouriteRecord): FavouriteRecord[] {
+  const at = list.indexOf(record);
+  if (at >= 0) return [...list.slice(0, at), ...list.slice(at + 1)];
+  // A record object that is not in the list: the first one with its id.
+  const byId = list.findIndex((r) => String(r.id) === String(record.id));
+  return byId < 0 ? [...list] : [...list.slice(0, byId), ...list.slice(byId + 1)];
+}
+
+/** The version code of a full name (also a name records kept from before carry); the empty text outside the catalogue. */
+export function versionLabel(fullName: unknown): VersionCode | '' {
+  return findVersionByName(fullName)?.code ?? '';
+}
+
+/** The short name that ends a copied reference; the empty text outside the catalogue. */
+export function versionAbbrOf(fullName: unknown): string {
+  return findVersionByName(fullName)?.abbr ?? '';
+}
+
+/** The full name of a version code; the empty text outside the catalogue. */
+export function fullNameOf(code: unknown): string {
+  return findVersion(code)?.name ?? '';
+}
+
+/** "—Book chapter:verse LABEL", a line feed, the text; the blank before the label always stays. */
+export function favouriteCopyText(r: Pick<FavouriteRecord, 'lib' | 'nCa' | 'nVe' | 'tex' | 'bVe'>): string {
+  return `\u2014${String(r.lib)} ${String(r.nCa)}:${String(r.nVe)} ${versionAbbrOf(r.bVe)}\n${String(r.tex)}`;
+}

@@ -1,0 +1,79 @@
+// The favourites view, in page order: the list with its header and tool bar, the delete panel,
+// the empty state and loading indicator, the chapter popup, the comparison panels and the start
+// cover over everything.
+
+import { button, container, defineView, frame, html, icon, label, loader, table, type ControlDef } from '../../../framework';
+import { comparisonPanels } from './comparisonPanels';
+import * as h from '../view';
+
+const HEADER = { left: 0, top: 45, width: 320, height: 35 };
+/** The list area: from under the header bar to the bottom. */
+const LIST = { left: 0, top: 80, width: 320, height: 400 };
+const toolButton = 'tv-fav-tool text-primary';
+
+const toolBar = container('conTools', { ...HEADER, hidden: true, classes: 'tv-fav-tools' }, [
+  // Compare: its feature undims it (class "tv-inert") and gives it its reaction.
+  button('btnLeerCapit', { left: 0, top: 0, width: 80, height: 35, icon: 'layout-split', text: 'Comparar', classes: `${toolButton} tv-inert`, clickHandler: h.onCompare }),
+  button('btnVerCapit', { left: 80, top: 0, width: 80, height: 35, icon: 'book', text: 'Capítulo', classes: toolButton, clickHandler: h.onOpenChapter }),
+  button('btnCopiarFav', { left: 160, top: 0, width: 80, height: 35, markup: `${icon('copy')}&nbsp;Copiar`, classes: toolButton, tooltip: h.COPIED, tooltipPlacement: 'bottom', clickHandler: h.onCopy }),
+  button('button16', { left: 240, top: 0, width: 80, height: 35, icon: 'trash', text: 'Borrar', classes: `${toolButton} text-danger`, clickHandler: h.onAskDeleteOne }),
+]);
+
+const deletePanel = container('conDelFavs', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
+  container('container4', { left: 10, top: 150, width: 300, height: 180, classes: 'tv-modal-box' }, [
+    button('btnDelAllFavs', { left: 10, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', hidden: true, classes: 'tv-modal-answer', clickHandler: h.onDeleteAll }),
+    label('label6', { left: 45, top: 0, width: 255, height: 35, text: h.DELETE_ONE_TITLE, classes: 'tv-modal-title' }),
+    container('container5', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
+      html('htmlIcon', { fill: true, swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
+    ]),
+    button('btnCloseDelete', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: h.onCloseDelete }),
+    button('btnDelNo', { left: 150, top: 145, width: 65, height: 30, text: 'No', variant: 'outline-secondary', classes: 'tv-modal-answer', clickHandler: h.onCloseDelete }),
+    button('btnDelFavInfo', { left: 225, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', classes: 'tv-modal-answer', clickHandler: h.onDeleteOne }),
+  ]),
+]);
+
+const chapterPopup: ControlDef[] = [
+  container('conCapit2', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
+    container('container3', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
+      container('container6', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-fav-chapter-body' }, [
+        table('tblCapitX', {
+          fill: true, classes: 'tv-fav-chapter', renderRow: h.chapterRow,
+          swipeRightHandler: h.onChapterSwipeRight,
+          swipeLeftHandler: () => {},
+          rowClickHandler: () => {},
+          rowDblClickHandler: () => {},
+        }),
+      ]),
+      label('lblCapitX', { left: 45, top: 0, width: 255, height: 35, classes: 'tv-modal-title' }),
+      container('container7', { left: 0, top: 35, width: 300, height: 1, hidden: true, classes: 'bg-secondary' }),
+      button('btnCloseCapit', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: h.onCloseChapter }),
+    ]),
+  ]),
+  loader('httpCapitX', { method: 'GET', timeout: 0, cache: false, latestOnly: true, done_handler: h.onChapterLoaded, fail_handler: h.onChapterFailed }),
+];
+
+export const viewFavoritos = defineView('viewFavoritos', [
+  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, classes: 'tv-focus' }),
+  table('tblFav', {
+    ...LIST, classes: 'tv-fav-list', renderRow: h.favouriteRow,
+    rowClickHandler: h.onRowTap,
+    rowDblClickHandler: h.onRowDoubleTap,
+    swipeRightHandler: h.onListSwipeRight,
+    swipeLeftHandler: () => {},
+    dblclickHandler: () => {},
+  }),
+  container('container2', { ...HEADER, classes: 'tv-title-bar' }),
+  html('lblFavs', { ...HEADER, width: 270, content: `${icon('heart', 'me-2')}<b>${h.TITLE}</b>`, classes: 'tv-title-text' }),
+  frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
+  button('button5', { left: 275, top: 45, width: 45, height: 35, icon: 'trash3', hidden: true, classes: 'tv-fav-delete-all text-danger', clickHandler: h.onAskDeleteAll }),
+  toolBar,
+  deletePanel,
+  button('noFavs', { ...LIST, hidden: true, markup: `${icon('star', 'd-block tv-empty-icon')}<b class="tv-fav-empty-text">${h.EMPTY}</b>`, classes: 'tv-empty' }),
+  button('loading', { ...LIST, markup: '<span class="spinner-border text-primary" role="status"></span>', classes: 'tv-empty' }),
+  ...chapterPopup,
+  ...comparisonPanels,
+  container('protectStart3', { fill: true, classes: 'tv-cover tv-fav-cover' }),
+], {
+  activated: h.onActivated,
+  deactivated: h.onDeactivated,
+});

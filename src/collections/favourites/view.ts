@@ -1,0 +1,339 @@
+// The favourites view: its list, selection, tool bar, delete panel, empty state, first load and
+// the chapter popup of a favourite.
+
+import { icon, later, type Control, type LoaderControl, type RowEvent, type TableControl } from '../../framework';
+import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../reading/catalogues';
+import { app, loadedOwner } from '../../app/app';
+import { SECTION, enterSection } from '../../app/sections';
+import { featureState } from '../../app/state';
+import { tell } from '../../app/tell';
+import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
+import { favouriteCopyText, versionAbbrOf, versionLabel, type FavouriteRecord } from './record';
+import type { viewFavoritos } from './screen/viewFavoritos';
+
+export const TITLE = 'Favoritos';
+export const EMPTY = 'Sin Favoritos';
+export const COPIED = 'Copiado';
+export const COPY_FAILED = 'No se pudo copiar';
+export const DELETE_ONE_TITLE = 'BORRAR FAVORITO';
+export const DELETE_ALL_TITLE = 'BORRAR FAVORITOS';
+/** The selected favourite's mark on its cell. */
+export const SELECTED = 'activeNotaInfo';
+/** The favourite's verse in the chapter popup. */
+export const COMPARED_MARK = 'comparedVerseMark';
+export const TOOLTIP_MS = 1333;
+/** Wait before the popup marks and scrolls to the favourite's verse. */
+export const POPUP_MARK_MS = 87;
+/** The marked verse stands this far below the popup table's top. */
+export const POPUP_OFFSET = 75;
+export const CHAPTER_FAILED = 'No se pudo abrir el capítulo de este favorito.';
+export const VERSION_MISSING = 'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
+
+const question = (text: string) => `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>${text}</b></div>`;
+const ASK_ONE = question('¿Borrar este favorito?');
+const ASK_ALL = question('¿Borrar todos los favoritos?');
+
+const s = () => app.store;
+export const favouritesView = () => loadedOwner<typeof viewFavoritos>('viewFavoritos');
+type Name = Parameters<NonNullable<ReturnType<typeof favouritesView>>['find']>[0];
+const find = (name: Name): Control | undefined => favouritesView()?.find(name);
+const list = () => find('tblFav') as TableControl | undefined;
+const show = (hidden: boolean, ...names: Name[]) => names.forEach((n) => { const c = find(n); if (c) c.hidden = hidden; });
+
+// --- Rows -------------------------------------------------------------------------------------
+
+/** Three lines: the reference in bold, the text, the version and the date small and muted. */
+export function favouriteRow(record: unknown): Node {
+  const r = record as FavouriteRecord;
+  const lines = document.createDocumentFragment();
+  const where = document.createElement('div');
+  where.className = 'tv-fav-ref';
+  where.textContent = `\u2014${String(r.lib)} ${String(r.nCa)}:${String(r.nVe)}`;
+  const text = document.createElement('div');
+  text.className = 'tv-fav-text';
+  text.textContent = String(r.tex);
+  const about = document.createElement('div');
+  about.className = 'small text-muted tv-fav-about';
+  about.innerHTML = icon('book', 'me-1');
+  about.append(`${String(r.bVe ?? '')}\u00a0\u00a0\u00a0`);
+  about.insertAdjacentHTML('beforeend', icon('calendar3', 'me-1'));
+  about.append(String(r.fecha ?? ''));
+  lines.append(where, text, about);
+  return lines;
+}
+
+/** Gives each row of a table its id and classes by position, and its cell the class "vN". */
+function nameRows(table: TableControl, prefix: string) {
+  table.body.querySelectorAll<HTMLElement>(':scope > tr').forEach((tr) => {
+    const i = tr.dataset.index;
+    tr.id = `${prefix}${i}`;
+    tr.className = `${prefix} ${prefix}${i}`;
+    if (tr.firstElementChild) tr.firstElementChild.className = 'vN';
+  });
+}
+
+const cellAt = (index: unknown) => list()?.rowAt(Number(index))?.querySelector('.vN') ?? null;
+
+/** Shows `listFavs` in array order; the selection goes with the old rows. */
+function showRows(): void {
+  const t = list();
+  if (!t) return;
+  t.data = favourites();
+  nameRows(t, 'tblFavRow');
+  app.setVar('favTableFilled', 'Si');
+  showEmptyState();
+}
+
+/** The empty state without rows, the delete-all button with them. */
+function showEmptyState(): void {
+  const empty = favourites().length === 0;
+  show(!empty, 'noFavs');
+  show(empty, 'button5');
+}
+
+function deselect(): void {
+  cellAt(s().lastSelVers4)?.classList.remove(SELECTED);
+  show(true, 'conTools');
+}
+
+/** The favourite tapped last, while it is still in the list. */
+function selected(): FavouriteRecord | null {
+  const record = list()?.record as FavouriteRecord | null | undefined;
+  return record && favourites().includes(record) ? record : null;
+}
+
+/** New favourites made anywhere: a list already built shows them at the top, deselected. */
+export function showNewFavourites(): void {
+  if (s().favTableFilled !== 'Si' || !list()) return;
+  deselect();
+  showRows();
+  const t = list();
+  if (t) t.el.scrollTop = 0;
+}
+
+// --- Activation -------------------------------------------------------------------------------
+
+export function onActivated(): void {
+  app.hideSidebar();
+  enterSection(SECTION.favourites, 'viewFavoritos');
+  const t = list();
+  if (t) t.el.scrollTop = Number(s().tblFavScrollTop) || 0;
+  if (s().favoritosIniciada !== 'Si') void firstLoad();
+  if (s().FueGuardadoFav === 'Si' && s().favTableFilled === 'Si') {
+    app.setVar('FueGuardadoFav', 'No');
+    deselect();
+    if (t) t.el.scrollTop = 0;
+  }
+}
+
+export function onDeactivated(): void {
+  app.setVar('tblFavScrollTop', Math.round(list()?.el.scrollTop ?? 0));
+}
+
+/** Reads the file once per run (again after a failed read) and shows the list or the empty state. */
+async function firstLoad(): Promise<void> {
+  app.setVar('favoritosIniciada', 'Si');
+  show(false, 'loading', 'protectStart3');
+  show(true, 'noFavs');
+  const state = await loadFavourites();
+  const usable = state === 'loaded' || state === 'absent';
+  // Tried again at the next activation (a damaged file only answers its state again).
+  if (!usable) app.setVar('favoritosIniciada', 'No');
+  if (usable) showRows();
+  else {
+    show(false, 'noFavs');
+    show(true, 'button5');
+  }
+  show(true, 'loading', 'protectStart3');
+}
+
+// --- Selection --------------------------------------------------------------------------------
+
+function keepForComparison(r: FavouriteRecord): void {
+  app.setVar('VersSeleccionados3', [{ lib: r.lib, nCa: r.nCa, nVe: r.nVe, tex: r.tex }]);
+  app.setVar('libroAComparar3', r.lib);
+}
+
+/** A tap selects a favourite, a second tap deselects it, a tap on another moves the selection. */
+export function onRowTap(_t: TableControl, row: RowEvent): void {
+  const r = row.record as FavouriteRecord | null;
+  if (!r) return;
+  keepForComparison(r);
+  if (s().lastSelVers4 !== row.index) cellAt(s().lastSelVers4)?.classList.remove(SELECTED);
+  const cell = row.row.querySelector('.vN');
+  const select = !cell?.classList.contains(SELECTED);
+  cell?.classList.toggle(SELECTED, select);
+  show(!select, 'conTools');
+  app.setVar('lastSelVers4', row.index);
+}
+
+/** A double tap leaves the favourite selected and starts its comparison. */
+export function onRowDoubleTap(_t: TableControl, row: RowEvent): void {
+  const r = row.record as FavouriteRecord | null;
+  if (!r) return;
+  keepForComparison(r);
+  if (s().lastSelVers4 !== row.index) cellAt(s().lastSelVers4)?.classList.remove(SELECTED);
+  row.row.querySelector('.vN')?.classList.add(SELECTED);
+  app.setVar('lastSelVers4', row.index);
+  show(false, 'conTools');
+  find('btnLeerCapit')?.press();
+}
+
+export function onListSwipeRight(): void {
+  deselect();
+}
+
+/** `btnLeerCapit`: the comparison of the selected favourite, once that feature is there. */
+export function onCompare(): void {
+  app.hideTooltips();
+  app.compareFavourite();
+}
+
+// --- Copy -------------------------------------------------------------------------------------
+
+export async function onCopy(): Promise<boolean> {
+  app.hideTooltips();
+  const r = selected();
+  const button = find('btnCopiarFav');
+  if (!r || !button) return false;
+  let late = false;
+  later(TOOLTIP_MS, () => { late = true; button.hideTooltip(); });
+  const copied = await app.platform.clipboard.write({ text: favouriteCopyText(r) }).then(() => true, () => false);
+  button.showTooltip(copied ? COPIED : COPY_FAILED);
+  if (late) later(TOOLTIP_MS, () => button.hideTooltip());
+  return copied;
+}
+
+// --- Delete -----------------------------------------------------------------------------------
+
+function openDeletePanel(all: boolean): void {
+  app.hideTooltips();
+  show(!all, 'btnDelAllFavs');
+  show(all, 'btnDelFavInfo');
+  const title = find('label6');
+  if (title) title.text = all ? DELETE_ALL_TITLE : DELETE_ONE_TITLE;
+  const message = favouritesView()?.html('htmlIcon');
+  if (message) message.content = all ? ASK_ALL : ASK_ONE;
+  show(false, 'conDelFavs');
+}
+
+export const onAskDeleteOne = () => { if (selected()) openDeletePanel(false); };
+export const onAskDeleteAll = () => { if (favourites().length) openDeletePanel(true); };
+export const onCloseDelete = () => show(true, 'conDelFavs');
+
+const unmarkAll = () => list()?.body.querySelectorAll(`.${SELECTED}`).forEach((c) => c.classList.remove(SELECTED));
+
+export async function onDeleteOne(): Promise<boolean> {
+  const r = selected();
+  unmarkAll();
+  show(true, 'conDelFavs', 'conTools');
+  if (!r) return false;
+  const saved = removeFavourite(r);
+  showRows();
+  return saved;
+}
+
+export async function onDeleteAll(): Promise<boolean> {
+  unmarkAll();
+  show(true, 'conDelFavs', 'conTools');
+  const saved = removeAllFavourites();
+  showRows();
+  return saved;
+}
+
+// --- Chapter popup ----------------------------------------------------------------------------
+
+/** The favourite whose chapter the popup loads or shows. */
+const popup = featureState('favourites.popup', () => ({ favourite: null as FavouriteRecord | null }));
+
+/** Row content of the popup: the section title in bold, then the verse number in green and the text. */
+export function chapterRow(record: unknown): Node {
+  const v = record as VerseRecord;
+  const lines = document.createDocumentFragment();
+  if (v.tit) {
+    const title = document.createElement('b');
+    title.className = 'd-block tv-fav-chapter-title';
+    title.textContent = String(v.tit);
+    lines.append(title);
+  }
+  const number = document.createElement('b');
+  number.className = 'text-success';
+  number.textContent = `${String(v.nVe)}.`;
+  lines.append(number, ` ${String(v.tex)}`);
+  return lines;
+}
+
+/** `btnVerCapit`: loads the selected favourite's book in its version for the popup. */
+export function onOpenChapter(): void {
+  app.hideTooltips();
+  const r = selected();
+  const loader = find('httpCapitX') as LoaderControl | undefined;
+  if (!r || !loader) return;
+  const version = findVersion(versionLabel(r.bVe));
+  const book = findBook(r.lib);
+  if (!version || !book) {
+    tell(VERSION_MISSING);
+    return;
+  }
+  popup().favourite = r;
+  loader.url = bookFilePath(version, book);
+  loader.execute();
+}
+
+export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
+  let book: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      book = JSON.parse(data);
+    } catch {
+      book = null;
+    }
+  }
+  const r = popup().favourite;
+  if (!Array.isArray(book) || !r) {
+    tell(CHAPTER_FAILED);
+    return;
+  }
+  app.setVar('dataCapitFavs', book);
+  app.loadVersCapit3(r.lib, r.nCa);
+}
+
+export function onChapterFailed(): void {
+  tell(CHAPTER_FAILED);
+}
+
+/** Shows the favourite's chapter in the popup, marks its verse and scrolls to it. */
+export function loadVersCapit3(lib: string, nCa: string): void {
+  const r = popup().favourite;
+  const table = find('tblCapitX') as TableControl | undefined;
+  if (!r || !table) return;
+  const heading = find('lblCapitX');
+  if (heading) heading.text = `${versionAbbrOf(r.bVe) || String(r.bVe)} - ${lib} ${nCa}`;
+  const book = (s().dataCapitFavs as VerseRecord[] | undefined) ?? [];
+  table.data = book.filter((v) => v && v.lib === lib && String(v.nCa) === String(nCa));
+  nameRows(table, 'tblCapitXRow');
+  show(false, 'conCapit2');
+  app.setVar('WhatToClose4', 'conCapit2');
+  const rows = table.data as VerseRecord[];
+  later(POPUP_MARK_MS, () => {
+    table.el.scrollTop = 0;
+    // The verse is found by its number, so a chapter with a gap still marks the right one.
+    const at = rows.findIndex((v) => String(v.nVe) === String(r.nVe));
+    const row = at < 0 ? null : table.rowAt(at);
+    if (!row || table.data !== rows) return;
+    row.querySelector('.vN')?.classList.add(COMPARED_MARK);
+    table.el.scrollTop = Math.max(0, row.offsetTop - POPUP_OFFSET);
+  });
+}
+
+export function onCloseChapter(): void {
+  app.hideTooltips();
+  const table = find('tblCapitX') as TableControl | undefined;
+  if (table) table.data = [];
+  show(true, 'conCapit2');
+  app.setVar('WhatToClose4', '');
+}
+
+export function onChapterSwipeRight(): void {
+  find('btnCloseCapit')?.press();
+}

@@ -1,0 +1,24 @@
+// The dictionary's methods of the app's method table.
+
+import { ensureDictionary } from './entries';
+import { scanWords } from './underline';
+import { clicksDic } from './view';
+import { searchDic } from './wordPanel';
+
+export const dictionaryMethods = {
+  /** Reads the dictionary file into `dictionaryEntries` (the reading view's first activation); a failed read is tried again at the next need. */
+  preloadDictionary(): void { void ensureDictionary(); },
+  /** Fills the dictionary view's headword list with these headwords and shows it at its top. */
+  clicksDic,
+  /** Shows a headword's entries in the reading view's word panel, or the no-entry message. */
+  searchDic,
+  /** Underlines the dictionary's headwords in rows 0 to `count` − 1 of the reading table. */
+  scanWords,
+};
+
+type DictionaryMethods = typeof dictionaryMethods;
+
+declare module '../app/methods' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppMethods extends DictionaryMethods {}
+}

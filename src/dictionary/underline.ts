@@ -1,0 +1,52 @@
+// Headword underlining in the chapter: after a rendering, every verse text is rebuilt word by
+// word and the dictionary's headwords are underlined; a double tap on one opens its entries.
+
+import { app } from '../app/app';
+import { bindGestures } from '../framework';
+import { HEADWORD_CLASS, cleanScanWord, headwordSetTest, rebuildVerse, tappedHeadword } from './scan';
+import scanList from './scanList.generated.json';
+import { dictionaryState as state } from './state';
+import { searchDic } from './wordPanel';
+
+function isHeadword(word: string): boolean {
+  const s = state();
+  s.headwordTest ??= headwordSetTest(scanList);
+  return s.headwordTest(word);
+}
+
+/** Rebuilds the verse texts of rows 0 to `count` − 1 of the reading table; missing rows are skipped. */
+export function scanWords(count: number): void {
+  const view = app._getLoadedViews().viewVersiculos;
+  const table = view?.find('tblVersiculos');
+  if (!view || !table) return;
+  bindDoubleTap(table.el);
+  const counter = { matches: 0 };
+  for (let n = 0; n < count; n++) {
+    const text = table.el.querySelector(`#tblVersiculosRow${n} #vVersText`);
+    if (text) rebuildVerse(text, isHeadword, counter);
+  }
+}
+
+/** The double tap is caught once, on the table, and answered for underlined words only. */
+function bindDoubleTap(el: HTMLElement): void {
+  const s = state();
+  if (s.tapBound) return;
+  s.tapBound = true;
+  bindGestures(el, {
+    doubleTap: (e) => {
+      const word = (e.target as Element | null)?.closest?.(`.${HEADWORD_CLASS}`);
+      if (word && el.contains(word)) openTappedHeadword(word.textContent ?? '');
+    },
+  });
+}
+
+/**
+ * A double tap on an underlined word: the word's entries, or the no-entry message. The first of
+ * its two taps has toggled the verse's selection; the look-up leaves no verse selected.
+ */
+export function openTappedHeadword(spanText: string): void {
+  app.clearSelection();
+  const tapped = tappedHeadword(spanText, isHeadword);
+  if ('ignore' in tapped) return;
+  searchDic('open' in tapped ? tapped.open : cleanScanWord(spanText));
+}

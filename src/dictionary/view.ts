@@ -1,0 +1,362 @@
+// The dictionary view's behaviour: the letter grid, the headword list, the entry table, the
+// headword search and its second panel, the back steps and the view's lifecycle.
+
+import { app } from '../app/app';
+import { enterSection, SECTION } from '../app/sections';
+import { later, type Control, type InputControl, type Owner, type OwnerHooks, type RowEvent, type TableControl } from '../framework';
+import type { HeadwordRecord } from '../app/store';
+import { entryContent } from './entryMarkup';
+import { cancelPendingLookup, entryRows, whenEntries, type DictionaryEntryRow } from './entries';
+import { dictionaryState as state, type ResultsLevel } from './state';
+import { SEARCH_MIN_LENGTH, headwordMatcher } from './fold';
+import { GRID_LETTERS, type GridLetter } from './headwords';
+import letterLists from './letters.generated.json';
+
+export const DESIGN = { contentHeight: 401 } as const;
+
+// --- The letter grid, as a table ------------------------------------------------------------
+
+const COLUMN_LEFT = [20, 61, 102, 143, 184, 225, 266];
+const LINE_TOP = [42, 83, 124, 165];
+/** Letters whose button is declared disabled; X also has no list to open. */
+const DISABLED: readonly GridLetter[] = ['W', 'X'];
+const UNLISTED: readonly GridLetter[] = ['X'];
+
+export const GRID_TABLE = GRID_LETTERS.map((letter, i) => ({
+  letter,
+  left: COLUMN_LEFT[i % 7],
+  top: LINE_TOP[Math.floor(i / 7)],
+  height: letter === 'A' ? 32 : 35,
+  enabled: !DISABLED.includes(letter),
+  listed: !UNLISTED.includes(letter),
+}));
+
+const LETTER_LISTS = letterLists as Record<GridLetter, string[]>;
+
+/** The four lines of the grid, in the order the square layout visits them. */
+const GRID_LINES: GridLetter[][] = LINE_TOP.map((_t, line) => GRID_TABLE.filter((_g, i) => Math.floor(i / 7) === line).map((g) => g.letter));
+
+// --- Row builders ---------------------------------------------------------------------------
+
+const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
+
+function iconEl(name: string): HTMLElement {
+  const i = document.createElement('i');
+  i.className = `bi bi-${name}`;
+  i.setAttribute('aria-hidden', 'true');
+  return i;
+}
+
+/** A headword row: the icon, four non-breaking spaces and the headword, as text. */
+function headwordContent(iconName: string, headword: string): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  frag.append(iconEl(iconName), `${NBSP4}${headword}`, document.createElement('span'));
+  return frag;
+}
+
+export const headwordRow = (record: unknown): Node => headwordContent('book-half', (record as HeadwordRecord).wr);
+export const resultRow = (iconName: string) => (record: unknown): Node => headwordContent(iconName, (record as HeadwordRecord).wr);
+
+/** An entry: the headword in capitals over the entry's text. */
+export function entryRow(record: unknown): Node {
+  const row = record as DictionaryEntryRow;
+  const wrap = document.createElement('div');
+  const title = document.createElement('p');
+  title.className = 'tv-entry-title';
+  title.textContent = row.aTitle;
+  const body = document.createElement('div');
+  body.className = 'tv-entry-text';
+  body.appendChild(entryContent(row.aItem));
+  wrap.append(title, body);
+  return wrap;
+}
+
+// --- Levels and back steps --------------------------------------------------------------------
+
+function dic(): Owner | undefined {
+  return app._getLoadedViews().viewDic;
+}
+
+const ctl = (name: string): Control | undefined => dic()?.find(name);
+const tbl = (name: string): TableControl | undefined => ctl(name) as TableControl | undefined;
+const box = (name: string): InputControl | undefined => ctl(name) as InputControl | undefined;
+function setHidden(hidden: boolean, ...names: string[]): void {
+  for (const n of names) { const c = ctl(n); if (c) c.hidden = hidden; }
+}
+const scrollTop = (name: string) => { const c = ctl(name); if (c) c.el.scrollTop = 0; };
+
+/** Open levels, recorded in `dictionaryOpenPanel`. */
+export const LEVEL = { grid: '', list: 'tblListDic', entry: 'tblInfoDic', search: 'conSearch2', second: 'conSearch' } as const;
+function setLevel(level: string): void {
+  app.setVar('dictionaryOpenPanel', level);
+}
+
+/** One back step: closes exactly one level. */
+export function backStep(): void {
+  cancelPendingLookup();
+  const s = app.store;
+  switch (s.dictionaryOpenPanel) {
+    case LEVEL.entry:
+      setHidden(true, 'tblInfoDic');
+      if (s.fromHeadwordSearch === true) {
+        app.setVar('fromHeadwordSearch', false);
+        setHidden(true, 'btnBackDic');
+        setLevel(state().entryFrom === LEVEL.list ? LEVEL.search : state().entryFrom);
+      } else {
+        setLevel(LEVEL.list);
+      }
+      break;
+    case LEVEL.list:
+      setHidden(true, 'tblListDic', 'btnBackDic');
+      setLevel(LEVEL.grid);
+      break;
+    case LEVEL.search:
+      closeHeadwordSearch();
+      break;
+    case LEVEL.second:
+      closeSecondSearch();
+      break;
+    default:
+      setHidden(true, 'btnBackDic');
+  }
+}
+
+// --- Letter list and entries ------------------------------------------------------------------
+
+/** Fills the headword list with a letter's headwords and shows it at its top. */
+export function clicksDic(headwords: readonly string[]): void {
+  const list = tbl('tblListDic');
+  if (!list) return;
+  list.data = headwords.map((wr) => ({ wr }));
+  setLevel(LEVEL.list);
+  later(13, () => {
+    setHidden(false, 'tblListDic', 'btnBackDic');
+    later(17, () => scrollTop('tblListDic'));
+  });
+}
+
+/** The one handler of every letter button: its letter's list. */
+export function onLetter(button: Control): void {
+  const letter = button.name.slice(3) as GridLetter;
+  clicksDic(LETTER_LISTS[letter] ?? []);
+}
+
+/** Shows the entries of a headword over the level it was tapped in. */
+export function showEntries(word: string, from: typeof LEVEL.list | ResultsLevel): void {
+  whenEntries((entries) => {
+    const info = tbl('tblInfoDic');
+    if (!info) return;
+    state().entryFrom = from;
+    info.el.scrollTop = 0;
+    info.data = entryRows(entries, word, word.toUpperCase());
+    info.hidden = false;
+    setHidden(false, 'btnBackDic');
+    app.setVar('fromHeadwordSearch', from !== LEVEL.list);
+    setLevel(LEVEL.entry);
+    later(17, () => scrollTop('tblInfoDic'));
+  });
+}
+
+export function openListedHeadword(_t: TableControl, row: RowEvent): void {
+  const wr = (row.record as HeadwordRecord | null)?.wr;
+  if (typeof wr === 'string') showEntries(wr, LEVEL.list);
+}
+
+export function onListSwipeRight(): void {
+  backStep();
+}
+
+/** A swipe to the right over an entry: one step back, and the entry table emptied. */
+export function emptyEntryTable(): void {
+  backStep();
+  const info = tbl('tblInfoDic');
+  if (info) info.data = [];
+}
+
+// --- Headword search --------------------------------------------------------------------------
+
+function heroes(): readonly HeadwordRecord[] {
+  return Array.isArray(app.store.heroes) ? app.store.heroes : [];
+}
+
+function sectionCover(hidden: boolean): void {
+  const cover = app._getLoadedFrames().frameMenu?.find('protectHeight');
+  if (cover) cover.hidden = hidden;
+}
+
+/** The headwords that hold the typed text, in the list's order; none below three characters. */
+export function filterHeadwords(typed: string): HeadwordRecord[] {
+  if (typed.length < SEARCH_MIN_LENGTH) return [];
+  const matches = headwordMatcher(typed);
+  // New records: the table writes the tapped position into its record, and `heroes` is frozen.
+  return heroes().filter((h) => matches(h.wr)).map((h) => ({ wr: h.wr }));
+}
+
+export function onSearchKeyUp(input: Control): void {
+  sectionCover(false);
+  const typed = (input as InputControl).value;
+  const results = tbl('tblSearchText');
+  if (typed.trim() === '') {
+    if (results) results.data = [];
+    setHidden(true, 'conSearch2', 'btnCloseX');
+    if (app.store.dictionaryOpenPanel === LEVEL.search) setLevel(LEVEL.grid);
+    return;
+  }
+  setHidden(false, 'btnCloseX');
+  if (typed.length < SEARCH_MIN_LENGTH) {
+    if (results) results.data = [];
+    return;
+  }
+  setHidden(false, 'conSearch2');
+  setLevel(LEVEL.search);
+  if (results) results.data = filterHeadwords(typed);
+}
+
+export function onSearchFocus(): void { sectionCover(false); }
+
+export function onSearchBlur(): void {
+  sectionCover(true);
+  const h = Number(app.store.curHeight);
+  const view = dic();
+  if (view && h > 0) view.el.style.height = `${h}px`;
+}
+
+/** Closes the search: results emptied, box cleared, panel and close button hidden. */
+export function closeHeadwordSearch(): void {
+  const results = tbl('tblSearchText');
+  if (results) results.data = [];
+  const input = box('txtSearchText');
+  if (input) input.value = '';
+  setHidden(true, 'conSearch2', 'btnCloseX');
+  if (app.store.dictionaryOpenPanel === LEVEL.search) setLevel(LEVEL.grid);
+  input?.el.blur();
+}
+
+export function openHeadwordSearch(): void {
+  setHidden(false, 'btnCloseX');
+  if (box('txtSearchText')?.value === '') later(333, () => focusHeadwordSearch());
+}
+
+export function focusHeadwordSearch(): void {
+  box('txtSearchText')?.focus();
+}
+
+export function openSearchResult(table: TableControl, row: RowEvent): void {
+  const wr = (row.record as HeadwordRecord | null)?.wr;
+  if (typeof wr !== 'string') return;
+  showEntries(wr, table.name === 'tblSearchTextX' ? LEVEL.second : LEVEL.search);
+}
+
+// --- Second search panel ----------------------------------------------------------------------
+
+export function onSecondSearchKeyUp(input: Control): void {
+  const typed = (input as InputControl).value;
+  const results = tbl('tblSearchTextX');
+  if (typed.trim() === '') {
+    setHidden(true, 'btnXX');
+    return;
+  }
+  if (typed.length >= SEARCH_MIN_LENGTH) {
+    setHidden(false, 'btnXX');
+    if (results) results.data = filterHeadwords(typed);
+  } else if (results) {
+    results.data = [];
+  }
+}
+
+export function clearSecondSearch(): void {
+  const results = tbl('tblSearchTextX');
+  if (results) results.data = [];
+  const input = box('txtSearchTextX');
+  if (input) input.value = '';
+  setHidden(true, 'btnXX');
+  input?.focus();
+}
+
+/** Closes the second panel and whatever it had opened. */
+export function closeSecondSearch(): void {
+  setHidden(true, 'conSearch', 'tblInfoDic', 'btnBackDic');
+  app.setVar('fromHeadwordSearch', false);
+  setLevel(LEVEL.grid);
+}
+
+/** The second panel's search button: a whole-Bible word search of the typed text, in the reading view. */
+export function onSecondSearchPress(): void {
+  const text = (box('txtSearchTextX')?.value ?? '').trim();
+  if (!text) { box('txtSearchTextX')?.focus(); return; }
+  if (app.store.isSearching === 'Si') return;
+  const start = (app as unknown as Record<string, unknown>).searchWholeBible;
+  if (typeof start === 'function') start.call(app, text);
+}
+
+// --- Lifecycle --------------------------------------------------------------------------------
+
+const START_UP_MS = 433;
+const HEIGHT_MS = 333;
+const GRID_MS = 33;
+
+/** Gives the letter buttons the height of their width and closes the lines up; once a run. */
+function squareGrid(view: Owner): void {
+  const area = view.find('container1');
+  const a = view.find('btnA');
+  const width = a?.el.getBoundingClientRect().width ?? 0;
+  if (!area || !(width > 0)) return;
+  const origin = area.el.getBoundingClientRect().top;
+  const topOf = (c: Control) => c.el.getBoundingClientRect().top - origin;
+  const leftOf = (c: Control) => c.el.getBoundingClientRect().left;
+  let lineTop = 0;
+  GRID_LINES.forEach((line, n) => {
+    const buttons = line.map((l) => view.ctl(`btn${l}`));
+    if (n === 0) {
+      lineTop = topOf(buttons[0]);
+    } else {
+      const w = buttons[0].el.getBoundingClientRect().width;
+      const pitch = leftOf(buttons[1]) - leftOf(buttons[0]);
+      lineTop = lineTop + w + (pitch - w) - 1;
+    }
+    for (const b of buttons) {
+      b.el.style.height = `${width}px`;
+      if (n > 0) b.el.style.top = `${lineTop}px`;
+    }
+  });
+  state().gridSquared = true;
+}
+
+function firstRunStartUp(view: Owner): void {
+  if (app.store.diccIniciada !== 'No') {
+    if (!state().gridSquared) later(GRID_MS, () => squareGrid(view));
+    return;
+  }
+  app.setVar('diccIniciada', 'Si');
+  const url = app.settings.storePageUrl;
+  if (url) {
+    view.find('asdasda')?.el.addEventListener('click', () => {
+      app.platform.browser.open({ url }).catch(() => app.showToast({ body: 'No se pudo abrir la página de la tienda.' }));
+    });
+  }
+  later(GRID_MS, () => {
+    squareGrid(view);
+    setHidden(true, 'loading', 'protectStart4');
+  });
+}
+
+function activated(view: Owner): void {
+  if (app.isSidebarVisible()) app.hideSidebar();
+  const list = view.find('tblListDic');
+  const info = view.find('tblInfoDic');
+  if (list) list.el.scrollTop = Number(app.store.dicListScrollTop) || 0;
+  if (info) info.el.scrollTop = Number(app.store.dicEntryScrollTop) || 0;
+  later(HEIGHT_MS, () => {
+    const h = Number(app.store.curHeight);
+    if (h > 0) view.el.style.height = `${h}px`;
+  });
+  enterSection(SECTION.dictionary, 'viewDic');
+  later(START_UP_MS, () => firstRunStartUp(view));
+}
+
+function deactivated(view: Owner): void {
+  app.setVar('dicListScrollTop', Math.round(view.find('tblListDic')?.el.scrollTop ?? 0));
+  app.setVar('dicEntryScrollTop', Math.round(view.find('tblInfoDic')?.el.scrollTop ?? 0));
+}
+
+export const dictionaryLifecycle: OwnerHooks = { activated, deactivated };

@@ -1,0 +1,68 @@
+// The reading view's word panel: every entry of one headword over the chapter, or a short
+// message when the dictionary has none.
+
+import { app } from '../app/app';
+import { escapeHtml, icon, later, type TableControl } from '../framework';
+import { entryRows, whenEntries } from './entries';
+import { entryRow } from './view';
+
+export const WORD_PANEL = 'conWordDic';
+const HEADING = 'DICCIONARIO BÍBLICO';
+
+function reading(name: string) {
+  return app._getLoadedViews().viewVersiculos?.find(name);
+}
+
+export const wordPanelRow = entryRow;
+
+/** Shows the entries of `word` in the word panel, or the no-entry message. */
+export function searchDic(word: string): void {
+  whenEntries((entries) => {
+    const rows = entryRows(entries, word, word.toUpperCase());
+    if (rows.length) showPanel(rows);
+    else showNoEntry(word);
+  });
+}
+
+function showPanel(rows: ReturnType<typeof entryRows>): void {
+  const panel = reading('conWordDic');
+  const list = reading('tblWordDic') as TableControl | undefined;
+  const title = reading('lblWordDic');
+  if (!panel || !list) return;
+  app.setVar('WhatToClose2', WORD_PANEL);
+  if (title) title.text = HEADING;
+  list.data = rows;
+  panel.hidden = false;
+  later(33, () => { list.el.scrollTop = 0; });
+  if (app.store.showBottomSpace === 'Si') {
+    later(200, () => {
+      const space = document.createElement('tr');
+      space.className = 'tv-bottom-space';
+      space.appendChild(document.createElement('td')).style.height = '43px';
+      list.body.appendChild(space);
+    });
+  }
+}
+
+/** The no-entry state: the reading view's message panel with the dictionary's own words. */
+function showNoEntry(word: string): void {
+  const message = `La palabra «${word}» no tiene entrada en el diccionario.`;
+  const panel = reading('conNoNotes');
+  const title = reading('lblAgregarANotas');
+  const text = reading('htmlIcon') as { content: string } | undefined;
+  if (!panel || !text) {
+    app.showToast({ body: message });
+    return;
+  }
+  app.setVar('WhatToClose2', 'conNoNotes');
+  if (title) title.text = HEADING;
+  text.content = `<div>${icon('info-circle-fill', 'text-success tv-icon-2x float-start me-2')}<p><b>${escapeHtml(message)}</b></p></div>`;
+  panel.hidden = false;
+}
+
+/** Hides the word panel; its rows stay until the next look-up. */
+export function closeWordPanel(): void {
+  const panel = reading('conWordDic');
+  if (panel) panel.hidden = true;
+  app.setVar('WhatToClose2', '');
+}
