@@ -10,7 +10,7 @@ export const searchMethods = {
   openWordSearch,
   /** The first book load of a run: from now on the Enter key in the search box starts a search. */
   setUpWordSearch(): void {
-    app.store.enterSearchBound = 'Si';
+    app.setVar('enterSearchBound', 'Si');
   },
   /** The extras panel's topics button: the topics panel, loading the topics the first time. */
   openTopics,

@@ -58,17 +58,17 @@ export function jumpToVerse(t: JumpTarget): boolean {
   app.activeCap(UNMARK);
   app.clearSelection();
   if (t.origin === 'topic') {
-    s.aTemaEspeLib = book.name;
-    s.TemEspCap = chapter;
-    s.TemEspVer = verse;
-    s.readyTemas = 'No';
-    s.jumpOrigin = JUMP_TOPIC;
+    app.setVar('aTemaEspeLib', book.name);
+    app.setVar('TemEspCap', chapter);
+    app.setVar('TemEspVer', verse);
+    app.setVar('readyTemas', 'No');
+    app.setVar('jumpOrigin', JUMP_TOPIC);
   } else {
-    s.jumpOrigin = JUMP_SEARCH;
-    s.verseHighlightOn = 'No';
-    s.menuHideArmed = 'No';
+    app.setVar('jumpOrigin', JUMP_SEARCH);
+    app.setVar('verseHighlightOn', 'No');
+    app.setVar('menuHideArmed', 'No');
   }
-  s.selectedLibro = SHORT_NAMES[book.name] ?? book.name;
+  app.setVar('selectedLibro', SHORT_NAMES[book.name] ?? book.name);
   state().landing = { book: book.name, chapter, verse, version: String(s.aBibleV) };
   app.setVar('curCap', chapter);
   app.setVar('curLibro', book.name);

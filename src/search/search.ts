@@ -61,7 +61,7 @@ export function openWordSearch(): void {
   const con = panel('conSearch');
   if (!con) return;
   removeJumpHighlights();
-  app.store.verseHighlightOn = 'No';
+  app.setVar('verseHighlightOn', 'No');
   app.setVar('WhatToClose2', SEARCH_PANEL);
   enableSearch(false);
   if (!typedText()) {
@@ -117,7 +117,7 @@ export function exactMatching(): boolean {
 export function onScopeItem(index: number): void {
   const scope = SCOPES[index];
   if (!scope) return;
-  app.store.BuscarEn = scope;
+  app.setVar('BuscarEn', scope);
   const dd = panel<DropdownControl>('ddBuscarEn');
   if (dd) dd.text = captionOf(index);
 }
@@ -145,11 +145,11 @@ export function startSearch(text: string): void {
   const s = app.store;
   if (s.isSearching === 'Si' || !text) return;
   if (!panel('conSearch')) return;
-  s.allSearchVersReady = 'No';
-  s.isSearching = 'Si';
+  app.setVar('allSearchVersReady', 'No');
+  app.setVar('isSearching', 'Si');
   setHidden(false, 'conBlockSearching', 'loadSearch', 'conProtection');
   enableSearch(false);
-  s.allSearchVers = [];
+  app.setVar('allSearchVers', []);
   const status = panel('lblResults');
   if (status) status.text = 'Buscando...';
   const t = results();
@@ -191,10 +191,9 @@ const INCOMPLETE: Record<Exclude<Incomplete, null>, string> = {
 
 /** The finish: results, covers down, the count, then the limit or incompleteness message. */
 export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
-  const s = app.store;
-  s.isSearching = 'No';
-  s.allSearchVers = out.hits;
-  s.allSearchVersReady = out.dropped ? 'Si' : 'No';
+  app.setVar('isSearching', 'No');
+  app.setVar('allSearchVers', out.hits);
+  app.setVar('allSearchVersReady', out.dropped ? 'Si' : 'No');
   const t = results();
   if (t) {
     t.data = out.hits;

@@ -40,7 +40,7 @@ const tableCtl = (name: ReadingName) => readingControl(name) as TableControl | u
 
 function busy(on: boolean): void {
   setHidden(!on, 'protectTemas');
-  app.store.topicsBusy = on ? 'Si' : 'No';
+  app.setVar('topicsBusy', on ? 'Si' : 'No');
 }
 
 function showList(list: TopicRecord[]): void {
@@ -151,7 +151,7 @@ async function loadTopics(): Promise<void> {
 
 function loaded(list: TopicRecord[]): void {
   showList(list);
-  app.store.topicsLoaded = 'Si';
+  app.setVar('topicsLoaded', 'Si');
   showSteps();
 }
 
@@ -159,7 +159,7 @@ function loaded(list: TopicRecord[]): void {
 function showSteps(): void {
   setHidden(false, 'conTemas');
   app.setVar('WhatToClose2', TOPICS_PANEL);
-  app.store.isSuggestionOpen = 'No';
+  app.setVar('isSuggestionOpen', 'No');
   busy(false);
   removeTopicHighlight();
   setHidden(true, 'protectStart');
@@ -188,7 +188,7 @@ export function onTopicTap(position: number, record: unknown): void {
   if (last !== position) markRow(list, last, false);
   markRow(list, position, true);
   app.setVar('lastSelTemas', position);
-  app.store.lastSelSubtema = -1;
+  app.setVar('lastSelSubtema', -1);
   later(BUILD_DELAY_MS, () => {
     try {
       info?.body.replaceChildren(...subtopicRows(topic));
@@ -226,7 +226,7 @@ export function onSubtopicTap(i: number): void {
   const last = app.store.lastSelSubtema;
   if (last !== i) foldSubtopic(last, false);
   foldSubtopic(i, true);
-  app.store.lastSelSubtema = i;
+  app.setVar('lastSelSubtema', i);
 }
 
 /** A tap on a passage: the chapter audio stops, then the jump to its verse. */
@@ -253,7 +253,7 @@ export function closeTopicsLayer(): void {
 /** `btnSug`: the suggestion form, over the panel. */
 export function onSuggestTopic(): void {
   if (!app._getLoadedDialogs().dlgSugerencia) return;
-  app.store.isSuggestionOpen = 'Si';
+  app.setVar('isSuggestionOpen', 'Si');
   app.showDialog('dlgSugerencia');
 }
 
