@@ -2,49 +2,28 @@
 // parse, index, insert) and a step to the next chapter, each as the median of several runs.
 // The page runs the app from Vite's dev server, so the app's own modules are measured.
 // Usage: node bench/render-chapter.mjs
-import { createServer } from 'vite';
-import { chromium } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from '../tools/chromium.mjs';
+import { PHONE, median, withBrowser } from './browser.mjs';
 
 const RUNS = 15;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('render-chapter: skipped, no Chromium found (set CHROMIUM_PATH).');
-  process.exit(0);
-}
-
-const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
-await server.listen();
-const { port } = server.httpServer.address();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+await withBrowser('render-chapter', async ({ browser, base }) => {
+  const page = await browser.newPage(PHONE);
   await page.addInitScript(() => {
     localStorage.setItem('Tovani.vElLibro', 'Salmos');
     localStorage.setItem('Tovani.vElCap', '119');
     localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
   });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(base);
   await page.locator('#tblVersiculos .TemEspCap119Ver176').waitFor({ state: 'attached', timeout: 30_000 });
 
   const result = await page.evaluate(async (runs) => {
-    const { app } = await import('/src/shell/app.ts');
-    const books = await import('/src/reading/books.ts');
+    const { app } = await import('/src/app/app.ts');
+    const books = await import('/src/reading/bookIndex.ts');
     const render = await import('/src/reading/render.ts');
     const url = 'app/files/Biblias/RV1960/RV1960Sal.json';
     const view = app._getLoadedViews().viewVersiculos;
     const body = view.table('tblVersiculos').body;
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const median = (xs) => {
-      const s = [...xs].sort((a, b) => a - b);
-      const mid = s.length >> 1;
-      return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-    };
     const times = { load: [], parse: [], index: [], insert: [], step: [] };
     let bytes = 0;
     let verses = 0;
@@ -82,10 +61,10 @@ try {
       times.step.push(performance.now() - t);
       await frame();
     }
-    return { bytes, verses, medians: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])) };
+    return { bytes, verses, times };
   }, RUNS);
 
-  const { medians: m } = result;
+  const m = Object.fromEntries(Object.entries(result.times).map(([k, v]) => [k, median(v)]));
   console.log(`Salmos 119 in Chromium (RV1960Sal.json, ${result.bytes} characters, ${result.verses} verses), median of ${RUNS} runs`);
   console.log(`load (fetch)            ${m.load.toFixed(2)} ms`);
   console.log(`parse (JSON + check)    ${m.parse.toFixed(2)} ms`);
@@ -93,7 +72,4 @@ try {
   console.log(`insert (lines + layout) ${m.insert.toFixed(2)} ms`);
   console.log(`render total            ${(m.load + m.parse + m.index + m.insert).toFixed(2)} ms`);
   console.log(`step to Salmos 120      ${m.step.toFixed(2)} ms (includes the fixed 52 ms before the insertion)`);
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

@@ -1,36 +1,24 @@
 // Cold start in Chromium on a phone-sized page: from the navigation to the first verse of the
 // remembered chapter painted, over the built bundle as it ships. Median of several fresh starts.
 // Usage: node bench/start.mjs
-import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
-import { findChromium } from '../tools/chromium.mjs';
+import { PHONE, median, root, withBrowser } from './browser.mjs';
 
 const RUNS = 11;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('start: skipped, no Chromium found (set CHROMIUM_PATH).');
-  process.exit(0);
+
+/** The built bundle, served as it ships. */
+async function builtServer() {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(1);
+  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  return { port: server.httpServer.address().port, close: () => new Promise((r) => server.httpServer.close(r)) };
 }
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-if (built.status !== 0) process.exit(1);
 
-const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-const { port } = server.httpServer.address();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-try {
+await withBrowser('start', async ({ browser, base }) => {
   const times = [];
   for (let i = 0; i < RUNS + 1; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.addInitScript(() => {
       localStorage.setItem('Tovani.vElLibro', 'San Juan');
@@ -47,14 +35,11 @@ try {
         document.addEventListener('DOMContentLoaded', () => { if (!seen()) watch.observe(document.body, { childList: true, subtree: true }); });
       });
     });
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(base);
     const t = await page.evaluate(() => window.__firstVerse);
     // The first start warms the server's file cache; it is not counted.
     if (i > 0) times.push(t);
     await context.close();
   }
   console.log(`cold start to the first verse painted (San Juan 3, built bundle), median of ${RUNS}: ${median(times).toFixed(1)} ms`);
-} finally {
-  await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
-}
+}, builtServer);

@@ -2,29 +2,13 @@
 // whole headword list, with the test as a text search over the scan list beside the set
 // look-up. Each run rebuilds fresh verse paragraphs; figures are medians of several runs.
 // Usage: node bench/underline.mjs
-import { createServer } from 'vite';
-import { chromium } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from '../tools/chromium.mjs';
+import { PHONE, median, withBrowser } from './browser.mjs';
 
 const RUNS = 25;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('underline: skipped, no Chromium found (set CHROMIUM_PATH).');
-  process.exit(0);
-}
-
-const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
-await server.listen();
-const { port } = server.httpServer.address();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
-  await page.goto(`http://127.0.0.1:${port}/`);
+await withBrowser('underline', async ({ browser, base }) => {
+  const page = await browser.newPage(PHONE);
+  await page.goto(base);
   const result = await page.evaluate(async (runs) => {
     const scan = await import('/src/dictionary/scan.ts');
     const scanList = (await import('/src/dictionary/scanList.generated.json')).default;
@@ -40,11 +24,6 @@ try {
         return p;
       }));
       return [...host.children];
-    };
-    const median = (xs) => {
-      const s = [...xs].sort((a, b) => a - b);
-      const mid = s.length >> 1;
-      return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
     };
     const tests = { text: scan.scanListTest(scanList), set: scan.headwordSetTest(scanList) };
     const times = { text: [], set: [], setBuild: [], lookText: [], lookSet: [] };
@@ -71,15 +50,12 @@ try {
     }
     host.remove();
     const words = (scanList.match(/---/g) ?? []).length / 2;
-    return { verses: verses.length, words, underlined, medians: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])) };
+    return { verses: verses.length, words, underlined, times };
   }, RUNS);
-  const m = result.medians;
+  const m = Object.fromEntries(Object.entries(result.times).map(([k, v]) => [k, median(v)]));
   console.log(`Salmos 119 (${result.verses} verses) against ${result.words} headwords, ${result.underlined} words underlined; median of ${RUNS} runs in Chromium`);
   console.log(`text search over the scan list  ${m.text.toFixed(2)} ms per chapter`);
   console.log(`set look-up                     ${m.set.toFixed(2)} ms per chapter`);
   console.log(`of which the words' test alone: text search ${m.lookText.toFixed(2)} ms, set look-up ${m.lookSet.toFixed(2)} ms`);
   console.log(`building the set (once a run)   ${m.setBuild.toFixed(3)} ms`);
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

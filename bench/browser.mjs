@@ -1,0 +1,44 @@
+// What every browser benchmark needs: Chromium, the app served from this checkout, a phone-sized
+// page, and the median of several runs.
+import { chromium } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { findChromium } from '../tools/chromium.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
+
+/** The middle value of a list of figures (the mean of the two middle ones for an even count). */
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/**
+ * Runs `fn({ browser, base })` with Chromium and a server of the app (Vite's dev server, so the
+ * app's own modules can be imported in the page; `serve` may start another one). Prints a skip
+ * line and exits when there is no Chromium.
+ */
+export async function withBrowser(name, fn, serve = devServer) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`${name}: skipped, no Chromium found (set CHROMIUM_PATH).`);
+    process.exit(0);
+  }
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    return await fn({ browser, base: `http://127.0.0.1:${server.port}/` });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function devServer() {
+  const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
+  await server.listen();
+  return { port: server.httpServer.address().port, close: () => server.close() };
+}
