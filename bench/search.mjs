@@ -6,18 +6,15 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFile, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize, sep } from 'node:path';
 import { build } from 'vite';
 import { createServer } from 'node:http';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../tools/chromium.mjs';
+import { PHONE, median, root, withBrowser } from './browser.mjs';
 
 const COLD_RUNS = 5;
 const WARM_RUNS = 9;
 const PEER_RUNS = 5;
 const SETTLE_MS = 2000;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The file keys of the shipped books (RV1960<key>.json). */
 const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960')).filter((f) => f.endsWith('.json')).map((f) => f.slice(6, -5));
 const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
@@ -30,11 +27,6 @@ const SEARCHES = [
   { label: 'por la fe (phrase)', text: 'por la fe' },
 ];
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ms = (x) => `${x.toFixed(1).padStart(8)} ms`;
 
 /** diatheke's own time for one search, or null when it cannot run here. */
@@ -96,30 +88,31 @@ function staticServer(dir) {
   });
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('search: skipped, no Chromium found (set CHROMIUM_PATH).');
-  process.exit(0);
+/** The app as it ships: the production bundle with the book files beside it, served as files. */
+async function bundleServer() {
+  const outDir = mkdtempSync(join(tmpdir(), 'tovani-bench-'));
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  const server = staticServer(outDir);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: server.address().port,
+    close: async () => {
+      await new Promise((resolve) => server.close(resolve));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
-// The app as it ships: the production bundle with the book files beside it, served as files.
-const outDir = mkdtempSync(join(tmpdir(), 'tovani-bench-'));
-await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-const server = staticServer(outDir);
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const { port } = server.address();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+await withBrowser('search', async ({ browser, base }) => {
+  async function freshPage() {
+    const page = await browser.newPage(PHONE);
+    await page.goto(base);
+    await page.locator('#tblVersiculos .TemEspCap1Ver1').waitFor({ state: 'attached', timeout: 30_000 });
+    // A reader types a search a few seconds after the app opens: the start-up's own loads are done.
+    await page.waitForTimeout(SETTLE_MS);
+    return page;
+  }
 
-async function freshPage() {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('#tblVersiculos .TemEspCap1Ver1').waitFor({ state: 'attached', timeout: 30_000 });
-  // A reader types a search a few seconds after the app opens: the start-up's own loads are done.
-  await page.waitForTimeout(SETTLE_MS);
-  return page;
-}
-
-try {
   // The first page warms the server's file cache: it is not measured.
   await (await freshPage()).close();
 
@@ -182,8 +175,4 @@ try {
   console.log(`reading the 66 book files only, all at once        ${ms(median(floor.atOnce))}`);
   console.log(`fixed delay before the count        233 ms`);
   console.log(`fixed delay before the limit message 233 ms`);
-} finally {
-  await browser.close();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
-}
+}, bundleServer);
