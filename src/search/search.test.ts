@@ -70,6 +70,16 @@ describe('the search panel', () => {
     expect(x.app.store.WhatToClose2).toBe('');
   });
 
+  it('text put in the box without a key (a paste) also enables the search button', async () => {
+    const x = await start();
+    x.app.press(ctl(x, 'btnBuscar'));
+    const box = ctl(x, 'txtSearchText') as InputControl;
+    box.value = 'amor';
+    box.el.dispatchEvent(new Event('input'));
+    expect(ctl(x, 'btnSearch').disabled).toBe(false);
+    expect(ctl(x, 'btnXX').hidden).toBe(false);
+  });
+
   it('typing shows the clear button, which empties the box and the results', async () => {
     const x = await start();
     await search(x, 'Tiatira');

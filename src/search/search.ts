@@ -37,6 +37,13 @@ export const LIMIT_MESSAGE =
   'La búsqueda encontró demasiados resultados: la lista se detiene en 150. Escribe una palabra más precisa o busca en una parte de la Biblia.';
 export const countText = (n: number): string => `${n} resultado(s).`;
 
+const state = featureState('search.panel', () => ({
+  /** The box's switches also follow input without a key (a paste, a phone keyboard's word). */
+  inputBound: false,
+  /** The hit being opened, while its book is on its way. */
+  jumping: null as { record: unknown; index: number } | null,
+}));
+
 // --- Controls ---------------------------------------------------------------------------------
 
 /** A control of the search panel (of the reading view), or undefined while the view is not built. */
@@ -60,6 +67,11 @@ function typedText(): string {
 export function openWordSearch(): void {
   const con = panel('conSearch');
   if (!con) return;
+  const b = box();
+  if (b && !state().inputBound) {
+    b.el.addEventListener('input', () => onSearchBoxKey(undefined));
+    state().inputBound = true;
+  }
   removeJumpHighlights();
   app.setVar('verseHighlightOn', 'No');
   app.setVar('WhatToClose2', SEARCH_PANEL);
@@ -230,10 +242,6 @@ export function resultRow(record: unknown): Node {
   return cell;
 }
 
-const state = featureState('search.panel', () => ({
-  /** The hit being opened, while its book is on its way. */
-  jumping: null as { record: unknown; index: number } | null,
-}));
 
 /**
  * A tap on a result: the jump to its verse. While a jump is on its way the tap is ignored, and
