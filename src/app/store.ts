@@ -159,7 +159,77 @@ interface VerseVars {
 }
 
 // --- Notes ------------------------------------------------------------------------------------
+/** A note of the notes file: fields in the file's order, all text. */
+export interface NoteRecord {
+  id: string;
+  /** Creation date and time as display text; opaque to readers. */
+  fecha: string;
+  /** Title, stored trimmed. */
+  tema: string;
+  /** Category, stored trimmed; notes with equal `categ` form one category. */
+  categ: string;
+}
+
+/** A verse or text kept in a note: fields in the file's order, all text. */
+export interface NoteEntryRecord {
+  id: string;
+  /** `id` of the note the entry belongs to. */
+  idTema: string;
+  /** Title of that note, written for the file's sake. */
+  tema: string;
+  /** The version's full name; "-" for a text entry. */
+  bVe: string;
+  lib: string;
+  nCa: string;
+  nVe: string;
+  /** The verse text, or the user's text as typed. */
+  tex: string;
+}
+
 interface NotesVars {
+  listNotes: NoteRecord[];
+  listNotesCont: NoteEntryRecord[];
+  /** The lists by title and by category are built and still valid. */
+  loadedNotas: YesNo;
+  loadedCategs: YesNo;
+  /** The notes view has read its files this run. */
+  notasIniciada: YesNo;
+  isExtraNotasOpen: boolean;
+  /** Highlighted rows: notes list, a category's notes, categories, entries, the last tapped category. */
+  activeNoteRow: number;
+  activeCatNoteRow: number;
+  activeCatRow: number;
+  activeEntryRow: number;
+  clickedCatRow: number;
+  /** The chosen row of the reading view's add-to-note list. */
+  chosenNoteRow: number;
+  notesListScrollTop: number;
+  noteEntriesScrollTop: number;
+  categoriesScrollTop: number;
+  tblCatsNotesScrollTop: number;
+  cameFromCategory?: 'Yes' | 'No';
+  curCategory?: string;
+  openNoteId?: string;
+  aNotaTema?: string;
+  catNoteId?: string;
+  noteIdToCompare?: string;
+  entryEditMode?: 'Agregar' | 'Editar';
+  vAddEditInfo?: YesNo;
+  /** Which deletion the confirmation asks about. */
+  vPregunta?: 'nota' | 'entrada';
+  /** The note editor saved a change. */
+  noteEdited?: YesNo;
+  titleChosen?: YesNo;
+  IDAddToNote?: string;
+  chosenNoteTitle?: string;
+  IniciadaAddToNotas3?: YesNo;
+  notesPickerDrawn?: YesNo;
+  /** The notes view's compare list: the selected verse entry. */
+  VersSeleccionados2?: SelectedVerse[];
+  /** Book name of the verse entry to compare. */
+  libroAComparar?: string;
+  /** The book an entry's chapter popup shows its chapter from. */
+  dataCapitNotas?: VerseRecord[];
   curNote: string;
   notesExtrasOpen: boolean;
   catsScrollTop: number;
@@ -249,7 +319,10 @@ interface PicturesVars {
   isCanvasIniciado: boolean;
   curIndexVue: number;
   DataIndex: number;
-  canvasImageChosen?: boolean;
+  /** A photo from the device is the picture's background. */
+  imageBackgroundSet: boolean;
+  /** What the text swatches paint ("fill" once the editor has made its texts). */
+  WhatToColor: string;
 }
 
 // --- Dialogs and ads --------------------------------------------------------------------------
@@ -352,6 +425,22 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     compareNoteEntriesRead: 'No',
     IniciadaAddToNotas2: 'No',
     noteListScroll: 0,
+    listNotes: [],
+    listNotesCont: [],
+    loadedNotas: 'No',
+    loadedCategs: 'No',
+    notasIniciada: 'No',
+    isExtraNotasOpen: false,
+    activeNoteRow: -1,
+    activeCatNoteRow: -1,
+    activeCatRow: -1,
+    activeEntryRow: -1,
+    clickedCatRow: -1,
+    chosenNoteRow: -1,
+    notesListScrollTop: 0,
+    noteEntriesScrollTop: 0,
+    categoriesScrollTop: 0,
+    tblCatsNotesScrollTop: 0,
     // --- Favourites
     listFavs: [],
     favoritosIniciada: 'No',
@@ -378,6 +467,8 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     isCanvasIniciado: false,
     curIndexVue: 0,
     DataIndex: 0,
+    imageBackgroundSet: false,
+    WhatToColor: '',
     // --- Dialogs and ads
     adsOn: true,
     adsEnabled: true,

@@ -2,10 +2,6 @@
 // feature that owns it replaces it here, and its button is shown dimmed (class "tv-inert").
 
 export const actionStandIns = {
-  /** Adds the selection to a note (the add-to-note panel). */
-  openAddToNote(): void {},
   /** Compares the selection across the eight versions. */
   compareSelection(): void {},
-  /** Opens the share and picture panel. */
-  openSharePanel(): void {},
 };

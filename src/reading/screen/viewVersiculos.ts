@@ -8,11 +8,13 @@ import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } fro
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
 import { topicsPanel } from '../../search/screen/topicsPanel';
-import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures/screen/picturesPanel';
 import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { addToNotePanel, noNotesPanel } from '../../collections/notes/screen/addToNotePanels';
+import { developerButtons } from '../../collections/notes/dev';
 import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
@@ -28,11 +30,17 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...picker,
   ...pickerLoaders,
   ...busyCover,
+  ...addToNotePanel,
+  ...noNotesPanel,
+  ...developerButtons,
   ...favouriteAndAudioPanels,
   ...wordPanel,
   ...historyPanel,
   ...topicsPanel,
   updateNotice,
-  ...picturesPanel,
+  ...galleryPanel,
+  ...pictureEditor,
+  ...sharePanel,
+  ...pictureOverlays,
   ...startCover,
 ], readingLifecycle);

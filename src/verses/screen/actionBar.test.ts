@@ -32,7 +32,7 @@ describe('the bars of the selection', () => {
     expect(r.ctl('btnFavo2').el.querySelector('.bi-heart')).not.toBeNull();
   });
 
-  it.each(['btnAddNots2', 'btnCompare2', 'btnImagenVersi'])(
+  it.each(['btnCompare2'])(
     '%s, whose feature comes later, is dimmed and a tap on it changes nothing', async (name) => {
       r = await mountReading();
       await r.show('San Juan', 3, [1, 2, 3]);

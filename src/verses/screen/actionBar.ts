@@ -19,8 +19,8 @@ const inert = `${barButton} tv-inert`;
 export const actionBar = [
   container('conTools2', { ...BAR, hidden: true, classes: 'tv-selection-bar' }, [
     button('btnAddNots2', {
-      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: inert,
-      clickHandler: () => app.openAddToNote(),
+      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: barButton, tooltip: 'Agregado',
+      clickHandler: () => void app.openAddToNote(),
     }),
     button('btnFavo2', {
       ...slot(1), iconTop: 'heart', text: 'Favorito', classes: barButton, tooltip: 'Agregado',
@@ -39,7 +39,7 @@ export const actionBar = [
       clickHandler: () => app.openMarkerPalette(),
     }),
     button('btnImagenVersi', {
-      ...slot(3), iconTop: 'share', text: 'Compartir', classes: inert,
+      ...slot(3), iconTop: 'share', text: 'Compartir', classes: barButton,
       clickHandler: () => app.openSharePanel(),
     }),
   ]),
