@@ -314,6 +314,22 @@ interface SearchVars {
   TemEspCap?: number | string;
   TemEspVer?: number | string;
   aTemaEspeLib?: string;
+  /** The scope of the next search: "Actual" (the book being read), "Todo", "VT" or "NT". */
+  BuscarEn: string;
+  textToSearch?: string;
+  /** BookCatalogue index of the book being scanned. */
+  curBookSearch?: number;
+  /** The hits of the last search, 150 at most. */
+  allSearchVers: VerseRecord[];
+  /** The last search left hits out. */
+  allSearchVersReady: YesNo;
+  /** The first book of the run is on screen: the Enter key in the search box starts a search. */
+  enterSearchBound: YesNo;
+  /** The topics shown, sorted by title (records of the topics file). */
+  TemasEspecificos?: unknown[];
+  /** The highlighted topic row and the unfolded subtopic row, -1 for none. */
+  lastSelTemas: number;
+  lastSelSubtema: number;
 }
 
 // --- Dictionary -------------------------------------------------------------------------------
@@ -469,6 +485,12 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     isSearching: 'No',
     topicsLoaded: 'No',
     topicsStarted: 'No',
+    BuscarEn: 'Todo',
+    allSearchVers: [],
+    allSearchVersReady: 'No',
+    enterSearchBound: 'No',
+    lastSelTemas: -1,
+    lastSelSubtema: -1,
     // --- Dictionary
     diccIniciada: 'No',
     dicListScrollTop: 0,

@@ -115,7 +115,7 @@ describe('option writes', () => {
 });
 
 describe('controls of features not built yet', () => {
-  it.each(['btnTemasEspeci', 'btnBuscar'] as const)('%s looks dimmed and a tap changes nothing', async (name) => {
+  it.each(['btnCompare2'] as const)('%s looks dimmed and a tap changes nothing', async (name) => {
     m = await mountTovani();
     const { app } = m;
     const reading = app._getLoadedViews().viewVersiculos;

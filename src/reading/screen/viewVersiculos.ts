@@ -7,6 +7,7 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
+import { topicsPanel } from '../../search/screen/topicsPanel';
 import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures/screen/picturesPanel';
 import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
@@ -39,6 +40,7 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...favouriteAndAudioPanels,
   ...wordPanel,
   ...historyPanel,
+  ...topicsPanel,
   updateNotice,
   ...galleryPanel,
   ...pictureEditor,
