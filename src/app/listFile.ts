@@ -3,7 +3,7 @@
 // A file that exists but cannot be read or parsed is kept (moved aside when it cannot be parsed)
 // and never overwritten: its writes are refused for the rest of the run.
 
-import { APP_FOLDER } from '../platform/files';
+import { APP_FOLDER, GALLERY_FOLDER } from '../platform/files';
 import { isPlatformError } from '../platform/errors';
 import { app } from './app';
 import { tell } from './tell';
@@ -68,6 +68,13 @@ export interface ListFile<T> {
 /** The folder of the list files, computed when a file is read or written. */
 export function appFolder(): string {
   return APP_FOLDER;
+}
+
+/** The picture gallery folder: beside the app folder, under the same base directory. */
+export function galleryFolder(): string {
+  const app = appFolder();
+  const slash = app.lastIndexOf('/');
+  return slash < 0 ? GALLERY_FOLDER : `${app.slice(0, slash)}/${GALLERY_FOLDER}`;
 }
 
 const BOM = '\ufeff';

@@ -159,7 +159,77 @@ interface VerseVars {
 }
 
 // --- Notes ------------------------------------------------------------------------------------
+/** A note of the notes file: fields in the file's order, all text. */
+export interface NoteRecord {
+  id: string;
+  /** Creation date and time as display text; opaque to readers. */
+  fecha: string;
+  /** Title, stored trimmed. */
+  tema: string;
+  /** Category, stored trimmed; notes with equal `categ` form one category. */
+  categ: string;
+}
+
+/** A verse or text kept in a note: fields in the file's order, all text. */
+export interface NoteEntryRecord {
+  id: string;
+  /** `id` of the note the entry belongs to. */
+  idTema: string;
+  /** Title of that note, written for the file's sake. */
+  tema: string;
+  /** The version's full name; "-" for a text entry. */
+  bVe: string;
+  lib: string;
+  nCa: string;
+  nVe: string;
+  /** The verse text, or the user's text as typed. */
+  tex: string;
+}
+
 interface NotesVars {
+  listNotes: NoteRecord[];
+  listNotesCont: NoteEntryRecord[];
+  /** The lists by title and by category are built and still valid. */
+  loadedNotas: YesNo;
+  loadedCategs: YesNo;
+  /** The notes view has read its files this run. */
+  notasIniciada: YesNo;
+  isExtraNotasOpen: boolean;
+  /** Highlighted rows: notes list, a category's notes, categories, entries, the last tapped category. */
+  activeNoteRow: number;
+  activeCatNoteRow: number;
+  activeCatRow: number;
+  activeEntryRow: number;
+  clickedCatRow: number;
+  /** The chosen row of the reading view's add-to-note list. */
+  chosenNoteRow: number;
+  notesListScrollTop: number;
+  noteEntriesScrollTop: number;
+  categoriesScrollTop: number;
+  tblCatsNotesScrollTop: number;
+  cameFromCategory?: 'Yes' | 'No';
+  curCategory?: string;
+  openNoteId?: string;
+  aNotaTema?: string;
+  catNoteId?: string;
+  noteIdToCompare?: string;
+  entryEditMode?: 'Agregar' | 'Editar';
+  vAddEditInfo?: YesNo;
+  /** Which deletion the confirmation asks about. */
+  vPregunta?: 'nota' | 'entrada';
+  /** The note editor saved a change. */
+  noteEdited?: YesNo;
+  titleChosen?: YesNo;
+  IDAddToNote?: string;
+  chosenNoteTitle?: string;
+  IniciadaAddToNotas3?: YesNo;
+  notesPickerDrawn?: YesNo;
+  /** The notes view's compare list: the selected verse entry. */
+  VersSeleccionados2?: SelectedVerse[];
+  /** Book name of the verse entry to compare. */
+  libroAComparar?: string;
+  /** The book an entry's chapter popup shows its chapter from. */
+  dataCapitNotas?: VerseRecord[];
   curNote: string;
   notesExtrasOpen: boolean;
   catsScrollTop: number;
@@ -200,8 +270,39 @@ interface FavouritesVars {
 }
 
 // --- Comparison -------------------------------------------------------------------------------
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+/** One verse of one version in a comparison; fields in this order. */
+export interface ComparisonRow {
+  /** The version's position in the version table the comparison walked (1 for the first). */
+  id: number;
+  /** The version's full name. */
+  bVe: string;
+  lib: string;
+  nCa: string;
+  nVe: string;
+  tex: string;
+}
+
 interface ComparisonVars {
+  /** Rows of the last comparison of the reading, notes and favourites views. */
+  compareRows: ComparisonRow[];
+  compareRows2: ComparisonRow[];
+  compareRows3: ComparisonRow[];
+  /** The pass of the comparison running or last run (versions + 1 at its end). */
+  curCompareN?: number;
+  /** The book file of the last pass. */
+  varCompareInfo?: VerseRecord[];
+  /** The version code of the chapter opened from a comparison, and each view's chapter book. */
+  aBibleV2?: string;
+  asdJSON2?: VerseRecord[];
+  dataCapit?: VerseRecord[];
+  chapterBookFavs?: VerseRecord[];
+  // Written by the notes and favourites views' row taps, read by their comparisons.
+  VersSeleccionados2?: SelectedVerse[];
+  libroAComparar?: string;
+  VersSeleccionados3?: SelectedVerse[];
+  libroAComparar3?: string;
+  /** "Si" once a favourite was added outside the favourites view (the view reacts on activation). */
+  FueGuardadoFav?: YesNo;
 }
 
 // --- Search and topics ------------------------------------------------------------------------
@@ -213,6 +314,22 @@ interface SearchVars {
   TemEspCap?: number | string;
   TemEspVer?: number | string;
   aTemaEspeLib?: string;
+  /** The scope of the next search: "Actual" (the book being read), "Todo", "VT" or "NT". */
+  BuscarEn: string;
+  textToSearch?: string;
+  /** BookCatalogue index of the book being scanned. */
+  curBookSearch?: number;
+  /** The hits of the last search, 150 at most. */
+  allSearchVers: VerseRecord[];
+  /** The last search left hits out. */
+  allSearchVersReady: YesNo;
+  /** The first book of the run is on screen: the Enter key in the search box starts a search. */
+  enterSearchBound: YesNo;
+  /** The topics shown, sorted by title (records of the topics file). */
+  TemasEspecificos?: unknown[];
+  /** The highlighted topic row and the unfolded subtopic row, -1 for none. */
+  lastSelTemas: number;
+  lastSelSubtema: number;
 }
 
 // --- Dictionary -------------------------------------------------------------------------------
@@ -233,7 +350,10 @@ interface PicturesVars {
   isCanvasIniciado: boolean;
   curIndexVue: number;
   DataIndex: number;
-  canvasImageChosen?: boolean;
+  /** A photo from the device is the picture's background. */
+  imageBackgroundSet: boolean;
+  /** What the text swatches paint ("fill" once the editor has made its texts). */
+  WhatToColor: string;
 }
 
 // --- Dialogs and ads --------------------------------------------------------------------------
@@ -336,16 +456,41 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     compareNoteEntriesRead: 'No',
     IniciadaAddToNotas2: 'No',
     noteListScroll: 0,
+    listNotes: [],
+    listNotesCont: [],
+    loadedNotas: 'No',
+    loadedCategs: 'No',
+    notasIniciada: 'No',
+    isExtraNotasOpen: false,
+    activeNoteRow: -1,
+    activeCatNoteRow: -1,
+    activeCatRow: -1,
+    activeEntryRow: -1,
+    clickedCatRow: -1,
+    chosenNoteRow: -1,
+    notesListScrollTop: 0,
+    noteEntriesScrollTop: 0,
+    categoriesScrollTop: 0,
+    tblCatsNotesScrollTop: 0,
     // --- Favourites
     listFavs: [],
     favoritosIniciada: 'No',
     favTableFilled: 'No',
     tblFavScrollTop: 0,
     // --- Comparison
+    compareRows: [],
+    compareRows2: [],
+    compareRows3: [],
     // --- Search and topics
     isSearching: 'No',
     topicsLoaded: 'No',
     topicsStarted: 'No',
+    BuscarEn: 'Todo',
+    allSearchVers: [],
+    allSearchVersReady: 'No',
+    enterSearchBound: 'No',
+    lastSelTemas: -1,
+    lastSelSubtema: -1,
     // --- Dictionary
     diccIniciada: 'No',
     dicListScrollTop: 0,
@@ -356,6 +501,8 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     isCanvasIniciado: false,
     curIndexVue: 0,
     DataIndex: 0,
+    imageBackgroundSet: false,
+    WhatToColor: '',
     // --- Dialogs and ads
     adsOn: true,
     adsEnabled: true,

@@ -1,11 +1,13 @@
 // The notes and favourites features as the shell assembles them: their views, side-menu items
-// and back-button steps. The favourites feature lives in favourites/.
+// and back-button steps. The notes feature lives in notes/, the favourites feature in
+// favourites/.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { SECTION } from '../app/sections';
 import { clearSearchResults } from '../search';
-import { viewNotas } from './views';
+import { notesMethods } from './notes/methods';
+import { viewNotas } from './notes/screen/viewNotas';
 
 const s = () => app.store;
 
@@ -25,6 +27,7 @@ const notDisplayed = (name: string) => {
 export const notesFeature: Feature = {
   name: 'notes',
   views: [viewNotas],
+  methods: notesMethods,
   sideMenu: [{
     label: 'Notas', icon: 'sticky',
     action: () => {

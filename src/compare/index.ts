@@ -1,10 +1,20 @@
-// The version comparison feature as the shell assembles it: not built yet; its back-button row.
+// The version comparison as the shell assembles it (its methods and back-button rows), and what
+// the views that carry a comparison panel use of it.
 
 import type { Feature } from '../app/feature';
+import { compareMethods } from './methods';
+
+export { compareMethods } from './methods';
+export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';
+export { FAVOURITES, NOTES, READING, type CompareView } from './views';
+export type { CollectionsPort, NoteChoice, VerseDraft } from './collections';
 
 export const compareFeature: Feature = {
   name: 'compare',
+  methods: compareMethods,
   back: {
     reading: [{ rank: 9, panel: 'conCompare', press: 'btnBackCompararBiblia' }],
+    // The notes view's comparison is the open panel under "conCompare".
+    notes: [{ panel: 'conCompare', press: 'btnBackCompararNotas' }],
   },
 };

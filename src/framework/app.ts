@@ -4,6 +4,7 @@ import { Control, type ControlHost } from './controls';
 import { Owner, type OwnerDef } from './owner';
 import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, disposeModal, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
+import { loadPopupsWhenIdle } from './popups';
 import * as text from './text';
 import { ownTimers } from './timers';
 
@@ -397,6 +398,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   const start = parsePath(o.path ?? location.hash);
   navigate(start.name, start.query);
+  removers.push(loadPopupsWhenIdle());
   return app;
 }
 

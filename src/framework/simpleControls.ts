@@ -1,6 +1,7 @@
 // The simple controls: button, html, input and text area, select, dropdown, audio, image, frame.
 
 import { escapeHtml, icon as iconMarkup } from './escape';
+import { loadPopups, popups } from './popups';
 import { Control, type AudioProps, type ButtonProps, type DropdownItem, type DropdownProps, type FrameProps, type HtmlProps, type ImageProps, type InputProps, type SelectProps } from './control';
 
 export class ButtonControl extends Control {
@@ -160,6 +161,12 @@ export class DropdownControl extends Control {
     this.toggle.setAttribute('aria-expanded', 'false');
     // The toggle is the part a screen reader reaches.
     if (p.ariaLabel) this.toggle.setAttribute('aria-label', p.ariaLabel);
+    // Before Bootstrap's drop-down is loaded, the first tap loads it and opens the menu.
+    this.toggle.addEventListener('click', (e) => {
+      if (popups()) return;
+      e.preventDefault();
+      loadPopups().then(() => popups()?.Dropdown.getOrCreateInstance(this.toggle).toggle(), () => undefined);
+    });
     this.menu = document.createElement('ul');
     this.menu.className = `dropdown-menu${p.alignRight ? ' dropdown-menu-end' : ''}`;
     this.el.append(this.toggle, this.menu);

@@ -4,9 +4,9 @@
 import Modal from 'bootstrap/js/dist/modal';
 import Offcanvas from 'bootstrap/js/dist/offcanvas';
 import Toast from 'bootstrap/js/dist/toast';
-import Tooltip from 'bootstrap/js/dist/tooltip';
-import 'bootstrap/js/dist/dropdown';
+import type Tooltip from 'bootstrap/js/dist/tooltip';
 import { icon } from './escape';
+import { loadPopups, popups } from './popups';
 
 /** Bootstrap's layer of modals; each modal opened over another goes one step higher. */
 const MODAL_LAYER = 1055;
@@ -53,12 +53,27 @@ export function disposeModal(el: HTMLElement): void {
 }
 
 export function bindTooltip(el: HTMLElement, title: string, placement: string) {
-  const tip = new Tooltip(el, { title, placement: placement as Tooltip.PopoverPlacement, html: false, trigger: 'manual' });
+  let text = title;
+  let tip: Tooltip | null = null;
+  let wanted = false;
+  let disposed = false;
+  // Made at the first show, once the component is there.
+  const made = () => {
+    const c = popups();
+    if (!tip && c && !disposed) tip = new c.Tooltip(el, { title: text, placement: placement as Tooltip.PopoverPlacement, html: false, trigger: 'manual' });
+    return tip;
+  };
+  const show = () => {
+    if (!el.isConnected || disposed) return;
+    wanted = true;
+    if (made()) tip!.show();
+    else loadPopups().then(() => { if (wanted && el.isConnected) made()?.show(); }, () => undefined);
+  };
   return {
-    show: () => { if (el.isConnected) tip.show(); },
-    hide: () => tip.hide(),
-    dispose: () => tip.dispose(),
-    setTitle: (text: string) => tip.setContent({ '.tooltip-inner': text }),
+    show,
+    hide: () => { wanted = false; tip?.hide(); },
+    dispose: () => { disposed = true; tip?.dispose(); tip = null; },
+    setTitle: (next: string) => { text = next; tip?.setContent({ '.tooltip-inner': next }); },
   };
 }
 

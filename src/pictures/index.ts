@@ -1,9 +1,15 @@
-// The verse pictures feature as the shell assembles it: not built yet; its back-button rows.
+// The verse pictures feature as the shell assembles it: the share panel, the picture editor and
+// the gallery; their methods and back-button rows.
 
+import './pictures.css';
 import type { Feature } from '../app/feature';
+import { pictureMethods } from './methods';
+
+export { editorSession } from './controller';
 
 export const picturesFeature: Feature = {
   name: 'pictures',
+  methods: pictureMethods,
   back: {
     reading: [
       { rank: 1, panel: 'conCanvas', press: 'btnX' },

@@ -12,6 +12,8 @@ import type { HttpClient } from './http';
 import type { InAppBrowser } from './browser';
 import type { Lifecycle } from './lifecycle';
 import type { OptionStore } from './options';
+import type { PhotoPicker } from './photos';
+import type { ShareService } from './share';
 import { loadSettings, resolveSettings, type Settings } from './settings';
 import { AdMobAds } from './capacitor/ads';
 import { CapacitorBrowser } from './capacitor/browser';
@@ -23,6 +25,8 @@ import { CapacitorFiles } from './capacitor/files';
 import { FetchHttp } from './capacitor/http';
 import { CapacitorLifecycle } from './capacitor/lifecycle';
 import { CapacitorOptions } from './capacitor/options';
+import { CapacitorPhotos } from './capacitor/photos';
+import { CapacitorShare } from './capacitor/share';
 import { WebAds } from './capacitor/webAds';
 import { MemoryAds } from './memory/ads';
 import { MemoryBrowser } from './memory/browser';
@@ -34,6 +38,8 @@ import { MemoryFiles } from './memory/files';
 import { MemoryHttp, type Route } from './memory/http';
 import { MemoryLifecycle } from './memory/lifecycle';
 import { MemoryOptions } from './memory/options';
+import { MemoryPhotos } from './memory/photos';
+import { MemoryShare } from './memory/share';
 
 export interface Platform {
   /** Remote addresses and ad unit ids; '' means the feature is off. */
@@ -48,6 +54,8 @@ export interface Platform {
   readonly lifecycle: Lifecycle;
   readonly cache: CacheService;
   readonly ads: AdsService;
+  readonly share: ShareService;
+  readonly photos: PhotoPicker;
 }
 
 /** The platform of the browser and the phone. `settings` override the build's VITE_TOVANI_*. */
@@ -64,6 +72,8 @@ export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platf
     lifecycle: new CapacitorLifecycle(),
     cache: new WebCache(),
     ads: Capacitor.isNativePlatform() ? new AdMobAds() : new WebAds(),
+    share: new CapacitorShare(),
+    photos: new CapacitorPhotos(),
   };
 }
 
@@ -89,6 +99,8 @@ export interface MemoryPlatform extends Platform {
   readonly lifecycle: MemoryLifecycle;
   readonly cache: MemoryCache;
   readonly ads: MemoryAds;
+  readonly share: MemoryShare;
+  readonly photos: MemoryPhotos;
 }
 
 /** The platform of tests: everything in memory, every failure injectable. */
@@ -107,6 +119,8 @@ export function createMemoryPlatform(init: MemoryPlatformInit = {}): MemoryPlatf
     lifecycle: new MemoryLifecycle(),
     cache: new MemoryCache(),
     ads: new MemoryAds(),
+    share: new MemoryShare(),
+    photos: new MemoryPhotos(),
   };
 }
 
@@ -123,5 +137,7 @@ export type { NativeDialogs, AlertOptions, ConfirmOptions } from './dialogs';
 export type { DeviceService, DeviceInfo, DevicePlatform } from './device';
 export type { Lifecycle, LifecycleEvent, LifecycleEvents, BatteryStatus } from './lifecycle';
 export type { CacheService } from './cache';
+export type { ShareService } from './share';
+export type { PhotoPicker } from './photos';
 export type { AdsService, AdEvent, AdEvents, BannerOptions, FullScreenAdOptions } from './ads';
 export type { Route, RouteAnswer, HeldRequest } from './memory/http';

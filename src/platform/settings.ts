@@ -14,6 +14,7 @@
 //        VITE_TOVANI_SOCIAL_URL        socialPageUrl       social page
 //        VITE_TOVANI_DONATION_URL      donationPageUrl     donation page
 //        VITE_TOVANI_PICTURES_URL      morePicturesUrl     more pictures page
+//        VITE_TOVANI_SHARE_URL         shareAddress        share link up to its text parameter's name
 //        VITE_TOVANI_AD_BANNER         adBanner            banner unit id
 //        VITE_TOVANI_AD_INTERSTITIAL   adInterstitial      interstitial unit id
 //        VITE_TOVANI_AD_REWARDED       adRewarded          rewarded video unit id
@@ -39,6 +40,7 @@ export interface Settings {
   socialPageUrl: string;
   donationPageUrl: string;
   morePicturesUrl: string;
+  shareAddress: string;
   adBanner: string;
   adInterstitial: string;
   adRewarded: string;
@@ -62,6 +64,7 @@ const table: Record<SettingKey, { env: string; kind: SettingKind }> = {
   socialPageUrl: { env: 'VITE_TOVANI_SOCIAL_URL', kind: 'url' },
   donationPageUrl: { env: 'VITE_TOVANI_DONATION_URL', kind: 'url' },
   morePicturesUrl: { env: 'VITE_TOVANI_PICTURES_URL', kind: 'url' },
+  shareAddress: { env: 'VITE_TOVANI_SHARE_URL', kind: 'url' },
   adBanner: { env: 'VITE_TOVANI_AD_BANNER', kind: 'adId' },
   adInterstitial: { env: 'VITE_TOVANI_AD_INTERSTITIAL', kind: 'adId' },
   adRewarded: { env: 'VITE_TOVANI_AD_REWARDED', kind: 'adId' },

@@ -19,7 +19,7 @@ export function setUpWordSearch(): void {
 
 /** Verse pictures: takes the chosen background off the canvas before the chapter changes. */
 export function removeCanvasBackground(): void {
-  if (app.store.canvasImageChosen !== true) return;
+  if (app.store.imageBackgroundSet !== true) return;
   app.press(readingControl('btnQuitarImgFondo'));
 }
 

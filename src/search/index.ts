@@ -1,8 +1,10 @@
-// The search and topics feature as the shell assembles it: its back-button rows, and the one
-// clearing the side menu asks of it. Its controls are declared in the reading view (screen/).
+// The search and topics feature as the shell assembles it: its methods, its back-button rows,
+// and the one clearing the side menu asks of it. Its controls are declared in the reading view
+// (screen/).
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
+import { searchMethods } from './methods';
 
 /** Empties the word-search results of the reading view, rows and data. */
 export function clearSearchResults(): void {
@@ -14,6 +16,7 @@ export function clearSearchResults(): void {
 
 export const searchFeature: Feature = {
   name: 'search',
+  methods: searchMethods,
   back: {
     reading: [
       // During a word search the panel stays open.

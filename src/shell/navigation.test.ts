@@ -306,12 +306,14 @@ describe('back button: notes, favourites and dictionary sections', () => {
     [{ WhatToClose: 'conEditNot' }, ['button7'], 'conNotasInfo'],
     [{ WhatToClose: 'conSelCateg' }, ['button19'], 'conEditNot'],
     [{ WhatToClose: 'conAgregarNota' }, ['button13'], 'conAgregarNota'],
-    [{ WhatToClose: 'conEditInfo' }, ['button11'], 'conEditInfo'],
-    [{ WhatToClose: 'conDelInfo' }, ['button9'], 'conDelInfo'],
-    [{ WhatToClose: 'conCapitX' }, ['btnCloseCapit'], 'conCapitX'],
+    [{ WhatToClose: 'conEditInfo' }, ['button11'], 'conNotasInfo'],
+    [{ WhatToClose: 'conDelInfo' }, ['button9'], 'conNotasInfo'],
+    [{ WhatToClose: 'conCapitX' }, ['btnCloseCapit'], 'conNotasInfo'],
     [{ WhatToClose: 'conSelCateg2' }, ['button19'], 'conAgregarNota'],
-    [{ WhatToClose: 'conCapit' }, ['btnClose'], 'conCapit'],
-    [{ WhatToClose: 'conCompare2' }, ['btnBackCompararNotas'], 'conCompare2'],
+    // The chapter panel's close button is one step of the comparison's back button; with
+    // nothing open inside it, the results close and the open note is the open panel again.
+    [{ WhatToClose: 'conCapit' }, ['btnClose', 'btnBackCompararNotas'], 'conNotasInfo'],
+    [{ WhatToClose: 'conCompare' }, ['btnBackCompararNotas'], 'conNotasInfo'],
   ])('notes %j presses %j and leaves WhatToClose %j', async (state, expected, after) => {
     m = await mountTovani();
     m.app.showView('viewNotas');

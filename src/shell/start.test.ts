@@ -127,15 +127,14 @@ describe('option writes', () => {
 });
 
 describe('controls of features not built yet', () => {
-  it.each(['btnFotoGaleria', 'btnTemasEspeci', 'btnBuscar'] as const)('%s looks dimmed and a tap changes nothing', async (name) => {
+  it('none is left: no control of the views shows dimmed', async () => {
     m = await mountTovani();
     const { app } = m;
-    const reading = app._getLoadedViews().viewVersiculos;
-    expect(reading.ctl(name).classes.split(' ')).toContain('tv-inert');
-    const before = JSON.stringify(app.store);
-    app.press(reading.ctl(name));
+    for (const name of ['viewNotas', 'viewFavoritos', 'viewDic']) app.showView(name);
     await m.settle(500);
-    expect(JSON.stringify(app.store)).toBe(before);
+    for (const [name, view] of Object.entries(app._getLoadedViews())) {
+      expect(view.el.querySelectorAll('.tv-inert').length, name).toBe(0);
+    }
   });
 });
 

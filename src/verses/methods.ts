@@ -6,7 +6,6 @@ import {
   openMarkerPalette, prepareMarkerSwatches, removeMarkerColour,
 } from './markers';
 import { clearSelection, hideSelectionBars, toggleVerse } from './selection';
-import { actionStandIns } from './standIns';
 
 export const verseMethods = {
   /** Toggles the verse of row `index` in the selection (the row tap's selection step). */
@@ -33,7 +32,6 @@ export const verseMethods = {
   closeMarkerPalette,
   /** Fills the swatch strip on the reading view's first activation. */
   prepareMarkerSwatches,
-  ...actionStandIns,
 };
 
 type VerseMethods = typeof verseMethods;

@@ -40,9 +40,12 @@ const REQUIRED: Record<string, string> = {
   Versification: 'KJV',
 };
 
-/** Fails unless the module is what this converter reads: zText, OSIS, UTF-8, zlib blocks, KJV versification. */
-export function checkConf(conf: ModuleConf): void {
-  for (const [key, expected] of Object.entries(REQUIRED)) {
+/**
+ * Fails unless the module is what the reader expects: by default the Bible converter's zText,
+ * OSIS, UTF-8, zlib blocks and KJV versification.
+ */
+export function checkConf(conf: ModuleConf, required: Record<string, string> = REQUIRED): void {
+  for (const [key, expected] of Object.entries(required)) {
     const actual = conf.values[key] ?? (key === 'Versification' ? 'KJV' : undefined);
     if (actual?.toLowerCase() !== expected.toLowerCase()) {
       throw new Error(`conf de ${conf.name}: ${key} es ${actual ?? '(nada)'}, se esperaba ${expected}`);

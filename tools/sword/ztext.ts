@@ -54,23 +54,29 @@ export function readVerseIndex(buf: Uint8Array): VerseEntry[] {
   return out;
 }
 
+/**
+ * Inflates one zlib block of `data` at `offset`, `compressedSize` bytes long; `size`, when known,
+ * is checked against the result. `label` names the block in messages.
+ */
+export function inflateBlock(data: Uint8Array, offset: number, compressedSize: number, label: string, size?: number): Uint8Array {
+  if (offset + compressedSize > data.byteLength) {
+    throw new Error(`${label}: los bytes ${offset}+${compressedSize} pasan del final del archivo de datos (${data.byteLength})`);
+  }
+  let out: Uint8Array;
+  try {
+    out = inflateSync(data.subarray(offset, offset + compressedSize));
+  } catch (err) {
+    throw new Error(`${label}: no se puede descomprimir (${(err as Error).message})`);
+  }
+  if (size !== undefined && out.byteLength !== size) {
+    throw new Error(`${label}: descomprimido mide ${out.byteLength} bytes, el índice dice ${size}`);
+  }
+  return out;
+}
+
 /** Inflates every block, checking each against the sizes its index entry gives. */
 export function inflateBlocks(bzz: Uint8Array, blocks: readonly BlockEntry[]): Uint8Array[] {
-  return blocks.map((b, i) => {
-    if (b.offset + b.compressedSize > bzz.byteLength) {
-      throw new Error(`bloque ${i}: los bytes ${b.offset}+${b.compressedSize} pasan del final del archivo de datos (${bzz.byteLength})`);
-    }
-    let data: Uint8Array;
-    try {
-      data = inflateSync(bzz.subarray(b.offset, b.offset + b.compressedSize));
-    } catch (err) {
-      throw new Error(`bloque ${i}: no se puede descomprimir (${(err as Error).message})`);
-    }
-    if (data.byteLength !== b.size) {
-      throw new Error(`bloque ${i}: descomprimido mide ${data.byteLength} bytes, el índice dice ${b.size}`);
-    }
-    return data;
-  });
+  return blocks.map((b, i) => inflateBlock(bzz, b.offset, b.compressedSize, `bloque ${i}`, b.size));
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });

@@ -17,8 +17,6 @@ export const favouriteMethods = {
   loadVersCapit3,
   olderFavourite,
   olderCopy,
-  /** `btnLeerCapit` of the favourites view: the comparison feature replaces this stand-in. */
-  compareFavourite(): void {},
 };
 
 type FavouriteMethods = typeof favouriteMethods;

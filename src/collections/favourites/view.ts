@@ -183,10 +183,10 @@ export function onListSwipeRight(): void {
   deselect();
 }
 
-/** `btnLeerCapit`: the comparison of the selected favourite, once that feature is there. */
+/** `btnLeerCapit`: the comparison of the selected favourite across the versions. */
 export function onCompare(): void {
   app.hideTooltips();
-  app.compareFavourite();
+  void app.compareFavourite();
 }
 
 // --- Copy -------------------------------------------------------------------------------------

@@ -18,9 +18,8 @@ export const extrasPanel = [
   container('conExtra', { left: 0, width: 320, height: EXTRAS_HEIGHT, hidden: true, classes: 'tv-extras' }, [
     container('conExtraButtons2', { left: 0, top: 82, width: 320, height: 45, classes: 'tv-extras-row' }, [
       button('btnHistorial', { markup: tool('clock-history', 'Historial'), classes: 'tv-option', clickHandler: openHistoryPanel }),
-      // Shown dimmed until the picture gallery and the topics are built.
-      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option tv-inert' }),
-      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option tv-inert' }),
+      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option', clickHandler: () => app.openGallery() }),
+      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option', clickHandler: () => app.openTopics() }),
     ]),
     container('divider', { left: 8, top: 128, width: 304, height: 1, classes: 'tv-extras-divider' }),
     container('conExtraButtons', { left: 0, top: 129, width: 320, height: 45, classes: 'tv-extras-row' }, [

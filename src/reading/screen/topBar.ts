@@ -27,7 +27,7 @@ export const topBar = [
     button('btnBiblia', { left: 30, ...strip, width: 166, hidden: true, iconRight: 'caret-down-fill', classes: 'tv-title-button', clickHandler: () => openPicker() }),
     button('btnSigCap', { ariaLabel: 'Capítulo siguiente', left: 196, ...strip, width: 30, icon: 'chevron-right', classes: 'text-primary tv-step', clickHandler: () => stepChapter(1) }),
     // Dimmed until the word search is built.
-    button('btnBuscar', { ariaLabel: 'Buscar', left: 258, ...strip, width: 30, icon: 'search', classes: 'text-primary tv-tool tv-inert', clickHandler: () => openWordSearch() }),
+    button('btnBuscar', { ariaLabel: 'Buscar', left: 258, ...strip, width: 30, icon: 'search', classes: 'text-primary tv-tool', clickHandler: () => openWordSearch() }),
     button('btnPlayChapter', { ariaLabel: 'Escuchar el capítulo', left: 226, ...strip, width: 32, markup: PLAY_IDLE, classes: 'tv-tool', clickHandler: () => onPlayChapter() }),
     frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: SECTION_BAR_HEIGHT }),
     button('button1', { ariaLabel: 'Cerrar', left: 0, top: 0, width: 45, height: 45, icon: 'x-lg', hidden: true, classes: 'btn-lg tv-close-picker', clickHandler: () => closePicker() }),

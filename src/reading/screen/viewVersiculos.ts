@@ -7,11 +7,15 @@ import { actionBar, colourPalette, olderToolBar } from '../../verses/screen/acti
 import { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './extras';
 import { topBar } from './topBar';
 import { searchPanel } from '../../search/screen/searchPanel';
-import { picturesPanel } from '../../pictures/screen/picturesPanel';
+import { topicsPanel } from '../../search/screen/topicsPanel';
+import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../../pictures/screen/picturesPanel';
 import { wordPanel } from '../../dictionary/screen/wordPanel';
 import { picker, pickerLoaders, busyCover } from './picker';
 import { startCover } from './readingArea';
 import { readingLifecycle } from '../lifecycle';
+import { compareLoaders, readingComparison } from '../../compare/screen';
+import { addToNotePanel, noNotesPanel } from '../../collections/notes/screen/addToNotePanels';
+import { developerButtons } from '../../collections/notes/dev';
 import { updateNotice } from '../../dialogs';
 
 export const viewVersiculos = defineView('viewVersiculos', [
@@ -26,11 +30,21 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...olderToolBar,
   ...picker,
   ...pickerLoaders,
+  ...compareLoaders(),
   ...busyCover,
+  // Panels that open over a comparison follow it.
+  ...readingComparison,
+  ...addToNotePanel,
+  ...noNotesPanel,
+  ...developerButtons,
   ...favouriteAndAudioPanels,
   ...wordPanel,
   ...historyPanel,
+  ...topicsPanel,
   updateNotice,
-  ...picturesPanel,
+  ...galleryPanel,
+  ...pictureEditor,
+  ...sharePanel,
+  ...pictureOverlays,
   ...startCover,
 ], readingLifecycle);

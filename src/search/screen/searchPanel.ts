@@ -1,18 +1,47 @@
-// conSearch and conTemas: the word search and topics panels. Not built yet: declared hidden, their
-// controls inert, so that the reading view's look-ups find them.
+// conSearch: the word search panel. The results fill it from the top; the header band (back
+// arrow, search box, search and clear buttons, the case-and-accent option and the scope) lies
+// over their top, the status line closes it at the bottom, and a cover takes every tap while a
+// search runs. Closed, the panel is hidden, so it takes no taps.
 
-import { button, container, label, table } from '../../framework';
+import { button, container, dropdown, html, icon, input, label, table } from '../../framework';
+import {
+  OPTION_OFF, SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf, closeSearchPanel, onClearSearch, onOptionPress,
+  onResultTap, onScopeItem, onSearchBoxKey, onSearchPress, resultRow,
+} from '../search';
+
+const keep = () => undefined;
 
 export const searchPanel = [
-  container('conSearch', { fill: true, hidden: true }, [
-    button('btnBackSearch', { left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left' }),
-    label('lblResults', { left: 45, top: 0, width: 275, height: 45 }),
-    table('tblSearchText', { left: 0, top: 45, width: 320, height: 435 }),
+  container('conSearch', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-search-panel' }, [
+    html('loadSearch', {
+      left: 235, top: 8, width: 30, height: 22, hidden: true, classes: 'tv-search-spinner',
+      content: '<span class="spinner-border spinner-border-sm text-primary" role="status"><span class="visually-hidden">Loading...</span></span>',
+      swipeLeftHandler: keep, swipeRightHandler: keep,
+    }),
+    table('tblSearchText', {
+      left: 0, top: 0, width: 320, height: 457, classes: 'tv-search-results', data: [], renderRow: resultRow,
+      rowClickHandler: (_t, row) => onResultTap(row.record), swipeRightHandler: () => closeSearchPanel(), swipeLeftHandler: keep,
+      rowDblClickHandler: keep,
+    }),
+    container('container10', { left: 0, top: 0, width: 320, height: 72, classes: 'tv-search-header' }),
+    input('txtSearchText', {
+      left: 45, top: 3, width: 222, height: 25, placeholder: SEARCH_PLACEHOLDER, classes: 'form-control form-control-sm',
+      inputType: 'search', keyupHandler: (_c, e) => onSearchBoxKey(e as KeyboardEvent),
+      focusHandler: keep, blurHandler: keep, clickHandler: keep,
+    }),
+    button('btnSearch', { left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => onSearchPress() }),
+    container('container12', { left: 235, top: 4, width: 30, height: 23, classes: 'tv-search-clear-box' }),
+    button('btnXX', { left: 235, top: 5, width: 30, height: 22, hidden: true, markup: icon('x-lg', 'text-danger'), classes: 'btn-sm tv-search-clear', clickHandler: () => onClearSearch() }),
+    label('lblResults', { left: 2, top: 457, width: 316, height: 23, text: 'Listo.', classes: 'tv-search-status' }),
+    button('btnBackSearch', { left: 0, top: 0, width: 45, height: 33, icon: 'arrow-left', classes: 'btn-sm tv-search-back', clickHandler: () => closeSearchPanel() }),
+    button('btnCoincidir', { left: 45, top: 28, width: 220, height: 21, markup: OPTION_OFF, classes: 'btn-sm tv-search-option', clickHandler: () => onOptionPress() }),
+    dropdown('ddBuscarEn', {
+      left: 45, top: 49, width: 220, height: 21, classes: 'tv-search-scope', text: captionOf(1), items: SCOPE_ITEMS,
+      itemClickHandler: (_c, _item, index) => onScopeItem(index),
+    }),
+    button('conProtection', {
+      left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-search-cover',
+      markup: '<span class="spinner-border spinner-border-sm text-primary" aria-hidden="true"></span>',
+    }),
   ]),
-  // conTemas: the topics panel, and the cover raised while the topics load.
-  container('conTemas', { fill: true, hidden: true }, [
-    button('btnCloseTemas', { left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left' }),
-    button('btnRefreshTemas', { left: 275, top: 0, width: 45, height: 45, icon: 'arrow-clockwise', classes: 'text-primary' }),
-  ]),
-  container('protectTemas', { fill: true, hidden: true, classes: 'tv-cover' }),
 ];

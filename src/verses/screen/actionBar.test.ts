@@ -32,19 +32,12 @@ describe('the bars of the selection', () => {
     expect(r.ctl('btnFavo2').el.querySelector('.bi-heart')).not.toBeNull();
   });
 
-  it.each(['btnAddNots2', 'btnCompare2', 'btnImagenVersi'])(
-    '%s, whose feature comes later, is dimmed and a tap on it changes nothing', async (name) => {
-      r = await mountReading();
-      await r.show('San Juan', 3, [1, 2, 3]);
-      await r.tap(1, 3);
-      await r.settle(2000);
-      const before = JSON.stringify(r.app.store);
-      r.ctl(name).el.click();
-      await r.settle(2000);
-      expect(r.ctl(name).classes).toContain('tv-inert');
-      expect(JSON.stringify(r.app.store)).toBe(before);
-      expect(shown(r)).toEqual(['conTools2']);
-      expect(r.platform.dialogs.shown).toEqual([]);
-      expect(r.app.error).toBeNull();
-    });
+  it('every button of the action bar is live: none is dimmed', async () => {
+    r = await mountReading();
+    await r.show('San Juan', 3, [1, 2, 3]);
+    await r.tap(1);
+    for (const name of ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2']) {
+      expect(r.ctl(name).classes, name).not.toContain('tv-inert');
+    }
+  });
 });

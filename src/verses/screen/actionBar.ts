@@ -12,23 +12,21 @@ const SLOT = BAR.width / 6;
 /** A button of the action bar at screen place `place` (0 = left). */
 const slot = (place: number) => ({ left: place * SLOT, top: 0, width: SLOT, height: BAR.height });
 const barButton = 'tv-bar-button text-primary';
-/** Shown dimmed: its feature is not there yet, and its stand-in does nothing. */
-const inert = `${barButton} tv-inert`;
 
 // The page declares the buttons in this order; their places give the order on screen.
 export const actionBar = [
   container('conTools2', { ...BAR, hidden: true, classes: 'tv-selection-bar' }, [
     button('btnAddNots2', {
-      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: inert,
-      clickHandler: () => app.openAddToNote(),
+      ...slot(0), iconTop: 'journal-plus', text: 'Nota', classes: barButton, tooltip: 'Agregado',
+      clickHandler: () => void app.openAddToNote(),
     }),
     button('btnFavo2', {
       ...slot(1), iconTop: 'heart', text: 'Favorito', classes: barButton, tooltip: 'Agregado',
       clickHandler: () => app.askAddToFavourites(),
     }),
     button('btnCompare2', {
-      ...slot(2), iconTop: 'layout-split', text: 'Comparar', classes: inert,
-      clickHandler: () => app.compareSelection(),
+      ...slot(2), iconTop: 'layout-split', text: 'Comparar', classes: barButton,
+      clickHandler: () => void app.compareSelection(),
     }),
     button('btnCopiar2', {
       ...slot(5), iconTop: 'copy', text: 'Copiar', classes: barButton, tooltip: COPIED,
@@ -39,7 +37,7 @@ export const actionBar = [
       clickHandler: () => app.openMarkerPalette(),
     }),
     button('btnImagenVersi', {
-      ...slot(3), iconTop: 'share', text: 'Compartir', classes: inert,
+      ...slot(3), iconTop: 'share', text: 'Compartir', classes: barButton,
       clickHandler: () => app.openSharePanel(),
     }),
   ]),
@@ -75,7 +73,10 @@ export const olderToolBar = [
   container('conTools', { left: 0, top: 45, width: 320, height: 34, hidden: true, classes: 'tv-older-tools' }, [
     button('btnAddNots', { left: 16, top: 0, width: 64, height: 34, icon: 'sticky', text: 'Nota', classes: 'tv-older-button' }),
     button('btnFavo', { left: 80, top: 0, width: 80, height: 34, icon: 'heart', text: 'Favorito', classes: 'tv-older-button', tooltip: 'Agregado', tooltipPlacement: 'bottom', clickHandler: () => app.olderFavourite() }),
-    button('btnCompare', { left: 160, top: 0, width: 80, height: 34, icon: 'layout-split', text: 'Comparar', classes: 'tv-older-button' }),
+    button('btnCompare', {
+      left: 160, top: 0, width: 80, height: 34, icon: 'layout-split', text: 'Comparar', classes: 'tv-older-button',
+      clickHandler: () => void app.startCompareChain('reading'),
+    }),
     button('btnCopiar', { left: 240, top: 0, width: 64, height: 34, icon: 'copy', text: 'Copiar', classes: 'tv-older-button', tooltip: COPIED, tooltipPlacement: 'bottom', clickHandler: () => void app.olderCopy() }),
   ]),
 ];

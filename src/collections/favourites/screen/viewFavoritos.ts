@@ -12,8 +12,8 @@ const LIST = { left: 0, top: 80, width: 320, height: 400 };
 const toolButton = 'tv-fav-tool text-primary';
 
 const toolBar = container('conTools', { ...HEADER, hidden: true, classes: 'tv-fav-tools' }, [
-  // Compare: its feature undims it (class "tv-inert") and gives it its reaction.
-  button('btnLeerCapit', { left: 0, top: 0, width: 80, height: 35, icon: 'layout-split', text: 'Comparar', classes: `${toolButton} tv-inert`, clickHandler: h.onCompare }),
+  // Compare: the selected favourite across the versions.
+  button('btnLeerCapit', { left: 0, top: 0, width: 80, height: 35, icon: 'layout-split', text: 'Comparar', classes: toolButton, clickHandler: h.onCompare }),
   button('btnVerCapit', { left: 80, top: 0, width: 80, height: 35, icon: 'book', text: 'Capítulo', classes: toolButton, clickHandler: h.onOpenChapter }),
   button('btnCopiarFav', { left: 160, top: 0, width: 80, height: 35, markup: `${icon('copy')}&nbsp;Copiar`, classes: toolButton, tooltip: h.COPIED, tooltipPlacement: 'bottom', clickHandler: h.onCopy }),
   button('button16', { left: 240, top: 0, width: 80, height: 35, icon: 'trash', text: 'Borrar', classes: `${toolButton} text-danger`, clickHandler: h.onAskDeleteOne }),

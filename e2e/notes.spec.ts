@@ -1,0 +1,205 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rememberPosition } from './helpers';
+
+const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
+const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
+const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
+const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
+const entryRows = (page: Page) => notes(page, 'table2').locator('tr[data-index]');
+
+/** A file of the app folder as the browser's file storage holds it, or null. */
+function appFile(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((key) => new Promise<string | null>((resolve) => {
+    const open = indexedDB.open('Disc');
+    // Never create the plugin's database ourselves: that would skip its own set-up.
+    open.onupgradeneeded = () => { open.transaction?.abort(); resolve(null); };
+    open.onerror = () => resolve(null);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('FileStorage')) return resolve(null);
+      const get = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(key);
+      get.onsuccess = () => resolve(typeof get.result?.content === 'string' ? get.result.content : null);
+      get.onerror = () => resolve(null);
+    };
+  }), `/DOCUMENTS/Tovani/${name}`);
+}
+
+async function openSanJuan3(page: Page) {
+  await page.goto('./');
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
+}
+
+/** Scrolls the chapter back a little, as a reader does to bring the hidden top bar back. */
+async function revealBar(page: Page) {
+  const btn = bar(page, 'btnNotas');
+  await expect(async () => {
+    if (await page.locator('#viewVersiculos').isVisible()) {
+      await page.locator('#tblVersiculos').evaluate((el) => { el.scrollTop = Math.max(0, el.scrollTop - 60); });
+    }
+    await expect(btn).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 5000 });
+}
+
+async function toNotes(page: Page) {
+  await revealBar(page);
+  await bar(page, 'btnNotas').tap();
+  await expect(notes(page, 'protectStart2')).toBeHidden();
+  await expect(notes(page, 'loading')).toBeHidden();
+}
+
+async function createNote(page: Page, title: string, category: string) {
+  await notes(page, 'addNote').tap();
+  await expect(notes(page, 'conAgregarNota')).toBeVisible();
+  await notes(page, 'input2').fill(title);
+  await notes(page, 'input3').fill(category);
+  await notes(page, 'button12').tap();
+  await expect(notes(page, 'conAgregarNota')).toBeHidden();
+  await expect(notes(page, 'conNotasInfo')).toBeVisible();
+  await expect(notes(page, 'label1')).toHaveText(title);
+}
+
+async function select(page: Page, ...verses: number[]) {
+  for (const n of verses) {
+    await verseText(page, n).tap();
+    await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
+    await page.waitForTimeout(350);
+  }
+}
+
+test('a note made, filled from the reading view and by hand, lasts across reloads until it is deleted', async ({ page }) => {
+  test.setTimeout(60_000);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+
+  await toNotes(page);
+  await expect(notes(page, 'noFavs2')).toBeVisible();
+  await createNote(page, 'Fe', 'Estudio');
+  await notes(page, 'btnBackNotas').tap();
+  await expect(notes(page, 'table').locator('tr[data-index]')).toHaveCount(1);
+
+  // Two verses of the reading view into the note.
+  await bar(page, 'btnBiblia').tap();
+  await select(page, 16, 17);
+  await reading(page, 'btnAddNots2').tap();
+  await expect(reading(page, 'conAddToNote')).toBeVisible();
+  await reading(page, 'tbListNotes').locator('tr', { hasText: 'Fe' }).tap();
+  await reading(page, 'btnAddToNote').tap();
+  await expect(reading(page, 'conAddToNote')).toBeHidden();
+  await expect(page.locator('.tooltip')).toContainText('Agregado');
+
+  // A text entry of two lines.
+  await toNotes(page);
+  await notes(page, 'table').locator('tr', { hasText: 'Fe' }).tap();
+  await expect(entryRows(page)).toHaveCount(2);
+  await notes(page, 'addInfo').tap();
+  await expect(notes(page, 'conEditInfo')).toBeVisible();
+  await notes(page, 'textarea1').fill('Primera línea\nsegunda línea');
+  await notes(page, 'btnSaveInfo2').tap();
+  await expect(notes(page, 'conEditInfo')).toBeHidden();
+  await expect(entryRows(page)).toHaveCount(3);
+  await expect.poll(() => appFile(page, 'NotasInfo.json')).toContain('segunda línea');
+
+  await openSanJuan3(page);
+  await toNotes(page);
+  // By title, then under its category with its count.
+  await expect(notes(page, 'table').locator('tr[data-index]')).toHaveCount(1);
+  await expect(notes(page, 'tableRow0')).toContainText('Fe');
+  await expect(notes(page, 'tableRow0')).toContainText('Estudio');
+  await notes(page, 'btnFilter').tap();
+  await notes(page, 'btnPorCategorias').tap();
+  await expect(notes(page, 'tblCats')).toBeVisible();
+  await expect(notes(page, 'tblCatsRow0')).toContainText('Estudio');
+  await expect(notes(page, 'tblCatsRow0')).toContainText('1 nota(s)');
+  await notes(page, 'tblCatsRow0').tap();
+  await expect(notes(page, 'tblCatsNotes')).toBeVisible();
+  await notes(page, 'tblCatsNotes').locator('tr', { hasText: 'Fe' }).tap();
+  await expect(entryRows(page)).toHaveCount(3);
+  await expect(entryRows(page).nth(0)).toContainText('—San Juan 3:16');
+  await expect(entryRows(page).nth(0)).toContainText('Porque de tal manera amó Dios al mundo');
+  await expect(entryRows(page).nth(0)).toContainText('Reina-Valera 1909');
+  await expect(entryRows(page).nth(1)).toContainText('—San Juan 3:17');
+  await expect(entryRows(page).nth(2).locator('br')).toHaveCount(1);
+  await expect(entryRows(page).nth(2)).toContainText('Primera línea');
+
+  // Edit the text entry.
+  await entryRows(page).nth(2).tap();
+  await expect(notes(page, 'container2')).toBeVisible();
+  await notes(page, 'btnEditNotaInfo').tap();
+  await expect(notes(page, 'textarea1')).toHaveValue('Primera línea\nsegunda línea');
+  await notes(page, 'textarea1').fill('Texto cambiado');
+  await notes(page, 'btnSaveInfo').tap();
+  await expect(entryRows(page).nth(2)).toHaveText('Texto cambiado');
+
+  // Delete the first verse entry.
+  await entryRows(page).nth(0).tap();
+  await expect(notes(page, 'conVersSelected')).toBeVisible();
+  await notes(page, 'btnBorrarVer').tap();
+  await expect(notes(page, 'conDelInfo')).toBeVisible();
+  await notes(page, 'btnDelNotaInfo').tap();
+  await expect(notes(page, 'conDelInfo')).toBeHidden();
+  await expect(entryRows(page)).toHaveCount(2);
+  await expect(entryRows(page).nth(0)).toContainText('—San Juan 3:17');
+
+  // Delete the note.
+  await notes(page, 'del').tap();
+  await expect(notes(page, 'conDelInfo')).toBeVisible();
+  await notes(page, 'btnDelNotas').tap();
+  await expect(notes(page, 'noFavs2')).toBeVisible();
+  await expect(notes(page, 'conNotasInfo')).toBeHidden();
+  await expect.poll(() => appFile(page, 'Notas.json')).toBe('[]');
+
+  await openSanJuan3(page);
+  await toNotes(page);
+  await expect(notes(page, 'noFavs2')).toBeVisible();
+  await expect(notes(page, 'noFavs2')).toContainText('Sin Notas');
+  await expect(notes(page, 'table').locator('tr[data-index]')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
+
+test('a note title that looks like markup is shown as text and runs nothing', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  const hostile = '<img src=x onerror=alert(1)>';
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await createNote(page, hostile, hostile);
+  await notes(page, 'btnBackNotas').tap();
+  await expect(notes(page, 'tableRow0')).toContainText(hostile);
+  await notes(page, 'btnFilter').tap();
+  await notes(page, 'btnPorCategorias').tap();
+  await expect(notes(page, 'tblCatsRow0')).toContainText(hostile);
+  await bar(page, 'btnBiblia').tap();
+  await select(page, 16);
+  await reading(page, 'btnAddNots2').tap();
+  await expect(reading(page, 'tbListNotes')).toContainText(hostile);
+  expect(await page.locator('#viewNotas img, #viewVersiculos img[src="x"]').count()).toBe(0);
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+});
+
+test('the back key closes the note\'s panels one at a time, then the note', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await createNote(page, 'Fe', 'Estudio');
+  await notes(page, 'addInfo').tap();
+  await expect(notes(page, 'conEditInfo')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conEditInfo')).toBeHidden();
+  await expect(notes(page, 'conNotasInfo')).toBeVisible();
+  await notes(page, 'edit').tap();
+  await expect(notes(page, 'conEditNot')).toBeVisible();
+  await notes(page, 'button21').tap();
+  await expect(notes(page, 'conSelCateg')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conSelCateg')).toBeHidden();
+  await expect(notes(page, 'conEditNot')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conEditNot')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conNotasInfo')).toBeHidden();
+  await expect(notes(page, 'tableRow0')).toContainText('Fe');
+});

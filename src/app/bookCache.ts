@@ -1,0 +1,44 @@
+// Book files loaded in this run, by address, shared by the features that read book files of
+// any version (the comparison and its chapter panels): a book file is asked for again only when
+// it is not here. Missing files are remembered too, so a version without files is not asked for
+// again. The oldest entries go first past the limit.
+
+import type { VerseRecord } from '../reading/catalogues';
+import { featureState } from './state';
+
+export type BookFailure = 'missing' | 'corrupt' | 'network' | 'superseded';
+/** A book file as a reader got it: its records, or why not. */
+export type BookOutcome = { ok: true; records: VerseRecord[] } | { ok: false; reason: BookFailure };
+
+const LIMIT = 24;
+
+export interface BookCache {
+  get(path: string): BookOutcome | undefined;
+  set(path: string, outcome: BookOutcome): void;
+  clear(): void;
+  readonly size: number;
+}
+
+export function createBookCache(limit = LIMIT): BookCache {
+  const entries = new Map<string, BookOutcome>();
+  return {
+    get(path) {
+      const hit = entries.get(path);
+      if (hit) {
+        entries.delete(path);
+        entries.set(path, hit);
+      }
+      return hit;
+    },
+    set(path, outcome) {
+      entries.delete(path);
+      entries.set(path, outcome);
+      while (entries.size > limit) entries.delete(entries.keys().next().value as string);
+    },
+    clear() { entries.clear(); },
+    get size() { return entries.size; },
+  };
+}
+
+/** The run's book files of the current app. */
+export const bookFiles = featureState('app.bookFiles', () => createBookCache());

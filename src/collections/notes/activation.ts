@@ -1,0 +1,48 @@
+// The notes view's activation (every time, and the first time of a run) and deactivation.
+
+import { later, type Owner } from '../../framework';
+import { app } from '../../app/app';
+import { SECTION, enterSection } from '../../app/sections';
+import { ensureRead } from './data';
+import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
+import { notesState } from './state';
+import { scrollOf, scrollTo, setHidden } from './view';
+
+/** The four lists and the store variable of each one's scroll offset. */
+const SCROLLS = [
+  ['table', 'notesListScrollTop'],
+  ['table2', 'noteEntriesScrollTop'],
+  ['tblCats', 'categoriesScrollTop'],
+  ['tblCatsNotes', 'tblCatsNotesScrollTop'],
+] as const;
+
+/** Reads the notes files and shows the list of the mode, or the empty state; always one. */
+export async function startNotes(): Promise<void> {
+  setHidden(false, 'loading');
+  const ok = await ensureRead();
+  app.setVar('notasIniciada', 'Si');
+  later(233, () => {
+    showCurrentList();
+    if (!ok) setHidden(true, 'loading', 'protectStart2');
+  });
+}
+
+export function notesActivated(_view: Owner): void {
+  app.hideSidebar();
+  enterSection(SECTION.notes, 'viewNotas');
+  app.setVar('titleChosen', 'No');
+  app.setVar('noteEdited', 'No');
+  for (const [table, variable] of SCROLLS) scrollTo(table, Number(app.store[variable] ?? 0));
+  const s = notesState();
+  if (s.started) return;
+  s.started = true;
+  const stored = app.getOption(MODE_KEY, '');
+  if (!stored) void app.setOption(MODE_KEY, 'Notas');
+  app.setVar('CatsORNotas', modeOf(stored));
+  void startNotes().catch(() => showEmptyState());
+}
+
+export function notesDeactivated(): void {
+  if (app.store.isExtraNotasOpen === true) closePopup();
+  for (const [table, variable] of SCROLLS) app.setVar(variable, scrollOf(table));
+}

@@ -1,0 +1,192 @@
+// Adding verses to a note from outside the notes view: the reading view's add-to-note panel
+// and no-notes panel, and the calls other features make (a compared verse, for one).
+
+import { icon, later, type RowEvent, type TableControl } from '../../framework';
+import { findVersion } from '../../reading/catalogues';
+import { app } from '../../app/app';
+import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
+import { sortByTitle } from './lists';
+import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
+import { MESSAGES, tell } from './messages';
+import { newVerseEntry, type NoteRecord } from './records';
+import { notesState } from './state';
+import { ROW_MARK, type ReadingPart, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
+
+/** A verse to keep in a note: `bVe` is the version's full name. */
+export interface VerseToAdd {
+  bVe: string;
+  lib: string;
+  nCa: string | number;
+  nVe: string | number;
+  tex: string;
+}
+
+/** The notes for a chooser, sorted by title (copies); null when the notes could not be read. */
+export async function notesForChooser(): Promise<NoteRecord[] | null> {
+  if (!(await ensureNotesRead())) return null;
+  return sortByTitle(notes().map((n) => ({ ...n })));
+}
+
+/** Brings the notes view back to its list, so an added entry shows there. */
+function refreshNotesView(): void {
+  if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
+  app.setVar('isInInfo', false);
+  if (currentMode() === 'Categs') {
+    setTitle('categories');
+    setNotesHidden(false, 'conCats');
+    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
+    cargarCategorias();
+  } else {
+    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
+    cargarNotas();
+  }
+  showFloatingButtons();
+}
+
+/** How an add ended: written, kept in memory only (the write failed), or not made at all. */
+export type AddOutcome = 'saved' | 'unsaved' | 'refused';
+
+async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Promise<AddOutcome> {
+  await ensureRead().catch(() => false);
+  const note = notes().find((n) => n.id === noteId);
+  if (!verses.length) return 'refused';
+  if (!note) {
+    tell(MESSAGES.noSuchNote);
+    return 'refused';
+  }
+  if (!canChange('entries')) return 'refused';
+  app.setVar('AgregadaOModificada', 'No');
+  app.setVar('listNotesCont', [...entries(), ...verses.map((v) => newVerseEntry(note, v.bVe, v))]);
+  const ok = await saveEntries();
+  refreshNotesView();
+  return ok ? 'saved' : 'unsaved';
+}
+
+/**
+ * Appends one verse entry per verse to the note with id `noteId` and writes the entries file.
+ * Resolves true once the file holds them; false after the reader was told why not (then
+ * nothing may report the verses as added).
+ */
+export async function addVersesToNote(noteId: string, verses: readonly VerseToAdd[]): Promise<boolean> {
+  return (await appendVerses(noteId, verses)) === 'saved';
+}
+
+// ---- the reading view's panels ----
+
+function setHidden(hidden: boolean, ...names: ReadingPart[]): void {
+  for (const n of names) {
+    const c = readingCtl(n);
+    if (c) c.hidden = hidden;
+  }
+}
+
+function setBusy(on: boolean): void {
+  setHidden(!on, 'comparerLoader');
+}
+
+const NO_NOTES_TITLE = 'AGREGAR A NOTAS';
+
+/** The no-notes panel, with its own title and message every time. */
+export function openNoNotes(): void {
+  const title = readingCtl('lblAgregarANotas');
+  if (title) title.text = NO_NOTES_TITLE;
+  const message = readingCtl('htmlIcon') as { content: string } | undefined;
+  if (message) message.content = `<div>${icon('info-circle-fill', 'text-success me-2')}<b>${MESSAGES.noNotes}</b></div>`;
+  app.setVar('WhatToClose2', 'conNoNotes');
+  setHidden(false, 'conNoNotes');
+}
+
+export function closeNoNotes(): void {
+  setHidden(true, 'conNoNotes');
+  const compare = readingCtl('conCompare');
+  app.setVar('WhatToClose2', compare && !compare.hidden ? 'conCompare' : '');
+}
+
+export function okNoNotes(): void {
+  setHidden(true, 'conNoNotes');
+}
+
+const chooserTable = () => readingCtl('tbListNotes') as TableControl | undefined;
+const chosenRow = () => Number(app.store.chosenNoteRow ?? -1);
+const unmarkChosen = () => cellOf(chooserTable()?.rowAt(chosenRow()))?.classList.remove(ROW_MARK);
+
+/** The note button of the action bar: the notes to choose from, or the no-notes panel. */
+export async function openAddToNote(): Promise<void> {
+  app.hideTooltips();
+  readingCtl('btnAddNots2')?.hideTooltip();
+  setBusy(true);
+  const read = await ensureNotesRead().catch(() => false);
+  setBusy(false);
+  if (!read) return;
+  const list = notes();
+  if (!list.length) return openNoNotes();
+  const s = notesState();
+  const table = chooserTable();
+  const rebuild = app.store.addNoteListRead !== 'Si' || s.chooser.length !== list.length;
+  if (rebuild) {
+    s.chooser = [...sortByTitle(list)];
+    if (table) table.data = s.chooser.map((n) => ({ ...n }));
+    app.setVar('chosenNoteRow', -1);
+    app.setVar('addNoteListRead', 'Si');
+  }
+  s.chosen = null;
+  app.setVar('WhatToClose2', 'conAddToNote');
+  setHidden(false, 'conAddToNote');
+  const top = rebuild ? 0 : Number(app.store.noteListScroll ?? 0);
+  later(rebuild ? 52 : 100, () => {
+    const t = chooserTable();
+    if (t) t.el.scrollTop = top;
+  });
+}
+
+/** A tap on a note of the list: it is the chosen one. */
+export function chooseNote(_t: unknown, r: RowEvent): void {
+  const s = notesState();
+  const note = s.chooser[r.index];
+  if (!note) return;
+  s.chosen = note;
+  app.setVar('chosenNoteTitle', note.tema);
+  app.setVar('IDAddToNote', note.id);
+  const ok = readingCtl('btnAddToNote');
+  if (ok) ok.disabled = false;
+  if (chosenRow() !== r.index) unmarkChosen();
+  cellOf(r.row)?.classList.add(ROW_MARK);
+  app.setVar('chosenNoteRow', r.index);
+}
+
+const keepScroll = () => app.setVar('noteListScroll', Math.round(chooserTable()?.el.scrollTop ?? 0));
+
+export function closeAddToNote(): void {
+  unmarkChosen();
+  keepScroll();
+  setHidden(true, 'conAddToNote');
+  const ok = readingCtl('btnAddToNote');
+  if (ok) ok.disabled = true;
+  notesState().chosen = null;
+  app.setVar('WhatToClose2', '');
+}
+
+/** OK: the selected verses go into the chosen note, in their order. */
+export async function addSelectionToNote(): Promise<boolean> {
+  const s = notesState();
+  const note = s.chosen;
+  const selection = app.store.VersSeleccionados ?? [];
+  if (!note || !selection.length) return false;
+  const ok = readingCtl('btnAddToNote');
+  if (ok) ok.disabled = true;
+  keepScroll();
+  unmarkChosen();
+  const version = findVersion(app.store.aBibleV)?.name ?? '';
+  const outcome = await appendVerses(note.id, selection.map((v) => ({ ...v, bVe: version })));
+  // Nothing appended: the panel stays open, OK waits for a new choice.
+  if (outcome === 'refused') return false;
+  setHidden(true, 'conAddToNote');
+  s.chosen = null;
+  app.setVar('WhatToClose2', '');
+  const added = outcome === 'saved';
+  if (added) {
+    readingCtl('btnAddNots2')?.showTooltip(MESSAGES.added);
+    later(1333, () => readingCtl('btnAddNots2')?.hideTooltip());
+  }
+  return added;
+}

@@ -1,0 +1,201 @@
+// An open note: its entries in `table2`, the selection of an entry with its tool bar, copying
+// an entry, and the questions and editor its buttons open.
+
+import { icon, later, type RowEvent } from '../../framework';
+import { app } from '../../app/app';
+import { entries } from './data';
+import { copyText, entryNode, plainText } from './display';
+import { entriesOf } from './lists';
+import { closePopup, markNoteRow, showFloatingButtons, unmarkNoteRow } from './listView';
+import { MESSAGES } from './messages';
+import { isTextEntry, type NoteEntryRecord, type NoteRecord } from './records';
+import { notesState } from './state';
+import {
+  ROW_MARK, cellOf, ctl, focusLater, htmlCtl, inputCtl, placeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+} from './view';
+
+/** Hides every tooltip of the tool buttons. */
+export function hideTooltips(): void {
+  for (const n of ['btnCopiarNotaInfo', 'btnCopiarVers'] as const) ctl(n)?.hideTooltip();
+  app.hideTooltips?.();
+}
+
+/** Entry rows made at once; a longer note gets the rest on the next turn. */
+const FIRST_ENTRY_ROWS = 30;
+
+function entryRows(list: readonly NoteEntryRecord[], from: number, to: number): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  for (let i = from; i < to; i++) {
+    const tr = document.createElement('tr');
+    tr.id = `table2Row${i}`;
+    tr.dataset.index = String(i);
+    const td = document.createElement('td');
+    td.className = 'vN';
+    td.appendChild(entryNode(list[i]));
+    tr.appendChild(td);
+    frag.appendChild(tr);
+  }
+  return frag;
+}
+
+/**
+ * Fills `table2` with the open note's entries, in the order they were added. The rows carry no
+ * record: a tap maps to its entry by position.
+ */
+export function fillEntries(): void {
+  const s = notesState();
+  const list = s.open ? entriesOf(entries(), s.open) : [];
+  s.entries = list;
+  s.entry = null;
+  app.setVar('activeEntryRow', -1);
+  const table = tableCtl('table2');
+  if (!table) return;
+  if (table.data.length) table.data = [];
+  table.body.replaceChildren(entryRows(list, 0, Math.min(FIRST_ENTRY_ROWS, list.length)));
+  if (list.length > FIRST_ENTRY_ROWS) {
+    later(0, () => {
+      if (notesState().entries === list) table.body.insertBefore(entryRows(list, FIRST_ENTRY_ROWS, list.length), table.body.querySelector(':scope > tr.margn'));
+    });
+  }
+  later(200, () => placeSpacer('table2'));
+}
+
+/** Opens a note from a row of the list by title (`table`) or of a category's notes. */
+export function openNote(note: NoteRecord, index: number, from: 'table' | 'tblCatsNotes'): void {
+  const s = notesState();
+  closePopup();
+  app.setVar('isInInfo', true);
+  app.setVar('curNote', note.tema);
+  app.setVar('entryEditMode', 'Editar');
+  app.setVar('vAddEditInfo', 'Si');
+  app.setVar('WhatToClose', 'conNotasInfo');
+  const rowVar = from === 'table' ? 'activeNoteRow' : 'activeCatNoteRow';
+  unmarkNoteRow(from, Number(app.store[rowVar] ?? -1));
+  markNoteRow(from, index);
+  setHidden(true, 'container2', 'conVersSelected');
+  s.open = note;
+  fillEntries();
+  const title = ctl('label1');
+  if (title) title.text = note.tema;
+  app.setVar('openNoteId', note.id);
+  app.setVar('aNotaTema', note.tema);
+  app.setVar('aNoteCateg', note.categ);
+  if (from === 'tblCatsNotes') app.setVar('catNoteId', note.id);
+  else {
+    app.setVar('noteIdToCompare', note.id);
+    app.setVar('cameFromCategory', 'No');
+  }
+  setHidden(false, 'conNotasInfo', 'btnBackNotas');
+  app.setVar(rowVar, index);
+  showFloatingButtons();
+  later(52, () => scrollTo('table2', 0));
+}
+
+/** The selected entry's position in `table2`, or -1. */
+const selectedRow = () => Number(app.store.activeEntryRow ?? -1);
+
+/** A tap on an entry: selects it with its tool bar, or deselects it when it was selected. */
+export function selectEntry(_t: unknown, r: RowEvent): void {
+  const s = notesState();
+  const entry = s.entries[r.index];
+  if (!entry) return;
+  hideTooltips();
+  const before = selectedRow();
+  if (before !== r.index) cellOf(rowOf('table2', before))?.classList.remove(ROW_MARK);
+  const cell = cellOf(rowOf('table2', r.index));
+  if (cell && !cell.classList.contains(ROW_MARK)) {
+    cell.classList.add(ROW_MARK);
+    s.entry = entry;
+    showToolBar(entry);
+  } else {
+    cell?.classList.remove(ROW_MARK);
+    s.entry = null;
+    setHidden(true, 'container2', 'conVersSelected');
+  }
+  app.setVar('activeEntryRow', r.index);
+}
+
+function showToolBar(entry: NoteEntryRecord): void {
+  if (isTextEntry(entry)) {
+    setHidden(true, 'conVersSelected');
+  } else {
+    app.setVar('VersSeleccionados2', [{ lib: entry.lib, nCa: entry.nCa, nVe: entry.nVe, tex: entry.tex }]);
+    app.setVar('libroAComparar', entry.lib);
+    setHidden(false, 'conVersSelected');
+  }
+  setHidden(false, 'container2');
+}
+
+/** A double tap: the entry selected again, and its main tool: copy a verse, edit a text. */
+export function entryDoubleTap(_t: unknown, r: RowEvent): void {
+  const s = notesState();
+  const entry = s.entries[r.index];
+  if (!entry) return;
+  unmarkAllEntries();
+  cellOf(rowOf('table2', r.index))?.classList.add(ROW_MARK);
+  app.setVar('activeEntryRow', r.index);
+  s.entry = entry;
+  showToolBar(entry);
+  if (isTextEntry(entry)) app.press(ctl('btnEditNotaInfo'));
+  else app.press(ctl('btnCopiarVers'));
+}
+
+export const unmarkAllEntries = (): void => {
+  ctl('table2')?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
+};
+
+/** Copies the selected entry; a tooltip on the button says how it went. */
+export async function copyEntry(button: 'btnCopiarNotaInfo' | 'btnCopiarVers'): Promise<boolean> {
+  const entry = notesState().entry;
+  const c = ctl(button);
+  if (!entry || !c) return false;
+  let ok = true;
+  try {
+    await app.platform.clipboard.write({ text: copyText(entry) });
+  } catch {
+    ok = false;
+  }
+  c.showTooltip(ok ? MESSAGES.copied : MESSAGES.copyFailed);
+  later(1333, () => ctl(button)?.hideTooltip());
+  return ok;
+}
+
+/** Which deletion the confirmation asks about. */
+export type Question = 'note' | 'entry';
+
+/** Opens the confirmation for the note or for the selected entry. */
+export function ask(question: Question): void {
+  hideTooltips();
+  if (question === 'entry' && !notesState().entry) return;
+  app.setVar('vPregunta', question === 'note' ? 'nota' : 'entrada');
+  const heading = ctl('label6');
+  if (heading) heading.text = question === 'note' ? 'ELIMINAR NOTA' : 'ELIMINAR DE LA NOTA';
+  const body = htmlCtl('htmlIcon');
+  if (body) {
+    body.content = question === 'note'
+      ? `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar esta nota?</b><br><small>Se borrará con todo su contenido.</small></div>`
+      : `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar ${isTextEntry(notesState().entry!) ? 'este texto' : 'este versículo'} de la nota?</b></div>`;
+  }
+  setHidden(question !== 'note', 'btnDelNotas');
+  setHidden(question !== 'entry', 'btnDelNotaInfo');
+  app.setVar('WhatToClose', 'conDelInfo');
+  setHidden(false, 'conDelInfo');
+}
+
+/** Opens the text editor on the selected text entry. */
+export function editEntry(): void {
+  hideTooltips();
+  const entry = notesState().entry;
+  if (!entry || !isTextEntry(entry)) return;
+  app.setVar('entryEditMode', 'Editar');
+  app.setVar('vAddEditInfo', 'No');
+  const heading = ctl('label7');
+  if (heading) heading.text = 'EDITAR TEXTO';
+  setHidden(false, 'btnSaveInfo');
+  setHidden(true, 'btnSaveInfo2');
+  const area = inputCtl('textarea1');
+  if (area) area.value = plainText(entry.tex);
+  app.setVar('WhatToClose', 'conEditInfo');
+  setHidden(false, 'conEditInfo');
+  focusLater('textarea1');
+}

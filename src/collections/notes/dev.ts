@@ -1,0 +1,74 @@
+// Two tools for the developer, in a development build only: they replace user data without
+// asking. One fills the notes with generated test notes, one moves the older tool bar's
+// favourites from the option store into the favourites file.
+
+import { button, type ControlDef } from '../../framework';
+import { APP_FOLDER } from '../../platform/files';
+import { app } from '../../app/app';
+import { ensureRead, saveEntries, saveNotes } from './data';
+import { listsChanged } from './listView';
+import { tell } from './messages';
+import { TEXT_MARK, dateText, randomId, type NoteEntryRecord, type NoteRecord } from './records';
+
+export const TEST_NOTES = 123;
+export const TEST_ENTRIES_PER_NOTE = 33;
+
+/** 123 test notes of 33 text entries each, every note's entries one after the other. */
+export function testNotes(at = new Date()): { notes: NoteRecord[]; entries: NoteEntryRecord[] } {
+  const fecha = dateText(at);
+  const notes: NoteRecord[] = [];
+  const entries: NoteEntryRecord[] = [];
+  for (let i = 0; i < TEST_NOTES; i++) {
+    const note = { id: randomId(7), fecha, tema: randomId(5), categ: randomId(5) };
+    notes.push(note);
+    for (let k = 0; k < TEST_ENTRIES_PER_NOTE; k++) {
+      entries.push({
+        id: randomId(7), idTema: note.id, tema: note.tema, bVe: TEXT_MARK, lib: TEXT_MARK, nCa: TEXT_MARK, nVe: TEXT_MARK, tex: randomId(13),
+      });
+    }
+  }
+  return { notes, entries };
+}
+
+export async function writeTestNotes(): Promise<boolean> {
+  // The files must have been taken in, or they would not be written.
+  await ensureRead();
+  const { notes, entries } = testNotes();
+  app.setVar('listNotes', notes);
+  app.setVar('listNotesCont', entries);
+  listsChanged();
+  return (await saveNotes()) && (await saveEntries());
+}
+
+const FAVOURITES_FILE = `${APP_FOLDER}/Favoritos.json`;
+
+export async function moveOptionFavourites(): Promise<boolean> {
+  const text = app.getOption('listFavs', '');
+  let list: unknown;
+  try {
+    list = text ? JSON.parse(text) : null;
+  } catch {
+    list = null;
+  }
+  if (!Array.isArray(list)) {
+    tell('No hay favoritos guardados en las opciones: el archivo de favoritos no se ha modificado.');
+    return false;
+  }
+  app.setVar('listFavs', list);
+  try {
+    await app.platform.files.mkdir({ path: APP_FOLDER });
+    await app.platform.files.writeTextAtomic({ path: FAVOURITES_FILE, text: JSON.stringify(list) });
+    return true;
+  } catch {
+    tell('No se pudieron guardar los favoritos.');
+    return false;
+  }
+}
+
+/** The two buttons of the reading view; nothing at all outside a development build. */
+export const developerButtons: ControlDef[] = import.meta.env.DEV
+  ? [
+    button('button3', { left: 5, top: 380, width: 30, height: 30, text: 'A', variant: 'primary', hidden: true, clickHandler: () => void moveOptionFavourites() }),
+    button('button2', { left: 5, top: 412, width: 30, height: 30, ariaLabel: 'Notas de prueba', hidden: true, clickHandler: () => void writeTestNotes() }),
+  ]
+  : [];

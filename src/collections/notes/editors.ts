@@ -1,0 +1,322 @@
+// The panels over the notes view: the text-entry editor, the delete confirmation, the note
+// editor, the new-note panel and the category picker; and the changes they make.
+
+import { later, type RowEvent } from '../../framework';
+import { app } from '../../app/app';
+import { canChange, entries, notes, saveEntries, saveNotes } from './data';
+import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
+import {
+  cargarCategorias, cargarNotas, currentMode, listsChanged, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
+  showModeChosen, unmarkNoteRow,
+} from './listView';
+import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
+import { newNote, newTextEntry, type NoteRecord } from './records';
+import { notesState } from './state';
+import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, scrollTo, setDisabled, setHidden, tableCtl } from './view';
+
+const valueOf = (name: NotesName): string => inputCtl(name)?.value ?? '';
+
+// ---- the floating buttons ----
+
+/** A tap on the floating buttons: the image under it decides. */
+export function floatingButtonTapped(_c: unknown, event: Event): void {
+  hideTooltips();
+  const target = event.target instanceof Element ? event.target.closest('[id]') : null;
+  const block = ctl('btnAddAll')?.el;
+  if (!target || !block || target === block || !block.contains(target)) return;
+  if (target.hasAttribute('hidden')) return;
+  switch (target.id) {
+    case 'del': return ask('note');
+    case 'edit': return openNoteEditor();
+    case 'addInfo': return openTextEditor();
+    case 'addNote': return openNewNote();
+  }
+}
+
+// ---- text entries ----
+
+export function openTextEditor(): void {
+  if (!notesState().open) return;
+  app.setVar('vAddEditInfo', 'Si');
+  app.setVar('WhatToClose', 'conEditInfo');
+  setHidden(false, 'conEditInfo');
+  const heading = ctl('label7');
+  if (heading) heading.text = 'AGREGAR TEXTO';
+  setHidden(true, 'btnSaveInfo', 'container2', 'conVersSelected');
+  setHidden(false, 'btnSaveInfo2');
+  const area = inputCtl('textarea1');
+  if (area) area.value = '';
+  setDisabled(true, 'btnSaveInfo', 'btnSaveInfo2');
+  unmarkAllEntries();
+  notesState().entry = null;
+  focusLater('textarea1');
+}
+
+/** Text check of the editor: any text but the empty one enables saving. */
+export function checkText(): void {
+  setDisabled(valueOf('textarea1') === '', 'btnSaveInfo', 'btnSaveInfo2');
+}
+
+function closeTextEditor(): void {
+  app.setVar('WhatToClose', 'conNotasInfo');
+  setHidden(true, 'conEditInfo');
+  setDisabled(true, 'btnSaveInfo', 'btnSaveInfo2');
+}
+
+/** Adds the typed text to the open note, as typed. */
+export async function addTextEntry(): Promise<boolean> {
+  const s = notesState();
+  const text = valueOf('textarea1');
+  if (!s.open || text === '' || !canChange('entries')) return false;
+  app.setVar('listNotesCont', [...entries(), newTextEntry(s.open, text)]);
+  fillEntries();
+  closeTextEditor();
+  return saveEntries();
+}
+
+/** Saves the edited text into the selected entry. */
+export async function saveTextEntry(): Promise<boolean> {
+  const s = notesState();
+  const entry = s.entry;
+  const text = valueOf('textarea1');
+  if (!s.open || !entry || text === '' || !canChange('entries')) return false;
+  app.setVar('listNotesCont', entries().map((e) => (e === entry ? { ...e, tex: text } : e)));
+  fillEntries();
+  setHidden(true, 'container2', 'conVersSelected');
+  closeTextEditor();
+  return saveEntries();
+}
+
+export function cancelTextEditor(): void {
+  closeTextEditor();
+}
+
+// ---- the delete confirmation ----
+
+export function closeConfirmation(): void {
+  setHidden(true, 'conDelInfo');
+  app.setVar('WhatToClose', 'conNotasInfo');
+}
+
+/** "Si" for the selected entry: it leaves the note and the file. */
+export async function deleteEntry(): Promise<boolean> {
+  const s = notesState();
+  const entry = s.entry;
+  if (!entry || !entries().includes(entry) || !canChange('entries')) return false;
+  unmarkAllEntries();
+  app.setVar('listNotesCont', entries().filter((e) => e !== entry));
+  fillEntries();
+  setHidden(true, 'container2', 'conVersSelected');
+  closeConfirmation();
+  return saveEntries();
+}
+
+/** "Si" for the open note: the note and the entries it owns leave both files. */
+export async function deleteNote(): Promise<boolean> {
+  const s = notesState();
+  const note = s.open;
+  if (!note || !canChange('notes', 'entries')) return false;
+  const all = notes();
+  app.setVar('listNotesCont', entriesWithout(entries(), note, all));
+  app.setVar('listNotes', all.filter((n) => n !== note));
+  s.open = null;
+  s.entry = null;
+  const detail = tableCtl('table2');
+  if (detail) detail.data = [];
+  listsChanged();
+  setHidden(true, 'conDelInfo', 'conNotasInfo', 'container2', 'conVersSelected');
+  app.setVar('WhatToClose', 'conNotasInfo');
+  unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
+  unmarkNoteRow('tblCatsNotes', Number(app.store.activeCatNoteRow ?? -1));
+  ctl('tblCats')?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
+  app.setVar('isInInfo', false);
+  app.setVar('isCategoryOpen', 'No');
+  app.setVar('cameFromCategory', 'No');
+  setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+  if (!notes().length) {
+    showEmptyState();
+    app.setVar('CatsORNotas', 'Notas');
+    void app.setOption('CatsORNotas', 'Notas');
+    showModeChosen('Notas');
+  } else if (currentMode() === 'Categs') {
+    cargarCategorias();
+    setTitle('categories');
+  } else {
+    cargarNotas();
+  }
+  showFloatingButtons();
+  const [a, b] = [await saveNotes(), await saveEntries()];
+  return a && b;
+}
+
+// ---- the note editor ----
+
+export function openNoteEditor(): void {
+  hideTooltips();
+  if (!notesState().open) return;
+  app.setVar('WhatToClose', 'conEditNot');
+  const title = inputCtl('txtTitulos');
+  const categ = inputCtl('input6');
+  if (title) title.value = String(app.store.aNotaTema ?? '');
+  if (categ) categ.value = String(app.store.aNoteCateg ?? '');
+  setDisabled(true, 'button6');
+  setHidden(false, 'conEditNot');
+  focusLater('txtTitulos');
+}
+
+/** Save check of the note editor: a title and a category that are more than blanks. */
+export function checkNoteEditor(): void {
+  setDisabled(!isFilled(valueOf('txtTitulos')) || !isFilled(valueOf('input6')), 'button6');
+}
+
+export function closeNoteEditor(): void {
+  setHidden(true, 'conEditNot');
+  app.setVar('WhatToClose', 'conNotasInfo');
+}
+
+/** Gives the open note its new title and category, and its own entries the new title. */
+export async function saveNoteEditor(): Promise<boolean> {
+  const s = notesState();
+  const note = s.open;
+  const title = valueOf('txtTitulos').trim();
+  const categ = valueOf('input6').trim();
+  if (!note || !title || !categ || !canChange('notes', 'entries')) return false;
+  unmarkAllEntries();
+  s.entry = null;
+  setHidden(true, 'container2', 'conVersSelected');
+  listsChanged();
+  const all = notes();
+  const entriesBefore = entries();
+  const retitled = entriesRetitled(entriesBefore, note, all, title);
+  const entriesChanged = retitled.some((e, i) => e !== entriesBefore[i]);
+  const renamed: NoteRecord = { ...note, tema: title, categ };
+  app.setVar('listNotes', all.map((n) => (n === note ? renamed : n)));
+  app.setVar('listNotesCont', retitled);
+  s.open = renamed;
+  fillEntries();
+  app.setVar('aNotaTema', title);
+  app.setVar('aNoteCateg', categ);
+  app.setVar('curNote', title);
+  const label = ctl('label1');
+  if (label) label.text = title;
+  app.setVar('AgregadaOModificada', 'Si');
+  app.setVar('noteEdited', 'Si');
+  if (currentMode() === 'Notas') cargarNotas();
+  app.setVar('AgregadaOModificada', 'Si');
+  setHidden(false, 'conNotasInfo', 'btnBackNotas');
+  closeNoteEditor();
+  setDisabled(true, 'button6');
+  app.setVar('isInInfo', true);
+  showFloatingButtons();
+  const okNotes = await saveNotes();
+  const okEntries = entriesChanged ? await saveEntries() : true;
+  return okNotes && okEntries;
+}
+
+// ---- the new-note panel ----
+
+export function openNewNote(): void {
+  setDisabled(!notes().length, 'btnSelCatg');
+  app.setVar('WhatToClose', 'conAgregarNota');
+  setHidden(false, 'conAgregarNota');
+  if (isShown('tblCatsNotes') && currentMode() === 'Categs') {
+    const categ = inputCtl('input3');
+    if (categ) categ.value = String(app.store.curCategory ?? '');
+  }
+  checkNewNote();
+  focusLater('input2');
+}
+
+/** Create check: a title and a category that are more than blanks. */
+export function checkNewNote(): void {
+  setDisabled(!isFilled(valueOf('input2')) || !isFilled(valueOf('input3')), 'button12');
+}
+
+export function cancelNewNote(): void {
+  setHidden(true, 'conAgregarNota');
+  setDisabled(true, 'button12');
+  for (const n of ['input3', 'input2'] as const) {
+    const c = inputCtl(n);
+    if (c) c.value = '';
+  }
+}
+
+/**
+ * Creates a note from the two fields and opens it, empty. When the notes file cannot be
+ * written the note is not kept: the panel stays open with its fields for another try.
+ */
+export async function createNote(): Promise<boolean> {
+  const title = valueOf('input2');
+  const categ = valueOf('input3');
+  if (!isFilled(title) || !isFilled(categ) || !canChange('notes')) return false;
+  const s = notesState();
+  setDisabled(true, 'button12');
+  const note = newNote(title, categ);
+  app.setVar('listNotes', [...notes(), note]);
+  if (!(await saveNotes())) {
+    app.setVar('listNotes', notes().filter((n) => n !== note));
+    checkNewNote();
+    return false;
+  }
+  listsChanged();
+  app.setVar('AgregadaOModificada', 'Si');
+  app.setVar('openNoteId', note.id);
+  app.setVar('aNotaTema', note.tema);
+  app.setVar('aNoteCateg', note.categ);
+  app.setVar('curNote', note.tema);
+  s.open = note;
+  s.entry = null;
+  later(123, () => {
+    showCurrentList();
+    cancelNewNote();
+    fillEntries();
+    const label = ctl('label1');
+    if (label) label.text = note.tema;
+    app.setVar('WhatToClose', 'conNotasInfo');
+    setHidden(false, 'conNotasInfo', 'btnBackNotas');
+    setHidden(true, 'container2', 'conVersSelected');
+    app.setVar('isInInfo', true);
+    showFloatingButtons();
+  });
+  return true;
+}
+
+// ---- the category picker ----
+
+/** Opens the picker over the new-note panel or the note editor. */
+export function openPicker(): void {
+  const s = notesState();
+  const rows = pickerCategories(notes());
+  s.ofPicker = rows;
+  const table = tableCtl('tbCateg');
+  if (table) table.data = rows.map((n) => ({ ...n }));
+  app.setVar('WhatToClose', isShown('conAgregarNota') ? 'conSelCateg2' : 'conSelCateg');
+  setHidden(false, 'conSelCateg');
+  later(52, () => scrollTo('tbCateg', 0));
+}
+
+function closePicker(): void {
+  app.setVar('WhatToClose', isShown('conAgregarNota') ? 'conAgregarNota' : 'conEditNot');
+  setHidden(true, 'conSelCateg');
+}
+
+/** A tap on a category: it replaces the text of the open panel's category field. */
+export function pickCategory(_t: unknown, r: RowEvent): void {
+  const row = notesState().ofPicker[r.index];
+  if (!row) return;
+  const wasNewNote = isShown('conAgregarNota');
+  closePicker();
+  if (isShown('conEditNot')) {
+    const c = inputCtl('input6');
+    if (c) c.value = row.categ;
+    checkNoteEditor();
+  }
+  if (wasNewNote) {
+    const c = inputCtl('input3');
+    if (c) c.value = row.categ;
+    checkNewNote();
+  }
+}
+
+export const closePickerWithoutChoice = (): void => closePicker();
+

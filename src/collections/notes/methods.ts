@@ -1,0 +1,34 @@
+// The notes feature's methods of the app's method table.
+
+import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './addToNote';
+import { cargarCategorias, cargarNotas } from './listView';
+import { saveEntries, saveNotes } from './data';
+import { openCategory } from './listView';
+
+export const notesMethods = {
+  /** Builds the notes view's list by title. */
+  cargarNotas,
+  /** Builds the notes view's list of categories. */
+  cargarCategorias,
+  /** Opens the category of row `index` of the categories list. */
+  rowtblCats(index: number): void { openCategory(Number(index)); },
+  /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
+  zSaveListNotes: saveNotes,
+  /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
+  zSaveListNotesCont: saveEntries,
+  /** The action bar's note button: the add-to-note panel, or the no-notes panel. */
+  openAddToNote,
+  /** The notes sorted by title, for a chooser; null when they could not be read. */
+  notesForChooser,
+  /** Appends verse entries to a note by its id; true once written. */
+  addVersesToNote,
+  /** The reading view's no-notes panel (the comparison's note button opens it too). */
+  openNoNotes,
+};
+
+type NotesMethods = typeof notesMethods;
+
+declare module '../../app/methods' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppMethods extends NotesMethods {}
+}

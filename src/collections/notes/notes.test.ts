@@ -1,0 +1,340 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { unmount } from '../../../tests/harness';
+import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
+import type { NoteEntryRecord, NoteRecord } from './records';
+
+let m: NotesApp | undefined;
+afterEach(() => unmount(m));
+
+const press = (x: NotesApp, name: Parameters<NotesApp['n']>[0]) => x.n(name).press();
+const tapFloating = (x: NotesApp, id: string) =>
+  x.n('btnAddAll').el.querySelector(`[id="${id}"]`)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const alerts = (x: NotesApp) => x.platform.dialogs.alerts();
+
+describe('the notes view at its first showing', () => {
+  it('with no notes file shows "Sin Notas", creates the mode option and writes nothing', async () => {
+    m = await mountNotes();
+    await m.openNotes();
+    expect(m.n('noFavs2').hidden).toBe(false);
+    expect(m.n('noFavs2').el.textContent).toContain('Sin Notas');
+    expect(m.n('loading').hidden).toBe(true);
+    expect(m.n('protectStart2').hidden).toBe(true);
+    expect(m.app.getOption('CatsORNotas')).toBe('Notas');
+    expect(m.platform.files.peek(NOTES)).toBeUndefined();
+    expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
+  });
+
+  it('lists notes by title, in the reader\'s language, each row numbered by place', async () => {
+    m = await mountNotes({ notes: [note('a', 'Zacarías', 'Vida'), note('b', 'árbol', 'Fe'), note('c', 'abril', 'Fe')] });
+    await m.openNotes();
+    expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual(['abril', 'árbol', 'Zacarías']);
+    expect(m.n('table').el.querySelector('tr')!.id).toBe('tableRow0');
+    expect(m.n('noFavs2').hidden).toBe(true);
+    m.tapRow('table', 2);
+    expect(m.n('conNotasInfo').hidden).toBe(false);
+    expect(m.n('label1').text).toBe('Zacarías');
+    expect(m.app.store.openNoteId).toBe('a');
+  });
+
+  it('a long list shows its first screen at once and every row right after, in order', async () => {
+    const many = Array.from({ length: 75 }, (_, i) => note(`n${i}`, `Nota ${String(i).padStart(2, '0')}`));
+    m = await mountNotes({ notes: [...many].reverse() });
+    await m.openNotes();
+    await m.settle(200);
+    const rows = [...m.n('table').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.id)).toEqual(many.map((_n, i) => `tableRow${i}`));
+    expect(rows.map((r) => r.querySelector('.tv-note-title')!.textContent)).toEqual(many.map((n) => n.tema));
+    expect(m.n('table').el.querySelector('tbody > tr:last-child')!.classList.contains('margn'), 'the spacer comes last').toBe(true);
+    m.tapRow('table', 60);
+    expect(m.n('label1').text).toBe('Nota 60');
+  });
+
+  it('in the category mode kept from the last run, lists each category once with its count', async () => {
+    m = await mountNotes(
+      { notes: [note('a', 'Uno', 'Vida'), note('b', 'Dos', 'Fe'), note('c', 'Tres', 'Fe'), note('d', 'Cuatro', 'fe')] },
+      { options: { CatsORNotas: 'Categs' } },
+    );
+    await m.openNotes();
+    expect(m.n('conCats').hidden).toBe(false);
+    const rows = [...m.n('tblCats').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.id)).toEqual(['tblCatsRow0', 'tblCatsRow1', 'tblCatsRow3']);
+    expect(rows.map((r) => [r.querySelector('.tv-cat-name')!.textContent!.trim(), r.querySelector('.tv-cat-count')!.textContent]))
+      .toEqual([['fe', '1 nota(s)'], ['Fe', '2 nota(s)'], ['Vida', '1 nota(s)']]);
+    m.tapRow('tblCats', 1);
+    expect(m.n('tblCatsNotes').hidden).toBe(false);
+    expect([...m.n('tblCatsNotes').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent), 'in title order').toEqual(['Dos', 'Tres']);
+    expect(m.n('btnBackNotas').hidden).toBe(false);
+    m.tapRow('tblCatsNotes', 1);
+    expect(m.n('label1').text).toBe('Tres');
+    press(m, 'btnBackNotas');
+    expect(m.n('conNotasInfo').hidden, 'back from the note to the category').toBe(true);
+    expect(m.n('tblCatsNotes').hidden).toBe(false);
+    press(m, 'btnBackNotas');
+    expect(m.n('tblCatsNotes').hidden, 'and to the categories').toBe(true);
+    expect(m.n('btnBackNotas').hidden).toBe(true);
+  });
+
+  it('switches modes without rebuilding a list that is still valid, and keeps the mode for the next run', async () => {
+    m = await mountNotes({ notes: [note('a', 'Uno', 'Vida')] });
+    await m.openNotes();
+    press(m, 'btnFilter');
+    expect(m.n('conExtraNotas').hidden).toBe(false);
+    press(m, 'btnPorCategorias');
+    await m.settle(100);
+    expect(m.n('conExtraNotas').hidden).toBe(true);
+    expect(m.n('conCats').hidden).toBe(false);
+    expect(m.app.getOption('CatsORNotas')).toBe('Categs');
+    const built = m.n('tblCats').el.querySelector('tr');
+    press(m, 'btnPorNotas');
+    await m.settle(100);
+    press(m, 'btnPorCategorias');
+    expect(m.n('tblCats').el.querySelector('tr'), 'the same rows').toBe(built);
+
+    press(m, 'btnFilter');
+    m.n('tblCats').el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(m.n('conExtraNotas').hidden, 'a tap on the list closes the popup').toBe(true);
+    press(m, 'btnFilter');
+    m.app.showView('viewVersiculos');
+    await m.settle();
+    expect(m.n('conExtraNotas').hidden, 'leaving the view closes it').toBe(true);
+    expect(m.app.store.isExtraNotasOpen).toBe(false);
+  });
+});
+
+describe('notes and their entries', () => {
+  const one = note('N1', 'Fe', 'Estudio');
+  const two = note('N2', 'Fe', 'Otra');
+  const entries: NoteEntryRecord[] = [textEntry('e1', one), textEntry('e2', two), verseEntry('e3', one, '16')];
+
+  it('two notes with one title keep their own entries, in open, delete and rename', async () => {
+    m = await mountNotes({ notes: [one, two], entries });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    expect(m.rows('table2')).toEqual(['e1', '—San Juan 3:16versículo 16 Reina-Valera 1909']);
+    press(m, 'btnBackNotas');
+    m.tapRow('table', 1);
+    expect(m.rows('table2')).toEqual(['e2']);
+
+    tapFloating(m, 'edit');
+    m.type('txtTitulos', 'Esperanza');
+    press(m, 'button6');
+    await m.settle();
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => [e.id, e.tema])).toEqual([['e1', 'Fe'], ['e2', 'Esperanza'], ['e3', 'Fe']]);
+
+    tapFloating(m, 'del');
+    press(m, 'btnDelNotas');
+    await m.settle();
+    expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.id)).toEqual(['N1']);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.id)).toEqual(['e1', 'e3']);
+  });
+
+  it('a text entry is stored as typed and shown with its line breaks; an older "<br>" shows as one too', async () => {
+    m = await mountNotes({ notes: [one], entries: [textEntry('old', one, 'a<br>b')] });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    tapFloating(m, 'addInfo');
+    expect(m.n('conEditInfo').hidden).toBe(false);
+    expect(m.n('btnSaveInfo2').disabled).toBe(true);
+    m.type('textarea1', '<b>uno</b>\ndos');
+    expect(m.n('btnSaveInfo2').disabled).toBe(false);
+    press(m, 'btnSaveInfo2');
+    await m.settle();
+    const stored = m.file<NoteEntryRecord[]>(ENTRIES)!;
+    expect(stored.map((e) => e.tex)).toEqual(['a<br>b', '<b>uno</b>\ndos']);
+    expect(Object.keys(stored[1])).toEqual(['id', 'idTema', 'tema', 'bVe', 'lib', 'nCa', 'nVe', 'tex']);
+    const rows = m.n('table2').el.querySelectorAll('tr[data-index]');
+    expect(rows[0].querySelectorAll('br').length).toBe(1);
+    expect(rows[1].querySelectorAll('br').length).toBe(1);
+    expect(rows[1].querySelector('b')).toBeNull();
+    expect(rows[1].textContent).toBe('<b>uno</b>dos');
+    m.tapRow('table2', 0);
+    press(m, 'btnEditNotaInfo');
+    expect((m.n('textarea1') as unknown as { value: string }).value).toBe('a\nb');
+  });
+
+  it('a title or category of blanks only does not enable create', async () => {
+    m = await mountNotes();
+    await m.openNotes();
+    tapFloating(m, 'addNote');
+    expect(m.n('conAgregarNota').hidden).toBe(false);
+    expect(m.n('btnSelCatg').disabled, 'no category to pick yet').toBe(true);
+    for (const [title, categ, disabled] of [['   ', 'x', true], ['a', ' \t', true], ['', 'x', true], [' a ', ' x ', false]] as const) {
+      m.type('input2', title);
+      m.type('input3', categ);
+      expect(m.n('button12').disabled, JSON.stringify([title, categ])).toBe(disabled);
+    }
+    press(m, 'button12');
+    await m.settle(123);
+    expect(m.file<NoteRecord[]>(NOTES)!.map((n) => [n.tema, n.categ])).toEqual([['a', 'x']]);
+    expect(m.n('conNotasInfo').hidden).toBe(false);
+    expect(m.n('label1').text).toBe('a');
+  });
+
+  it('a notes file that cannot be written keeps the new note out, with the message', async () => {
+    m = await mountNotes();
+    await m.openNotes();
+    m.platform.files.fail({ op: 'writeTextAtomic', target: NOTES });
+    tapFloating(m, 'addNote');
+    m.type('input2', 'Fe');
+    m.type('input3', 'Estudio');
+    press(m, 'button12');
+    await m.settle(200);
+    expect(alerts(m).at(-1)).toContain('No se pudo guardar la lista de notas');
+    expect(m.app.store.listNotes).toEqual([]);
+    expect(m.n('conAgregarNota').hidden, 'the panel stays for another try').toBe(false);
+    expect(m.n('button12').disabled).toBe(false);
+  });
+});
+
+describe('the tools of an open note', () => {
+  const fe = note('N1', 'Fe');
+  const entries = [verseEntry('v', fe, '16', 'Porque<br>así'), textEntry('t', fe, 'uno<br>dos\ntres')];
+
+  it('copy a verse with its reference and version code, a text with its lines; a failure says so', async () => {
+    m = await mountNotes({ notes: [fe], entries });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    m.tapRow('table2', 0);
+    expect(m.n('conVersSelected').hidden).toBe(false);
+    expect(m.app.store.VersSeleccionados2).toEqual([{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque<br>así' }]);
+    expect(m.app.store.libroAComparar).toBe('San Juan');
+    const tip = vi.spyOn(m.n('btnCopiarVers'), 'showTooltip');
+    press(m, 'btnCopiarVers');
+    await m.settle();
+    expect(m.platform.clipboard.text).toBe('—San Juan 3:16 RV1909\nPorque<br>así');
+    expect(tip).toHaveBeenLastCalledWith('Copiado');
+
+    m.tapRow('table2', 1);
+    expect(m.n('conVersSelected').hidden).toBe(true);
+    expect(m.n('container2').hidden).toBe(false);
+    m.platform.clipboard.fail();
+    const tip2 = vi.spyOn(m.n('btnCopiarNotaInfo'), 'showTooltip');
+    press(m, 'btnCopiarNotaInfo');
+    await m.settle();
+    expect(tip2).toHaveBeenLastCalledWith('Error al copiar');
+    m.platform.clipboard.heal();
+    press(m, 'btnCopiarNotaInfo');
+    await m.settle();
+    expect(m.platform.clipboard.text).toBe('uno\ndos\ntres');
+
+    m.tapRow('table2', 1);
+    expect(m.n('container2').hidden, 'a second tap deselects').toBe(true);
+  });
+
+  it('a long note shows every entry in order, and a tap maps to its entry by place', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
+    m = await mountNotes({ notes: [fe], entries: many });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    await m.settle();
+    const rows = [...m.n('table2').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.id)).toEqual(many.map((_e, i) => `table2Row${i}`));
+    expect(rows.map((r) => r.textContent)).toEqual(many.map((e) => e.tex));
+    m.tapRow('table2', 40);
+    press(m, 'btnEditNotaInfo');
+    expect((m.n('textarea1') as unknown as { value: string }).value).toBe('texto 40');
+  });
+
+  it('the chapter popup takes its own loader\'s answer, and its close button returns to the note', async () => {
+    m = await mountNotes({ notes: [fe], entries });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    m.tapRow('table2', 0);
+    const { chapterPopupLoaded } = await import('./chapterPopup');
+    const book = [{ id: '1', lib: 'San Juan', nCa: '3', nVe: '16', tit: '', tex: 'x' }];
+    chapterPopupLoaded(m.n('httpCapitX') as never, JSON.stringify(book));
+    expect(m.app.store.dataCapitNotas).toEqual(book);
+    m.app.store.WhatToClose = 'conCapitX';
+    press(m, 'btnCloseCapit');
+    expect(m.app.store.WhatToClose).toBe('conNotasInfo');
+    expect(m.n('conCapit').hidden).toBe(true);
+  });
+});
+
+describe('adding the selection to a note', () => {
+  const fe = note('N1', 'Fe', 'Estudio');
+  const selection = [
+    { lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera…' },
+    { lib: 'San Juan', nCa: '3', nVe: '17', tex: 'Porque no envió Dios…' },
+  ];
+  const reading = (x: NotesApp) => x.app._getLoadedViews().viewVersiculos;
+
+  async function chooseAndAdd(x: NotesApp) {
+    x.app.store.VersSeleccionados = selection;
+    await x.app.openAddToNote();
+    await x.settle(100);
+    const panel = reading(x).find('conAddToNote')!;
+    expect(panel.hidden).toBe(false);
+    reading(x).find('tbListNotes')!.el.querySelector('tr[data-index="0"] td')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    reading(x).find('btnAddToNote')!.press();
+    await x.settle();
+  }
+
+  it('appends one verse entry per verse, written once, and confirms', async () => {
+    m = await mountNotes({ notes: [fe] });
+    const tip = vi.spyOn(reading(m).find('btnAddNots2')!, 'showTooltip');
+    await chooseAndAdd(m);
+    const stored = m.file<NoteEntryRecord[]>(ENTRIES)!;
+    expect(stored.map(({ idTema, tema, bVe, lib, nCa, nVe }) => ({ idTema, tema, bVe, lib, nCa, nVe }))).toEqual([
+      { idTema: 'N1', tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '16' },
+      { idTema: 'N1', tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '17' },
+    ]);
+    expect(stored[0].id).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(tip).toHaveBeenCalledWith('Agregado');
+    expect(reading(m).find('conAddToNote')!.hidden).toBe(true);
+    expect(m.app.store.WhatToClose2).toBe('');
+  });
+
+  it('the calls for other features list the notes by title and add to a note by its id', async () => {
+    m = await mountNotes({ notes: [note('b', 'Zeta'), fe] });
+    expect((await m.app.notesForChooser())!.map((n) => n.tema)).toEqual(['Fe', 'Zeta']);
+    const verse = { bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'El Señor es mi pastor' };
+    expect(await m.app.addVersesToNote('N1', [verse])).toBe(true);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)).toEqual([expect.objectContaining({ idTema: 'N1', tema: 'Fe', bVe: 'Biblia Nácar-Colunga', nCa: '23', nVe: '1' })]);
+    expect(await m.app.addVersesToNote('gone', [verse])).toBe(false);
+    expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elija otra.']);
+    expect(await m.app.addVersesToNote('N1', [])).toBe(false);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)).toHaveLength(1);
+  });
+
+  it('with no notes opens the no-notes panel', async () => {
+    m = await mountNotes();
+    m.app.store.VersSeleccionados = selection;
+    await m.app.openAddToNote();
+    expect(reading(m).find('conNoNotes')!.hidden).toBe(false);
+    expect(reading(m).find('htmlIcon')!.el.textContent).toContain('Todavía no has creado ninguna nota.');
+    expect(m.app.store.WhatToClose2).toBe('conNoNotes');
+  });
+
+  it('a failed write shows only the failure, never "Agregado"', async () => {
+    m = await mountNotes({ notes: [fe], entries: [] });
+    const tip = vi.spyOn(reading(m).find('btnAddNots2')!, 'showTooltip');
+    m.platform.files.fail({ op: 'writeTextAtomic', target: ENTRIES });
+    await chooseAndAdd(m);
+    expect(alerts(m)).toEqual([expect.stringContaining('No se pudo guardar el contenido de las notas')]);
+    expect(tip).not.toHaveBeenCalled();
+    expect(m.file(ENTRIES)).toEqual([]);
+  });
+
+  it('a damaged entries file is kept aside and never written over, with the message', async () => {
+    const damaged = '[{"id": "x", oops';
+    m = await mountNotes({ notes: [fe], entries: damaged });
+    await chooseAndAdd(m);
+    expect(alerts(m)[0]).toContain('El archivo de contenido de las notas está dañado');
+    const aside = m.platform.files.paths().filter((p) => p.startsWith(`${ENTRIES}.`) && p.endsWith('.bad'));
+    expect(aside).toHaveLength(1);
+    expect(m.platform.files.peek(aside[0])).toBe(damaged);
+    expect(m.platform.files.peek(ENTRIES), 'nothing written in its place').toBeUndefined();
+    expect(reading(m).find('conAddToNote')!.hidden, 'nothing was added: the panel stays').toBe(false);
+
+    // The notes view shows the notes, and refuses entry changes for the run.
+    await m.openNotes();
+    m.tapRow('table', 0);
+    tapFloating(m, 'addInfo');
+    m.type('textarea1', 'hola');
+    press(m, 'btnSaveInfo2');
+    await m.settle();
+    expect(alerts(m).at(-1)).toContain('No se pueden guardar cambios');
+    expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
+  });
+});

@@ -1,0 +1,107 @@
+// The two records of the notes files, the date text and ids they carry, and the checks a
+// record read back from a file must pass.
+
+import type { NoteEntryRecord, NoteRecord } from '../../app/store';
+import { VersionCatalogue } from '../../reading/catalogues';
+
+export type { NoteEntryRecord, NoteRecord };
+
+/** The mark of a text entry in its four verse fields. */
+export const TEXT_MARK = '-';
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** `length` characters drawn independently and uniformly from letters and digits. */
+export function randomId(length = 10, random: () => number = Math.random): string {
+  let out = '';
+  for (let i = 0; i < length; i++) out += ID_ALPHABET[Math.floor(random() * ID_ALPHABET.length) % ID_ALPHABET.length];
+  return out;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as "MM/DD/YYYY hh:mm AM", on a 12-hour clock. */
+export function dateText(at: Date = new Date()): string {
+  const h = at.getHours();
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(hour12)}:${two(at.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** An entry is text exactly when its book is the text mark. */
+export const isTextEntry = (e: Pick<NoteEntryRecord, 'lib'>): boolean => e.lib === TEXT_MARK;
+
+/** A new note, its title and category trimmed. */
+export function newNote(title: string, category: string, id = randomId(), at = new Date()): NoteRecord {
+  return { id, fecha: dateText(at), tema: title.trim(), categ: category.trim() };
+}
+
+/** A new text entry of a note; the text is kept exactly as typed. */
+export function newTextEntry(note: Pick<NoteRecord, 'id' | 'tema'>, text: string, id = randomId()): NoteEntryRecord {
+  return { id, idTema: note.id, tema: note.tema, bVe: TEXT_MARK, lib: TEXT_MARK, nCa: TEXT_MARK, nVe: TEXT_MARK, tex: text };
+}
+
+export interface VerseOfEntry {
+  lib: string;
+  nCa: string | number;
+  nVe: string | number;
+  tex: string;
+}
+
+/** A new verse entry of a note; `version` is the version's full name. */
+export function newVerseEntry(note: Pick<NoteRecord, 'id' | 'tema'>, version: string, verse: VerseOfEntry, id = randomId()): NoteEntryRecord {
+  return {
+    id, idTema: note.id, tema: note.tema, bVe: version,
+    lib: String(verse.lib), nCa: String(verse.nCa), nVe: String(verse.nVe), tex: String(verse.tex),
+  };
+}
+
+/** The short name of an entry's version, found by its full name; '' when no version has that exact name. */
+export function versionLabelOf(fullName: string): string {
+  return VersionCatalogue.find((v) => v.name === fullName)?.abbr ?? '';
+}
+
+const NOTE_FIELDS = ['id', 'fecha', 'tema', 'categ'] as const;
+const ENTRY_FIELDS = ['id', 'idTema', 'tema', 'bVe', 'lib', 'nCa', 'nVe', 'tex'] as const;
+
+type Loose = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown): string | null =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+
+/** The known fields first, in the file's order, then any field the app does not know. */
+function ordered<T>(item: Loose, known: readonly string[], values: Record<string, string>): T {
+  const out: Loose = {};
+  for (const f of known) out[f] = values[f];
+  for (const [k, v] of Object.entries(item)) if (!(k in out)) out[k] = v;
+  return out as T;
+}
+
+/** A note read back from the file, or null when it is not one: it needs an `id` and a `tema`. */
+export function checkNote(item: unknown): NoteRecord | null {
+  if (!isObject(item)) return null;
+  const id = textOf(item.id);
+  const tema = textOf(item.tema);
+  if (!id || tema === null) return null;
+  const values = { id, tema, fecha: textOf(item.fecha) ?? '', categ: textOf(item.categ) ?? '' };
+  return ordered<NoteRecord>(item, NOTE_FIELDS, values);
+}
+
+/**
+ * An entry read back from the file, or null when it is not one: it needs an `id`, a text and a
+ * note to belong to (`idTema`, or at least `tema` in files of older versions).
+ */
+export function checkEntry(item: unknown): NoteEntryRecord | null {
+  if (!isObject(item)) return null;
+  const id = textOf(item.id);
+  const tex = textOf(item.tex);
+  const idTema = textOf(item.idTema);
+  const tema = textOf(item.tema);
+  const lib = textOf(item.lib);
+  if (!id || tex === null || lib === null || (!idTema && tema === null)) return null;
+  const values = {
+    id, idTema: idTema ?? '', tema: tema ?? '', lib, tex,
+    bVe: textOf(item.bVe) ?? '', nCa: textOf(item.nCa) ?? '', nVe: textOf(item.nVe) ?? '',
+  };
+  return ordered<NoteEntryRecord>(item, ENTRY_FIELDS, values);
+}

@@ -1,0 +1,70 @@
+// Copying a compared verse and keeping it as a favourite. The favourite is written by the
+// favourites feature, reached through the app's method table.
+
+import { later } from '../framework';
+import { app } from '../app/app';
+import { versionByName, type ComparisonRow } from './engine';
+import { collections } from './collections';
+import { selectedRow, stateOf, viewOf } from './run';
+import type { CompareView } from './views';
+
+export const TOOLTIP_MS = 1333;
+export const COPIED = 'Copiado';
+export const COPY_FAILED = 'Error al copiar';
+export const FAVOURITE_ADDED = 'Agregado';
+
+/** Tags of a verse text are not wanted on the clipboard. */
+function plainText(tex: string): string {
+  if (!/[<&]/.test(tex)) return tex;
+  const box = document.createElement('div');
+  box.innerHTML = tex.replace(/<\s*br\s*\/?>/gi, '\n');
+  return box.textContent ?? '';
+}
+
+/** "—" book chapter:verse, a blank, the version's short name, a line feed, the text. */
+export function copiedText(row: ComparisonRow): string {
+  const label = versionByName(row.bVe)?.abbr ?? '';
+  return `\u2014${row.lib} ${row.nCa}:${row.nVe} ${label}\n${plainText(row.tex)}`;
+}
+
+export async function copyCompared(spec: CompareView): Promise<void> {
+  const owner = viewOf(spec);
+  const row = selectedRow(spec);
+  if (!owner || !row) return;
+  app.hideTooltips();
+  const button = owner.ctl('btnCopyCompare');
+  let hidePassed = false;
+  later(TOOLTIP_MS, () => {
+    hidePassed = true;
+    button.hideTooltip();
+  });
+  const copied = await app.platform.clipboard.write({ text: copiedText(row) }).then(() => true, () => false);
+  button.showTooltip(copied ? COPIED : COPY_FAILED);
+  if (hidePassed) later(TOOLTIP_MS, () => button.hideTooltip());
+}
+
+/** Keeps the selected compared verse, in its version, as a new favourite. */
+export async function addComparedToFavourites(spec: CompareView): Promise<void> {
+  const owner = viewOf(spec);
+  const row = selectedRow(spec);
+  const state = stateOf(spec);
+  if (!owner || !row || state.addingFavourite) return;
+  app.hideTooltips();
+  const button = owner.ctl('btnFavsCompare');
+  button.disabled = true;
+  state.addingFavourite = true;
+  let saved = false;
+  try {
+    saved = await collections().addFavourite(
+      { bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex },
+      spec.kind,
+    );
+  } finally {
+    state.addingFavourite = false;
+  }
+  // A failed write was reported by the favourites feature; the button waits for a new row tap.
+  if (!saved) return;
+  button.disabled = false;
+  button.showTooltip(FAVOURITE_ADDED);
+  later(TOOLTIP_MS, () => button.hideTooltip());
+}

@@ -1,0 +1,133 @@
+// The chapter of a compared verse in its version: requested by the panel's chapter button,
+// shown in the chapter panel over the results with the compared verse marked and scrolled into
+// view. The request keeps the row it was made for; only the latest answer is drawn.
+
+import { later, type Owner } from '../framework';
+import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
+import { app } from '../app/app';
+import { bookFiles } from '../app/bookCache';
+import { dropRequest, loadBook } from './books';
+import { canonicalNumber, normaliseOmitted, versionByName, type ComparisonRow } from './engine';
+import { chapterOf, removeSpacer, selectedRow, stateOf, viewOf } from './run';
+import type { CompareView } from './views';
+
+export const VERSE_MARK = 'comparedVerseMark';
+export const MARK_DELAY_MS = 100;
+/** The verses just before the compared one stay in sight above it. */
+export const SCROLL_ABOVE_PX = 70;
+
+const CHAPTER_FAILED = 'No se pudo abrir este capítulo en esa versión.';
+const CHAPTER_MISSING = 'Esta versión no está disponible en Tovani.';
+
+/** The chapter button: loads the selected row's book in the row's version. */
+export async function openChapter(spec: CompareView): Promise<void> {
+  const owner = viewOf(spec);
+  const row = selectedRow(spec);
+  if (!owner || !row) return;
+  app.hideTooltips();
+  if (!stateOf(spec).addingFavourite) owner.ctl('btnFavsCompare').disabled = false;
+  const entry = versionByName(row.bVe);
+  const version = findVersion(entry?.code);
+  const book = findBook(row.lib);
+  if (!version || !book) {
+    app.showToast({ body: 'No se encontró el libro o la versión de este versículo.', delay: 4000 });
+    return;
+  }
+  app.setVar('aBibleV2', version.code);
+  const state = stateOf(spec);
+  const token = ++state.chapter;
+  const captured: ComparisonRow = { ...row };
+  const outcome = await loadBook(owner.loader('httpCapit'), version, book, bookFiles(),
+    { version: String(app.store.aBibleV), records: app.store.asdJSON });
+  if (state.chapter !== token) return;
+  if (!outcome.ok) {
+    if (outcome.reason !== 'superseded') {
+      app.showToast({ body: outcome.reason === 'missing' ? CHAPTER_MISSING : CHAPTER_FAILED, delay: 4000 });
+    }
+    return;
+  }
+  state.chapterRow = captured;
+  app.setVar(spec.chapterBookVar, outcome.records);
+  app[spec.chapterMethod](captured.lib, captured.nCa);
+}
+
+/** One row of `tblCapit`: the section title in bold, then the number and the text; all as text. */
+export function chapterRow(record: unknown): Node {
+  const r = record as VerseRecord;
+  const box = document.createElement('div');
+  const title = document.createElement('b');
+  title.className = 'tv-capit-title d-block';
+  title.textContent = r.tit;
+  const line = document.createElement('div');
+  const number = document.createElement('b');
+  number.className = 'text-dark';
+  number.textContent = `${r.nVe}.`;
+  line.append(number, ` ${normaliseOmitted(r.tex)}`);
+  box.append(title, line);
+  return box;
+}
+
+/**
+ * Fills the view's chapter panel with chapter `nCa` of `lib` from the view's chapter book and
+ * marks the compared verse 100 ms later, found by its verse number.
+ */
+export function renderChapterPanel(spec: CompareView, lib: string, nCa: string): void {
+  const owner = viewOf(spec);
+  if (!owner) return;
+  const state = stateOf(spec);
+  const row = state.chapterRow;
+  const book = app.store[spec.chapterBookVar];
+  const records = Array.isArray(book) ? chapterOf(book as VerseRecord[], lib, String(nCa)) : [];
+  const code = versionByName(row?.bVe)?.abbr ?? String(row?.bVe ?? '');
+  const title = owner.find('lblComparar');
+  if (title) title.text = `${code} - ${lib} ${nCa}`;
+  const table = owner.table('tblCapit');
+  removeSpacer(table);
+  table.data = records;
+  table.body.querySelectorAll(':scope > tr[data-index]').forEach((tr) => {
+    const i = Number((tr as HTMLElement).dataset.index);
+    tr.id = `tblCapitRow${i}`;
+    tr.classList.add('tblCapitRow', `tblCapitRow${i}`);
+    const cell = tr.firstElementChild;
+    cell?.classList.add('vN');
+    if (cell) cell.id = `v${records[i].id}`;
+  });
+  if (records.length) {
+    const spacer = document.createElement('tr');
+    spacer.className = 'margn';
+    spacer.innerHTML = '<td style="height:4.5em"></td>';
+    table.body.appendChild(spacer);
+  }
+  owner.ctl('conCapit').hidden = false;
+  owner.ctl('btnClose').hidden = false;
+  if (spec.hasSort) owner.ctl('btnSort').hidden = true;
+  table.el.scrollTop = 0;
+  const token = state.chapter;
+  later(MARK_DELAY_MS, () => {
+    if (state.chapter !== token || !row) return;
+    const at = records.findIndex((r) => canonicalNumber(r.nVe) === canonicalNumber(row.nVe));
+    const tr = at < 0 ? null : table.rowAt(at);
+    if (!tr) return;
+    tr.querySelector('td.vN')?.classList.add(VERSE_MARK);
+    table.el.scrollTop = Math.max(0, tr.offsetTop - SCROLL_ABOVE_PX);
+  });
+}
+
+/** Closes the chapter panel: its rows, mark and spacer go; a request still out is dropped. */
+export function closeChapterPanel(spec: CompareView): void {
+  const owner = viewOf(spec);
+  if (!owner) return;
+  const state = stateOf(spec);
+  state.chapter++;
+  dropRequest(owner.loader('httpCapit'));
+  const table = owner.table('tblCapit');
+  table.el.scrollTop = 0;
+  removeSpacer(table);
+  table.data = [];
+  owner.ctl('conCapit').hidden = true;
+}
+
+/** A tap on a verse of the chapter: the compared verse's mark goes. */
+export function chapterVerseTapped(owner: Owner): void {
+  owner.table('tblCapit').body.querySelectorAll(`.${VERSE_MARK}`).forEach((el) => el.classList.remove(VERSE_MARK));
+}

@@ -1,0 +1,233 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { unmount } from '../../tests/harness';
+import { bookFiles } from '../app/bookCache';
+import { fixtureBook, json, mountAtSanJuan3, path, type Comparing } from './__fixtures__/mount';
+
+let m: Comparing | undefined;
+afterEach(() => unmount(m));
+
+const RV = 'Reina-Valera 1909';
+const ALL_MISSING = 'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.';
+
+async function compare(x: Comparing, ...verses: number[]) {
+  await x.select(...verses);
+  x.reading.ctl('btnCompare2').el.click();
+  await x.settle(1000);
+}
+
+describe('comparing the selected verses', () => {
+  it.each<[string, Record<string, unknown>, string[], string]>([
+    ['only the shipped version', {}, [`${RV} —San Juan 3:16: Porque de`], ALL_MISSING],
+    ['another version present, one corrupt, one not a book', {
+      [path('DHH')]: json(fixtureBook('DHH', [15, 16, 17])),
+      [path('TLA')]: { status: 200, body: '{"no": "es un libro' },
+      [path('NTV')]: json({ lib: 'San Juan' }),
+    }, [`${RV} —San Juan 3:16: Porque de`, 'Dios Habla Hoy —San Juan 3:16: DHH San'],
+    'Sin texto en esta instalación: BT3E, NVI1984, BNC y BSPT. Archivo dañado: TLA y NTV.'],
+    ['a version whose book lacks the verse', {
+      [path('DHH')]: json(fixtureBook('DHH', [15, 17])),
+      [path('BNC')]: json(fixtureBook('BNC', [16])),
+    }, [`${RV} —San Juan 3:16: Porque de`, 'Biblia Nácar-Colunga —San Juan 3:16: BNC San'],
+    'Sin texto en esta instalación: TLA, NTV, BT3E, NVI1984 y BSPT.'],
+  ])('%s: rows of what loaded and one line naming the rest', async (_case, routes, rows, note) => {
+    m = await mountAtSanJuan3({ routes: routes as never });
+    await compare(m, 16);
+    expect(m.reading.ctl('conCompare').hidden).toBe(false);
+    expect(m.rows()).toEqual(rows);
+    expect(m.note()).toBe(note);
+    expect(m.reading.ctl('comparerLoader').hidden, 'the busy indicator is gone').toBe(true);
+    expect(m.app.store.WhatToClose2).toBe('conCompare');
+    expect(m.app.store.curCompareN).toBe(9);
+    expect(m.reading.ctl('btnSort').disabled, 'one verse: nothing to sort').toBe(true);
+  });
+
+  it('asks each missing version once in the run, and takes the shipped book from the reading view', async () => {
+    m = await mountAtSanJuan3();
+    const before = m.platform.http.requestsTo(path('RV1960')).length;
+    await compare(m, 16);
+    m.reading.ctl('btnBackCompararBiblia').el.click();
+    m.reading.ctl('btnCompare2').el.click();
+    await m.settle(1000);
+    expect(m.platform.http.requestsTo(path('RV1960')).length).toBe(before);
+    expect(m.platform.http.requestsTo(path('DHH'))).toHaveLength(1);
+    expect(m.rows()).toHaveLength(1);
+  });
+
+  it('two verses give the rows by version, and the sort button orders them by verse and back', async () => {
+    m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])) } });
+    await compare(m, 17, 16);
+    const byVersion = ['Reina-Valera 1909 —San Juan 3:16', 'Reina-Valera 1909 —San Juan 3:17', 'Dios Habla Hoy —San Juan 3:16', 'Dios Habla Hoy —San Juan 3:17'];
+    const refs = () => m!.rows().map((r) => r.split(':').slice(0, 2).join(':'));
+    expect(refs()).toEqual(byVersion);
+    const sort = m.reading.button('btnSort');
+    expect(sort.disabled).toBe(false);
+    m.tapRow(1);
+    sort.el.click();
+    expect(refs()).toEqual([byVersion[0], byVersion[2], byVersion[1], byVersion[3]]);
+    expect(sort.markup).toContain('bi-sort-down');
+    expect(m.reading.ctl('btnCapit').disabled, 'a sort drops the selection').toBe(true);
+    sort.el.click();
+    expect(refs()).toEqual(byVersion);
+    expect(sort.markup).toContain('bi-sort-up');
+  });
+
+  it('a newer comparison supersedes a running one: the older answers change nothing', async () => {
+    m = await mountAtSanJuan3();
+    const held = m.platform.http.hold(path('DHH'));
+    await m.select(16);
+    m.reading.ctl('btnCompare2').el.click();
+    await m.settle(200);
+    expect(m.reading.ctl('comparerLoader').hidden).toBe(false);
+    // The reader changes the selection and compares again while DHH is still out.
+    await m.select(17);
+    m.reading.ctl('btnCompare2').el.click();
+    await m.settle(1000);
+    const rows = m.rows();
+    expect(rows.map((r) => r.split(':')[0])).toEqual(['Reina-Valera 1909 —San Juan 3', 'Reina-Valera 1909 —San Juan 3']);
+    held.release(json(fixtureBook('DHH', [16, 17])));
+    await m.settle(1000);
+    expect(m.rows()).toEqual(rows);
+    expect(m.app.store.compareRows).toHaveLength(2);
+    expect(m.reading.ctl('comparerLoader').hidden).toBe(true);
+  });
+
+  it('a book outside the 66 starts no request and says so', async () => {
+    m = await mountAtSanJuan3();
+    await m.select(16);
+    m.app.store.curLibro = 'Juan';
+    const before = m.platform.http.requests.length;
+    m.reading.ctl('btnCompare2').el.click();
+    await m.settle(500);
+    expect(m.platform.http.requests.length).toBe(before);
+    expect(m.reading.ctl('comparerLoader').hidden).toBe(true);
+    expect(m.reading.ctl('conCompare').hidden).toBe(true);
+    expect(document.body.textContent).toContain('No se encontró el libro «Juan»');
+  });
+
+  it('a version that cannot be reached is named, and the rest still shows', async () => {
+    m = await mountAtSanJuan3();
+    m.platform.http.hold(path('DHH')).fail('network');
+    await compare(m, 16);
+    expect(m.rows()).toHaveLength(1);
+    expect(m.note()).toContain('No se pudo abrir: DHH.');
+    expect(m.reading.ctl('comparerLoader').hidden).toBe(true);
+  });
+
+  it('verse texts enter the page as text', async () => {
+    m = await mountAtSanJuan3({
+      routes: { [path('DHH')]: json([{ id: '1', lib: 'San Juan', nCa: '3', nVe: '16', tit: '', tex: '<img src=x onerror="alert(1)">Dios' }]) },
+    });
+    await compare(m, 16);
+    const table = m.reading.table('tblCompare');
+    expect(table.body.querySelector('img')).toBeNull();
+    expect(table.body.textContent).toContain('<img src=x onerror="alert(1)">Dios');
+  });
+});
+
+describe('the per-version chain', () => {
+  it('walks seven versions, each through its own loader, and leaves the Septuagint out', async () => {
+    m = await mountAtSanJuan3({ routes: { [path('BNC')]: json(fixtureBook('BNC', [16])), [path('BSPT')]: json(fixtureBook('BSPT', [16])) } });
+    await m.select(16);
+    m.reading.ctl('btnCompare').el.click();
+    await m.settle(1000);
+    expect(m.rows().map((r) => r.split(' —')[0])).toEqual([RV, 'Biblia Nácar-Colunga']);
+    expect((m.app.store.compareRows as Array<{ id: number }>).map((r) => r.id)).toEqual([1, 7]);
+    expect(m.reading.loader('httpNC').url).toBe(path('BNC'));
+    expect(m.reading.loader('httpLA').url).toBe(path('TLA'));
+    expect(m.platform.http.requestsTo(path('BSPT'))).toHaveLength(0);
+    expect(m.note()).toBe('Sin texto en esta instalación: DHH, TLA, NTV, BT3E y NVI1984.');
+    expect(m.app.store.curCompareN).toBe(8);
+  });
+});
+
+describe('the panel: rows, chapter and back', () => {
+  it('a row tap selects one row at a time and turns the actions on', async () => {
+    m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])) } });
+    await compare(m, 16, 17);
+    const marked = () => [...m!.reading.table('tblCompare').body.querySelectorAll('.compareRowMark')].map((el) => el.closest('tr')!.id);
+    for (const b of ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare']) expect(m.reading.ctl(b).disabled).toBe(true);
+    m.tapRow(1);
+    m.tapRow(3);
+    expect(marked()).toEqual(['tblCompareRow3']);
+    m.tapRow(3);
+    expect(marked()).toEqual(['tblCompareRow3']);
+    for (const b of ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare']) expect(m.reading.ctl(b).disabled).toBe(false);
+  });
+
+  it('opens the chapter of the row in its version, marks the verse by its number, and steps back level by level', async () => {
+    // DHH's chapter lacks verse 15: the compared verse 16 is the 15th row.
+    const dhh = fixtureBook('DHH', [...Array.from({ length: 14 }, (_, i) => i + 1), 16, 17, 18]);
+    m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(dhh) } });
+    await compare(m, 16);
+    m.tapRow(1);
+    m.reading.ctl('btnCapit').el.click();
+    await m.settle(0);
+    const capit = m.reading.table('tblCapit');
+    expect(m.reading.ctl('conCapit').hidden).toBe(false);
+    expect(m.reading.ctl('lblComparar').text).toBe('DHH - San Juan 3');
+    expect(m.app.store.aBibleV2).toBe('DHH');
+    expect(capit.body.querySelectorAll('tr[data-index]')).toHaveLength(17);
+    await m.settle(100);
+    const marked = [...capit.body.querySelectorAll('.comparedVerseMark')];
+    expect(marked).toHaveLength(1);
+    expect(marked[0].id).toBe('vDHH16');
+    expect(capit.body.querySelectorAll('tr.margn'), 'one spacer after the last row').toHaveLength(1);
+    expect(m.reading.ctl('btnSort').hidden).toBe(true);
+
+    // Back, level 1: the chapter closes, the results keep their selected row.
+    m.app._appEventOnBackButton();
+    expect(m.reading.ctl('conCapit').hidden).toBe(true);
+    expect(capit.body.querySelectorAll('tr.margn, .comparedVerseMark')).toHaveLength(0);
+    expect(m.reading.ctl('lblComparar').text).toBe('COMPARAR VERSÍCULOS');
+    expect(m.reading.ctl('btnCapit').disabled).toBe(false);
+    expect(m.reading.ctl('conCompare').hidden).toBe(false);
+    // Level 3: the results close; the back button no longer reaches the comparison.
+    m.app._appEventOnBackButton();
+    expect(m.reading.ctl('conCompare').hidden).toBe(true);
+    expect(m.app.store.WhatToClose2).toBe('');
+    expect(m.reading.ctl('btnCapit').disabled).toBe(true);
+  });
+
+  it('draws only the latest chapter asked for, with the row it was asked for', async () => {
+    m = await mountAtSanJuan3({
+      routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])), [path('BNC')]: json(fixtureBook('BNC', [16, 17])) },
+    });
+    await compare(m, 16);
+    // The comparison cached both books; forget them so that the chapter requests go out.
+    bookFiles().clear();
+    const dhh = m.platform.http.hold(path('DHH'));
+    const bnc = m.platform.http.hold(path('BNC'));
+    m.tapRow(1);
+    m.reading.ctl('btnCapit').el.click();
+    await m.settle(0);
+    m.tapRow(2);
+    m.reading.ctl('btnCapit').el.click();
+    await m.settle(0);
+    bnc.release();
+    await m.settle(0);
+    dhh.release();
+    await m.settle(200);
+    expect(m.reading.ctl('lblComparar').text).toBe('BNC - San Juan 3');
+    expect(m.reading.table('tblCapit').body.textContent).toContain('BNC San Juan 3:16');
+  });
+
+  it('a chapter that cannot be loaded says so and opens nothing', async () => {
+    m = await mountAtSanJuan3();
+    await compare(m, 16);
+    m.tapRow(0);
+    // A row of a version without files.
+    m.reading.table('tblCompare').data[0] = { ...(m.reading.table('tblCompare').data[0] as object), bVe: 'Biblia Septuaginta' };
+    m.reading.ctl('btnCapit').el.click();
+    await m.settle(200);
+    expect(m.reading.ctl('conCapit').hidden).toBe(true);
+    expect(document.body.textContent).toContain('Esta versión no está disponible en Tovani.');
+  });
+
+  it('a right swipe over the results is one back step', async () => {
+    m = await mountAtSanJuan3();
+    await compare(m, 16);
+    const cmp = m.reading.ctl('tblCompare');
+    cmp.def.handlers.swipeRightHandler?.(cmp as never, new Event('x'));
+    expect(m.reading.ctl('conCompare').hidden).toBe(true);
+  });
+});

@@ -1,0 +1,198 @@
+// The comparison across versions: one routine walks a table of versions one after the other,
+// takes each version's book file (from the run's cache when it was loaded before) and collects
+// the compared verses it holds. A version whose file is missing or unreadable is skipped and
+// named in the result; the routine never stops on it.
+
+import type { BookFailure, BookOutcome } from '../app/bookCache';
+import type { ComparisonRow } from '../app/store';
+import { VersionCatalogue, type VerseRecord, type VersionCode } from '../reading/catalogues';
+
+export type { ComparisonRow };
+
+/** A verse to look for: book, chapter and verse (its text is not read). */
+export interface ComparedVerse {
+  lib: string;
+  nCa: string | number;
+  nVe: string | number;
+  tex?: string;
+}
+
+/** A row of the version table. */
+export interface CompareVersion {
+  /** Position in the table, from 1. */
+  position: number;
+  code: VersionCode;
+  /** Full name, written into `bVe`. */
+  name: string;
+  /** Short name a person reads after a reference (copies, chapter headings). */
+  abbr: string;
+  /** The per-version loader of the chains; the Septuagint has none. */
+  chainLoader?: ChainLoader;
+}
+
+export type ChainLoader = 'httpRV1960' | 'httpDHH' | 'httpLA' | 'httpNTV' | 'httpBT3E' | 'httpNVI1984' | 'httpNC';
+
+const CHAIN_LOADERS: Partial<Record<VersionCode, ChainLoader>> = {
+  RV1960: 'httpRV1960', DHH: 'httpDHH', TLA: 'httpLA', NTV: 'httpNTV', BT3E: 'httpBT3E', NVI1984: 'httpNVI1984', BNC: 'httpNC',
+};
+
+/** The eight versions, in catalogue order: what the comparison walks. */
+export const COMPARE_VERSIONS: readonly CompareVersion[] = VersionCatalogue.map((v, i) => ({
+  position: i + 1, code: v.code, name: v.name, abbr: v.abbr, chainLoader: CHAIN_LOADERS[v.code],
+}));
+
+/** The seven versions of the per-version chains, numbered 1 to 7, each with its own loader. */
+export const CHAIN_VERSIONS: readonly CompareVersion[] = COMPARE_VERSIONS
+  .filter((v) => v.chainLoader)
+  .map((v, i) => ({ ...v, position: i + 1 }));
+
+export const CHAIN_LOADER_NAMES: readonly ChainLoader[] = CHAIN_VERSIONS.map((v) => v.chainLoader as ChainLoader);
+
+/** The version of a full name, by exact comparison; undefined for any other text. */
+export function versionByName(name: unknown): CompareVersion | undefined {
+  return COMPARE_VERSIONS.find((v) => v.name === name);
+}
+
+// --- Omitted verses and matching --------------------------------------------------------------
+
+/** What an omitted verse shows. */
+export const OMITTED_TEXT = '(Texto omitido).';
+/** Texts by which a book file marks an omitted verse; the whole text must be one of them. */
+const OMISSION_MARKERS = new Set(['(TEXT OMITTED)', '(TEXTO OMITIDO)', '(Texto omitido)', '--.']);
+
+export function normaliseOmitted(tex: string): string {
+  return OMISSION_MARKERS.has(tex) ? OMITTED_TEXT : tex;
+}
+
+/**
+ * A chapter or verse number as canonical decimal text: a whole number gives its digits, a text
+ * is taken as it is. So 16 and "16" are the same verse; "016" and " 16" are not.
+ */
+export function canonicalNumber(value: unknown): string {
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : `#${String(value)}`;
+  return typeof value === 'string' ? value : `#${String(value)}`;
+}
+
+export function sameVerse(record: { lib: unknown; nCa: unknown; nVe: unknown }, verse: ComparedVerse): boolean {
+  return record.lib === verse.lib
+    && canonicalNumber(record.nCa) === canonicalNumber(verse.nCa)
+    && canonicalNumber(record.nVe) === canonicalNumber(verse.nVe);
+}
+
+/**
+ * The rows one version gives: every record matching an entry of `verses`, in file order, one
+ * row per matching entry. The records are read, never changed.
+ */
+export function versionRows(records: readonly VerseRecord[], verses: readonly ComparedVerse[], version: CompareVersion): ComparisonRow[] {
+  const rows: ComparisonRow[] = [];
+  if (!verses.length) return rows;
+  // Only the compared chapters are worth a closer look.
+  const wanted = new Set(verses.map((v) => `${v.lib}\u0000${canonicalNumber(v.nCa)}`));
+  for (const r of records) {
+    if (!wanted.has(`${r.lib}\u0000${canonicalNumber(r.nCa)}`)) continue;
+    for (const v of verses) {
+      if (sameVerse(r, v)) {
+        rows.push({ id: version.position, bVe: version.name, lib: r.lib, nCa: r.nCa, nVe: r.nVe, tex: normaliseOmitted(r.tex) });
+      }
+    }
+  }
+  return rows;
+}
+
+/** A number for sorting; a field that is not a number sorts as equal to everything (stable). */
+function sortNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : NaN;
+}
+
+export type SortKey = 'id' | 'nVe';
+
+/** Orders rows in place by a numeric field; equal or non-numeric keys keep their order. */
+export function sortRows(rows: ComparisonRow[], key: SortKey): ComparisonRow[] {
+  const keyed = rows.map((row, i) => ({ row, i, k: sortNumber(row[key]) }));
+  keyed.sort((a, b) => {
+    const d = a.k - b.k;
+    return Number.isNaN(d) || d === 0 ? a.i - b.i : d;
+  });
+  keyed.forEach((x, i) => { rows[i] = x.row; });
+  return rows;
+}
+
+// --- Walking the versions ---------------------------------------------------------------------
+
+export type { BookFailure, BookOutcome };
+
+export interface SkippedVersion {
+  version: CompareVersion;
+  reason: Exclude<BookFailure, 'superseded'>;
+}
+
+export interface ComparisonResult {
+  rows: ComparisonRow[];
+  /** Versions that loaded, in table order. */
+  loaded: CompareVersion[];
+  skipped: SkippedVersion[];
+}
+
+export interface CompareRequest {
+  versions: readonly CompareVersion[];
+  verses: readonly ComparedVerse[];
+  /** The book file of one version. */
+  load(version: CompareVersion): Promise<BookOutcome>;
+  /** False once a newer comparison has started: the walk then stops and gives nothing. */
+  current(): boolean;
+  /** Called before each version's load with its position (the pass counter). */
+  onPass?(version: CompareVersion): void;
+  /** Called with each book that loaded. */
+  onBook?(records: VerseRecord[], version: CompareVersion): void;
+}
+
+/**
+ * Walks the versions in order. Resolves with the rows of every version that loaded and the
+ * versions skipped, or null when the comparison was superseded on the way.
+ */
+export async function compareAcross(req: CompareRequest): Promise<ComparisonResult | null> {
+  // The verses are taken as they stand now: later changes to the caller's list do not reach
+  // this comparison.
+  const verses = req.verses.map((v) => ({ lib: v.lib, nCa: v.nCa, nVe: v.nVe }));
+  const result: ComparisonResult = { rows: [], loaded: [], skipped: [] };
+  for (const version of req.versions) {
+    if (!req.current()) return null;
+    req.onPass?.(version);
+    let outcome: BookOutcome;
+    try {
+      outcome = await req.load(version);
+    } catch {
+      outcome = { ok: false, reason: 'network' };
+    }
+    if (!req.current()) return null;
+    if (!outcome.ok) {
+      if (outcome.reason === 'superseded') return null;
+      result.skipped.push({ version, reason: outcome.reason });
+      continue;
+    }
+    req.onBook?.(outcome.records, version);
+    result.loaded.push(version);
+    result.rows.push(...versionRows(outcome.records, verses, version));
+  }
+  return req.current() ? result : null;
+}
+
+// --- The line about versions that did not load -----------------------------------------------
+
+function joinNames(names: string[]): string {
+  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} y ${names[names.length - 1]}`;
+}
+
+/** One line naming the versions that gave nothing, by why; the empty text when all loaded. */
+export function skippedNote(skipped: readonly SkippedVersion[]): string {
+  const by = (reason: SkippedVersion['reason']) => skipped.filter((s) => s.reason === reason).map((s) => s.version.abbr);
+  const parts: string[] = [];
+  const missing = by('missing');
+  const corrupt = by('corrupt');
+  const network = by('network');
+  if (missing.length) parts.push(`Sin texto en esta instalación: ${joinNames(missing)}.`);
+  if (corrupt.length) parts.push(`Archivo dañado: ${joinNames(corrupt)}.`);
+  if (network.length) parts.push(`No se pudo abrir: ${joinNames(network)}.`);
+  return parts.join(' ');
+}

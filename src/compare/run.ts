@@ -1,0 +1,201 @@
+// Running a comparison in a view and showing its results: the start (the view's compare button,
+// or a chain's first loader), the walk over the versions, the rows of `tblCompare` with the line
+// naming the versions that gave nothing, and the panel opened.
+
+import { later, type Owner, type TableControl } from '../framework';
+import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
+import { app } from '../app/app';
+import { bookFiles } from '../app/bookCache';
+import { loadBook } from './books';
+import {
+  CHAIN_VERSIONS, COMPARE_VERSIONS, compareAcross, skippedNote, sortRows,
+  type ComparedVerse, type CompareVersion, type ComparisonRow,
+} from './engine';
+import { compareState, type ViewCompareState } from './state';
+import type { CompareView } from './views';
+
+export const SCROLL_TOP_MS = 52;
+export const ACTION_BUTTONS = ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare'] as const;
+export const ROW_MARK = 'compareRowMark';
+export const NOTE_ROW_CLASS = 'tv-compare-note';
+/** The spacer after a list's last row. */
+export const PICKER_SPACER = 'margn';
+
+export function viewOf(spec: CompareView): Owner | undefined {
+  return app._getLoadedViews()[spec.view];
+}
+
+export function stateOf(spec: CompareView): ViewCompareState {
+  return compareState().views[spec.kind];
+}
+
+const CENTRED = ['d-flex', 'justify-content-center', 'align-items-center'];
+
+/** Shows or hides the view's busy indicator, its spinner centred while it shows. */
+export function setBusy(spec: CompareView, on: boolean): void {
+  const busy = viewOf(spec)?.find(spec.busy);
+  if (!busy) return;
+  const rest = busy.classes.split(/\s+/).filter((c) => c && !CENTRED.includes(c));
+  busy.classes = (on ? [...rest, ...CENTRED] : rest).join(' ');
+  busy.hidden = !on;
+}
+
+export function setActions(owner: Owner, enabled: boolean): void {
+  for (const name of ACTION_BUTTONS) {
+    const b = owner.find(name);
+    if (b) b.disabled = !enabled;
+  }
+}
+
+/** Where a comparison starts from: the view's compare button walks the eight versions with one loader; a chain walks seven, one loader each. */
+export type CompareMode = 'engine' | 'chain';
+
+const BOOK_MISSING = (name: string) => `No se encontró el libro «${name}»; no se puede comparar.`;
+
+/**
+ * Compares the view's verses across the versions. A newer start in the same view supersedes a
+ * running one; the busy indicator comes down whatever happens.
+ */
+export async function startComparison(spec: CompareView, mode: CompareMode = 'engine'): Promise<void> {
+  const owner = viewOf(spec);
+  if (!owner) return;
+  app.hideTooltips();
+  const state = stateOf(spec);
+  const token = ++state.run;
+  state.timers.splice(0).forEach((cancel) => cancel());
+  const s = app.store;
+  const bookName = s[spec.bookVar];
+  const book = findBook(bookName);
+  const verses = ((s[spec.listVar] as ComparedVerse[] | undefined) ?? []).map((v) => ({ ...v }));
+
+  app.setVar(spec.rowsVar, []);
+  const table = owner.table('tblCompare');
+  table.data = [];
+  removeSpacer(table);
+  if (!book) {
+    state.running = false;
+    setBusy(spec, false);
+    app.showToast({ body: BOOK_MISSING(String(bookName ?? '')), delay: 4000 });
+    return;
+  }
+  app.setVar('curCompareN', 1);
+  setBusy(spec, true);
+  state.running = true;
+
+  const versions = mode === 'chain' ? CHAIN_VERSIONS : COMPARE_VERSIONS;
+  const cache = bookFiles();
+  const current = () => state.run === token;
+  try {
+    const result = await compareAcross({
+      versions,
+      verses,
+      current,
+      onPass: (v) => app.setVar('curCompareN', v.position),
+      onBook: (records) => app.setVar('varCompareInfo', records),
+      load: async (v: CompareVersion) => {
+        const version = findVersion(v.code)!;
+        const loaderName = mode === 'chain' ? v.chainLoader! : 'httpComparar';
+        return loadBook(owner.loader(loaderName), version, book, cache, { version: String(s.aBibleV), records: s.asdJSON });
+      },
+    });
+    if (!result) return;
+    app.setVar('curCompareN', versions.length + 1);
+    const rows = sortRows(result.rows, spec.sortKey);
+    app.setVar(spec.rowsVar, rows);
+    state.skipped = result.skipped;
+    state.sort = 'byId';
+    state.lastRow = -1;
+    showResults(spec, owner, rows, verses.length);
+  } finally {
+    if (current()) {
+      state.running = false;
+      setBusy(spec, false);
+    }
+  }
+}
+
+function showResults(spec: CompareView, owner: Owner, rows: ComparisonRow[], verseCount: number): void {
+  drawRows(spec, rows);
+  setActions(owner, false);
+  owner.ctl(spec.panel).hidden = false;
+  const title = owner.find('lblComparar');
+  if (title) title.text = spec.title;
+  if (spec.hasSort) {
+    const sort = owner.button('btnSort');
+    sort.hidden = false;
+    sort.disabled = verseCount === 1;
+    sort.markup = SORT_ICONS.byId;
+  }
+  const state = stateOf(spec);
+  state.timers.push(later(SCROLL_TOP_MS, () => { owner.ctl('tblCompare').el.scrollTop = 0; }));
+  app.setVar(spec.openVar, spec.openValue);
+}
+
+export const SORT_ICONS = {
+  byId: '<i class="bi bi-sort-up" aria-hidden="true"></i><span class="visually-hidden">Ordenar por versículo</span>',
+  byVerse: '<i class="bi bi-sort-down" aria-hidden="true"></i><span class="visually-hidden">Ordenar por versión</span>',
+} as const;
+
+/** One row of `tblCompare`: the reference in bold, the text, the version's name; all as text. */
+export function compareRow(record: unknown): Node {
+  const r = record as ComparisonRow;
+  const box = document.createElement('div');
+  const ref = document.createElement('b');
+  ref.className = 'tv-compare-ref';
+  ref.textContent = `\u2014${r.lib} ${r.nCa}:${r.nVe}`;
+  const text = document.createElement('div');
+  text.className = 'tv-compare-text';
+  text.textContent = r.tex;
+  const version = document.createElement('small');
+  version.className = 'text-muted tv-compare-version';
+  const bookIcon = document.createElement('i');
+  bookIcon.className = 'bi bi-book';
+  bookIcon.setAttribute('aria-hidden', 'true');
+  version.append(bookIcon, ` ${r.bVe}`);
+  box.append(ref, text, version);
+  return box;
+}
+
+/** Puts the rows into `tblCompare` (row ids and classes as the page names them), then the note. */
+export function drawRows(spec: CompareView, rows: ComparisonRow[]): void {
+  const owner = viewOf(spec);
+  if (!owner) return;
+  const table = owner.table('tblCompare');
+  table.data = rows;
+  table.body.querySelectorAll(':scope > tr[data-index]').forEach((tr) => {
+    const i = (tr as HTMLElement).dataset.index;
+    tr.id = `tblCompareRow${i}`;
+    tr.classList.add('tblCompareRow', `tblCompareRow${i}`);
+    tr.firstElementChild?.classList.add('vN');
+  });
+  const note = skippedNote(stateOf(spec).skipped);
+  const empty = rows.length === 0;
+  if (note || empty) {
+    const tr = document.createElement('tr');
+    tr.className = NOTE_ROW_CLASS;
+    const td = document.createElement('td');
+    td.textContent = [empty ? 'Ninguna versión disponible tiene este versículo.' : '', note].filter(Boolean).join(' ');
+    tr.appendChild(td);
+    table.body.prepend(tr);
+  }
+}
+
+/** The spacer after a list's last row. */
+export function removeSpacer(table: TableControl): void {
+  table.body.querySelectorAll(':scope > tr.margn').forEach((el) => el.remove());
+}
+
+/** The records of the compared row's book and chapter, for the chapter panel. */
+export function chapterOf(records: readonly VerseRecord[], lib: string, nCa: string): VerseRecord[] {
+  return records.filter((r) => r.lib === lib && r.nCa === nCa);
+}
+
+/** The selected row, or null. */
+export function selectedRow(spec: CompareView): ComparisonRow | null {
+  const owner = viewOf(spec);
+  const state = stateOf(spec);
+  if (!owner || state.lastRow < 0) return null;
+  const rows = owner.table('tblCompare').data as ComparisonRow[];
+  return rows[state.lastRow] ?? null;
+}
+

@@ -1,0 +1,161 @@
+// The share panel, the gallery and the editor's coming up: the part of the picture feature in
+// the start-up bundle. The editor itself (Fabric.js, fonts, palettes) is loaded by dynamic import
+// the first time the user edits verses as a picture.
+
+import { later } from '../framework';
+import { featureState } from '../app/state';
+import type { ReadingName } from '../reading';
+import { app, putExtrasAway, readingControl, readingView } from './host';
+import { showLoading } from './loading';
+import { EDITOR_FAILED, SHARE_FAILED } from './messages';
+import { shareLink, shareText } from './share';
+import type { EditorAction, EditorSession } from './session';
+
+export type { EditorAction };
+
+/** Delays of the editor's first coming up. */
+export const SETUP_DELAY = 133;
+export const FIRST_OPEN_DELAY = 300;
+
+interface PicturesState {
+  session?: EditorSession;
+  /** The set-up's promise while it runs, so tests and a second press can wait on it. */
+  settingUp?: Promise<void>;
+}
+
+const state = featureState<PicturesState>('pictures', () => ({}));
+
+function setHidden(hidden: boolean, ...names: ReadingName[]): void {
+  for (const name of names) {
+    const c = readingControl(name);
+    if (c) c.hidden = hidden;
+  }
+}
+
+// --- share panel -----------------------------------------------------------------------------
+
+/** `btnImagenVersi`: shows the share panel. */
+export function openSharePanel(): void {
+  setHidden(false, 'conCompartir');
+  app.setVar('WhatToClose2', 'conCompartir');
+}
+
+/** `btnBackCompartir`. */
+export function closeSharePanel(): void {
+  setHidden(true, 'conCompartir');
+  app.setVar('WhatToClose2', '');
+}
+
+/**
+ * `btnCompartirTexto`: the selection as one line, through the share sheet on a phone or the
+ * share link in the browser. The panel and the selection stay.
+ */
+export async function shareAsText(): Promise<boolean> {
+  const text = shareText(app.store.VersSeleccionados ?? [], app.store.aBibleV);
+  if (!text) return false;
+  const address = app.settings.shareAddress;
+  const link = address ? shareLink(address, text) : undefined;
+  try {
+    await app.platform.share.shareText({ text, link });
+    return true;
+  } catch {
+    await app.platform.dialogs.alert({ title: 'Compartir', message: SHARE_FAILED, buttonTitle: 'OK' }).catch(() => undefined);
+    return false;
+  }
+}
+
+// --- editor ----------------------------------------------------------------------------------
+
+/**
+ * `btnCompartirImagen`: hides the share panel; the first press of a run shows the loading
+ * overlay and sets the editor up 133 ms later; every later press opens the editor.
+ */
+export function editAsPicture(): void {
+  setHidden(true, 'conCompartir');
+  app.setVar('WhatToClose2', '');
+  if (app.store.isCanvasIniciado !== true) {
+    showLoading(true);
+    app.setVar('isCanvasIniciado', true);
+    later(SETUP_DELAY, () => void initPictureEditor());
+    return;
+  }
+  state().session?.open();
+}
+
+/** The editor's one-time set-up: loads its chunk, builds it, opens it 300 ms later. */
+export function initPictureEditor(): Promise<void> {
+  const s = state();
+  if (s.session) return Promise.resolve();
+  if (s.settingUp) return s.settingUp;
+  const view = readingView();
+  if (!view) return Promise.resolve();
+  s.settingUp = import('./session')
+    .then((module) => module.createSession(view))
+    .then((session) => {
+      s.session = session;
+      later(FIRST_OPEN_DELAY, () => app.press(readingControl('btnCompartirImagen')));
+    })
+    .catch(async (error: unknown) => {
+      // Nothing may stay covered: the overlay goes, and the next press tries again.
+      console.error('El editor de imágenes no se pudo preparar', error);
+      showLoading(false);
+      app.setVar('isCanvasIniciado', false);
+      await app.platform.dialogs.alert({ title: 'Imagen', message: EDITOR_FAILED, buttonTitle: 'OK' }).catch(() => undefined);
+    })
+    .finally(() => {
+      s.settingUp = undefined;
+    });
+  return s.settingUp;
+}
+
+/** The editor of this app, once set up. */
+export function editorSession(): EditorSession | undefined {
+  return state().session;
+}
+
+/** Runs one editor action; nothing before the set-up. */
+export function editorAction(name: EditorAction): void {
+  state().session?.act(name);
+}
+
+/** `btnX` and the back button: leave after a confirmation. */
+export function leaveEditor(): void {
+  void state().session?.leave();
+}
+
+/** `btnSave2`: saves the picture into the gallery folder. */
+export function saveFromButton(): void {
+  void state().session?.save();
+}
+
+/** `btnCloseBackg`, `btnCloseTxt`: slide a panel out. */
+export function slidePanel(name: 'conBackGr' | 'conText', inView: boolean): void {
+  state().session?.slide(name, inView);
+}
+
+/** `btnFont`, `btnAlign`: the text panel's tabs. */
+export function showTab(tab: 'fonts' | 'align'): void {
+  state().session?.showTab(tab);
+}
+
+// --- gallery ---------------------------------------------------------------------------------
+
+/** `btnFotoGaleria`: shows the gallery and puts the extras panel away. */
+export function openGallery(): void {
+  setHidden(false, 'conFotoGaleria');
+  app.setVar('WhatToClose2', 'conFotoGaleria');
+  putExtrasAway();
+}
+
+/** `btnBackFotoGaleria`, a swipe right over the pictures. */
+export function closeGallery(): void {
+  setHidden(true, 'conFotoGaleria');
+  app.setVar('WhatToClose2', '');
+}
+
+/** `btnVerMasImagenes`: the more-pictures page in the in-app browser, when one is set. */
+export function openMorePictures(): void {
+  const url = app.settings.morePicturesUrl;
+  if (!url) return;
+  void app.platform.browser.open({ url }).catch(() => undefined);
+}

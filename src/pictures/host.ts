@@ -1,0 +1,17 @@
+// What the picture feature takes from the rest of the app, in one place.
+
+import { app } from '../app/app';
+import { galleryFolder } from '../app/listFile';
+import { closeExtrasPanel, readingView, type ReadingName } from '../reading';
+
+export { app, galleryFolder, readingView };
+
+/** A control of the reading view, or undefined before the view is built. */
+export function readingControl(name: ReadingName) {
+  return readingView()?.find(name);
+}
+
+/** Puts the extras panel away: hidden at once, parked above the view, flag off. */
+export function putExtrasAway(): void {
+  closeExtrasPanel();
+}

@@ -1,0 +1,55 @@
+// Writing an exported picture into the gallery folder.
+
+import type { AppFiles } from '../platform';
+import { extensionOf, randomPictureName } from './fileName';
+
+export type SaveOutcome =
+  | { ok: true; path: string }
+  | { ok: false; stage: 'image' | 'folder' | 'name' | 'write'; error?: unknown };
+
+export interface SaveDeps {
+  files: Pick<AppFiles, 'mkdir' | 'exists' | 'writeBinary'>;
+  /** The gallery folder, relative to the base directory. */
+  folder: string;
+  random?: () => number;
+}
+
+/** Names drawn before giving up when every one is taken (the odds are negligible). */
+const NAME_TRIES = 5;
+
+/** Splits "data:<type>;base64,<data>"; null when the text is not such an address. */
+export function splitDataUrl(dataUrl: string): { mediaType: string; base64: string } | null {
+  const match = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/i.exec(dataUrl);
+  return match ? { mediaType: match[1], base64: match[2] } : null;
+}
+
+/**
+ * Makes the folder (an existing one is fine), draws a name no file has, writes the bytes.
+ * Resolves with where it wrote, or with the stage that failed; it never rejects.
+ */
+export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<SaveOutcome> {
+  const image = splitDataUrl(dataUrl);
+  if (!image) return { ok: false, stage: 'image' };
+  try {
+    await deps.files.mkdir({ path: deps.folder });
+  } catch (error) {
+    return { ok: false, stage: 'folder', error };
+  }
+  const extension = extensionOf(image.mediaType);
+  let path = '';
+  try {
+    for (let i = 0; i < NAME_TRIES && !path; i++) {
+      const candidate = `${deps.folder}/${randomPictureName(extension, deps.random)}`;
+      if (!(await deps.files.exists({ path: candidate })).exists) path = candidate;
+    }
+  } catch (error) {
+    return { ok: false, stage: 'name', error };
+  }
+  if (!path) return { ok: false, stage: 'name' };
+  try {
+    await deps.files.writeBinary({ path, base64: image.base64 });
+  } catch (error) {
+    return { ok: false, stage: 'write', error };
+  }
+  return { ok: true, path };
+}

@@ -1,0 +1,263 @@
+// The word search panel's behaviour: opening and closing, the switches that follow the box,
+// the case-and-accent option, the scope, starting a search, its finish and the result rows.
+
+import { icon, later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
+import { app } from '../app/app';
+import { featureState } from '../app/state';
+import { findBook, type VerseRecord } from '../reading/catalogues';
+import { loadBook } from './bookFiles';
+import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
+import { maintenanceWord } from './maintenance';
+import { readingControl, setHidden, type ReadingName } from '../reading/view';
+import { jumpOutstanding, jumpToVerse, removeJumpHighlights, removeCanvasBackground, tell } from './reading';
+
+/** The value of `WhatToClose2` while the panel is open. */
+export const SEARCH_PANEL = 'conSearch';
+export const SEARCH_PLACEHOLDER = 'Escribe una palabra o una frase...';
+const OPTION_LABEL = 'Distinguir mayúsculas y acentos';
+/** The option's two states, held by the text of `btnCoincidir` alone. */
+export const OPTION_OFF = `${icon('square')} ${OPTION_LABEL}`;
+export const OPTION_ON = `${icon('check-square-fill')} ${OPTION_LABEL}`;
+
+const SCOPE_NAMES: Record<Scope, string> = {
+  Actual: 'Libro actual',
+  Todo: 'Toda la Biblia',
+  VT: 'Antiguo Testamento',
+  NT: 'Nuevo Testamento',
+};
+export const SCOPE_ITEMS = SCOPES.map((s) => ({ kind: 'item' as const, text: SCOPE_NAMES[s] }));
+export const captionOf = (index: number): string => `Buscar en: ${SCOPE_NAMES[SCOPES[index] ?? 'Todo']}`;
+
+/** Before the count and before the limit message. */
+export const RESULT_DELAY_MS = 233;
+/** Before an empty box takes the focus at the opening. */
+export const FOCUS_DELAY_MS = 333;
+
+export const LIMIT_MESSAGE =
+  'La búsqueda encontró demasiados resultados: la lista se detiene en 150. Escribe una palabra más precisa o busca en una parte de la Biblia.';
+export const countText = (n: number): string => `${n} resultado(s).`;
+
+const state = featureState('search.panel', () => ({
+  /** The box's switches also follow input without a key (a paste, a phone keyboard's word). */
+  inputBound: false,
+  /** The hit being opened, while its book is on its way. */
+  jumping: null as { record: unknown; index: number } | null,
+}));
+
+// --- Controls ---------------------------------------------------------------------------------
+
+/** A control of the search panel (of the reading view), or undefined while the view is not built. */
+const panel = <C extends Control = Control>(name: ReadingName): C | undefined => readingControl(name) as C | undefined;
+
+const box = () => panel<InputControl>('txtSearchText');
+const results = () => panel<TableControl>('tblSearchText');
+
+function enableSearch(on: boolean): void {
+  const c = panel('btnSearch');
+  if (c) c.disabled = !on;
+}
+
+function typedText(): string {
+  return (box()?.value ?? '').trim();
+}
+
+// --- Opening, closing, the switches -----------------------------------------------------------
+
+/** The top bar's search button: opens the panel as it was left. */
+export function openWordSearch(): void {
+  const con = panel('conSearch');
+  if (!con) return;
+  const b = box();
+  if (b && !state().inputBound) {
+    b.el.addEventListener('input', () => onSearchBoxKey(undefined));
+    state().inputBound = true;
+  }
+  removeJumpHighlights();
+  app.setVar('verseHighlightOn', 'No');
+  app.setVar('WhatToClose2', SEARCH_PANEL);
+  enableSearch(false);
+  if (!typedText()) {
+    later(FOCUS_DELAY_MS, () => {
+      if (!con.hidden) box()?.focus();
+    });
+  } else enableSearch(app.store.isSearching !== 'Si');
+  con.hidden = false;
+}
+
+/** The back arrow, the back button and a right swipe over the results. */
+export function closeSearchPanel(): void {
+  if (app.store.isSearching === 'Si') return;
+  setHidden(true, 'conSearch');
+  app.setVar('WhatToClose2', '');
+}
+
+/** After every key release in the box; Enter starts a search once the first book is on screen. */
+export function onSearchBoxKey(e: KeyboardEvent | undefined): void {
+  const empty = !typedText();
+  setHidden(empty, 'btnXX');
+  enableSearch(!empty && app.store.isSearching !== 'Si');
+  const enter = e?.key === 'Enter' || e?.keyCode === 13;
+  if (enter && !empty && app.store.enterSearchBound === 'Si') startSearch(typedText());
+}
+
+/** The clear button: empties the box and the results. */
+export function onClearSearch(): void {
+  const t = results();
+  if (t) t.data = [];
+  const b = box();
+  if (b) b.value = '';
+  setHidden(true, 'btnXX');
+  enableSearch(false);
+  const status = panel('lblResults');
+  if (status) status.text = 'Listo.';
+  b?.focus();
+}
+
+/** The case-and-accent option, on or off. */
+export function onOptionPress(): void {
+  const c = panel<ButtonControl>('btnCoincidir');
+  if (c) c.markup = c.markup === OPTION_OFF ? OPTION_ON : OPTION_OFF;
+}
+
+/** Exact matching: the option shows its on state. */
+export function exactMatching(): boolean {
+  const c = panel<ButtonControl>('btnCoincidir');
+  return !!c && c.markup !== OPTION_OFF;
+}
+
+/** A scope item: the scope of the next search, named in the caption. */
+export function onScopeItem(index: number): void {
+  const scope = SCOPES[index];
+  if (!scope) return;
+  app.setVar('BuscarEn', scope);
+  const dd = panel<DropdownControl>('ddBuscarEn');
+  if (dd) dd.text = captionOf(index);
+}
+
+// --- Starting, running and finishing ------------------------------------------------------------
+
+/** The search button: the background image off the picture, then the search or a maintenance word. */
+export function onSearchPress(): void {
+  removeCanvasBackground();
+  const text = typedText();
+  if (!text) {
+    box()?.focus();
+    return;
+  }
+  if (maintenanceWord(text)) return;
+  startSearch(text);
+}
+
+/**
+ * Starts a search for `text` in the scope of `BuscarEn`, unless one is running. The panel is
+ * busy until the finish, which always runs: after the scope's last book, the first hit beyond
+ * the limit, a book that cannot be read, or at once for an unknown scope.
+ */
+export function startSearch(text: string): void {
+  const s = app.store;
+  if (s.isSearching === 'Si' || !text) return;
+  if (!panel('conSearch')) return;
+  app.setVar('allSearchVersReady', 'No');
+  app.setVar('isSearching', 'Si');
+  setHidden(false, 'conBlockSearching', 'loadSearch', 'conProtection');
+  enableSearch(false);
+  app.setVar('allSearchVers', []);
+  const status = panel('lblResults');
+  if (status) status.text = 'Buscando...';
+  const t = results();
+  if (t) {
+    t.data = [];
+    // The header band lies over the top of the results: the list starts below it.
+    const inner = t.el.querySelector<HTMLElement>('table');
+    if (inner) inner.style.marginTop = `${panel('container10')?.el.offsetHeight ?? 0}px`;
+  }
+  app.setVar('textToSearch', text);
+  const books = scopeBooks(s.BuscarEn, s.curLibro);
+  if (!books) {
+    finishSearch({ hits: [], dropped: false, failedBook: null }, 'scope');
+    return;
+  }
+  const version = String(s.aBibleV);
+  void runSearch({
+    text,
+    exact: exactMatching(),
+    books,
+    load: (book) => loadBook(version, book.name),
+    // Every file of the scope is asked for at once; they are still scanned in order, and the
+    // search ends as soon as its outcome is known (files still arriving are kept for later).
+    ahead: books.length,
+    onBook: (book) => app.setVar('curBookSearch', findBook(book.name)?.index ?? -1),
+  }).then(
+    (out) => finishSearch(out, out.failedBook ? 'book' : null),
+    () => finishSearch({ hits: [], dropped: false, failedBook: null }, 'book'),
+  );
+}
+
+/** Why a search ended early. */
+type Incomplete = 'scope' | 'book' | null;
+
+const INCOMPLETE: Record<Exclude<Incomplete, null>, string> = {
+  scope: 'No se pudo buscar: elige dónde buscar (un libro, un testamento o toda la Biblia).',
+  book: 'La búsqueda quedó incompleta: un libro no se pudo leer. Se muestran los resultados encontrados hasta ese libro.',
+};
+
+/** The finish: results, covers down, the count, then the limit or incompleteness message. */
+export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
+  app.setVar('isSearching', 'No');
+  app.setVar('allSearchVers', out.hits);
+  app.setVar('allSearchVersReady', out.dropped ? 'Si' : 'No');
+  const t = results();
+  if (t) {
+    t.data = out.hits;
+    t.hidden = false;
+    t.el.scrollTop = 0;
+  }
+  setHidden(true, 'loadSearch', 'conProtection', 'conBlockSearching');
+  enableSearch(!!typedText());
+  later(RESULT_DELAY_MS, () => {
+    const status = panel('lblResults');
+    if (status) status.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
+  });
+  later(RESULT_DELAY_MS, () => {
+    if (incomplete) tell(INCOMPLETE[incomplete]);
+    else if (out.dropped) tell(LIMIT_MESSAGE);
+  });
+}
+
+// --- Results ------------------------------------------------------------------------------------
+
+/** One result row: the reference, then the verse text as stored, both as text. */
+export function resultRow(record: unknown): Node {
+  const r = record as VerseRecord;
+  const cell = document.createElement('div');
+  cell.id = r.id;
+  cell.className = 'tv-search-hit';
+  const ref = document.createElement('div');
+  ref.className = 'tv-search-ref';
+  ref.textContent = `—${r.lib} ${r.nCa}:${r.nVe}`;
+  const text = document.createElement('div');
+  text.className = 'elTexto';
+  text.textContent = r.tex;
+  cell.append(ref, text);
+  return cell;
+}
+
+
+/**
+ * A tap on a result: the jump to its verse. While a jump is on its way the tap is ignored, and
+ * the table keeps the record of the hit being opened (the reading view draws that one).
+ */
+export function onResultTap(record: unknown): void {
+  const t = results();
+  const r = record as VerseRecord | null;
+  if (!r || !t) return;
+  if (jumpOutstanding()) {
+    const jumping = state().jumping;
+    if (jumping) {
+      t.record = jumping.record;
+      t.index = jumping.index;
+    }
+    return;
+  }
+  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
+}

@@ -1,0 +1,36 @@
+// The downloaded topics copy, "TemasEspecificos.json" in the app folder: one of the app's list
+// files. A topic of the wrong shape is skipped (the file copied aside, the reader told); a file
+// that is not a list is set aside and the shipped topics are shown.
+
+import { featureState } from '../app/state';
+import { listFile, type ListFileMessages } from '../app/listFile';
+import { checkTopics, TOPICS_FILE, type TopicRecord } from './topicRecords';
+
+export const COPY_MESSAGES: ListFileMessages = {
+  storage: 'No se pudo abrir la carpeta de Tovani. Revisa el permiso de almacenamiento.',
+  folder: 'No se pudo crear la carpeta de Tovani para guardar los temas.',
+  write: 'No se pudieron guardar los temas actualizados. Inténtalo de nuevo.',
+  skipped: (n) => `Se omitieron ${n} tema(s) dañados de los temas descargados.`,
+  damaged: () => 'Los temas descargados estaban dañados: se muestran los temas de la aplicación.',
+  unreadable: 'No se pudieron leer los temas descargados: se muestran los temas de la aplicación.',
+  blocked: 'Los temas descargados no se pueden reemplazar ahora. Inténtalo de nuevo al abrir otra vez la aplicación.',
+};
+
+const state = featureState('search.topicsCopy', () => ({
+  file: listFile<TopicRecord>({
+    name: TOPICS_FILE,
+    validate: (raw) => checkTopics([raw])?.[0] ?? null,
+    messages: COPY_MESSAGES,
+  }),
+}));
+
+/** The copy's topics, or null when it is missing or not usable. */
+export async function readTopicsCopy(): Promise<TopicRecord[] | null> {
+  const file = state().file;
+  return (await file.load()) === 'loaded' ? file.list() : null;
+}
+
+/** Replaces the copy with `topics` (in the order given); false when it was not written (already told). */
+export function writeTopicsCopy(topics: readonly TopicRecord[]): Promise<boolean> {
+  return state().file.update(() => [...topics]);
+}
