@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import { EXTRAS_PARKED_TOP, ITEM_OFF, ITEM_ON, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
 import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
@@ -187,18 +187,23 @@ describe('older view-options menu', () => {
     expect(view(m).ctl('tblVersiculos').el.style.fontSize).toBe(NORMAL_SIZE);
   });
 
-  it('the auto-hide and word-detection items flip their own form and write no flag; the topics item is inert', async () => {
+  it('the auto-hide and word-detection items flip their own form and write no flag', async () => {
     m = await mountTovani();
     const before = { ...m.app.store };
     tapItem(m, 5);
     tapItem(m, 8);
-    tapItem(m, 0);
     expect(entries(m)[5]).toBe(`item|${ITEM_OFF}|Ocultar el menú`);
     expect(entries(m)[8]).toBe(`item|${ITEM_ON}|Detectar palabras del diccionario`);
     expect(m.app.store.isAutoHideMenu).toBe(before.isAutoHideMenu);
     expect(m.app.store.isWordDetection).toBe(before.isWordDetection);
-    expect(menu(m).itemIndex, 'a tap on the inert item is not taken').toBe(8);
-    expect(entries(m)[0]).toBe('item|bookmarks|Temas específicos');
+  });
+
+  it('the topics item runs the opening of the topics panel, as its extras button does', async () => {
+    m = await mountTovani();
+    const open = vi.spyOn(m.app, 'openTopics').mockImplementation(() => {});
+    tapItem(m, 0);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(entries(m)[0], 'it has no form to flip').toBe('item|bookmarks|Temas específicos');
   });
 });
 

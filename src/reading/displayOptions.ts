@@ -206,8 +206,7 @@ export const OLDER_MENU_TEXTS = {
 export function olderMenuItems(): DropdownItem[] {
   const t = OLDER_MENU_TEXTS;
   return [
-    // Inert until the topics panel has an opening in the app's method table.
-    { text: t.topics, icon: 'bookmarks', disabled: true },
+    { text: t.topics, icon: 'bookmarks' },
     { kind: 'divider', text: '' },
     { kind: 'header', text: 'Vista' },
     { text: t.night, icon: ITEM_OFF },
@@ -233,6 +232,10 @@ export function onOlderMenuItem(menu: DropdownControl, item: DropdownItem, index
     menu.items = items;
   }
   switch (item.text) {
+    case t.topics:
+      // The same opening as the extras panel's topics button.
+      app.openTopics();
+      break;
     case t.night:
       swapHighlights(!wasOn);
       paint(!wasOn);
