@@ -14,13 +14,13 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './standIns';
-import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden } from './view';
+import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
- * activation: the no-entry notice and the reading area, which a jump may move sideways.
+ * activation: the no-notes notice and the reading area, which a jump may move sideways.
  */
-export const SLIDE_IN_PANELS: readonly string[] = ['conNoNotes', 'conVersics'];
+export const SLIDE_IN_PANELS: readonly ReadingName[] = ['conNoNotes', 'conVersics'];
 
 /** Delays from an activation. */
 export const HEIGHT_FIX_MS = 333;
@@ -192,9 +192,9 @@ function firstRunSteps(view: Owner): void {
   later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
 }
 
-/** Puts the slide-in panels back; a panel whose feature is not built yet is not there. */
-function restPanels(view: Owner): void {
-  for (const name of SLIDE_IN_PANELS) view.find(name)?.rest();
+/** Puts the slide-in panels back at their resting offsets. */
+function restPanels(): void {
+  for (const name of SLIDE_IN_PANELS) readingControl(name)?.rest();
 }
 
 function activated(view: Owner): void {
@@ -202,7 +202,7 @@ function activated(view: Owner): void {
   if (app.isSidebarVisible()) app.hideSidebar();
   later(HEIGHT_FIX_MS, () => fixHeight(view));
   enterSection(SECTION.reading, 'viewVersiculos');
-  restPanels(view);
+  restPanels();
   if (s.firstRun === 'Si') firstRunSteps(view);
   later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });
   // A view coming back starts at the top; only an offset further down is put back.

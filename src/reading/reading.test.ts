@@ -354,8 +354,8 @@ describe('the first start', () => {
 describe('every activation', () => {
   it('puts the slide-in panels back at their resting offsets', async () => {
     const x = await start(at('San Juan', 3));
-    const panels = SLIDE_IN_PANELS.flatMap((name) => view(x).find(name) ?? []);
-    expect(panels.map((p) => p.name), 'the reading area at least').toContain('conVersics');
+    const panels = SLIDE_IN_PANELS.map((name) => view(x).ctl(name));
+    expect(SLIDE_IN_PANELS).toContain('conNoNotes');
     // Each at its declared place: a filling panel at its parent's edges.
     const resting = panels.map((p) => {
       const { left, top } = p.def.props as { left?: number; top?: number };
