@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, swipeRight } from './helpers';
+import { appFile, rememberPosition, swipeRight } from './helpers';
 
 // Favourites on a phone: two verses kept from the reading view, listed newest first, still there
 // after a reload, copied, one's chapter opened, one deleted, then all, and empty after a reload.
@@ -100,6 +100,8 @@ test('two verses kept as favourites last, are copied, show their chapter and are
   await favs(page).locator('#btnDelAllFavs').tap();
   await expect(rows(page)).toHaveCount(0);
   await expect(favs(page).locator('#noFavs')).toContainText('Sin Favoritos');
+  // The file holds the empty list before the page goes.
+  await expect.poll(() => appFile(page, 'Favoritos.json')).toBe('[]');
 
   await page.reload();
   await openFavourites(page);

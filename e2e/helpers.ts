@@ -55,3 +55,28 @@ export async function doubleTap(target: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
 }
+
+/** Every file of the browser's file storage (the files plugin's IndexedDB) whose path starts with `prefix`. */
+export function storedFiles(page: Page, prefix: string): Promise<Array<{ path: string; content: string }>> {
+  return page.evaluate((prefix) => new Promise((resolve) => {
+    const open = indexedDB.open('Disc');
+    // Never create the plugin's database ourselves: that would skip its own set-up.
+    open.onupgradeneeded = () => { open.transaction?.abort(); resolve([]); };
+    open.onerror = () => resolve([]);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+      const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+      all.onsuccess = () => resolve((all.result as Array<{ path: string; type: string; content?: unknown }>)
+        .filter((e) => e.type === 'file' && e.path.startsWith(prefix))
+        .map((e) => ({ path: e.path, content: String(e.content ?? '') })));
+      all.onerror = () => resolve([]);
+    };
+  }), prefix);
+}
+
+/** A file of the app folder ("Tovani/…") as the browser's file storage holds it, or null. */
+export async function appFile(page: Page, name: string): Promise<string | null> {
+  const path = `/DOCUMENTS/Tovani/${name}`;
+  return (await storedFiles(page, path)).find((f) => f.path === path)?.content ?? null;
+}

@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { appFile, rememberPosition } from './helpers';
 
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 const entryRows = (page: Page) => notes(page, 'table2').locator('tr[data-index]');
-
-/** A file of the app folder as the browser's file storage holds it, or null. */
-function appFile(page: Page, name: string): Promise<string | null> {
-  return page.evaluate((key) => new Promise<string | null>((resolve) => {
-    const open = indexedDB.open('Disc');
-    // Never create the plugin's database ourselves: that would skip its own set-up.
-    open.onupgradeneeded = () => { open.transaction?.abort(); resolve(null); };
-    open.onerror = () => resolve(null);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return resolve(null);
-      const get = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(key);
-      get.onsuccess = () => resolve(typeof get.result?.content === 'string' ? get.result.content : null);
-      get.onerror = () => resolve(null);
-    };
-  }), `/DOCUMENTS/Tovani/${name}`);
-}
 
 async function openSanJuan3(page: Page) {
   await page.goto('./');

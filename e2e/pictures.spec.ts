@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { rememberPosition, storedFiles } from './helpers';
 
 // San Juan 3 in the shipped first version. Sharing goes to a share address of the test's own;
 // the link is caught where the page hands it to the system.
@@ -12,24 +12,6 @@ async function selectVerse(page: Page, n: number) {
   await verseText(page, n).tap();
   await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
   await expect(page.locator('#btnImagenVersi')).toBeVisible();
-}
-
-/** Every file of the browser's file storage under the gallery folder, with its base64 content. */
-function galleryFiles(page: Page): Promise<Array<{ path: string; content: string }>> {
-  return page.evaluate((prefix) => new Promise((resolve) => {
-    const open = indexedDB.open('Disc');
-    open.onupgradeneeded = () => { open.transaction?.abort(); resolve([]); };
-    open.onerror = () => resolve([]);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-      const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-      all.onsuccess = () => resolve((all.result as Array<{ path: string; type: string; content?: string }>)
-        .filter((e) => e.type === 'file' && e.path.startsWith(prefix))
-        .map((e) => ({ path: e.path, content: String(e.content ?? '') })));
-      all.onerror = () => resolve([]);
-    };
-  }), GALLERY_PREFIX);
 }
 
 /** Decodes base64 image bytes in the page; its pixel size. */
@@ -108,14 +90,14 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   expectNear(await pixel(page, 2, 2), [104, 224, 207, 255]);
 
   // Saving: "Guardado" after the write; one file of 13 letters and digits, at the export size.
-  expect(await galleryFiles(page)).toEqual([]);
+  expect(await storedFiles(page, GALLERY_PREFIX)).toEqual([]);
   const alerted = page.waitForEvent('dialog');
   await page.locator('#btnSave').tap();
   const dialog = await alerted;
   expect(dialog.type()).toBe('alert');
   expect(dialog.message()).toBe('Guardado');
   await dialog.accept();
-  const files = await galleryFiles(page);
+  const files = await storedFiles(page, GALLERY_PREFIX);
   expect(files).toHaveLength(1);
   expect(files[0].path.slice(GALLERY_PREFIX.length)).toMatch(/^[A-Za-z0-9]{13}\.png$/);
   const exportSide = Number(await page.locator('#theCanvas canvas[data-export-side]').getAttribute('data-export-side'));
@@ -333,7 +315,7 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   await page.locator('#btnSave').tap();
   await expect.poll(() => messages).toEqual([expect.stringMatching(/^alert: .*la imagen no se guardó/)]);
   expect(messages.join()).not.toContain('Guardado');
-  expect(await galleryFiles(page)).toEqual([]);
+  expect(await storedFiles(page, GALLERY_PREFIX)).toEqual([]);
 
   // Clearing asks; "No" keeps the picture.
   await page.locator('#btnFondo').tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, settle } from './helpers';
+import { appFile, rememberPosition, settle } from './helpers';
 
 // San Juan 3 in the shipped first version, as the remembered position of the option store.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -7,24 +7,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 // The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
 test.beforeEach(async ({ page }) => { await page.clock.install(); });
 
-const MARKERS_KEY = '/DOCUMENTS/Tovani/Marcadores.json';
-
-/** The markers file as the browser's file storage holds it, or null. */
-function markersFile(page: Page): Promise<string | null> {
-  return page.evaluate((key) => new Promise<string | null>((resolve) => {
-    const open = indexedDB.open('Disc');
-    // Never create the plugin's database ourselves: that would skip its own set-up.
-    open.onupgradeneeded = () => { open.transaction?.abort(); resolve(null); };
-    open.onerror = () => resolve(null);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return resolve(null);
-      const get = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(key);
-      get.onsuccess = () => resolve(typeof get.result?.content === 'string' ? get.result.content : null);
-      get.onerror = () => resolve(null);
-    };
-  }), MARKERS_KEY);
-}
 
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 
@@ -64,7 +46,7 @@ test('selected verses are coloured across a reload, uncoloured, and copied with 
   await page.locator('#markersColors [id="clr5"]').tap();
   await expect(verseText(page, 16)).toHaveClass(/\bclr5\b/);
   await expect(verseText(page, 17)).toHaveClass(/\bclr5\b/);
-  await expect.poll(() => markersFile(page)).toBe(
+  await expect.poll(() => appFile(page, 'Marcadores.json')).toBe(
     '[{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"16","cL":"clr5"},' +
     '{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"17","cL":"clr5"}]');
 
@@ -77,7 +59,7 @@ test('selected verses are coloured across a reload, uncoloured, and copied with 
   await openPalette(page);
   await page.locator('#markersColors [id="clrNone"]').tap();
   await expect(verseText(page, 16)).not.toHaveClass(/\bclr\d/);
-  await expect.poll(() => markersFile(page)).toBe('[]');
+  await expect.poll(() => appFile(page, 'Marcadores.json')).toBe('[]');
 
   await page.reload();
   await select(page, 17, 16);
