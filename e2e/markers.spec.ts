@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, settle } from './helpers';
+import { rememberPosition, settle, storedFiles } from './helpers';
 
 // A markers file left by an older or damaged copy of the app, planted in the browser's file
 // storage before the page's scripts run.
@@ -32,22 +32,6 @@ async function plantMarkers(page: Page, text: string) {
   }, { folder: FOLDER, key: MARKERS_KEY, text });
 }
 
-/** The files beside the markers file, path to text. */
-function storedFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((folder) => new Promise<Record<string, string>>((resolve, reject) => {
-    const open = indexedDB.open('Disc');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const all = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-      all.onerror = () => reject(all.error);
-      all.onsuccess = () => resolve(Object.fromEntries(
-        (all.result as Array<{ path: string; folder: string; type: string; content?: unknown }>)
-          .filter((e) => e.folder === folder && e.type === 'file')
-          .map((e) => [e.path, String(e.content)])));
-    };
-  }), FOLDER);
-}
-
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 
 test('a markers file with one bad record keeps the good colours, says one was skipped and keeps a copy aside', async ({ page }) => {
@@ -69,10 +53,10 @@ test('a markers file with one bad record keeps the good colours, says one was sk
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Se omitió un color dañado');
 
-  const files = await storedFiles(page);
-  const copies = Object.keys(files).filter((p) => /Marcadores\.json\..+\.bad$/.test(p));
+  const files = await storedFiles(page, `${FOLDER}/`);
+  const copies = files.filter((f) => /Marcadores\.json\..+\.bad$/.test(f.path));
   expect(copies).toHaveLength(1);
-  expect(files[copies[0]]).toBe(original);
-  expect(dialogs[0]).toContain(copies[0].replace('/DOCUMENTS/', ''));
-  expect(files[MARKERS_KEY], 'the file itself waits for the next change').toBe(original);
+  expect(copies[0].content).toBe(original);
+  expect(dialogs[0]).toContain(copies[0].path.replace('/DOCUMENTS/', ''));
+  expect(files.find((f) => f.path === MARKERS_KEY)?.content, 'the file itself waits for the next change').toBe(original);
 });
