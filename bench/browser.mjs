@@ -1,6 +1,7 @@
-// What every browser benchmark needs: Chromium, the app served from this checkout, a phone-sized
-// page, and the median of several runs.
+// What the benchmarks share: Chromium, the app served from this checkout, a phone-sized page, the
+// app's modules in Node, and the median of several runs.
 import { chromium } from '@playwright/test';
+import { Window } from 'happy-dom';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
@@ -34,6 +35,24 @@ export async function withBrowser(name, fn, serve = devServer) {
   } finally {
     await browser.close();
     await server.close();
+  }
+}
+
+/**
+ * Runs `fn(load)` in Node with the app's own modules, loaded through Vite (`load('/src/…')`); the
+ * framework they import needs a DOM, which happy-dom gives.
+ */
+export async function withAppModules(fn) {
+  const dom = new Window();
+  for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'Node', 'Event', 'CustomEvent', 'getComputedStyle']) {
+    if (!(name in globalThis)) globalThis[name] = name === 'window' ? dom : dom[name];
+  }
+  const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+  try {
+    return await fn((path) => server.ssrLoadModule(path));
+  } finally {
+    await server.close();
+    await dom.happyDOM.close();
   }
 }
 

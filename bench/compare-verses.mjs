@@ -9,30 +9,17 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { Window } from 'happy-dom';
-import { createServer } from 'vite';
+import { median, withAppModules } from './browser.mjs';
 
 const RUNS = 20;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fileOf = (code) => join(root, 'data', 'Biblias', code, `${code}SJua.json`);
 const shipped = readFileSync(fileOf('RV1960'), 'utf8');
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const dom = new Window();
-for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'Node', 'Event', 'CustomEvent', 'getComputedStyle']) {
-  if (!(name in globalThis)) globalThis[name] = name === 'window' ? dom : dom[name];
-}
-const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
-
-try {
-  const { compareAcross, COMPARE_VERSIONS } = await server.ssrLoadModule('/src/compare/engine.ts');
-  const { createBookCache } = await server.ssrLoadModule('/src/app/bookCache.ts');
-  const { parseBook } = await server.ssrLoadModule('/src/reading/bookIndex.ts');
+await withAppModules(async (load) => {
+  const { compareAcross, COMPARE_VERSIONS } = await load('/src/compare/engine.ts');
+  const { createBookCache } = await load('/src/app/bookCache.ts');
+  const { parseBook } = await load('/src/reading/bookIndex.ts');
   const verses = [16, 17, 18].map((n) => ({ lib: 'San Juan', nCa: '3', nVe: String(n), tex: '' }));
 
   /** Reads a version's file as the loader would get it: the text, then the parse. */
@@ -77,7 +64,4 @@ try {
   const warmAll = cachedLoad(true);
   await compareAcross({ versions: COMPARE_VERSIONS, verses, load: warmAll, current: () => true });
   await measure('all eight present, books cached', warmAll);
-} finally {
-  await server.close();
-  await dom.happyDOM.close();
-}
+});

@@ -6,18 +6,11 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { Window } from 'happy-dom';
-import { createServer } from 'vite';
+import { median, withAppModules } from './browser.mjs';
 
 const RUNS = 20;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const text = readFileSync(join(root, 'data', 'Biblias', 'RV1960', 'RV1960Sal.json'), 'utf8');
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function measure(prepare, run) {
   const times = [];
@@ -31,14 +24,8 @@ function measure(prepare, run) {
   return { ms: median(times), result };
 }
 
-const dom = new Window();
-for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'Node', 'Event', 'CustomEvent', 'getComputedStyle']) {
-  if (!(name in globalThis)) globalThis[name] = name === 'window' ? dom : dom[name];
-}
-const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
-
-try {
-  const { parseBook, bookIndex } = await server.ssrLoadModule('/src/reading/books.ts');
+await withAppModules(async (load) => {
+  const { parseBook, bookIndex } = await load('/src/reading/bookIndex.ts');
   const parse = measure(() => text, (t) => parseBook(t));
   // A fresh list each run, so the index is built, not found.
   const index = measure(() => parseBook(text), (records) => bookIndex(records));
@@ -47,7 +34,4 @@ try {
   console.log(`RV1960Sal.json: ${Buffer.byteLength(text, 'utf8')} bytes, ${parse.result.length} records, ${RUNS} runs each`);
   console.log(`parseBook (JSON + check)  median ${parse.ms.toFixed(2)} ms`);
   console.log(`bookIndex (chapters)      median ${index.ms.toFixed(3)} ms, ${chapters} chapters`);
-} finally {
-  await server.close();
-  await dom.happyDOM.close();
-}
+});

@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const benches = readdirSync(here).filter((f) => f.endsWith('.mjs') && f !== 'run.mjs').sort();
+// browser.mjs is the benchmarks' shared set-up, not one of them.
+const benches = readdirSync(here).filter((f) => f.endsWith('.mjs') && f !== 'run.mjs' && f !== 'browser.mjs').sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n== ${file}`);

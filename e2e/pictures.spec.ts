@@ -36,9 +36,12 @@ const pixel = (page: Page, x: number, y: number) => page.locator('#theCanvas can
   return Array.from(c.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data);
 }, [x, y]);
 
-/** A colour within a few steps of each channel (the gradient has begun to blend at the pixel). */
-function expectNear(actual: number[], expected: number[]) {
-  expected.forEach((v, k) => expect(Math.abs(actual[k] - v)).toBeLessThanOrEqual(6));
+/** The canvas pixel comes within a few steps of each channel of `expected` (the gradient has begun to blend there); the canvas draws on its next frame. */
+async function expectNear(page: Page, x: number, y: number, expected: number[]) {
+  await expect.poll(async () => {
+    const actual = await pixel(page, x, y);
+    return expected.every((v, k) => Math.abs(actual[k] - v) <= 6) ? 'near' : actual.join(',');
+  }).toBe('near');
 }
 
 async function openEditor(page: Page) {
@@ -87,7 +90,7 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   await expect.poll(() => panelIn(page, 'conText')).toBe(false);
   const swatch = page.locator('#htmlGradientImage .tv-pic-swatch').first();
   await swatch.tap();
-  expectNear(await pixel(page, 2, 2), [104, 224, 207, 255]);
+  await expectNear(page, 2, 2, [104, 224, 207, 255]);
 
   // Saving: "Guardado" after the write; one file of 13 letters and digits, at the export size.
   expect(await storedFiles(page, GALLERY_PREFIX)).toEqual([]);
@@ -122,7 +125,7 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   await page.locator('#btnImagenVersi').tap();
   await page.locator('#btnCompartirImagen').tap();
   await expect(page.locator('#conCanvas')).toBeVisible();
-  expectNear(await pixel(page, 2, 2), [104, 224, 207, 255]);
+  await expectNear(page, 2, 2, [104, 224, 207, 255]);
 });
 
 test('the share text keeps "¿", "&" and accents and decodes back to the verse', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Book files loaded in this run, by address, shared by the features that read book files of
-// any version (the comparison and its chapter panels): a book file is asked for again only when
+// any version (the comparison, its chapter panels and the word search): a book file is asked for again only when
 // it is not here. Missing files are remembered too, so a version without files is not asked for
 // again. The oldest entries go first past the limit.
 
@@ -10,7 +10,8 @@ export type BookFailure = 'missing' | 'corrupt' | 'network' | 'superseded';
 /** A book file as a reader got it: its records, or why not. */
 export type BookOutcome = { ok: true; records: VerseRecord[] } | { ok: false; reason: BookFailure };
 
-const LIMIT = 24;
+/** Room for a whole-Bible search's 66 books beside the comparison's answers. */
+const LIMIT = 100;
 
 export interface BookCache {
   get(path: string): BookOutcome | undefined;
