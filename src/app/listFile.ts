@@ -98,19 +98,19 @@ async function freeAsideName(path: string): Promise<string> {
 }
 
 /** A list file of the current app. Make it in the feature's state, so it lives with the app. */
-export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
+export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   let state: LoadState = 'unread';
   /** The file is unreadable because its read failed, not because its text was damaged. */
   let readFailed = false;
   let loading: Promise<LoadState> | null = null;
   let own: T[] = [];
-  const holder = spec.holder ?? { get: () => own, set: (list: T[]) => { own = list; } };
+  const holder = def.holder ?? { get: () => own, set: (list: T[]) => { own = list; } };
   /** The write queue: the last write, and the write waiting to start (which later asks join). */
   let tail: Promise<unknown> = Promise.resolve();
   let waiting: Promise<boolean> | null = null;
-  const path = () => `${appFolder()}/${spec.name}`;
+  const path = () => `${appFolder()}/${def.name}`;
   const files = () => app.platform.files;
-  const m = spec.messages;
+  const m = def.messages;
 
   async function moveAside(): Promise<string | null> {
     try {
@@ -174,7 +174,7 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
     const records: T[] = [];
     let skipped = 0;
     for (const raw of data) {
-      const record = spec.validate(raw);
+      const record = def.validate(raw);
       if (record === null) skipped++;
       else records.push(withUnknownFields(record, raw));
     }
@@ -195,7 +195,7 @@ export function listFile<T>(spec: ListFileSpec<T>): ListFile<T> {
       return false;
     }
     const list = holder.get();
-    const text = JSON.stringify(spec.toJSON ? list.map((r) => spec.toJSON!(r)) : list);
+    const text = JSON.stringify(def.toJSON ? list.map((r) => def.toJSON!(r)) : list);
     try {
       await files().writeTextAtomic({ path: path(), text });
       state = 'loaded';

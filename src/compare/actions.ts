@@ -27,9 +27,9 @@ export function copiedText(row: ComparisonRow): string {
   return `\u2014${row.lib} ${row.nCa}:${row.nVe} ${label}\n${plainText(row.tex)}`;
 }
 
-export async function copyCompared(spec: CompareView): Promise<void> {
-  const owner = viewOf(spec);
-  const row = selectedRow(spec);
+export async function copyCompared(cv: CompareView): Promise<void> {
+  const owner = viewOf(cv);
+  const row = selectedRow(cv);
   if (!owner || !row) return;
   app.hideTooltips();
   const button = owner.ctl('btnCopyCompare');
@@ -44,10 +44,10 @@ export async function copyCompared(spec: CompareView): Promise<void> {
 }
 
 /** Keeps the selected compared verse, in its version, as a new favourite. */
-export async function addComparedToFavourites(spec: CompareView): Promise<void> {
-  const owner = viewOf(spec);
-  const row = selectedRow(spec);
-  const state = stateOf(spec);
+export async function addComparedToFavourites(cv: CompareView): Promise<void> {
+  const owner = viewOf(cv);
+  const row = selectedRow(cv);
+  const state = stateOf(cv);
   if (!owner || !row || state.addingFavourite) return;
   app.hideTooltips();
   const button = owner.ctl('btnFavsCompare');
@@ -57,7 +57,7 @@ export async function addComparedToFavourites(spec: CompareView): Promise<void> 
   try {
     saved = await collections().addFavourite(
       { bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex },
-      spec.kind,
+      cv.kind,
     );
   } finally {
     state.addingFavourite = false;

@@ -20,12 +20,12 @@ const CHAPTER_FAILED = 'No se pudo abrir este capítulo en esa versión.';
 const CHAPTER_MISSING = 'Esta versión no está disponible en Tovani.';
 
 /** The chapter button: loads the selected row's book in the row's version. */
-export async function openChapter(spec: CompareView): Promise<void> {
-  const owner = viewOf(spec);
-  const row = selectedRow(spec);
+export async function openChapter(cv: CompareView): Promise<void> {
+  const owner = viewOf(cv);
+  const row = selectedRow(cv);
   if (!owner || !row) return;
   app.hideTooltips();
-  if (!stateOf(spec).addingFavourite) owner.ctl('btnFavsCompare').disabled = false;
+  if (!stateOf(cv).addingFavourite) owner.ctl('btnFavsCompare').disabled = false;
   const entry = versionByName(row.bVe);
   const version = findVersion(entry?.code);
   const book = findBook(row.lib);
@@ -34,7 +34,7 @@ export async function openChapter(spec: CompareView): Promise<void> {
     return;
   }
   app.setVar('aBibleV2', version.code);
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   const token = ++state.chapter;
   const captured: ComparisonRow = { ...row };
   const outcome = await loadBook(owner.loader('httpCapit'), version, book, bookFiles(),
@@ -47,8 +47,8 @@ export async function openChapter(spec: CompareView): Promise<void> {
     return;
   }
   state.chapterRow = captured;
-  app.setVar(spec.chapterBookVar, outcome.records);
-  app[spec.chapterMethod](captured.lib, captured.nCa);
+  app.setVar(cv.chapterBookVar, outcome.records);
+  app[cv.chapterMethod](captured.lib, captured.nCa);
 }
 
 /** One row of `tblCapit`: the section title in bold, then the number and the text; all as text. */
@@ -71,12 +71,12 @@ export function chapterRow(record: unknown): Node {
  * Fills the view's chapter panel with chapter `nCa` of `lib` from the view's chapter book and
  * marks the compared verse 100 ms later, found by its verse number.
  */
-export function renderChapterPanel(spec: CompareView, lib: string, nCa: string): void {
-  const owner = viewOf(spec);
+export function renderChapterPanel(cv: CompareView, lib: string, nCa: string): void {
+  const owner = viewOf(cv);
   if (!owner) return;
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   const row = state.chapterRow;
-  const book = app.store[spec.chapterBookVar];
+  const book = app.store[cv.chapterBookVar];
   const records = Array.isArray(book) ? chapterOf(book as VerseRecord[], lib, String(nCa)) : [];
   const code = versionByName(row?.bVe)?.abbr ?? String(row?.bVe ?? '');
   const title = owner.find('lblComparar');
@@ -100,7 +100,7 @@ export function renderChapterPanel(spec: CompareView, lib: string, nCa: string):
   }
   owner.ctl('conCapit').hidden = false;
   owner.ctl('btnClose').hidden = false;
-  if (spec.hasSort) owner.ctl('btnSort').hidden = true;
+  if (cv.hasSort) owner.ctl('btnSort').hidden = true;
   table.el.scrollTop = 0;
   const token = state.chapter;
   later(MARK_DELAY_MS, () => {
@@ -114,10 +114,10 @@ export function renderChapterPanel(spec: CompareView, lib: string, nCa: string):
 }
 
 /** Closes the chapter panel: its rows, mark and spacer go; a request still out is dropped. */
-export function closeChapterPanel(spec: CompareView): void {
-  const owner = viewOf(spec);
+export function closeChapterPanel(cv: CompareView): void {
+  const owner = viewOf(cv);
   if (!owner) return;
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   state.chapter++;
   dropRequest(owner.loader('httpCapit'));
   const table = owner.table('tblCapit');

@@ -35,25 +35,25 @@ export function pickerRow(record: unknown): Node {
   return box;
 }
 
-function unmarkPicked(spec: CompareView): void {
-  const owner = viewOf(spec);
+function unmarkPicked(cv: CompareView): void {
+  const owner = viewOf(cv);
   owner?.table('tbListNotes2').body.querySelectorAll(`.${PICKED_CLASS}`).forEach((el) => el.classList.remove(PICKED_CLASS));
 }
 
 /** The note button: opens the picker with the notes as they are now. */
-export async function openNotePicker(spec: CompareView): Promise<void> {
-  const owner = viewOf(spec);
-  if (!owner || !selectedRow(spec)) return;
+export async function openNotePicker(cv: CompareView): Promise<void> {
+  const owner = viewOf(cv);
+  if (!owner || !selectedRow(cv)) return;
   app.hideTooltips();
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   const ok = owner.ctl('btnAddToNote2');
   ok.disabled = true;
-  unmarkPicked(spec);
+  unmarkPicked(cv);
   state.pickerRow = -1;
-  const notes = await collections().notesToChoose(spec.kind);
+  const notes = await collections().notesToChoose(cv.kind);
   // The results may have closed while the notes were read.
-  if (!notes || owner.ctl(spec.panel).hidden) return;
-  if (!notes.length && openNoNotesPanel(spec)) return;
+  if (!notes || owner.ctl(cv.panel).hidden) return;
+  if (!notes.length && openNoNotesPanel(cv)) return;
   state.pickerNotes = sortNotes(notes);
   const table = owner.table('tbListNotes2');
   table.data = state.pickerNotes;
@@ -72,7 +72,7 @@ export async function openNotePicker(spec: CompareView): Promise<void> {
   owner.ctl('conAddToNote2').hidden = false;
   const title = owner.find('lblComparar');
   if (title) title.text = PICKER_TITLE;
-  if (spec.hasSort) owner.ctl('btnSort').hidden = true;
+  if (cv.hasSort) owner.ctl('btnSort').hidden = true;
   later(SCROLL_TOP_MS, () => { table.el.scrollTop = 0; });
 }
 
@@ -81,16 +81,16 @@ export async function openNotePicker(spec: CompareView): Promise<void> {
  * comparison (the notes view's picker opens all the same and says so). False when the view
  * has no such panel.
  */
-function openNoNotesPanel(spec: CompareView): boolean {
-  const owner = viewOf(spec);
-  if (spec.kind === 'favourites') {
+function openNoNotesPanel(cv: CompareView): boolean {
+  const owner = viewOf(cv);
+  if (cv.kind === 'favourites') {
     const panel = owner?.find('conNoNotes');
     if (!panel) return false;
     panel.hidden = false;
-    app.setVar(spec.openVar, 'conNoNotes');
+    app.setVar(cv.openVar, 'conNoNotes');
     return true;
   }
-  if (spec.kind === 'reading') {
+  if (cv.kind === 'reading') {
     const open = (app as unknown as Record<string, unknown>).openNoNotes;
     if (typeof open !== 'function' || !owner?.find('conNoNotes')) return false;
     (open as () => void).call(app);
@@ -100,50 +100,50 @@ function openNoNotesPanel(spec: CompareView): boolean {
 }
 
 /** Closes the favourites view's no-notes panel; the comparison is the open panel again. */
-export function closeNoNotes(spec: CompareView): void {
-  const owner = viewOf(spec);
+export function closeNoNotes(cv: CompareView): void {
+  const owner = viewOf(cv);
   const panel = owner?.find('conNoNotes');
   if (panel) panel.hidden = true;
-  const compare = owner?.find(spec.panel);
-  app.setVar(spec.openVar, compare && !compare.hidden ? spec.openValue : spec.closedValue);
+  const compare = owner?.find(cv.panel);
+  app.setVar(cv.openVar, compare && !compare.hidden ? cv.openValue : cv.closedValue);
 }
 
 /** A tap on a note of the picker. */
-export function pickNote(spec: CompareView, index: number): void {
-  const owner = viewOf(spec);
-  const state = stateOf(spec);
+export function pickNote(cv: CompareView, index: number): void {
+  const owner = viewOf(cv);
+  const state = stateOf(cv);
   if (!owner || !state.pickerNotes[index]) return;
-  unmarkPicked(spec);
+  unmarkPicked(cv);
   owner.table('tbListNotes2').rowAt(index)?.querySelector('td')?.classList.add(PICKED_CLASS);
   state.pickerRow = index;
   if (!state.addingNote) owner.ctl('btnAddToNote2').disabled = false;
 }
 
 /** "OK": adds the selected compared verse to the chosen note. */
-export async function addComparedToNote(spec: CompareView): Promise<void> {
-  const owner = viewOf(spec);
-  const state = stateOf(spec);
-  const row = selectedRow(spec);
+export async function addComparedToNote(cv: CompareView): Promise<void> {
+  const owner = viewOf(cv);
+  const state = stateOf(cv);
+  const row = selectedRow(cv);
   const note = state.pickerNotes[state.pickerRow];
   if (!owner || !row || !note || state.addingNote) return;
   state.addingNote = true;
   owner.ctl('btnAddToNote2').disabled = true;
-  unmarkPicked(spec);
+  unmarkPicked(cv);
   state.pickerRow = -1;
   let saved = false;
   try {
     saved = await collections().addNoteEntry(
       { id: note.id, tema: note.tema },
       { bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex },
-      spec.kind,
+      cv.kind,
     );
   } finally {
     state.addingNote = false;
   }
   owner.ctl('conAddToNote2').hidden = true;
   const title = owner.find('lblComparar');
-  if (title) title.text = spec.title;
-  if (spec.hasSort) owner.ctl('btnSort').hidden = false;
+  if (title) title.text = cv.title;
+  if (cv.hasSort) owner.ctl('btnSort').hidden = false;
   // A failed write was reported by the notes feature: no confirmation then.
   if (!saved) return;
   const button = owner.ctl('btnNotesCompare');

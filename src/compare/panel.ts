@@ -14,10 +14,10 @@ function rowCell(owner: Owner, index: number): Element | null {
 }
 
 /** A tap on a row of the results: it becomes the selected row and the actions come on. */
-export function selectRow(spec: CompareView, index: number): void {
-  const owner = viewOf(spec);
+export function selectRow(cv: CompareView, index: number): void {
+  const owner = viewOf(cv);
   if (!owner) return;
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   app.hideTooltips();
   setActions(owner, true);
   // An add still under way keeps its own button off.
@@ -28,56 +28,56 @@ export function selectRow(spec: CompareView, index: number): void {
 }
 
 /** The sort button: version order and verse order in turn; the selection is dropped. */
-export function toggleSort(spec: CompareView): void {
-  const owner = viewOf(spec);
-  if (!owner || !spec.hasSort) return;
-  const state = stateOf(spec);
+export function toggleSort(cv: CompareView): void {
+  const owner = viewOf(cv);
+  if (!owner || !cv.hasSort) return;
+  const state = stateOf(cv);
   rowCell(owner, state.lastRow)?.classList.remove(ROW_MARK);
   state.lastRow = -1;
   setActions(owner, false);
   state.sort = state.sort === 'byId' ? 'byVerse' : 'byId';
   owner.button('btnSort').markup = SORT_ICONS[state.sort];
-  const rows = (app.store[spec.rowsVar] as ComparisonRow[] | undefined) ?? [];
+  const rows = (app.store[cv.rowsVar] as ComparisonRow[] | undefined) ?? [];
   sortRows(rows, state.sort === 'byId' ? 'id' : 'nVe');
-  drawRows(spec, rows);
+  drawRows(cv, rows);
 }
 
 /** One back step: the innermost open level closes. */
-export function compareBack(spec: CompareView): void {
-  const owner = viewOf(spec);
+export function compareBack(cv: CompareView): void {
+  const owner = viewOf(cv);
   if (!owner) return;
   app.hideTooltips();
   const title = owner.find('lblComparar');
   if (!owner.ctl('conCapit').hidden) {
-    closeChapterPanel(spec);
-    if (title) title.text = spec.title;
-    if (spec.hasSort) owner.ctl('btnSort').hidden = false;
+    closeChapterPanel(cv);
+    if (title) title.text = cv.title;
+    if (cv.hasSort) owner.ctl('btnSort').hidden = false;
     return;
   }
   if (!owner.ctl('conAddToNote2').hidden) {
     owner.ctl('conAddToNote2').hidden = true;
     owner.table('tbListNotes2').body.querySelectorAll(`.${PICKER_SPACER}`).forEach((el) => el.remove());
-    if (title) title.text = spec.title;
-    if (spec.hasSort) owner.ctl('btnSort').hidden = false;
+    if (title) title.text = cv.title;
+    if (cv.hasSort) owner.ctl('btnSort').hidden = false;
     return;
   }
-  closeResults(spec);
+  closeResults(cv);
 }
 
 /** Closes the whole comparison of the view. */
-export function closeResults(spec: CompareView): void {
-  const owner = viewOf(spec);
+export function closeResults(cv: CompareView): void {
+  const owner = viewOf(cv);
   if (!owner) return;
-  const state = stateOf(spec);
-  if (spec.hasSort) {
+  const state = stateOf(cv);
+  if (cv.hasSort) {
     state.sort = 'byId';
     owner.button('btnSort').markup = SORT_ICONS.byId;
   }
-  closeChapterPanel(spec);
+  closeChapterPanel(cv);
   owner.table('tblCompare').data = [];
   state.lastRow = -1;
-  owner.ctl(spec.panel).hidden = true;
+  owner.ctl(cv.panel).hidden = true;
   owner.ctl('conAddToNote2').hidden = true;
   setActions(owner, false);
-  app.setVar(spec.openVar, spec.closedValue);
+  app.setVar(cv.openVar, cv.closedValue);
 }

@@ -21,19 +21,19 @@ export const NOTE_ROW_CLASS = 'tv-compare-note';
 /** The spacer after a list's last row. */
 export const PICKER_SPACER = 'margn';
 
-export function viewOf(spec: CompareView): Owner | undefined {
-  return app._getLoadedViews()[spec.view];
+export function viewOf(cv: CompareView): Owner | undefined {
+  return app._getLoadedViews()[cv.view];
 }
 
-export function stateOf(spec: CompareView): ViewCompareState {
-  return compareState().views[spec.kind];
+export function stateOf(cv: CompareView): ViewCompareState {
+  return compareState().views[cv.kind];
 }
 
 const CENTRED = ['d-flex', 'justify-content-center', 'align-items-center'];
 
 /** Shows or hides the view's busy indicator, its spinner centred while it shows. */
-export function setBusy(spec: CompareView, on: boolean): void {
-  const busy = viewOf(spec)?.find(spec.busy);
+export function setBusy(cv: CompareView, on: boolean): void {
+  const busy = viewOf(cv)?.find(cv.busy);
   if (!busy) return;
   const rest = busy.classes.split(/\s+/).filter((c) => c && !CENTRED.includes(c));
   busy.classes = (on ? [...rest, ...CENTRED] : rest).join(' ');
@@ -56,30 +56,30 @@ const BOOK_MISSING = (name: string) => `No se encontró el libro «${name}»; no
  * Compares the view's verses across the versions. A newer start in the same view supersedes a
  * running one; the busy indicator comes down whatever happens.
  */
-export async function startComparison(spec: CompareView, mode: CompareMode = 'engine'): Promise<void> {
-  const owner = viewOf(spec);
+export async function startComparison(cv: CompareView, mode: CompareMode = 'engine'): Promise<void> {
+  const owner = viewOf(cv);
   if (!owner) return;
   app.hideTooltips();
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   const token = ++state.run;
   state.timers.splice(0).forEach((cancel) => cancel());
   const s = app.store;
-  const bookName = s[spec.bookVar];
+  const bookName = s[cv.bookVar];
   const book = findBook(bookName);
-  const verses = ((s[spec.listVar] as ComparedVerse[] | undefined) ?? []).map((v) => ({ ...v }));
+  const verses = ((s[cv.listVar] as ComparedVerse[] | undefined) ?? []).map((v) => ({ ...v }));
 
-  app.setVar(spec.rowsVar, []);
+  app.setVar(cv.rowsVar, []);
   const table = owner.table('tblCompare');
   table.data = [];
   removeSpacer(table);
   if (!book) {
     state.running = false;
-    setBusy(spec, false);
+    setBusy(cv, false);
     app.showToast({ body: BOOK_MISSING(String(bookName ?? '')), delay: 4000 });
     return;
   }
   app.setVar('curCompareN', 1);
-  setBusy(spec, true);
+  setBusy(cv, true);
   state.running = true;
 
   const versions = mode === 'chain' ? CHAIN_VERSIONS : COMPARE_VERSIONS;
@@ -100,35 +100,35 @@ export async function startComparison(spec: CompareView, mode: CompareMode = 'en
     });
     if (!result) return;
     app.setVar('curCompareN', versions.length + 1);
-    const rows = sortRows(result.rows, spec.sortKey);
-    app.setVar(spec.rowsVar, rows);
+    const rows = sortRows(result.rows, cv.sortKey);
+    app.setVar(cv.rowsVar, rows);
     state.skipped = result.skipped;
     state.sort = 'byId';
     state.lastRow = -1;
-    showResults(spec, owner, rows, verses.length);
+    showResults(cv, owner, rows, verses.length);
   } finally {
     if (current()) {
       state.running = false;
-      setBusy(spec, false);
+      setBusy(cv, false);
     }
   }
 }
 
-function showResults(spec: CompareView, owner: Owner, rows: ComparisonRow[], verseCount: number): void {
-  drawRows(spec, rows);
+function showResults(cv: CompareView, owner: Owner, rows: ComparisonRow[], verseCount: number): void {
+  drawRows(cv, rows);
   setActions(owner, false);
-  owner.ctl(spec.panel).hidden = false;
+  owner.ctl(cv.panel).hidden = false;
   const title = owner.find('lblComparar');
-  if (title) title.text = spec.title;
-  if (spec.hasSort) {
+  if (title) title.text = cv.title;
+  if (cv.hasSort) {
     const sort = owner.button('btnSort');
     sort.hidden = false;
     sort.disabled = verseCount === 1;
     sort.markup = SORT_ICONS.byId;
   }
-  const state = stateOf(spec);
+  const state = stateOf(cv);
   state.timers.push(later(SCROLL_TOP_MS, () => { owner.ctl('tblCompare').el.scrollTop = 0; }));
-  app.setVar(spec.openVar, spec.openValue);
+  app.setVar(cv.openVar, cv.openValue);
 }
 
 export const SORT_ICONS = {
@@ -157,8 +157,8 @@ export function compareRow(record: unknown): Node {
 }
 
 /** Puts the rows into `tblCompare` (row ids and classes as the page names them), then the note. */
-export function drawRows(spec: CompareView, rows: ComparisonRow[]): void {
-  const owner = viewOf(spec);
+export function drawRows(cv: CompareView, rows: ComparisonRow[]): void {
+  const owner = viewOf(cv);
   if (!owner) return;
   const table = owner.table('tblCompare');
   table.data = rows;
@@ -168,7 +168,7 @@ export function drawRows(spec: CompareView, rows: ComparisonRow[]): void {
     tr.classList.add('tblCompareRow', `tblCompareRow${i}`);
     tr.firstElementChild?.classList.add('vN');
   });
-  const note = skippedNote(stateOf(spec).skipped);
+  const note = skippedNote(stateOf(cv).skipped);
   const empty = rows.length === 0;
   if (note || empty) {
     const tr = document.createElement('tr');
@@ -191,9 +191,9 @@ export function chapterOf(records: readonly VerseRecord[], lib: string, nCa: str
 }
 
 /** The selected row, or null. */
-export function selectedRow(spec: CompareView): ComparisonRow | null {
-  const owner = viewOf(spec);
-  const state = stateOf(spec);
+export function selectedRow(cv: CompareView): ComparisonRow | null {
+  const owner = viewOf(cv);
+  const state = stateOf(cv);
   if (!owner || state.lastRow < 0) return null;
   const rows = owner.table('tblCompare').data as ComparisonRow[];
   return rows[state.lastRow] ?? null;

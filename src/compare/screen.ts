@@ -19,8 +19,8 @@ const BOXES = {
   favourites: { card: 'container8', body: 'container9', bar: 'container11', line: 'container10', picker: 'container13' },
 } as const;
 
-const press = (spec: CompareView, name: string) => () => {
-  const c = viewOf(spec)?.find(name);
+const press = (cv: CompareView, name: string) => () => {
+  const c = viewOf(cv)?.find(name);
   if (c) c.press();
 };
 
@@ -45,23 +45,23 @@ const busyIndicator = <N extends string>(name: N) => html(name, {
 });
 
 /** The panel of one view (`conCompare` or `conCompare2`) and, but in the reading view, its busy indicator. */
-export function comparisonPanel<V extends CompareView>(spec: V) {
-  const box = BOXES[spec.kind];
+export function comparisonPanel<V extends CompareView>(cv: V) {
+  const box = BOXES[cv.kind];
   const W = 300;
   const outer = Math.round(W * 0.2233);
   const inner = Math.round(W * 0.2767);
-  const back = press(spec, spec.back);
+  const back = press(cv, cv.back);
   return [
-    container(spec.panel, { fill: true, hidden: true, classes: 'tv-modal-cover tv-compare' }, [
+    container(cv.panel, { fill: true, hidden: true, classes: 'tv-modal-cover tv-compare' }, [
       container(box.card, { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box tv-compare-card' }, [
-        label('lblComparar', { left: 45, top: 0, width: spec.hasSort ? 210 : 255, height: 35, text: spec.title, classes: 'tv-modal-title tv-compare-title' }),
+        label('lblComparar', { left: 45, top: 0, width: cv.hasSort ? 210 : 255, height: 35, text: cv.title, classes: 'tv-modal-title tv-compare-title' }),
         container(box.body, { left: 0, top: 35, width: 300, height: 425, classes: 'tv-compare-body' }, [
           table('tblCompare', {
             left: 0, top: 30, width: 300, height: 395, classes: 'tv-compare-table table-responsive', renderRow: compareRow,
-            rowClickHandler: (_t, r) => selectRow(spec, r.index),
+            rowClickHandler: (_t, r) => selectRow(cv, r.index),
             rowDblClickHandler: (_t, r) => {
-              selectRow(spec, r.index);
-              press(spec, 'btnCapit')();
+              selectRow(cv, r.index);
+              press(cv, 'btnCapit')();
             },
             swipeRightHandler: back,
             swipeLeftHandler: () => {},
@@ -69,16 +69,16 @@ export function comparisonPanel<V extends CompareView>(spec: V) {
           container(box.line, { left: 0, top: 30, width: 300, height: 1, classes: 'bg-white' }),
           container(box.bar, { left: 0, top: 0, width: 300, height: 30, classes: 'tv-compare-bar' }, [
             actionButton('btnNotesCompare', 0, outer, {
-              icon: 'sticky', text: 'Nota', tooltip: NOTE_ADDED, clickHandler: () => void openNotePicker(spec),
+              icon: 'sticky', text: 'Nota', tooltip: NOTE_ADDED, clickHandler: () => void openNotePicker(cv),
             }),
             actionButton('btnFavsCompare', outer, inner, {
-              icon: 'heart', text: 'Favorito', tooltip: FAVOURITE_ADDED, clickHandler: () => void addComparedToFavourites(spec),
+              icon: 'heart', text: 'Favorito', tooltip: FAVOURITE_ADDED, clickHandler: () => void addComparedToFavourites(cv),
             }),
             actionButton('btnCapit', outer + inner, inner, {
-              icon: 'book', text: 'Capítulo', clickHandler: () => void openChapter(spec),
+              icon: 'book', text: 'Capítulo', clickHandler: () => void openChapter(cv),
             }),
             actionButton('btnCopyCompare', outer + 2 * inner, W - outer - 2 * inner, {
-              icon: 'copy', text: 'Copiar', tooltip: COPIED, clickHandler: () => void copyCompared(spec),
+              icon: 'copy', text: 'Copiar', tooltip: COPIED, clickHandler: () => void copyCompared(cv),
             }),
           ]),
         ]),
@@ -86,7 +86,7 @@ export function comparisonPanel<V extends CompareView>(spec: V) {
           table('tblCapit', {
             fill: true, classes: 'tv-capit-table table-responsive', renderRow: chapterRow,
             rowClickHandler: () => {
-              const owner = viewOf(spec);
+              const owner = viewOf(cv);
               if (owner) chapterVerseTapped(owner);
             },
             swipeRightHandler: back,
@@ -100,41 +100,41 @@ export function comparisonPanel<V extends CompareView>(spec: V) {
           }),
         ]),
         container('conAddToNote2', { left: 0, top: 35, width: 300, height: 425, hidden: true, classes: 'tv-compare-picker' }, [
-          container(box.picker, { left: 0, top: 0, width: 300, height: 30, hidden: !spec.pickerHeading, classes: 'tv-compare-picker-head' }),
-          label('lblToNotes', { left: 40, top: 0, width: 220, height: 30, hidden: !spec.pickerHeading, text: 'Elige una nota', classes: 'tv-modal-title' }),
+          container(box.picker, { left: 0, top: 0, width: 300, height: 30, hidden: !cv.pickerHeading, classes: 'tv-compare-picker-head' }),
+          label('lblToNotes', { left: 40, top: 0, width: 220, height: 30, hidden: !cv.pickerHeading, text: 'Elige una nota', classes: 'tv-modal-title' }),
           button('btnCloseNotes', {
-            left: 265, top: 0, width: 35, height: 30, hidden: !spec.pickerHeading, icon: 'x-lg', classes: 'tv-compare-close',
+            left: 265, top: 0, width: 35, height: 30, hidden: !cv.pickerHeading, icon: 'x-lg', classes: 'tv-compare-close',
             clickHandler: back,
           }),
           table('tbListNotes2', {
-            left: 0, top: spec.pickerHeading ? 30 : 0, width: 300, height: spec.pickerHeading ? 355 : 385,
+            left: 0, top: cv.pickerHeading ? 30 : 0, width: 300, height: cv.pickerHeading ? 355 : 385,
             classes: 'tv-compare-notes table-responsive', renderRow: pickerRow,
-            rowClickHandler: (_t, r) => pickNote(spec, r.index),
+            rowClickHandler: (_t, r) => pickNote(cv, r.index),
             rowDblClickHandler: (_t, r) => {
-              pickNote(spec, r.index);
-              void addComparedToNote(spec);
+              pickNote(cv, r.index);
+              void addComparedToNote(cv);
             },
             swipeRightHandler: back,
             swipeLeftHandler: () => {},
           }),
           button('btnAddToNote2', {
             left: 220, top: 390, width: 70, height: 30, text: 'OK', variant: 'primary', disabled: true,
-            clickHandler: () => void addComparedToNote(spec),
+            clickHandler: () => void addComparedToNote(cv),
           }),
         ]),
-        button(spec.back, {
+        button(cv.back, {
           left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
-          clickHandler: () => compareBack(spec),
+          clickHandler: () => compareBack(cv),
         }),
-        ...(spec.hasSort ? [button('btnSort', {
+        ...(cv.hasSort ? [button('btnSort', {
           left: 255, top: 0, width: 45, height: 35, markup: SORT_ICONS.byId, classes: 'tv-modal-back tv-compare-sort',
-          clickHandler: () => toggleSort(spec),
+          clickHandler: () => toggleSort(cv),
         })] : []),
       ]),
     ]),
     // The reading view's busy indicator is declared once among its overlays (the picture editor
     // shows it too); the notes and favourites views have their own.
-    ...(spec.kind === 'reading' ? [] : [busyIndicator(spec.busy)]),
+    ...(cv.kind === 'reading' ? [] : [busyIndicator(cv.busy)]),
   ];
 }
 

@@ -31,21 +31,21 @@ export function shippedVerses(dataDir: string, versionCode = 'RV1960'): Set<stri
 }
 
 /**
- * One topic per spec, with the subtopic lines its table or the common headings name, in entry
+ * One topic per entry of the table, with the subtopic lines its table or the common headings name, in entry
  * order, each with the first four of its references the shipped text has. Fails, naming the
  * topic, when an entry is missing or a topic ends without a subtopic.
  */
 export function buildTopics(lexicon: ReadonlyMap<string, string>, specs: readonly TopicSpec[], shipped: ShippedVerses): TopicRecord[] {
   const titles = new Set<string>();
-  return specs.map((spec) => {
-    const entry = lexicon.get(spec.nave);
-    if (entry === undefined) throw new Error(`${spec.title}: Nave no tiene la entrada ${spec.nave}`);
-    if (titles.has(spec.title)) throw new Error(`${spec.title}: título repetido`);
-    titles.add(spec.title);
+  return specs.map((want) => {
+    const entry = lexicon.get(want.nave);
+    if (entry === undefined) throw new Error(`${want.title}: Nave no tiene la entrada ${want.nave}`);
+    if (titles.has(want.title)) throw new Error(`${want.title}: título repetido`);
+    titles.add(want.title);
     const used = new Set<string>();
     const subTemas = [];
     for (const section of sectionsOf(entry)) {
-      const own = spec.subs?.[section.heading];
+      const own = want.subs?.[section.heading];
       const title = own === undefined ? COMMON_HEADINGS[section.heading] : own;
       if (!title || used.has(title)) continue;
       const passages = section.refs.filter((r) => shipped.has(verseKey(r))).slice(0, PASSAGES_PER_SUBTOPIC);
@@ -59,8 +59,8 @@ export function buildTopics(lexicon: ReadonlyMap<string, string>, specs: readonl
       subTemas.push({ titInfo: title, pasajes });
       if (subTemas.length === MAX_SUBTOPICS) break;
     }
-    if (!subTemas.length) throw new Error(`${spec.title}: ningún subtema de ${spec.nave} tiene título o pasajes`);
-    return { tituloTema: spec.title, subTemas };
+    if (!subTemas.length) throw new Error(`${want.title}: ningún subtema de ${want.nave} tiene título o pasajes`);
+    return { tituloTema: want.title, subTemas };
   });
 }
 
