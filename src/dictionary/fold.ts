@@ -1,24 +1,20 @@
 // The fold of the headword searches: a typed "u" finds "ú", "ü"…, "_" finds "-". Every
 // occurrence is replaced; every other character, the blank included, stays.
 
-const FOLD_TABLE: ReadonlyArray<readonly [string, string]> = [
-  ['-', '_'],
-  ['a', 'áàãâäåÁÀÃÂÄÅ'],
-  ['e', 'éèêëÉÈÊË'],
-  ['i', 'íìîïÍÌÎÏ'],
-  ['o', 'óòôõöÓÒÔÕÖ'],
-  ['u', 'úùûüÚÙÛÜ'],
-  ['c', 'çÇ'],
-  ['n', 'ñÑ'],
+import { makeFold, type FoldTable } from '../app/fold';
+
+const FOLD_TABLE: FoldTable = [
+  ['_', '-'],
+  ['áàãâäåÁÀÃÂÄÅ', 'a'],
+  ['éèêëÉÈÊË', 'e'],
+  ['íìîïÍÌÎÏ', 'i'],
+  ['óòôõöÓÒÔÕÖ', 'o'],
+  ['úùûüÚÙÛÜ', 'u'],
+  ['çÇ', 'c'],
+  ['ñÑ', 'n'],
 ];
 
-const FOLD = new Map<string, string>(FOLD_TABLE.flatMap(([key, chars]) => [...chars].map((c) => [c, key] as const)));
-
-export const foldHeadword = (text: string): string => {
-  let out = '';
-  for (const c of text) out += FOLD.get(c) ?? c;
-  return out;
-};
+export const foldHeadword = makeFold(FOLD_TABLE);
 
 /** Characters a search box must hold before it filters, counted as typed. */
 export const SEARCH_MIN_LENGTH = 3;

@@ -1,6 +1,7 @@
 // The picker `conLibro`: opening and closing, its four tabs, the version and book lists with the
 // book-name filter, and the older form with its two drop-downs.
 
+import { makeFold } from '../app/fold';
 import { later, type InputControl, type SelectControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
@@ -112,18 +113,19 @@ export function onBookTap(event: Event): void {
 
 // --- Book-name filter -------------------------------------------------------------------------
 
-const FOLDS: Readonly<Record<string, string>> = {
-  á: 'a', à: 'a', ã: 'a', â: 'a', ä: 'a',
-  é: 'e', è: 'e', ê: 'e', ë: 'e',
-  í: 'i', ì: 'i', î: 'i', ï: 'i',
-  ó: 'o', ò: 'o', õ: 'o', ô: 'o', ö: 'o',
-  ú: 'u', ù: 'u', û: 'u', ü: 'u',
-  ç: 'c', ñ: 'n',
-};
+const fold = makeFold([
+  ['áàãâä', 'a'],
+  ['éèêë', 'e'],
+  ['íìîï', 'i'],
+  ['óòõôö', 'o'],
+  ['úùûü', 'u'],
+  ['ç', 'c'],
+  ['ñ', 'n'],
+]);
 
 /** Lower case with accented letters folded to plain ones; every other character stays. */
 export function foldText(text: string): string {
-  return String(text ?? '').toLowerCase().replace(/[áàãâäéèêëíìîïóòõôöúùûüçñ]/g, (c) => FOLDS[c]);
+  return fold(String(text ?? '').toLowerCase());
 }
 
 function sectionCover(hidden: boolean): void {

@@ -1,6 +1,7 @@
 // The word search: the books of a scope, read one after the other, each verse text tested for
 // the search text as a literal substring, folded (case and accents ignored) or exact.
 
+import { makeFold, type FoldTable } from '../app/fold';
 import { BookCatalogue, OLD_TESTAMENT_LENGTH, findBook, type Book, type VerseRecord } from '../reading/catalogues';
 
 /** Hits kept by one search. */
@@ -29,7 +30,7 @@ export function scopeBooks(scope: unknown, currentBook: unknown): readonly Book[
   }
 }
 
-const FOLDS: ReadonlyArray<readonly [string, string]> = [
+const FOLDS: FoldTable = [
   ['_', '-'],
   ['áàãâÀÁÃÂ', 'a'],
   ['éèêÉÈÊ', 'e'],
@@ -39,13 +40,9 @@ const FOLDS: ReadonlyArray<readonly [string, string]> = [
   ['çÇ', 'c'],
   ['ñÑ', 'n'],
 ];
-const FOLD_OF = new Map<string, string>(FOLDS.flatMap(([from, to]) => [...from].map((c) => [c, to] as const)));
-const FOLD_CHARS = new RegExp(`[${[...FOLD_OF.keys()].join('')}]`, 'g');
 
 /** The accent fold: "_" becomes "-", accented vowels, "ç" and "ñ" their plain letter; every occurrence. */
-export function foldAccents(text: string): string {
-  return text.replace(FOLD_CHARS, (c) => FOLD_OF.get(c) as string);
-}
+export const foldAccents = makeFold(FOLDS);
 
 /** What the folded test compares: the text lower-cased, then accent-folded. */
 export function foldForSearch(text: string): string {
