@@ -285,8 +285,7 @@ export function onSecondSearchPress(): void {
   const text = (box('txtSearchTextX')?.value ?? '').trim();
   if (!text) { box('txtSearchTextX')?.focus(); return; }
   if (app.store.isSearching === 'Si') return;
-  const start = (app as unknown as Record<string, unknown>).searchWholeBible;
-  if (typeof start === 'function') start.call(app, text);
+  app.searchWholeBible(text);
 }
 
 // --- Lifecycle --------------------------------------------------------------------------------

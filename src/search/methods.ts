@@ -1,13 +1,15 @@
 // The app methods of the word search and the topics.
 
 import { app } from '../app/app';
-import { openWordSearch } from './search';
+import { openWordSearch, searchWholeBible } from './search';
 import { openTopics } from './topics';
 import { jumpLanded, jumpToVerse, nightLines } from './reading';
 
 export const searchMethods = {
   /** The top bar's search button: opens the word search panel as it was left. */
   openWordSearch,
+  /** A whole-Bible search of a text from another view (the dictionary's second search panel). */
+  searchWholeBible,
   /** The first book load of a run: from now on the Enter key in the search box starts a search. */
   setUpWordSearch(): void {
     app.setVar('enterSearchBound', 'Si');

@@ -304,3 +304,17 @@ describe('the jump to a hit', () => {
     expect((ctl(x, 'tblHistorial') as TableControl).data).toHaveLength(1);
   });
 });
+
+describe('a whole-Bible search asked for from the dictionary view', () => {
+  it('shows the reading view with its panel, the scope "Toda la Biblia" and the hits', async () => {
+    const x = await start(fixtureBooks(3));
+    x.app.showView('viewDic');
+    x.app.searchWholeBible('  zzz ');
+    await x.settle(RESULT_DELAY_MS + 10);
+    expect(x.app.currentViewName()).toBe('viewVersiculos');
+    expect(ctl(x, 'conSearch').hidden).toBe(false);
+    expect(x.app.store.BuscarEn).toBe('Todo');
+    expect((ctl(x, 'txtSearchText') as InputControl).value).toBe('zzz');
+    expect(rows(x).map((r) => r.nVe)).toEqual(['1', '2', '3']);
+  });
+});

@@ -193,6 +193,17 @@ export function startSearch(text: string): void {
   );
 }
 
+/** A whole-Bible search of `text` asked for from another view: the reading view shows it in its panel. */
+export function searchWholeBible(text: string): void {
+  if (app.store.isSearching === 'Si' || !text.trim()) return;
+  app.showView('viewVersiculos');
+  openWordSearch();
+  onScopeItem(SCOPES.indexOf('Todo'));
+  const input = box();
+  if (input) input.value = text.trim();
+  startSearch(text.trim());
+}
+
 /** Why a search ended early. */
 type Incomplete = 'scope' | 'book' | null;
 
