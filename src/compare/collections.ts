@@ -28,45 +28,22 @@ export interface CollectionsPort {
   addNoteEntry(note: NoteChoice, draft: VerseDraft, from: CompareKind): Promise<boolean>;
 }
 
-type Fn = (...args: unknown[]) => unknown;
-
-function method(name: string): Fn | undefined {
-  const fn = (app as unknown as Record<string, unknown>)[name];
-  return typeof fn === 'function' ? (fn as Fn).bind(app) : undefined;
-}
-
-const NOT_AVAILABLE = 'Esta acción todavía no está disponible.';
-
-function unavailable(): false {
-  app.showToast({ body: NOT_AVAILABLE, delay: 3000 });
-  return false;
-}
-
-/** The port through the app's method table. */
+/** The port through the app's method table: the favourites' and the notes' own additions. */
 export const methodTablePort: CollectionsPort = {
   async addFavourite(draft, from) {
-    // addFavourites(verses, version) → { ok }: on failure the favourites feature has alerted.
-    const fn = method('addFavourites');
-    if (!fn) return unavailable();
-    const result = (await fn([{ lib: draft.lib, nCa: draft.nCa, nVe: draft.nVe, tex: draft.tex }], draft.bVe)) as { ok?: unknown } | undefined;
-    const ok = result?.ok === true;
-    if (ok && from !== 'favourites') app.setVar('FueGuardadoFav', 'Si');
-    return ok;
+    // On failure the favourites feature has alerted.
+    const result = await app.addFavourites([{ lib: draft.lib, nCa: draft.nCa, nVe: draft.nVe, tex: draft.tex }], draft.bVe);
+    if (result.ok && from !== 'favourites') app.setVar('FueGuardadoFav', 'Si');
+    return result.ok;
   },
   async notesToChoose() {
-    // notesForChooser() → the notes sorted by title, or null after the notes feature's alert.
-    const fn = method('notesForChooser');
-    if (!fn) {
-      unavailable();
-      return null;
-    }
-    const list = await fn();
-    return Array.isArray(list) ? (list as NoteChoice[]).map((n) => ({ id: String(n.id), tema: String(n.tema) })) : null;
+    // The notes sorted by title, or null after the notes feature's alert.
+    const list = await app.notesForChooser();
+    return list ? list.map((n) => ({ id: String(n.id), tema: String(n.tema) })) : null;
   },
   async addNoteEntry(note, draft) {
-    // addVersesToNote(noteId, verses) → true once written; a failure was reported by the notes feature.
-    const fn = method('addVersesToNote');
-    return fn ? (await fn(note.id, [{ ...draft }])) === true : unavailable();
+    // True once written; a failure was reported by the notes feature.
+    return (await app.addVersesToNote(note.id, [{ ...draft }])) === true;
   },
 };
 

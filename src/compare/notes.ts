@@ -91,9 +91,8 @@ function openNoNotesPanel(cv: CompareView): boolean {
     return true;
   }
   if (cv.kind === 'reading') {
-    const open = (app as unknown as Record<string, unknown>).openNoNotes;
-    if (typeof open !== 'function' || !owner?.find('conNoNotes')) return false;
-    (open as () => void).call(app);
+    if (!owner?.find('conNoNotes')) return false;
+    app.openNoNotes();
     return true;
   }
   return false;

@@ -10,7 +10,7 @@ import { bookIndex, chapterRecords, parseBook } from './bookIndex';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
-import { setUpWordSearch } from './standIns';
+import { setUpWordSearch } from './neighbours';
 import { readingView, setHidden, tableRecord } from './view';
 
 // --- Loading ----------------------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { bookButtonId, parseChapter, verseCellClass, versionName } from './catal
 import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
-import { removeCanvasBackground } from './standIns';
+import { removeCanvasBackground } from './neighbours';
 import {
   DIMMED, JUMP_VERSE, MARKED, UNMARK, UNMARKED, pressReading, readingControl, readingTable, readingView,
   removeHighlights, setHidden, swapClass, toggleClass,

@@ -13,7 +13,7 @@ import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
-import { removeCanvasBackground } from './standIns';
+import { removeCanvasBackground } from './neighbours';
 import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
 
 /**

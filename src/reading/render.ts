@@ -12,9 +12,9 @@ import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
-import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './standIns';
+import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
-  callOptional, JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
+  JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
   readingView, setHidden, tableRecord, type ReadingName,
 } from './view';
 
@@ -183,14 +183,14 @@ function positionJump(view: Owner, gen: number): void {
   const s = app.store;
   if (s.jumpOrigin === JUMP_SEARCH) {
     app.setVar('WhatToClose2', '');
-    callOptional('jumpLanded', 'search');
+    app.jumpLanded('search');
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.setVar('wasClicked', '');
       app.setVar('jumpOrigin', '');
       const hit = tableRecord<VerseRecord>('tblSearchText');
       const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
       if (cell) highlightCells(view, [cell]);
-      callOptional('searchHitShown');
+      app.searchHitShown();
     });
     laterInRender(gen, JUMP_SETTLE_MS, () => {
       app.setVar('verseHighlightOn', 'Si');
@@ -199,7 +199,7 @@ function positionJump(view: Owner, gen: number): void {
     });
   }
   if (s.jumpOrigin === JUMP_TOPIC) {
-    callOptional('jumpLanded', 'topic');
+    app.jumpLanded('topic');
     laterInRender(gen, JUMP_MARK_MS, () => {
       app.setVar('jumpOrigin', '');
       highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));

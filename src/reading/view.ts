@@ -1,5 +1,5 @@
 // The reading view's shared vocabulary and small look-ups: the fixed texts that marks and jumps
-// agree on, and safe access to controls that may belong to features not built yet.
+// agree on, and typed access to its controls.
 
 import type { Control, ControlNamesOf, Owner, TableControl } from '../framework';
 import { app } from '../app/app';
@@ -71,15 +71,6 @@ export function swapClass(el: Element, remove: string, add: string): void {
 /** Presses a control of the reading view when it exists. */
 export function pressReading(name: ReadingName): void {
   app.press(readingControl(name));
-}
-
-/**
- * Calls an app method of a feature that may not be built yet; nothing happens while it is
- * absent. The method table names each of these in src/reading/README.md.
- */
-export function callOptional(name: string, ...args: unknown[]): void {
-  const fn = (app as unknown as Record<string, unknown>)[name];
-  if (typeof fn === 'function') fn.apply(app, args);
 }
 
 /** The tapped record of a table of the reading view, or null (the table may be absent). */

@@ -6,7 +6,7 @@ import { featureState } from '../app/state';
 import { findBook, parseChapter } from '../reading/catalogues';
 import { SHORT_NAMES } from '../reading/grids';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView, removeHighlights } from '../reading/view';
-export { removeCanvasBackground } from '../reading/standIns';
+export { removeCanvasBackground } from '../reading/neighbours';
 import { tell } from '../app/tell';
 export { tell };
 export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT };

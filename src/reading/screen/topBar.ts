@@ -6,7 +6,7 @@ import { PLAY_IDLE, onPlayChapter } from '../audio';
 import { closeExtrasPanel, olderMenuItems, onOlderMenuItem, toggleExtrasPanel } from '../displayOptions';
 import { stepChapter } from '../grids';
 import { closePicker, openPicker } from '../picker';
-import { openWordSearch } from '../standIns';
+import { openWordSearch } from '../neighbours';
 
 /** Design heights: the section bar, then the tool strip. */
 export const SECTION_BAR_HEIGHT = 45;

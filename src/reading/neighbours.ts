@@ -1,20 +1,20 @@
-// Stand-ins for what the reading core calls of features built later: each does the least its
-// caller needs, and reaches the owning feature's app method when that exists.
+// What the reading core asks of the features around it, in one place: each call goes through the
+// app's method table or the owning feature's index.ts.
 
 import { app } from '../app/app';
-import { callOptional, readingControl } from './view';
+import { readingControl } from './view';
 
 /** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */
 export { startUpdateCheck } from '../dialogs';
 
 /** Dictionary underlining (Bible dictionary): `scanWords` over the chapter's lines. */
 export function underlineHeadwords(lines: number): void {
-  callOptional('scanWords', lines);
+  app.scanWords(lines);
 }
 
 /** Word search set-up (word search and topics): the Enter handler of the search box. */
 export function setUpWordSearch(): void {
-  callOptional('setUpWordSearch');
+  app.setUpWordSearch();
 }
 
 /** Verse pictures: takes the chosen background off the canvas before the chapter changes. */
@@ -25,5 +25,5 @@ export function removeCanvasBackground(): void {
 
 /** The top bar's search button (word search). */
 export function openWordSearch(): void {
-  callOptional('openWordSearch');
+  app.openWordSearch();
 }
