@@ -83,7 +83,7 @@ export function rememberedPosition(): Position {
     // A version whose files the app does not ship: the same place in the first version, which
     // is remembered from now on, so the message is seen once.
     app.showToast({ body: VERSION_MISSING, delay: 4000 });
-    app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version).catch(() => undefined);
+    void app.setOption(POSITION_KEYS.version, DEFAULT_POSITION.version);
   } else if (stale === 'all') {
     void app.setOption(POSITION_KEYS.chapter, String(DEFAULT_POSITION.chapter));
     void app.setOption(POSITION_KEYS.book, DEFAULT_POSITION.book);

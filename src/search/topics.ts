@@ -131,9 +131,9 @@ async function loadTopics(): Promise<void> {
       loaded([...copy]);
       return;
     }
-    await app.setOption(TOPICS_UPDATED, 'No').catch(() => undefined);
+    await app.setOption(TOPICS_UPDATED, 'No');
   } else if (app.getOption(TOPICS_UPDATED) !== 'No') {
-    await app.setOption(TOPICS_UPDATED, 'No').catch(() => undefined);
+    await app.setOption(TOPICS_UPDATED, 'No');
   }
   let list: TopicRecord[] | null = null;
   try {
@@ -303,11 +303,11 @@ export async function onRefreshTopics(): Promise<void> {
     void writeTopicsCopy(fresh).then(async (written) => {
       if (written) {
         showList(fresh);
-        await app.setOption(TOPICS_UPDATED, 'Si').catch(() => undefined);
+        await app.setOption(TOPICS_UPDATED, 'Si');
         endDownload(MESSAGES.updated);
       } else {
         // The list file has told why; the topics on screen stay as they were.
-        await app.setOption(TOPICS_UPDATED, 'No').catch(() => undefined);
+        await app.setOption(TOPICS_UPDATED, 'No');
         endDownload(null);
       }
     });
