@@ -140,15 +140,21 @@ test('the contact form enables send only for valid input and posts the four fiel
   await expect(d).toBeHidden();
 });
 
-test('a server answering 500 gives the failure message in front of the form; the texts stay', async ({ page }) => {
-  answer = 500;
-  await start(page);
+/** Opens the contact form, fills it with good values and presses send; the form. */
+async function sendContact(page: Page) {
   await menuItem(page, 4);
   const d = page.locator('#dlgContacto');
   await d.locator('#txtNombre').fill('Ana');
   await d.locator('#txtCorreo').fill('ana@correo.com');
   await d.locator('#txtMensaje2').fill('Hola');
   await d.locator('#btnSend').tap();
+  return d;
+}
+
+test('a server answering 500 gives the failure message in front of the form; the texts stay', async ({ page }) => {
+  answer = 500;
+  await start(page);
+  const d = await sendContact(page);
   await expect(alertBox(page)).toContainText('Tu mensaje no se pudo enviar');
   await dismissAlert(page);
   await expect(d).toBeVisible();
@@ -159,12 +165,7 @@ test('a server answering 500 gives the failure message in front of the form; the
 
 test('with no address set, the contact form says sending is not available', async ({ page }) => {
   await start(page, { contactFormUrl: '' });
-  await menuItem(page, 4);
-  const d = page.locator('#dlgContacto');
-  await d.locator('#txtNombre').fill('Ana');
-  await d.locator('#txtCorreo').fill('ana@correo.com');
-  await d.locator('#txtMensaje2').fill('Hola');
-  await d.locator('#btnSend').tap();
+  await sendContact(page);
   await expect(alertBox(page)).toContainText('no está disponible');
   expect(posts).toEqual([]);
 });

@@ -44,6 +44,13 @@ async function expectNear(page: Page, x: number, y: number, expected: number[]) 
   }).toBe('near');
 }
 
+/** Picks a file as the background photo through the background panel's file input. */
+async function choosePhoto(page: Page, file: { name: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#btnAgregImgFondo').tap();
+  await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
+}
+
 async function openEditor(page: Page) {
   await page.locator('#btnImagenVersi').tap();
   await expect(page.locator('#conCompartir')).toBeVisible();
@@ -234,18 +241,14 @@ test('photo background, a photo that cannot be read, italic on the reference, de
 
   // A tall red photo fills the canvas across and offers the up-and-down position actions.
   await page.locator('#btnFondo').tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('#btnAgregImgFondo').tap();
-  await (await chooser).setFiles({ name: 'rojo.png', mimeType: 'image/png', buffer: await pngOf(page, 50, 100, '#ff0000') });
+  await choosePhoto(page, { name: 'rojo.png', buffer: await pngOf(page, 50, 100, '#ff0000') });
   await expect.poll(() => pixel(page, 2, 2)).toEqual([255, 0, 0, 255]);
   await expect(page.locator('#conPosFotoV')).toBeVisible();
   await expect(page.locator('#conPosFotoH')).toBeHidden();
 
   // A file that is not a picture: the red photo stays, and the user is told.
   const told = page.waitForEvent('dialog');
-  const chooser2 = page.waitForEvent('filechooser');
-  await page.locator('#btnAgregImgFondo').tap();
-  await (await chooser2).setFiles({ name: 'roto.png', mimeType: 'image/png', buffer: Buffer.from('no es una imagen') });
+  await choosePhoto(page, { name: 'roto.png', buffer: Buffer.from('no es una imagen') });
   const dialog = await told;
   expect(dialog.message()).toContain('No se pudo leer la foto');
   await dialog.accept();
@@ -343,9 +346,7 @@ test('a photo background goes when the reading moves to the next chapter', async
   await selectVerse(page, 16);
   await openEditor(page);
   await page.locator('#btnFondo').tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('#btnAgregImgFondo').tap();
-  await (await chooser).setFiles({ name: 'verde.png', mimeType: 'image/png', buffer: await pngOf(page, 80, 40, '#00ff00') });
+  await choosePhoto(page, { name: 'verde.png', buffer: await pngOf(page, 80, 40, '#00ff00') });
   await expect.poll(() => pixel(page, 2, 2)).toEqual([0, 255, 0, 255]);
   page.once('dialog', (d) => void d.accept());
   await page.locator('#btnX').tap();
