@@ -2,8 +2,8 @@
 // Each feature keeps its variables under its own heading, in the type and in the start values.
 // A variable with `?` has no start value: it stays absent until its first writer runs.
 
-import type { VerseRecord } from '../reading/catalogues';
-import type { HistoryRecord } from '../reading/history-types';
+import type { VerseRecord } from './catalogues';
+import type { HistoryRecord } from './history';
 
 /** A headword of the dictionary, as the headword search offers it. */
 export interface HeadwordRecord {
@@ -65,6 +65,7 @@ export interface DefaultMarker {
 export type YesNo = 'Si' | 'No';
 
 // --- Shell ------------------------------------------------------------------------------------
+/** @owner shell */
 interface ShellVars {
   currentSection: string;
   curView: string;
@@ -82,6 +83,7 @@ interface ShellVars {
 }
 
 // --- Reading ----------------------------------------------------------------------------------
+/** @owner reading */
 interface ReadingVars {
   aBibleV: string;
   curLibro: string;
@@ -125,6 +127,7 @@ interface ReadingVars {
 }
 
 // --- Display options --------------------------------------------------------------------------
+/** @owner reading */
 interface DisplayVars {
   hideConExtra: boolean;
   isExtrasOpen: boolean;
@@ -137,6 +140,7 @@ interface DisplayVars {
 }
 
 // --- Selection and colour markers -------------------------------------------------------------
+/** @owner verses */
 interface VerseVars {
   VersSeleccionados: SelectedVerse[];
   selectionBusy: YesNo;
@@ -186,6 +190,7 @@ export interface NoteEntryRecord {
   tex: string;
 }
 
+/** @owner collections/notes */
 interface NotesVars {
   listNotes: NoteRecord[];
   listNotesCont: NoteEntryRecord[];
@@ -247,6 +252,7 @@ interface NotesVars {
 }
 
 // --- Favourites -------------------------------------------------------------------------------
+/** @owner collections/favourites */
 interface FavouritesVars {
   /** The favourites in file order, newest first. */
   listFavs: FavouriteRecord[];
@@ -282,6 +288,7 @@ export interface ComparisonRow {
   tex: string;
 }
 
+/** @owner compare */
 interface ComparisonVars {
   /** Rows of the last comparison of the reading, notes and favourites views. */
   compareRows: ComparisonRow[];
@@ -306,6 +313,7 @@ interface ComparisonVars {
 }
 
 // --- Search and topics ------------------------------------------------------------------------
+/** @owner search */
 interface SearchVars {
   isSearching: YesNo;
   topicsLoaded: YesNo;
@@ -333,6 +341,7 @@ interface SearchVars {
 }
 
 // --- Dictionary -------------------------------------------------------------------------------
+/** @owner dictionary */
 interface DictionaryVars {
   diccIniciada: YesNo;
   dicListScrollTop: number;
@@ -346,6 +355,7 @@ interface DictionaryVars {
 }
 
 // --- Pictures ---------------------------------------------------------------------------------
+/** @owner pictures */
 interface PicturesVars {
   isCanvasIniciado: boolean;
   curIndexVue: number;
@@ -357,6 +367,7 @@ interface PicturesVars {
 }
 
 // --- Dialogs and ads --------------------------------------------------------------------------
+/** @owner dialogs */
 interface DialogsVars {
   adsOn: boolean;
   adsEnabled: boolean;

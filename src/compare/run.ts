@@ -3,7 +3,7 @@
 // naming the versions that gave nothing, and the panel opened.
 
 import { later, type Owner, type TableControl } from '../framework';
-import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
+import { findBook, findVersion, type VerseRecord } from '../app/catalogues';
 import { app } from '../app/app';
 import { bookFiles } from '../app/bookCache';
 import { loadBook } from './books';

@@ -4,7 +4,7 @@
 
 import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
-import { verseCellClass } from './catalogues';
+import { verseCellClass } from '../app/catalogues';
 import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
 

@@ -4,8 +4,9 @@
 import { HtmlControl, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { bookButtonId, parseChapter, verseCellClass, versionName } from './catalogues';
-import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
+import { bookButtonId, parseChapter, verseCellClass, versionName } from '../app/catalogues';
+import { chapterKey } from '../app/bookFile';
+import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './neighbours';

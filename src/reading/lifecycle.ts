@@ -5,9 +5,10 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } 
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION, enterSection } from '../app/sections';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
 import { BOOK_REQUEST_TIMEOUT_MS, RunHttpLoadBooks, VERSION_MISSING } from './books';
-import { chapterTexts, parseBook } from './bookIndex';
+import { parseBook } from '../app/bookFile';
+import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';

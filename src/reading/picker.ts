@@ -5,7 +5,7 @@ import { makeFold } from '../app/fold';
 import { later, type InputControl, type SelectControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from './catalogues';
+import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
 import {

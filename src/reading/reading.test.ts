@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
-import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
+import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { pauseRuns as pauseInForce } from '../dialogs/pause';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
 

@@ -6,7 +6,7 @@
 import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
+import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from '../app/catalogues';
 import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';

@@ -3,7 +3,7 @@
 
 import { app } from '../app/app';
 import { featureState } from '../app/state';
-import { findBook, parseChapter } from '../reading/catalogues';
+import { findBook, parseChapter } from '../app/catalogues';
 import { SHORT_NAMES } from '../reading/grids';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView, removeHighlights } from '../reading/view';
 export { removeCanvasBackground } from '../reading/neighbours';

@@ -4,7 +4,7 @@
 import { icon, later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { featureState } from '../app/state';
-import { findBook, type VerseRecord } from '../reading/catalogues';
+import { findBook, type VerseRecord } from '../app/catalogues';
 import { loadBook } from './bookFiles';
 import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
 import { maintenanceWord } from './maintenance';
@@ -271,4 +271,12 @@ export function onResultTap(record: unknown): void {
     return;
   }
   if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
+}
+
+/** Empties the word-search results of the reading view, rows and data. */
+export function clearSearchResults(): void {
+  const results = app._getLoadedViews().viewVersiculos?.table('tblSearchText');
+  if (!results) return;
+  results.data = [];
+  results.body?.replaceChildren();
 }

@@ -2,7 +2,7 @@
 // the back-button tables come from the features (shell/features.ts).
 
 import { later, toggleClass, type Owner, type SidebarItem } from '../framework';
-import { verseCellClass } from '../reading/catalogues';
+import { verseCellClass } from '../app/catalogues';
 import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, SECTIONS, type SectionKey } from '../app/sections';

@@ -8,6 +8,7 @@ import { identity } from '../app/identity';
 import { mountStates, unmountStates } from '../app/state';
 import { startValues, type HeadwordRecord } from '../app/store';
 import { FEATURES } from './features';
+import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
@@ -49,7 +50,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       },
     },
     identity,
-    views: FEATURES.flatMap((f) => f.views ?? []),
+    views: [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])],
     dialogs: FEATURES.flatMap((f) => f.dialogs ?? []),
     frames: [frameMenu, ...FEATURES.flatMap((f) => f.frames ?? [])],
     sidebar,

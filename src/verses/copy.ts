@@ -1,7 +1,7 @@
 // Copying the selection with its references.
 
 import { later } from '../framework';
-import { versionAbbr } from '../reading/catalogues';
+import { versionAbbr } from '../app/catalogues';
 import { readingControl } from '../reading/view';
 import { app } from '../app/app';
 import type { SelectedVerse } from '../app/store';

@@ -1,7 +1,7 @@
 // Where the verse features find the verse text of a row of the reading table, addressed by the
 // row markup chapter rendering writes.
 
-import { verseCellClass } from '../reading/catalogues';
+import { verseCellClass } from '../app/catalogues';
 import { readingTable } from '../reading/view';
 
 /** The verse paragraph inside a verse cell (every paragraph shares the id "vVersText"). */

@@ -2,7 +2,7 @@
 // that exist, and every entry cites at least one verse where its headword (or its book) stands.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { findBook, type VerseRecord } from '../../src/reading/catalogues';
+import { findBook, type VerseRecord } from '../../src/app/catalogues';
 import { parseReferences, type Reference } from './references';
 
 export interface Entry { name: string; description: string }

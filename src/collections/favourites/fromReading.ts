@@ -2,7 +2,7 @@
 // its "Si"; and the older single-verse tool bar's favourite and copy buttons.
 
 import { icon, later, type Control } from '../../framework';
-import { DEFAULT_VERSION, findVersion } from '../../reading/catalogues';
+import { DEFAULT_VERSION, findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';

@@ -2,7 +2,7 @@
 // and no-notes panel, and the calls other features make (a compared verse, for one).
 
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
-import { findVersion } from '../../reading/catalogues';
+import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
 import { sortByTitle } from './lists';
@@ -10,7 +10,8 @@ import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButto
 import { MESSAGES, tell } from './messages';
 import { newVerseEntry, type NoteRecord } from './records';
 import { notesState } from './state';
-import { ROW_MARK, type ReadingPart, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
+import type { ReadingName } from '../../reading';
+import { ROW_MARK, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {
@@ -73,7 +74,7 @@ export async function addVersesToNote(noteId: string, verses: readonly VerseToAd
 
 // ---- the reading view's panels ----
 
-function setHidden(hidden: boolean, ...names: ReadingPart[]): void {
+function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   for (const n of names) {
     const c = readingCtl(n);
     if (c) c.hidden = hidden;

@@ -2,7 +2,7 @@
 // asking. One fills the notes with generated test notes, one moves the older tool bar's
 // favourites from the option store into the favourites file.
 
-import { button, type ControlDef } from '../../framework';
+import { button } from '../../framework';
 import { APP_FOLDER } from '../../platform/files';
 import { app } from '../../app/app';
 import { ensureRead, saveEntries, saveNotes } from './data';
@@ -66,7 +66,7 @@ export async function moveOptionFavourites(): Promise<boolean> {
 }
 
 /** The two buttons of the reading view; nothing at all outside a development build. */
-export const developerButtons: ControlDef[] = import.meta.env.DEV
+export const developerButtons = import.meta.env.DEV
   ? [
     button('button3', { left: 5, top: 380, width: 30, height: 30, text: 'A', variant: 'primary', hidden: true, clickHandler: () => void moveOptionFavourites() }),
     button('button2', { left: 5, top: 412, width: 30, height: 30, ariaLabel: 'Notas de prueba', hidden: true, clickHandler: () => void writeTestNotes() }),
