@@ -19,20 +19,25 @@ function folderOf(file: string): string {
   return parts[0] === 'collections' && parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** The owner of each store variable, from the `@owner` tag of its interface. */
-function owners(checker: ts.TypeChecker, p: ts.Program): Map<string, string> {
+/** The owner of each store variable, from the `@owner` tag of its interface; names declared twice. */
+function owners(checker: ts.TypeChecker, p: ts.Program): { found: Map<string, string>; twice: string[] } {
   const store = p.getSourceFile(resolve(root, 'src/app/store.ts'))!;
   const found = new Map<string, string>();
+  const twice: string[] = [];
   store.forEachChild((node) => {
     if (!ts.isInterfaceDeclaration(node) || node.name.text === 'Store') return;
     const tag = ts.getJSDocTags(node).find((t) => t.tagName.text === 'owner');
     if (!tag) return;
-    for (const m of node.members) if (m.name && ts.isIdentifier(m.name)) found.set(m.name.text, String(tag.comment));
+    for (const m of node.members) {
+      if (!m.name || !ts.isIdentifier(m.name)) continue;
+      if (found.has(m.name.text)) twice.push(m.name.text);
+      found.set(m.name.text, String(tag.comment));
+    }
   });
   const storeType = checker.getDeclaredTypeOfSymbol(checker.getSymbolAtLocation(
     store.statements.find((s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text === 'Store')!.name)!);
   for (const prop of storeType.getProperties()) if (!found.has(prop.name)) found.set(prop.name, '(none)');
-  return found;
+  return { found, twice };
 }
 
 /** The variable names a `setVar` call may write: every string literal its first argument's type allows. */
@@ -45,7 +50,7 @@ function namesWritten(checker: ts.TypeChecker, arg: ts.Expression): string[] {
 function census() {
   const p = program();
   const checker = p.getTypeChecker();
-  const owner = owners(checker, p);
+  const { found: owner, twice } = owners(checker, p);
   const foreign: string[] = [];
   for (const sf of p.getSourceFiles()) {
     const file = sf.fileName;
@@ -66,14 +71,15 @@ function census() {
     };
     visit(sf);
   }
-  return { owner, foreign };
+  return { owner, twice, foreign };
 }
 
 describe('store variables', () => {
-  const { owner, foreign } = census();
+  const { owner, twice, foreign } = census();
 
-  it('each has an owner named by its interface', () => {
-    expect([...owner].filter(([, o]) => o === '(none)').map(([n]) => n)).toEqual([]);
+  it('each has one owner, named by its interface', () => {
+    expect([...owner].filter(([, o]) => o === '(none)').map(([n]) => n), 'without an owner').toEqual([]);
+    expect(twice, 'declared under two owners').toEqual([]);
   });
 
   it('are written only by their owner', () => {

@@ -69,15 +69,11 @@ export type YesNo = 'Si' | 'No';
 interface ShellVars {
   currentSection: string;
   curView: string;
-  WhatToClose: string;
-  WhatToClose2: string;
-  WhatToClose3: string;
-  WhatToClose4: string;
   isSideBarOpen: boolean;
   menuDialogOpen: boolean;
+  isTogglingVerse: YesNo;
   listSpacerOn: YesNo;
   showBottomSpace: YesNo;
-  firstRun: YesNo;
   heroes: HeadwordRecord[];
   defaultMarkers: DefaultMarker[];
 }
@@ -85,6 +81,9 @@ interface ShellVars {
 // --- Reading ----------------------------------------------------------------------------------
 /** @owner reading */
 interface ReadingVars {
+  /** The reading view's open panel, for the back button. */
+  WhatToClose2: string;
+  firstRun: YesNo;
   aBibleV: string;
   curLibro: string;
   curCap: number;
@@ -95,6 +94,10 @@ interface ReadingVars {
   fromSearch: YesNo;
   fromTemas: YesNo;
   jumpOrigin: string;
+  /** The topic passage a jump is on its way to, and then marks. */
+  aTemaEspeLib?: string;
+  TemEspCap?: number | string;
+  TemEspVer?: number | string;
   wasClicked: YesNo | '';
   wasHistoriClicked: boolean;
   historyJumpPending: boolean;
@@ -110,7 +113,6 @@ interface ReadingVars {
   bookPicked: boolean;
   updateChecked: boolean;
   curHeight: number;
-  heightMeasured: boolean;
   selectedLibro?: string;
   aCap?: number;
   aCapA?: number;
@@ -145,7 +147,6 @@ interface VerseVars {
   VersSeleccionados: SelectedVerse[];
   selectionBusy: YesNo;
   addingToSelection: YesNo;
-  isTogglingVerse: YesNo;
   /** The tapped verse, written by the row tap before the selection toggle runs. */
   tappedBook?: string;
   textNca?: string | number;
@@ -154,7 +155,6 @@ interface VerseVars {
   /** Row index given to the last toggle, written at its start and at its end. */
   lastTappedRow: number;
   lastSelectedVerseRow: number;
-  isInInfo: boolean;
   VMarcados: MarkerRecord[];
   markersLoaded: boolean;
   isMarkerOpen: boolean;
@@ -192,6 +192,10 @@ export interface NoteEntryRecord {
 
 /** @owner collections/notes */
 interface NotesVars {
+  /** The notes view's open panel, for the back button. */
+  WhatToClose: string;
+  /** A note's entries are on screen. */
+  isInInfo: boolean;
   listNotes: NoteRecord[];
   listNotesCont: NoteEntryRecord[];
   /** The lists by title and by category are built and still valid. */
@@ -254,6 +258,8 @@ interface NotesVars {
 // --- Favourites -------------------------------------------------------------------------------
 /** @owner collections/favourites */
 interface FavouritesVars {
+  /** The favourites view's open panel, for the back button. */
+  WhatToClose4: string;
   /** The favourites in file order, newest first. */
   listFavs: FavouriteRecord[];
   /** "Si" once the favourites view started its first load; "No" again after a failed read. */
@@ -303,13 +309,6 @@ interface ComparisonVars {
   asdJSON2?: VerseRecord[];
   dataCapit?: VerseRecord[];
   chapterBookFavs?: VerseRecord[];
-  // Written by the notes and favourites views' row taps, read by their comparisons.
-  VersSeleccionados2?: SelectedVerse[];
-  libroAComparar?: string;
-  VersSeleccionados3?: SelectedVerse[];
-  libroAComparar3?: string;
-  /** "Si" once a favourite was added outside the favourites view (the view reacts on activation). */
-  FueGuardadoFav?: YesNo;
 }
 
 // --- Search and topics ------------------------------------------------------------------------
@@ -319,9 +318,6 @@ interface SearchVars {
   topicsLoaded: YesNo;
   topicsStarted: YesNo;
   topicsBusy?: YesNo;
-  TemEspCap?: number | string;
-  TemEspVer?: number | string;
-  aTemaEspeLib?: string;
   /** The scope of the next search: "Actual" (the book being read), "Todo", "VT" or "NT". */
   BuscarEn: string;
   textToSearch?: string;
@@ -369,9 +365,13 @@ interface PicturesVars {
 // --- Dialogs and ads --------------------------------------------------------------------------
 /** @owner dialogs */
 interface DialogsVars {
+  /** The dialog in front, for the back button. */
+  WhatToClose3: string;
   adsOn: boolean;
   adsEnabled: boolean;
   bannerShown: boolean;
+  /** The banner has loaded: the app's height was measured with it. */
+  heightMeasured: boolean;
   isSuggestionOpen: YesNo;
   aboutDialogOpen: YesNo;
   newsDialogOpen: YesNo;
@@ -400,18 +400,16 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     // --- Shell
     currentSection: 'biblia',
     curView: 'viewVersiculos',
-    WhatToClose: '',
-    WhatToClose2: '',
-    WhatToClose3: '',
-    WhatToClose4: '',
     isSideBarOpen: false,
     menuDialogOpen: false,
+    isTogglingVerse: 'No',
     listSpacerOn: 'No',
     showBottomSpace: 'No',
-    firstRun: 'Si',
     heroes: Object.freeze(heroes.map((h) => Object.freeze({ ...h }))) as HeadwordRecord[],
     defaultMarkers: DEFAULT_MARKERS.map((m) => ({ ...m })),
     // --- Reading
+    WhatToClose2: '',
+    firstRun: 'Si',
     aBibleV: 'RV1960',
     curLibro: 'Génesis',
     curCap: 1,
@@ -434,7 +432,6 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     bookPicked: false,
     updateChecked: false,
     curHeight: 0,
-    heightMeasured: false,
     errorOnPlay: '1',
     audioVolumeShown: 'No',
     // --- Display options
@@ -448,15 +445,15 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     VersSeleccionados: [],
     selectionBusy: 'No',
     addingToSelection: 'No',
-    isTogglingVerse: 'No',
     lastTappedRow: -1,
     lastSelectedVerseRow: -1,
-    isInInfo: false,
     VMarcados: [],
     markersLoaded: false,
     isMarkerOpen: false,
     markersBlocked: false,
     // --- Notes
+    WhatToClose: '',
+    isInInfo: false,
     curNote: '',
     notesExtrasOpen: false,
     catsScrollTop: 0,
@@ -484,6 +481,7 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     categoriesScrollTop: 0,
     tblCatsNotesScrollTop: 0,
     // --- Favourites
+    WhatToClose4: '',
     listFavs: [],
     favoritosIniciada: 'No',
     favTableFilled: 'No',
@@ -515,9 +513,11 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     imageBackgroundSet: false,
     WhatToColor: '',
     // --- Dialogs and ads
+    WhatToClose3: '',
     adsOn: true,
     adsEnabled: true,
     bannerShown: false,
+    heightMeasured: false,
     isSuggestionOpen: 'No',
     aboutDialogOpen: 'No',
     newsDialogOpen: 'No',

@@ -12,7 +12,7 @@ export {
   listControls as notesLists, notesHooks, notesStartCover, panelControls as notesPanels,
 } from './notes/screen/viewNotas';
 export { addToNotePanel, noNotesPanel } from './notes/screen/addToNotePanels';
-export { developerButtons } from './notes/dev';
+export { testNotesButton } from './notes/dev';
 export type { NotesViewNames } from './notes/view';
 export * from './favourites';
 

@@ -128,7 +128,7 @@ function showResults(cv: CompareView, owner: Owner, rows: ComparisonRow[], verse
   }
   const state = stateOf(cv);
   state.timers.push(later(SCROLL_TOP_MS, () => { owner.ctl('tblCompare').el.scrollTop = 0; }));
-  app.setVar(cv.openVar, cv.openValue);
+  app[cv.setOpen](cv.openValue);
 }
 
 export const SORT_ICONS = {

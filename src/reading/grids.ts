@@ -179,7 +179,7 @@ function setStepButton(b: Control, enabled: boolean): void {
  */
 function leaveChapterOnScreen(): TableControl | undefined {
   activeCap(UNMARK);
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   app.fAds();
   app.stopAudio();
   supersedeRenders();
@@ -335,7 +335,7 @@ export function stepChapter(by: 1 | -1): void {
   removeCanvasBackground();
   app.hideTooltips();
   activeCap(UNMARK);
-  if (by < 0) app.setVar('VersSeleccionados', []);
+  if (by < 0) app.forgetSelection();
   app.stopAudio();
   showTopBar();
   supersedeRenders();

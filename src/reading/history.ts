@@ -105,7 +105,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   app.setVar('curLibro', book.name);
   app.setVar('curCap', chapter);
   app.setVar('bookPicked', false);
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   app.setVar('asdJSON', '');
   app.RunHttpLoadBooks(book.name, 'bookChanged');
 }

@@ -16,7 +16,10 @@ export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
 export { prefetchStartBook } from './lifecycle';
-export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingView, type ReadingName, type ReadingViewNames } from './view';
+export {
+  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, MARK, readingControl, readingTable, readingView, removeHighlights, setHidden,
+  type ReadingName, type ReadingViewNames,
+} from './view';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen(): void {
@@ -35,6 +38,12 @@ export const readingFeature: Feature = {
       closePickerIfOpen();
     },
   }],
+  afterError: () => {
+    const reading = readingView();
+    if (!reading) return;
+    reading.ctl('loadingBible').hidden = true;
+    reading.ctl('protectStart').hidden = true;
+  },
   back: {
     reading: [
       { rank: 2, panel: 'conHistorial', press: 'btnBackHistorial' },

@@ -179,7 +179,7 @@ function select(name: ReadingName): SelectControl | undefined {
 
 /** Starts the load of the older form's book at chapter 1. */
 function loadOlderBook(book: string): void {
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   app.setVar('asdJSON', '');
   RunHttpLoadBooks(book, 'bookChanged');
 }

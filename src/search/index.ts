@@ -4,6 +4,7 @@
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { searchMethods } from './methods';
+import { readingView } from '../reading';
 
 export { searchPanel } from './screen/searchPanel';
 export { topicsPanel } from './screen/topicsPanel';
@@ -11,6 +12,14 @@ export { topicsPanel } from './screen/topicsPanel';
 export const searchFeature: Feature = {
   name: 'search',
   methods: searchMethods,
+  afterError: () => {
+    const reading = readingView();
+    if (reading) {
+      reading.ctl('protectTemas').hidden = true;
+      reading.ctl('btnRefreshTemas').classes = 'text-primary';
+    }
+    app.setVar('topicsBusy', 'No');
+  },
   back: {
     reading: [
       // During a word search the panel stays open.

@@ -11,8 +11,9 @@ import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../pic
 import { wordPanel } from '../dictionary';
 import { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from '../compare';
 import {
-  addToNotePanel, developerButtons, favouritesControls, favouritesHooks, favouritesStartCover, noNotesPanel,
+  addToNotePanel, favouritesControls, favouritesHooks, favouritesStartCover, noNotesPanel,
   notesChapterPopup, notesDetail, notesHooks, notesJsonLoader, notesLists, notesPanels, notesStartCover,
+  optionFavouritesButton, testNotesButton,
 } from '../collections';
 import { updateNotice } from '../dialogs';
 
@@ -35,7 +36,8 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...readingComparison,
   ...addToNotePanel,
   ...noNotesPanel,
-  ...developerButtons,
+  ...optionFavouritesButton,
+  ...testNotesButton,
   ...favouriteAndAudioPanels,
   ...wordPanel,
   ...historyPanel,

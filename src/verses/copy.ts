@@ -2,7 +2,7 @@
 
 import { later } from '../framework';
 import { versionAbbr } from '../app/catalogues';
-import { readingControl } from '../reading/view';
+import { readingControl } from '../reading';
 import { app } from '../app/app';
 import type { SelectedVerse } from '../app/store';
 import { beginSelectionAction } from './selection';

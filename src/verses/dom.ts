@@ -2,7 +2,7 @@
 // row markup chapter rendering writes.
 
 import { verseCellClass } from '../app/catalogues';
-import { readingTable } from '../reading/view';
+import { readingTable } from '../reading';
 
 /** The verse paragraph inside a verse cell (every paragraph shares the id "vVersText"). */
 function verseTextIn(scope: Element | null | undefined): HTMLElement | null {

@@ -9,7 +9,7 @@ import { featureState } from '../app/state';
 import type { MarkerRecord, SelectedVerse } from '../app/store';
 import { tell } from '../app/tell';
 import { findBook, findVersion, DEFAULT_VERSION } from '../app/catalogues';
-import { readingControl, readingView, setHidden } from '../reading/view';
+import { readingControl, readingView, setHidden } from '../reading';
 import { verseTextOf } from './dom';
 import { beginSelectionAction, sameVerse } from './selection';
 

@@ -10,6 +10,7 @@ export type { FavouriteRecord, FavouriteVerse } from './record';
 export { favouriteCopyText } from './record';
 export { favouritesControls, favouritesHooks, favouritesStartCover } from './screen/viewFavoritos';
 export type { FavouritesViewNames } from './view';
+export { optionFavouritesButton } from './dev';
 
 export const favouritesFeature: Feature = {
   name: 'favourites',

@@ -4,7 +4,7 @@
 import { icon, later, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
 import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { SECTION, enterSection } from '../../app/sections';
+import { SECTION } from '../../app/sections';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
@@ -119,7 +119,7 @@ export function showNewFavourites(): void {
 
 export function onActivated(): void {
   app.hideSidebar();
-  enterSection(SECTION.favourites, 'viewFavoritos');
+  app.enterSection(SECTION.favourites, 'viewFavoritos');
   const t = list();
   if (t) t.el.scrollTop = Number(s().tblFavScrollTop) || 0;
   if (s().favoritosIniciada !== 'Si') void firstLoad();

@@ -93,14 +93,14 @@ export function openNoNotes(): void {
   if (title) title.text = NO_NOTES_TITLE;
   const message = readingCtl('htmlIcon') as { content: string } | undefined;
   if (message) message.content = `<div>${icon('info-circle-fill', 'text-success me-2')}<b>${MESSAGES.noNotes}</b></div>`;
-  app.setVar('WhatToClose2', 'conNoNotes');
+  app.setReadingPanel('conNoNotes');
   setHidden(false, 'conNoNotes');
 }
 
 export function closeNoNotes(): void {
   setHidden(true, 'conNoNotes');
   const compare = readingCtl('conCompare');
-  app.setVar('WhatToClose2', compare && !compare.hidden ? 'conCompare' : '');
+  app.setReadingPanel(compare && !compare.hidden ? 'conCompare' : '');
 }
 
 export function okNoNotes(): void {
@@ -131,7 +131,7 @@ export async function openAddToNote(): Promise<void> {
     app.setVar('addNoteListRead', 'Si');
   }
   s.chosen = null;
-  app.setVar('WhatToClose2', 'conAddToNote');
+  app.setReadingPanel('conAddToNote');
   setHidden(false, 'conAddToNote');
   const top = rebuild ? 0 : Number(app.store.noteListScroll ?? 0);
   later(rebuild ? 52 : 100, () => {
@@ -164,7 +164,7 @@ export function closeAddToNote(): void {
   const ok = readingCtl('btnAddToNote');
   if (ok) ok.disabled = true;
   notesState().chosen = null;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /** OK: the selected verses go into the chosen note, in their order. */
@@ -183,7 +183,7 @@ export async function addSelectionToNote(): Promise<boolean> {
   if (outcome === 'refused') return false;
   setHidden(true, 'conAddToNote');
   s.chosen = null;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
   const added = outcome === 'saved';
   if (added) {
     readingCtl('btnAddNots2')?.showTooltip(MESSAGES.added);
