@@ -333,18 +333,20 @@ function squareGrid(view: Owner<DictionaryName>): void {
   state().gridSquared = true;
 }
 
+/** A tap on the caption under the grid: the store page, once the view has started, when one is set. */
+export function onCaptionTap(): void {
+  const url = app.settings.storePageUrl;
+  if (!state().captionLinked || !url) return;
+  app.platform.browser.open({ url }).catch(() => app.showToast({ body: 'No se pudo abrir la página de la tienda.' }));
+}
+
 function firstRunStartUp(view: Owner<DictionaryName>): void {
   if (app.store.diccIniciada !== 'No') {
     if (!state().gridSquared) later(GRID_MS, () => squareGrid(view));
     return;
   }
   app.setVar('diccIniciada', 'Si');
-  const url = app.settings.storePageUrl;
-  if (url) {
-    view.find('asdasda')?.el.addEventListener('click', () => {
-      app.platform.browser.open({ url }).catch(() => app.showToast({ body: 'No se pudo abrir la página de la tienda.' }));
-    });
-  }
+  state().captionLinked = true;
   later(GRID_MS, () => {
     squareGrid(view);
     setHidden(true, 'loading', 'protectStart4');

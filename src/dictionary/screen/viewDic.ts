@@ -4,7 +4,7 @@
 
 import { button, container, defineView, frame, html, icon, input, label, table, type ControlNamesOf } from '../../framework';
 import {
-  DESIGN, GRID_TABLE, backStep, clearSecondSearch, closeHeadwordSearch, closeSecondSearch, dictionaryLifecycle,
+  DESIGN, GRID_TABLE, backStep, onCaptionTap, clearSecondSearch, closeHeadwordSearch, closeSecondSearch, dictionaryLifecycle,
   emptyEntryTable, focusHeadwordSearch, headwordRow, onLetter, onListSwipeRight, onSearchBlur, onSearchFocus,
   onSearchKeyUp, onSecondSearchKeyUp, onSecondSearchPress, openHeadwordSearch, openListedHeadword,
   openSearchResult, entryRow, resultRow,
@@ -40,7 +40,7 @@ export const viewDic = defineView('viewDic', [
   ]),
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
   container('container1', { left: 0, top: 79, width: 320, height: DESIGN.contentHeight, classes: 'bg-white' }, [
-    html('asdasda', { left: 0, top: 317, width: 320, height: 60, classes: 'tv-dic-caption', content: `${icon('journal-bookmark')}<br><span>Más de ${HEADWORDS_ABOUT} palabras de la Biblia, con sus citas</span>` }),
+    html('asdasda', { left: 0, top: 317, width: 320, height: 60, classes: 'tv-dic-caption', clickHandler: onCaptionTap, content: `${icon('journal-bookmark')}<br><span>Más de ${HEADWORDS_ABOUT} palabras de la Biblia, con sus citas</span>` }),
     ...letterButtons,
     button('btnBuscar', { left: 20, top: 0, width: 281, height: 38, hidden: true, icon: 'search', text: 'Buscar palabras del diccionario', clickHandler: () => openHeadwordSearch() }),
     container('conSearch2', { left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white' }, [
