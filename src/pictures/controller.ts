@@ -5,7 +5,7 @@
 import { later } from '../framework';
 import { featureState } from '../app/state';
 import type { ReadingName } from '../reading';
-import { app, putExtrasAway, readingControl, readingView } from './host';
+import { app, putExtrasAway, readingControl, readingView, versionAbbr } from './host';
 import { showLoading } from './loading';
 import { EDITOR_FAILED, SHARE_FAILED } from './messages';
 import { shareLink, shareText } from './share';
@@ -51,7 +51,7 @@ export function closeSharePanel(): void {
  * share link in the browser. The panel and the selection stay.
  */
 export async function shareAsText(): Promise<boolean> {
-  const text = shareText(app.store.VersSeleccionados ?? [], app.store.aBibleV);
+  const text = shareText(app.store.VersSeleccionados ?? [], versionAbbr(app.store.aBibleV));
   if (!text) return false;
   const address = app.settings.shareAddress;
   const link = address ? shareLink(address, text) : undefined;

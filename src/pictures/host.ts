@@ -3,8 +3,9 @@
 import { app } from '../app/app';
 import { galleryFolder } from '../app/listFile';
 import { closeExtrasPanel, readingView, type ReadingName } from '../reading';
+import { versionAbbr } from '../reading/catalogues';
 
-export { app, galleryFolder, readingView };
+export { app, galleryFolder, readingView, versionAbbr };
 
 /** A control of the reading view, or undefined before the view is built. */
 export function readingControl(name: ReadingName) {

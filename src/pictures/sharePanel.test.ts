@@ -42,7 +42,7 @@ describe('the share panel', () => {
     r.app.press(r.ctl('btnImagenVersi'));
     r.app.press(r.ctl('btnCompartirTexto'));
     await r.settle();
-    const text = '\u2014San Juan 3:4 RV1960 ¿Cómo puede el hombre nacer siendo viejo? \u2014San Juan 3:5 RV1960 Agua & Espíritu.';
+    const text = '\u2014San Juan 3:4 RV1909 ¿Cómo puede el hombre nacer siendo viejo? \u2014San Juan 3:5 RV1909 Agua & Espíritu.';
     expect(r.platform.share.shared).toEqual([{ text, link: `${ADDRESS}=${encodeURIComponent(text)}` }]);
     expect(new URL(r.platform.share.shared[0].link!).searchParams.get('text')).toBe(text);
     expect(r.ctl('conCompartir').hidden).toBe(false);
@@ -54,7 +54,7 @@ describe('the share panel', () => {
     r.app.store.VersSeleccionados = [verse('16', 'Texto')];
     r.app.press(r.ctl('btnCompartirTexto'));
     await r.settle();
-    expect(r.platform.share.shared).toEqual([{ text: '\u2014San Juan 3:16 RV1960 Texto', link: undefined }]);
+    expect(r.platform.share.shared).toEqual([{ text: '\u2014San Juan 3:16 RV1909 Texto', link: undefined }]);
   });
 
   it('says so when the text could not be shared, and shares nothing for an empty selection', async () => {
