@@ -7,7 +7,7 @@ import { featureState } from '../app/state';
 import type { ReadingName } from '../reading';
 import { app, putExtrasAway, readingControl, readingView, versionAbbr } from './host';
 import { showLoading } from './loading';
-import { EDITOR_FAILED, SHARE_FAILED } from './messages';
+import { EDITOR_FAILED, MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
 import { shareLink, shareText } from './share';
 import type { EditorAction, EditorSession } from './session';
 
@@ -153,9 +153,12 @@ export function closeGallery(): void {
   app.setVar('WhatToClose2', '');
 }
 
-/** `btnVerMasImagenes`: the more-pictures page in the in-app browser, when one is set. */
+/** `btnVerMasImagenes`: the more-pictures page in the in-app browser; a short message when none is set. */
 export function openMorePictures(): void {
   const url = app.settings.morePicturesUrl;
-  if (!url) return;
+  if (!url) {
+    app.showToast({ body: MORE_PICTURES_UNAVAILABLE });
+    return;
+  }
   void app.platform.browser.open({ url }).catch(() => undefined);
 }

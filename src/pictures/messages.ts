@@ -1,6 +1,7 @@
 // The picture feature's own texts.
 
 export const SHARE_FAILED = 'No se pudo compartir el texto.';
+export const MORE_PICTURES_UNAVAILABLE = 'Las imágenes de la web no están disponibles en esta versión.';
 export const EDITOR_FAILED = 'No se pudo abrir el editor de imágenes. Inténtalo de nuevo.';
 export const SAVED_TITLE = 'Imagen';
 export const SAVED = 'Guardado';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
-import { SHARE_FAILED } from './messages';
+import { MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
 
 const ADDRESS = 'https://share.example/send?text';
 
@@ -94,12 +94,21 @@ describe('the gallery', () => {
     expect(r.ctl('conExtra').hidden).toBe(true);
   });
 
-  it('opens the more-pictures page when one is set, and nothing otherwise', async () => {
+  it('opens the more-pictures page when one is set, and says it is not available otherwise', async () => {
     const r = await mount({ settings: { morePicturesUrl: 'https://pictures.example/more' } });
     r.app.press(r.ctl('btnFotoGaleria'));
     r.app.press(r.ctl('btnVerMasImagenes'));
     await r.settle();
     expect(r.platform.browser.opened).toEqual(['https://pictures.example/more']);
     expect(r.ctl('conFotoGaleria').hidden).toBe(false);
+    unmount(m);
+
+    const bare = await mount();
+    bare.app.press(bare.ctl('btnFotoGaleria'));
+    bare.app.press(bare.ctl('btnVerMasImagenes'));
+    await bare.settle();
+    expect(bare.platform.browser.opened).toEqual([]);
+    expect(document.querySelector('.tv-toasts')?.textContent).toContain(MORE_PICTURES_UNAVAILABLE);
+    expect(bare.ctl('conFotoGaleria').hidden).toBe(false);
   });
 });
