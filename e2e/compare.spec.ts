@@ -34,7 +34,7 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(rows.first()).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblCompare tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
   await expect(page.locator('#btnCapit')).toBeDisabled();
 
   // Choose the row; the actions come on.
@@ -115,7 +115,7 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(favs('tblCompare').locator('tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
   await rows.first().tap();
   await favs('btnCopyCompare').tap();
   await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
