@@ -54,20 +54,21 @@ for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { 
     await page.locator('#frameMenu [id="button1"]').tap();
     const menu = page.locator('#tvSidebar');
     await expect(menu).toBeVisible();
-    await expect.poll(async () => (await menu.boundingBox())!.x, 'the menu has slid out').toBe((await page.locator('#app').boundingBox())!.x);
+    // Each look is checked on its own (soft), so one that is off does not hide the others.
+    await expect.soft.poll(async () => (await menu.boundingBox())!.x, 'the menu opens at the column\'s edge').toBe((await page.locator('#app').boundingBox())!.x);
     const lines = await menu.locator('.tv-sidebar-item').evaluateAll((items) => items.map((item) => {
       const range = document.createRange();
       range.selectNodeContents(item.lastChild!);
       const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
       return `${item.textContent!.trim()}: ${tops.size}`;
     }));
-    expect(lines).toEqual(lines.map((line) => line.replace(/\d+$/, '1')));
+    expect.soft(lines, 'lines per item').toEqual(lines.map((line) => line.replace(/\d+$/, '1')));
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
 
     await page.locator('#btnBuscar').tap();
     await expect(page.locator('#txtSearchText')).toBeVisible();
-    expect(await hintFits(page, '#txtSearchText')).toBe('fits');
+    expect.soft(await hintFits(page, '#txtSearchText'), 'the search hint').toBe('fits');
     await page.keyboard.press('Escape');
     await expect(page.locator('#txtSearchText')).toBeHidden();
 
@@ -75,10 +76,10 @@ for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { 
     await page.locator('#btnLibro').tap();
     const filter = page.locator('#txtBuscarLibro');
     await expect(filter).toBeVisible();
-    expect(await hintFits(page, '#txtBuscarLibro')).toBe('fits');
+    expect.soft(await hintFits(page, '#txtBuscarLibro'), 'the book filter hint').toBe('fits');
     const hintStart = await filter.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
     const icon = (await page.locator('#button8 .bi').boundingBox())!;
-    expect(hintStart, 'the hint starts clear of the search icon').toBeGreaterThanOrEqual(icon.x + icon.width);
+    expect.soft(hintStart, 'the book filter hint starts clear of its icon').toBeGreaterThanOrEqual(icon.x + icon.width);
   });
 }
 

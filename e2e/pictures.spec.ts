@@ -111,7 +111,8 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   const dialog = await alerted;
   events.push('dialog');
   expect(dialog.type()).toBe('alert');
-  expect(dialog.message()).toBe('Imagen\n\nGuardado');
+  // Soft, as are the other looks at a dialog's words below, so each is judged on its own.
+  expect.soft(dialog.message()).toBe('Imagen\n\nGuardado');
   await dialog.accept();
   const download = await downloaded;
   expect(events).toEqual(['download', 'dialog']);
@@ -129,7 +130,7 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   // the selection stays.
   page.once('dialog', (d) => {
     expect(d.type()).toBe('confirm');
-    expect(d.message()).toMatch(/^¿Salir del editor\?\n\nNo perderá nada tu imagen/);
+    expect.soft(d.message()).toMatch(/^¿Salir del editor\?\n\nNo perderá nada tu imagen/);
     void d.dismiss();
   });
   await page.locator('#btnX').tap();
@@ -379,7 +380,8 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   const messages: string[] = [];
   page.on('dialog', (d) => { messages.push(`${d.type()}: ${d.message()}`); void (d.type() === 'confirm' ? d.dismiss() : d.accept()); });
   await page.locator('#btnSave').tap();
-  await expect.poll(() => messages).toEqual([expect.stringMatching(/^alert: Imagen\n\n.*la imagen no se guardó/)]);
+  await expect.poll(() => messages.length).toBe(1);
+  expect.soft(messages[0]).toMatch(/^alert: Imagen\n\n.*la imagen no se guardó/);
   expect(messages.join()).not.toContain('Guardado');
   expect(await storedFiles(page, GALLERY_PREFIX)).toEqual([]);
 
@@ -395,7 +397,7 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   // The back button asks the leave question; dismissed, the editor stays.
   await page.keyboard.press('Escape');
   await expect.poll(() => messages.length).toBe(3);
-  expect(messages[2]).toMatch(/^confirm: ¿Salir del editor\?\n\nNo perderá/);
+  expect.soft(messages[2]).toMatch(/^confirm: ¿Salir del editor\?\n\nNo perderá/);
   await expect(page.locator('#conCanvas')).toBeVisible();
 });
 
