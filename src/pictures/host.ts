@@ -1,9 +1,9 @@
 // What the picture feature takes from the rest of the app, in one place.
 
 import { app } from '../app/app';
+import { versionAbbr } from '../app/catalogues';
 import { galleryFolder } from '../app/listFile';
 import { closeExtrasPanel, readingView, type ReadingName } from '../reading';
-import { versionAbbr } from '../reading/catalogues';
 
 export { app, galleryFolder, readingView, versionAbbr };
 
