@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BookCatalogue, VERSE_FIELDS, type VerseRecord } from '../src/reading/catalogues.ts';
+import { BookCatalogue, VERSE_FIELDS, type VerseRecord } from '../src/app/catalogues.ts';
 import { convertModule, ID_ANCHORS, locateLibrary, type ConvertedBook } from './sword/convert.ts';
 import { buildWordList, encliticJoint } from './sword/joints.ts';
 import { KJV_BOOKS, KJV_TOTAL_CHAPTERS, KJV_TOTAL_VERSES } from './sword/kjv.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VerseRecord } from '../reading/catalogues';
+import type { VerseRecord } from '../app/catalogues';
 import {
   CHAIN_VERSIONS, COMPARE_VERSIONS, OMITTED_TEXT, compareAcross, skippedNote, sortRows, versionRows,
   type BookOutcome, type CompareVersion, type ComparisonRow,

@@ -5,7 +5,7 @@
 
 import type { BookFailure, BookOutcome } from '../app/bookCache';
 import type { ComparisonRow } from '../app/store';
-import { VersionCatalogue, type VerseRecord, type VersionCode } from '../reading/catalogues';
+import { VersionCatalogue, type VerseRecord, type VersionCode } from '../app/catalogues';
 
 export type { ComparisonRow };
 

@@ -161,7 +161,7 @@ function startBannerFix(): void {
     later(BANNER_FIX_STEP_MS, () => {
       if (view) view.el.style.height = '';
       later(BANNER_FIX_STEP_MS, () => {
-        if (view) app.setVar('curHeight', view.el.clientHeight);
+        if (view) app.setAppHeight(view.el.clientHeight);
         later(BANNER_FIX_STEP_MS, () => {
           const h = Number(app.store.curHeight);
           if (view && h > 0) view.el.style.height = `${h}px`;

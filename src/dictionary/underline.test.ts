@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Owner, TableControl } from '../framework';
-import type { VerseRecord } from '../reading/catalogues';
+import type { VerseRecord } from '../app/catalogues';
 
 let m: Mounted | undefined;
 afterEach(() => {

@@ -2,7 +2,7 @@
 // headword search and its second panel, the back steps and the view's lifecycle.
 
 import { app } from '../app/app';
-import { enterSection, SECTION } from '../app/sections';
+import { SECTION } from '../app/sections';
 import { later, type Control, type InputControl, type Owner, type OwnerHooks, type RowEvent, type TableControl } from '../framework';
 import type { HeadwordRecord } from '../app/store';
 import { entryContent } from './entryMarkup';
@@ -346,7 +346,7 @@ function activated(view: Owner): void {
     const h = Number(app.store.curHeight);
     if (h > 0) view.el.style.height = `${h}px`;
   });
-  enterSection(SECTION.dictionary, 'viewDic');
+  app.enterSection(SECTION.dictionary, 'viewDic');
   later(START_UP_MS, () => firstRunStartUp(view));
 }
 

@@ -37,13 +37,13 @@ function setHidden(hidden: boolean, ...names: ReadingName[]): void {
 /** `btnImagenVersi`: shows the share panel. */
 export function openSharePanel(): void {
   setHidden(false, 'conCompartir');
-  app.setVar('WhatToClose2', 'conCompartir');
+  app.setReadingPanel('conCompartir');
 }
 
 /** `btnBackCompartir`. */
 export function closeSharePanel(): void {
   setHidden(true, 'conCompartir');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /**
@@ -72,7 +72,7 @@ export async function shareAsText(): Promise<boolean> {
  */
 export function editAsPicture(): void {
   setHidden(true, 'conCompartir');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
   if (app.store.isCanvasIniciado !== true) {
     showLoading(true);
     app.setVar('isCanvasIniciado', true);
@@ -143,14 +143,14 @@ export function showTab(tab: 'fonts' | 'align'): void {
 /** `btnFotoGaleria`: shows the gallery and puts the extras panel away. */
 export function openGallery(): void {
   setHidden(false, 'conFotoGaleria');
-  app.setVar('WhatToClose2', 'conFotoGaleria');
+  app.setReadingPanel('conFotoGaleria');
   putExtrasAway();
 }
 
 /** `btnBackFotoGaleria`, a swipe right over the pictures. */
 export function closeGallery(): void {
   setHidden(true, 'conFotoGaleria');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /** `btnVerMasImagenes`: the more-pictures page in the in-app browser, when one is set. */

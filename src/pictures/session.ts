@@ -146,7 +146,7 @@ export class EditorSession {
       if (store.WhatToClose2 !== 'conCanvas') this.ctl('conCanvas').hidden = true;
       return;
     }
-    app.setVar('WhatToClose2', 'conCanvas');
+    app.setReadingPanel('conCanvas');
     if (this.editor.open(texts) === 'made') app.setVar('WhatToColor', FILL_TARGET);
     const panel = this.ctl('conCanvas');
     panel.hidden = false;
@@ -159,7 +159,7 @@ export class EditorSession {
 
   async leave(): Promise<boolean> {
     if (!(await confirm(LEAVE_MESSAGE, LEAVE_TITLE))) return false;
-    app.setVar('WhatToClose2', '');
+    app.setReadingPanel('');
     this.ctl('conCanvas').hidden = true;
     return true;
   }

@@ -8,8 +8,8 @@ import { listFile, type ListFile } from '../app/listFile';
 import { featureState } from '../app/state';
 import type { MarkerRecord, SelectedVerse } from '../app/store';
 import { tell } from '../app/tell';
-import { findBook, findVersion, DEFAULT_VERSION } from '../reading/catalogues';
-import { readingControl, readingView, setHidden } from '../reading/view';
+import { findBook, findVersion, DEFAULT_VERSION } from '../app/catalogues';
+import { readingControl, readingView, setHidden } from '../reading';
 import { verseTextOf } from './dom';
 import { beginSelectionAction, sameVerse } from './selection';
 

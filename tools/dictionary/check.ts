@@ -3,7 +3,7 @@
 // and of the letter lists made from it: each headword once, the lists' order rules, their sizes.
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { findBook, type VerseRecord } from '../../src/reading/catalogues';
+import { findBook, type VerseRecord } from '../../src/app/catalogues';
 import {
   GRID_DISABLED, GRID_LETTERS, GRID_UNLISTED, LETTER_SIZES, letterBounds, sortKey, type GridLetter, type HeadwordIndex,
 } from '../../src/dictionary/headwords';

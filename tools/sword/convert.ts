@@ -1,7 +1,7 @@
 // Converting the Spanish SWORD module into the 66 book files of the RV1960 folder.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { BookCatalogue, findVersion, type Book, type VerseRecord } from '../../src/reading/catalogues.ts';
+import { BookCatalogue, findVersion, type Book, type VerseRecord } from '../../src/app/catalogues.ts';
 import { checkConf, parseConf } from './conf.ts';
 import { buildWordList, encliticJoint } from './joints.ts';
 import { KJV_BOOKS, KJV_OT_BOOKS, KJV_TOTAL_VERSES } from './kjv.ts';
