@@ -13,7 +13,7 @@ import { jumpOutstanding, jumpToVerse, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';
-export const SEARCH_PLACEHOLDER = 'Escribe una palabra o una frase...';
+export const SEARCH_PLACEHOLDER = 'Una palabra o una frase...';
 const OPTION_LABEL = 'Distinguir mayúsculas y acentos';
 /** The option's two states, held by the text of `btnCoincidir` alone. */
 export const OPTION_OFF = `${icon('square')} ${OPTION_LABEL}`;

@@ -238,7 +238,7 @@ export const panelControls = [
   ]),
   container('conSelCateg', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container12', { left: 10, top: 40, width: 300, height: 400, classes: 'tv-modal-box' }, [
-      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIJA UNA CATEGORÍA', classes: 'tv-modal-title' }),
+      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIGE UNA CATEGORÍA', classes: 'tv-modal-title' }),
       container('container13', { left: 0, top: 35, width: 300, height: 365, classes: 'tv-modal-list' }, [
         table('tbCateg', {
           left: 0, top: 0, width: 300, height: 345, classes: 'tv-notes-list', renderRow: iconRow('layers', 'categ'),
