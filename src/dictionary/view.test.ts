@@ -151,7 +151,7 @@ describe('headword search', () => {
     ['ezechi', ['Ezechîas']],
     ['obed_', ['Obed-edom']],
     ['(.*', []],
-    ['salem', ['Jerusalem', 'Salem']],
+    ['salem', ['Jerusalem', 'Mathusalem', 'Salem']],
   ])('"%s" finds %j', async (typed, found) => {
     const x = await openDictionary();
     await type(x, 'txtSearchText', typed);
