@@ -3,7 +3,7 @@
 import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
 import { addFavourites, type AddResult } from './list';
 import type { FavouriteVerse } from './record';
-import { loadVersCapit3, showNewFavourites } from './view';
+import { favouritesViewCode } from './viewCode';
 import { app } from '../../app/app';
 
 export const favouriteMethods = {
@@ -25,9 +25,9 @@ export const favouriteMethods = {
     app.setVar('WhatToClose4', panel);
   },
   /** A built favourites list shows favourites just added at its top. */
-  showNewFavourites,
+  showNewFavourites(): void { favouritesViewCode()?.showNewFavourites(); },
   /** The favourite's chapter in the favourites view's popup. */
-  loadVersCapit3,
+  loadVersCapit3(lib: string, nCa: string): void { favouritesViewCode()?.loadVersCapit3(lib, nCa); },
   olderFavourite,
   olderCopy,
 };

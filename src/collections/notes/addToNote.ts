@@ -6,12 +6,12 @@ import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
 import { sortByTitle } from './lists';
-import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
 import { MESSAGES, tell } from './messages';
 import { newVerseEntry, type NoteRecord } from './records';
 import { notesState } from './state';
+import { notesViewCode } from './viewCode';
 import type { ReadingName } from '../../reading';
-import { ROW_MARK, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
+import { ROW_MARK, cellOf, readingCtl } from './view';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {
@@ -28,21 +28,8 @@ export async function notesForChooser(): Promise<NoteRecord[] | null> {
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
 
-/** Brings the notes view back to its list, so an added entry shows there. */
-function refreshNotesView(): void {
-  if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
-  app.setVar('isInInfo', false);
-  if (currentMode() === 'Categs') {
-    setTitle('categories');
-    setNotesHidden(false, 'conCats');
-    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
-    cargarCategorias();
-  } else {
-    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
-    cargarNotas();
-  }
-  showFloatingButtons();
-}
+/** Brings a built notes view back to its list, so an added entry shows there. */
+const refreshNotesView = (): void => notesViewCode()?.refreshNotesView();
 
 /** How an add ended: written, kept in memory only (the write failed), or not made at all. */
 export type AddOutcome = 'saved' | 'unsaved' | 'refused';

@@ -62,3 +62,13 @@ export function canChange(...kinds: NotesFileKind[]): boolean {
 /** Writes one list whole; false when it could not (the reader has been told). */
 export const saveNotes = (): Promise<boolean> => files().notes.save();
 export const saveEntries = (): Promise<boolean> => files().entries.save();
+
+/** Marks every built list out of date, so the next showing rebuilds it. */
+export function listsChanged(): void {
+  app.setVar('loadedNotas', 'No');
+  app.setVar('loadedCategs', 'No');
+  app.setVar('addNoteListRead', 'No');
+  app.setVar('notesPickerDrawn', 'No');
+  app.setVar('IniciadaAddToNotas2', 'No');
+  app.setVar('IniciadaAddToNotas3', 'No');
+}

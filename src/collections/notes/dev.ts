@@ -3,8 +3,7 @@
 
 import { button } from '../../framework';
 import { app } from '../../app/app';
-import { ensureRead, saveEntries, saveNotes } from './data';
-import { listsChanged } from './listView';
+import { ensureRead, listsChanged, saveEntries, saveNotes } from './data';
 import { dateText, randomId } from '../../app/stamps';
 import { TEXT_MARK, type NoteEntryRecord, type NoteRecord } from './records';
 

@@ -3,10 +3,10 @@
 
 import { later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
-import { canChange, entries, notes, saveEntries, saveNotes } from './data';
+import { canChange, entries, listsChanged, notes, saveEntries, saveNotes } from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
-  cargarCategorias, cargarNotas, currentMode, listsChanged, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
+  cargarCategorias, cargarNotas, currentMode, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
   showModeChosen, unmarkNoteRow,
 } from './listView';
 import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';

@@ -9,7 +9,7 @@ import { categoryRows, notesOfCategory, sortByCategory, sortByTitle } from './li
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
-  ROW_MARK, cellOf, ctl, htmlCtl, isShown, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+  ROW_MARK, cellOf, ctl, htmlCtl, isShown, notesView, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
 } from './view';
 
 export const MODE_KEY = 'CatsORNotas';
@@ -180,16 +180,6 @@ export function showCurrentList(): void {
   else cargarNotas();
 }
 
-/** Marks every built list out of date, so the next showing rebuilds it. */
-export function listsChanged(): void {
-  app.setVar('loadedNotas', 'No');
-  app.setVar('loadedCategs', 'No');
-  app.setVar('addNoteListRead', 'No');
-  app.setVar('notesPickerDrawn', 'No');
-  app.setVar('IniciadaAddToNotas2', 'No');
-  app.setVar('IniciadaAddToNotas3', 'No');
-}
-
 /** A tap on a category row: its notes, in title order, over the categories. */
 export function openCategory(index: number): void {
   const s = notesState();
@@ -314,3 +304,19 @@ export const noteAtRow = (index: number): NoteRecord | undefined => notesState()
 /** The note of a row of a category's notes. */
 export const categoryNoteAtRow = (index: number): NoteRecord | undefined => notesState().ofCategory[index];
 
+
+/** Brings the notes view back to its list, so an entry added from outside shows there. */
+export function refreshNotesView(): void {
+  if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
+  app.setVar('isInInfo', false);
+  if (currentMode() === 'Categs') {
+    setTitle('categories');
+    setHidden(false, 'conCats');
+    setHidden(true, 'btnBackNotas', 'conNotasInfo');
+    cargarCategorias();
+  } else {
+    setHidden(true, 'btnBackNotas', 'conNotasInfo');
+    cargarNotas();
+  }
+  showFloatingButtons();
+}

@@ -1,18 +1,17 @@
 // The notes feature's methods of the app's method table.
 
 import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './addToNote';
-import { cargarCategorias, cargarNotas } from './listView';
 import { saveEntries, saveNotes } from './data';
-import { openCategory } from './listView';
+import { notesViewCode } from './viewCode';
 import { app } from '../../app/app';
 
 export const notesMethods = {
   /** Builds the notes view's list by title. */
-  cargarNotas,
+  cargarNotas(): void { notesViewCode()?.cargarNotas(); },
   /** Builds the notes view's list of categories. */
-  cargarCategorias,
+  cargarCategorias(): void { notesViewCode()?.cargarCategorias(); },
   /** Opens the category of row `index` of the categories list. */
-  rowtblCats(index: number): void { openCategory(Number(index)); },
+  rowtblCats(index: number): void { notesViewCode()?.openCategory(Number(index)); },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
   zSaveListNotes: saveNotes,
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */

@@ -1,0 +1,4 @@
+// What arrives on the notes view's first show: its own controls and hooks, and the list code.
+
+export * from './screen/viewNotas';
+export { cargarCategorias, cargarNotas, openCategory, refreshNotesView } from './listView';
