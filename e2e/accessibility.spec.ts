@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, swipeRight } from './helpers';
+import { doubleTap, rememberPosition, swipeRight } from './helpers';
 
 // Every view, panel and dialog as a screen reader meets it: axe-core finds no serious or
 // critical fault, and every control on screen has a name.
@@ -31,7 +31,6 @@ function walk(title: string, steps: (page: Page, look: (state: string) => Promis
         .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
       const unnamed = (await page.locator('body').ariaSnapshot()).match(UNNAMED) ?? [];
       findings.push({ state, axe, unnamed: unnamed.map((l) => l.trim()) });
-      if (process.env.AXE_COUNTS) console.log(`COUNT\t${state}\t${axe.length}\t${violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').reduce((n, v) => n + v.nodes.length, 0)}\t${unnamed.length}`);
     });
     const report = (key: 'axe' | 'unnamed') => findings.filter((f) => f[key].length).map((f) => `${f.state}:\n  ${f[key].join('\n  ')}`);
     expect(report('axe'), 'serious or critical axe-core violations').toEqual([]);
@@ -79,6 +78,13 @@ walk('the reading view, the picker, the extras, search and topics', async (page,
   await expect(page.locator('#tblHistorial, #lblNoHistori').first()).toBeVisible();
   await look('the history');
   await page.locator('#btnBackHistorial').tap();
+  await page.locator('#btnMore').tap();
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+  await page.locator('#btnFotoGaleria').tap();
+  await expect(page.locator('#conFotoGaleria')).toBeVisible();
+  await look('the photo gallery');
+  await page.locator('#btnBackFotoGaleria').tap();
+  await expect(page.locator('#conFotoGaleria')).toBeHidden();
   await page.locator('#btnMore').tap();
   await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
   await page.locator('#btnTemasEspeci').tap();
@@ -247,9 +253,23 @@ walk('the favourites view and its panels', async (page, look) => {
   await look('deleting a favourite');
 });
 
-walk('the dictionary, a letter list, an entry, its search and the word panel', async (page, look) => {
+walk('the word panel, the dictionary, a letter list, an entry and its search', async (page, look) => {
   const dic = (name: string) => page.locator(`#viewDic [id="${name}"]`);
   await openSanJuan3(page);
+  // A headword of the chapter, looked up from the reading view; then the dictionary view.
+  await page.locator('#btnMore').tap();
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+  await page.locator('#btnAutoDetectarDicc').tap();
+  await page.locator('#btnMore').tap();
+  await page.locator('#btnSigCap').tap();
+  await expect(page.locator('#hBiblia')).toContainText('San Juan 4');
+  const headword = verseText(page, 4, 1).locator('.tv-headword').first();
+  await expect(headword).toBeVisible();
+  await doubleTap(headword);
+  await expect(page.locator('#viewVersiculos [id="conWordDic"]')).toBeVisible();
+  await look('the word panel');
+  await page.locator('#viewVersiculos [id="btnCloseConWordDic"]').tap();
+  await expect(page.locator('#viewVersiculos [id="conWordDic"]')).toBeHidden();
   await page.locator('#frameMenu [id="btnDicc"]').first().tap();
   await expect(dic('loading')).toBeHidden();
   await expect(dic('protectStart4')).toBeHidden();
