@@ -1,8 +1,8 @@
 // Writing an exported picture into the gallery folder.
 
-import { isPlatformError, type AppFiles } from '../platform';
+import { isPlatformError, type AppFiles, type DownloadService } from '../platform';
 import { extensionOf, randomPictureName } from './fileName';
-import { FOLDER_FAILED, NOT_SAVED, SAVED } from './messages';
+import { DOWNLOAD_FAILED, FOLDER_FAILED, NOT_SAVED, SAVED } from './messages';
 
 /**
  * Where a save stopped: `folder` when the folder cannot be made (refused, or something else
@@ -10,12 +10,14 @@ import { FOLDER_FAILED, NOT_SAVED, SAVED } from './messages';
  */
 export type SaveOutcome =
   | { ok: true; path: string }
-  | { ok: false; stage: 'image' | 'folder' | 'storage' | 'name' | 'write'; error?: unknown };
+  | { ok: false; stage: 'image' | 'folder' | 'storage' | 'name' | 'write' | 'download'; error?: unknown };
 
 export interface SaveDeps {
   files: Pick<AppFiles, 'mkdir' | 'exists' | 'writeBinary'>;
   /** The gallery folder, relative to the base directory. */
   folder: string;
+  /** Where the saved file is out of the person's reach (a browser), it is also downloaded. */
+  downloads?: DownloadService;
   random?: () => number;
 }
 
@@ -31,15 +33,20 @@ export function splitDataUrl(dataUrl: string): { mediaType: string; base64: stri
 /** Whether making the folder will fail again: permission refused, or a file in the way. */
 const folderBlocked = (error: unknown) => isPlatformError(error, 'denied') || isPlatformError(error, 'invalid');
 
+const FAILURES: Partial<Record<Exclude<SaveOutcome, { ok: true }>['stage'], string>> = {
+  folder: FOLDER_FAILED,
+  download: DOWNLOAD_FAILED,
+};
+
 /** What the reader is told of a save. */
 export function saveMessage(outcome: SaveOutcome): string {
-  if (outcome.ok) return SAVED;
-  return outcome.stage === 'folder' ? FOLDER_FAILED : NOT_SAVED;
+  return outcome.ok ? SAVED : FAILURES[outcome.stage] ?? NOT_SAVED;
 }
 
 /**
- * Makes the folder (an existing one is fine), draws a name no file has, writes the bytes.
- * Resolves with where it wrote, or with the stage that failed; it never rejects.
+ * Makes the folder (an existing one is fine), draws a name no file has, writes the bytes and,
+ * where needed, downloads them under the same name. Resolves with where it wrote, or with the
+ * stage that failed; it never rejects.
  */
 export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<SaveOutcome> {
   const image = splitDataUrl(dataUrl);
@@ -64,6 +71,13 @@ export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<Save
     await deps.files.writeBinary({ path, base64: image.base64 });
   } catch (error) {
     return { ok: false, stage: 'write', error };
+  }
+  if (deps.downloads?.needed) {
+    try {
+      await deps.downloads.download({ name: path.slice(deps.folder.length + 1), mediaType: image.mediaType, base64: image.base64 });
+    } catch (error) {
+      return { ok: false, stage: 'download', error };
+    }
   }
   return { ok: true, path };
 }
