@@ -44,3 +44,20 @@ test.describe('one version of the app', () => {
     await expect(reading(page, 'conUpdate'), 'the server names this very version').toBeHidden();
   });
 });
+
+test.describe('the box a person types in keeps the keyboard', () => {
+  test('opening the contact form and typing the e-mail at once: every letter lands in the e-mail box', async ({ page }) => {
+    await rememberPosition(page, 'San Juan', 3);
+    await page.goto('./');
+    await expect(verseText(page, 3, 16)).toBeVisible();
+    await menuItem(page, 4);
+    const form = page.locator('#dlgContacto');
+    await expect(form.locator('#txtCorreo')).toBeVisible();
+    await form.locator('#txtCorreo').tap();
+    // A finger's pace: the typing runs past the form's delayed focus.
+    await page.keyboard.type('ana@correo.es', { delay: 90 });
+    await expect(form.locator('#txtCorreo')).toHaveValue('ana@correo.es');
+    await expect(form.locator('#txtNombre')).toHaveValue('');
+    await expect(form.locator('#txtCorreo')).toBeFocused();
+  });
+});
