@@ -297,6 +297,19 @@ describe('adding the selection to a note', () => {
     expect(m.file<NoteEntryRecord[]>(ENTRIES)).toHaveLength(1);
   });
 
+  it.each([
+    ['the notes view keeps the note open, its new entry last', 'notes', false],
+    ['another view brings the notes view back to its list', 'favourites', true],
+  ] as const)('an add to the open note from %s', async (_case, from, closed) => {
+    m = await mountNotes({ notes: [fe], entries: [verseEntry('e1', fe, '1')] });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    const verse = { bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'El Señor es mi pastor' };
+    expect(await m.app.addVersesToNote('N1', [verse], from)).toBe(true);
+    expect(m.n('conNotasInfo').hidden).toBe(closed);
+    if (!closed) expect(m.rows('table2').map((r) => r.match(/Salmos 23:1|versículo 1/)?.[0])).toEqual(['versículo 1', 'Salmos 23:1']);
+  });
+
   it('with no notes opens the no-notes panel', async () => {
     m = await mountNotes();
     m.app.store.VersSeleccionados = selection;
