@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { doubleTap, plantFiles, rememberPosition } from './helpers';
 
 // Where two features meet, as a person meets them on a phone: one feature opens or fills what
 // another owns, or the state one leaves is what the other finds.
 
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
+const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
+const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
 const verseText = (page: Page, chapter: number, n: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
 
 /** The phone's back button, as the browser gives it. */
@@ -59,5 +61,62 @@ test.describe('the box a person types in keeps the keyboard', () => {
     await expect(form.locator('#txtCorreo')).toHaveValue('ana@correo.es');
     await expect(form.locator('#txtNombre')).toHaveValue('');
     await expect(form.locator('#txtCorreo')).toBeFocused();
+  });
+});
+
+/** A note "Fe" holding San Juan 3:16 and a line of text, as the notes files keep them. */
+const FE_NOTE = { id: 'N1fe000000', fecha: '01/02/2024 10:00 AM', tema: 'Fe', categ: 'General' };
+const FE_FILES = {
+  'Notas.json': JSON.stringify([FE_NOTE]),
+  'NotasInfo.json': JSON.stringify([
+    { id: 'E1vers0000', idTema: FE_NOTE.id, tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera amó Dios al mundo' },
+    { id: 'E2text0000', idTema: FE_NOTE.id, tema: 'Fe', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'Leer cada mañana' },
+  ]),
+};
+const entryRows = (page: Page) => notes(page, 'table2').locator('tr[data-index]');
+
+/** Opens the notes section on the note "Fe". */
+async function openFeNote(page: Page) {
+  await plantFiles(page, FE_FILES);
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 3, 16)).toBeVisible();
+  await bar(page, 'btnNotas').tap();
+  await expect(notes(page, 'protectStart2')).toBeHidden();
+  await notes(page, 'table').locator('tr', { hasText: 'Fe' }).tap();
+  await expect(notes(page, 'conNotasInfo')).toBeVisible();
+  await expect(entryRows(page)).toHaveCount(2);
+}
+
+test.describe('a compared verse added to the open note', () => {
+  test('keeps the note open with the new entry last, and one back press closes only the comparison', async ({ page }) => {
+    await openFeNote(page);
+    await entryRows(page).first().tap();
+    await notes(page, 'btnLeerCapit').tap();
+    await expect(notes(page, 'conCompare2')).toBeVisible();
+    await notes(page, 'tblCompare').locator('tr[data-index]').first().tap();
+    await notes(page, 'btnNotesCompare').tap();
+    await expect(notes(page, 'conAddToNote2')).toBeVisible();
+    await notes(page, 'tbListNotes2').locator('tr', { hasText: 'Fe' }).tap();
+    await notes(page, 'btnAddToNote2').tap();
+    await expect(notes(page, 'conAddToNote2')).toBeHidden();
+
+    await expect(notes(page, 'conNotasInfo'), 'the note stays open behind the comparison').toBeVisible();
+    await expect(entryRows(page)).toHaveCount(3);
+    await expect(entryRows(page).last()).toContainText('—San Juan 3:16');
+    await back(page);
+    await expect(notes(page, 'conCompare2')).toBeHidden();
+    await expect(notes(page, 'conNotasInfo')).toBeVisible();
+    await expect(notes(page, 'label1')).toHaveText('Fe');
+    await expect(entryRows(page).last()).toContainText('—San Juan 3:16');
+  });
+});
+
+test.describe('a double tap in the notes view', () => {
+  test('on a verse entry compares it, as the gesture help says', async ({ page }) => {
+    await openFeNote(page);
+    await doubleTap(entryRows(page).first());
+    await expect(notes(page, 'conCompare2')).toBeVisible();
+    await expect(notes(page, 'tblCompare').locator('tr[data-index]').first()).toContainText('—San Juan 3:16');
   });
 });
