@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { doubleTap, plantFiles, rememberPosition } from './helpers';
 
 // Where two features meet, as a person meets them on a phone: one feature opens or fills what
@@ -8,6 +8,13 @@ const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id=
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
 const verseText = (page: Page, chapter: number, n: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
+
+/** A finger on the middle of `target`, wherever it is covered: it lands on what is on top there. */
+async function fingerTap(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('fingerTap: the element is not on screen');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** The phone's back button, as the browser gives it. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
@@ -118,5 +125,29 @@ test.describe('a double tap in the notes view', () => {
     await doubleTap(entryRows(page).first());
     await expect(notes(page, 'conCompare2')).toBeVisible();
     await expect(notes(page, 'tblCompare').locator('tr[data-index]').first()).toContainText('—San Juan 3:16');
+  });
+});
+
+test.describe('the notes view\'s "Ver por" popup', () => {
+  test('leaves the section bar in reach, and a second tap on the filter only closes it', async ({ page }) => {
+    await plantFiles(page, FE_FILES);
+    await rememberPosition(page, 'San Juan', 3);
+    await page.goto('./');
+    await expect(verseText(page, 3, 16)).toBeVisible();
+    await bar(page, 'btnNotas').tap();
+    await expect(notes(page, 'protectStart2')).toBeHidden();
+    await expect(notes(page, 'lblFavs')).toHaveText('Notas');
+
+    await notes(page, 'btnFilter').tap();
+    await expect(notes(page, 'conExtraNotas')).toBeVisible();
+    await fingerTap(notes(page, 'btnFilter'));
+    await expect(notes(page, 'conExtraNotas')).toBeHidden();
+    await expect(notes(page, 'lblFavs'), 'the list mode is left as it was').toHaveText('Notas');
+    await expect(notes(page, 'conCats')).toBeHidden();
+
+    await notes(page, 'btnFilter').tap();
+    await expect(notes(page, 'conExtraNotas')).toBeVisible();
+    await fingerTap(bar(page, 'btnBiblia'));
+    await expect(page.locator('#viewVersiculos')).toBeVisible();
   });
 });
