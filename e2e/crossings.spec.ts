@@ -151,3 +151,25 @@ test.describe('the notes view\'s "Ver por" popup', () => {
     await expect(page.locator('#viewVersiculos')).toBeVisible();
   });
 });
+
+test.describe('the suggestion form', () => {
+  test('opens from the topics panel\'s lightbulb, over the panel, and the back key closes it first', async ({ page }) => {
+    await rememberPosition(page, 'San Juan', 3);
+    await page.goto('./');
+    await expect(verseText(page, 3, 16)).toBeVisible();
+    await reading(page, 'btnMore').tap();
+    await reading(page, 'btnTemasEspeci').tap();
+    await expect(reading(page, 'conTemas')).toBeVisible();
+    await reading(page, 'btnSug').tap();
+    const form = page.locator('#dlgSugerencia');
+    await expect(form).toBeVisible();
+    await expect(form).toContainText('Mándanos tus temas');
+    await expect(form.locator('#txtMensaje')).toBeFocused();
+
+    await back(page);
+    await expect(form).toBeHidden();
+    await expect(reading(page, 'conTemas'), 'the topics panel waits under the form').toBeVisible();
+    await back(page);
+    await expect(reading(page, 'conTemas')).toBeHidden();
+  });
+});

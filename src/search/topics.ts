@@ -4,6 +4,7 @@
 
 import { icon, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
+import { openSuggestionForm } from '../dialogs';
 import { MARK, readingControl, readingView, setHidden, type ReadingName } from '../reading/view';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
@@ -250,11 +251,9 @@ export function closeTopicsLayer(): void {
   app.setVar('WhatToClose2', '');
 }
 
-/** `btnSug`: the suggestion form, over the panel. */
+/** `btnSug`: the suggestion form, over the panel; the back button closes the form first. */
 export function onSuggestTopic(): void {
-  if (!app._getLoadedDialogs().dlgSugerencia) return;
-  app.setVar('isSuggestionOpen', 'Si');
-  app.showDialog('dlgSugerencia');
+  openSuggestionForm();
 }
 
 // --- Download -----------------------------------------------------------------------------------
