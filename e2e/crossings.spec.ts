@@ -173,3 +173,36 @@ test.describe('the suggestion form', () => {
     await expect(reading(page, 'conTemas')).toBeHidden();
   });
 });
+
+test.describe('a favourite\'s chapter popup', () => {
+  test('scrolls the favourite\'s verse into view, names each verse cell by its record and shows an omitted verse as the comparison does', async ({ page }) => {
+    await page.route('**/app/files/Biblias/RV1960/RV1960Sal.json', async (route) => {
+      const book = await (await route.fetch()).json() as Array<{ nCa: string; nVe: string; tex: string }>;
+      const omitted = book.find((r) => r.nCa === '119' && r.nVe === '99');
+      if (omitted) omitted.tex = '--.';
+      await route.fulfill({ json: book });
+    });
+    await plantFiles(page, {
+      'Favoritos.json': JSON.stringify([{
+        idN: 0, id: 'Fav100abcd', bVe: 'Reina-Valera 1909', lib: 'Salmos', nCa: '119', nVe: '100',
+        tex: 'Más que los viejos he entendido', fecha: '01/02/2024 10:00 AM',
+      }]),
+    });
+    await rememberPosition(page, 'Romanos', 8);
+    await page.goto('./');
+    await expect(verseText(page, 8, 28)).toBeVisible();
+    await bar(page, 'btnFavoritos').tap();
+    const favs = (name: string) => page.locator(`#viewFavoritos [id="${name}"]`);
+    await expect(favs('loading')).toBeHidden();
+    await favs('tblFav').locator('tr', { hasText: 'Salmos 119:100' }).tap();
+    await favs('btnVerCapit').tap();
+    await expect(favs('conCapit2')).toBeVisible();
+    const marked = favs('tblCapitX').locator('.comparedVerseMark');
+    await expect(marked).toContainText('100.');
+    await expect(marked).toBeInViewport();
+    const cells = favs('tblCapitX').locator('tr[data-index] > td');
+    await expect(cells).toHaveCount(176);
+    expect(await cells.evaluateAll((tds) => tds.every((td) => /^v\d+$/.test(td.id))), 'each verse cell is "v" and its record\'s id').toBe(true);
+    await expect(cells.nth(98)).toContainText('99. (Texto omitido).');
+  });
+});

@@ -4,6 +4,7 @@ import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './
 import { cargarCategorias, cargarNotas } from './listView';
 import { saveEntries, saveNotes } from './data';
 import { openCategory } from './listView';
+import { loadVersCapit2 } from './chapterPopup';
 
 export const notesMethods = {
   /** Builds the notes view's list by title. */
@@ -24,6 +25,8 @@ export const notesMethods = {
   addVersesToNote,
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
   openNoNotes,
+  /** The selected verse entry's chapter in the notes view's chapter popup. */
+  loadVersCapit2,
 };
 
 type NotesMethods = typeof notesMethods;
