@@ -206,3 +206,53 @@ test.describe('a favourite\'s chapter popup', () => {
     await expect(cells.nth(98)).toContainText('99. (Texto omitido).');
   });
 });
+
+test.describe('the search panel', () => {
+  test('keeps box, hits, count, option and scope through the back key and a section switch, and lets the keyboard go after Enter', async ({ page }) => {
+    await rememberPosition(page, 'San Juan', 3);
+    await page.goto('./');
+    await expect(verseText(page, 3, 16)).toBeVisible();
+    await reading(page, 'btnBuscar').tap();
+    const box = reading(page, 'txtSearchText');
+    await expect(box).toBeFocused();
+    await reading(page, 'btnCoincidir').tap();
+    await reading(page, 'ddBuscarEn').locator('.dropdown-toggle').tap();
+    await reading(page, 'ddBuscarEn').locator('.dropdown-item', { hasText: 'Nuevo Testamento' }).tap();
+    await box.tap();
+    await page.keyboard.type('unigénito');
+    await page.keyboard.press('Enter');
+    await expect(box, 'the keyboard goes down with the search').not.toBeFocused();
+    const status = reading(page, 'lblResults');
+    await expect(status).toHaveText(/^[1-9]\d* resultado\(s\)\.$/);
+    const count = await status.textContent();
+    const hits = reading(page, 'tblSearchText').locator('tr');
+    const shown = await hits.allTextContents();
+    const option = await reading(page, 'btnCoincidir').innerHTML();
+    const scope = await reading(page, 'ddBuscarEn').locator('.dropdown-toggle').textContent();
+
+    const expectKept = async (after: string) => {
+      await expect(reading(page, 'conSearch')).toBeVisible();
+      await expect(box, after).toHaveValue('unigénito');
+      await expect(status, after).toHaveText(count!);
+      await expect(hits, after).toHaveText(shown);
+      expect(await reading(page, 'btnCoincidir').innerHTML(), after).toBe(option);
+      await expect(reading(page, 'ddBuscarEn').locator('.dropdown-toggle'), after).toHaveText(scope!);
+    };
+
+    // The back key as a keyboard gives it, with the box in use.
+    await box.tap();
+    await page.keyboard.press('Escape');
+    await expect(reading(page, 'conSearch')).toBeHidden();
+    await reading(page, 'btnBuscar').tap();
+    await expectKept('closed with the back key and opened again');
+
+    await back(page);
+    await expect(reading(page, 'conSearch')).toBeHidden();
+    await bar(page, 'btnNotas').tap();
+    await expect(notes(page, 'protectStart2')).toBeHidden();
+    await bar(page, 'btnBiblia').tap();
+    await expect(page.locator('#viewVersiculos')).toBeVisible();
+    await reading(page, 'btnBuscar').tap();
+    await expectKept('after Notas and back to Biblia');
+  });
+});

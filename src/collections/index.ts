@@ -5,7 +5,6 @@
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { SECTION } from '../app/sections';
-import { clearSearchResults } from '../search';
 import { notesMethods } from './notes/methods';
 import { viewNotas } from './notes/screen/viewNotas';
 
@@ -33,7 +32,6 @@ export const notesFeature: Feature = {
     action: () => {
       const wasCurrent = s().currentSection === SECTION.notes;
       app.hideTooltips();
-      clearSearchResults();
       app.showView('viewNotas');
       backToNotesList(wasCurrent);
     },

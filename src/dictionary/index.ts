@@ -3,7 +3,6 @@
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
-import { clearSearchResults } from '../search';
 import { dictionaryMethods } from './methods';
 import { viewDic } from './screen/viewDic';
 
@@ -17,7 +16,6 @@ export const dictionaryFeature: Feature = {
     label: 'Diccionario', icon: 'journal-bookmark',
     action: () => {
       app.hideTooltips();
-      clearSearchResults();
       app.showView('viewDic');
     },
   }],

@@ -14,7 +14,7 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
+import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -219,7 +219,6 @@ function deactivated(): void {
   if (favourite) favourite.disabled = false;
   if (s.isAutoHideMenu === true) app.setVar('viewReady', 'No');
   app.setVar('readingScrollTop', Math.round(readingTable()?.el.scrollTop ?? 0));
-  emptyTable('tblSearchText');
 }
 
 export const readingLifecycle: OwnerHooks = { activated, deactivated };

@@ -97,7 +97,11 @@ export function onSearchBoxKey(e: KeyboardEvent | undefined): void {
   setHidden(empty, 'btnXX');
   enableSearch(!empty && app.store.isSearching !== 'Si');
   const enter = e?.key === 'Enter' || e?.keyCode === 13;
-  if (enter && !empty && app.store.enterSearchBound === 'Si') startSearch(typedText());
+  if (enter && !empty && app.store.enterSearchBound === 'Si') {
+    // The keyboard goes down, so the hits are not under it.
+    box()?.blur();
+    startSearch(typedText());
+  }
 }
 
 /** The clear button: empties the box and the results. */

@@ -2,7 +2,6 @@
 
 import { app } from '../../app/app';
 import type { Feature } from '../../app/feature';
-import { clearSearchResults } from '../../search';
 import { backSteps } from './back';
 import { favouriteMethods } from './methods';
 import { viewFavoritos } from './screen/viewFavoritos';
@@ -20,7 +19,6 @@ export const favouritesFeature: Feature = {
     label: 'Favoritos', icon: 'heart',
     action: () => {
       app.hideTooltips();
-      clearSearchResults();
       app.showView('viewFavoritos');
     },
   }],
