@@ -256,3 +256,54 @@ test.describe('the search panel', () => {
     await expectKept('after Notas and back to Biblia');
   });
 });
+
+/** Records the top bar's offset on every frame from now on, in the page. */
+async function watchTopBar(page: Page) {
+  await page.evaluate(() => {
+    const menu = document.querySelector<HTMLElement>('#viewVersiculos [id="conMainMenu"]')!;
+    const seen: number[] = [];
+    (window as unknown as { topBarSeen: number[] }).topBarSeen = seen;
+    const frame = () => {
+      seen.push(menu.getBoundingClientRect().top);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+const topBarSeen = (page: Page) => page.evaluate(() => (window as unknown as { topBarSeen: number[] }).topBarSeen);
+
+test.describe('the top bar', () => {
+  test('stays put while a search hit and a topic passage open their verse', async ({ page }) => {
+    await rememberPosition(page, 'Génesis', 1);
+    await page.goto('./');
+    await expect(verseText(page, 1, 1)).toBeVisible();
+    // Armed: a while after the view shows, scrolling may hide the bar.
+    await expect(async () => {
+      await reading(page, 'tblVersiculos').evaluate((el) => { el.scrollTop += 100; });
+      await expect(reading(page, 'conMainMenu')).not.toBeInViewport({ ratio: 1, timeout: 300 });
+    }).toPass({ timeout: 5000 });
+    await reading(page, 'tblVersiculos').evaluate((el) => { el.scrollTop = 0; });
+    await expect(reading(page, 'conMainMenu')).toBeInViewport({ ratio: 1 });
+
+    await reading(page, 'btnBuscar').tap();
+    await reading(page, 'txtSearchText').fill('unigénito');
+    await reading(page, 'btnSearch').tap();
+    await expect(reading(page, 'lblResults')).toContainText('resultado(s).');
+    await watchTopBar(page);
+    await reading(page, 'tblSearchText').locator('tr', { hasText: 'San Juan 1:14' }).tap();
+    await expect(page.locator('#v26059')).toHaveClass(/activeSearchVer/);
+    await expect.poll(async () => (await topBarSeen(page)).length, 'a second of frames').toBeGreaterThan(60);
+    expect(Math.min(...await topBarSeen(page)), 'the bar never left its place').toBeGreaterThanOrEqual(0);
+
+    await reading(page, 'btnMore').tap();
+    await reading(page, 'btnTemasEspeci').tap();
+    await reading(page, 'tblTemas').locator('tr').filter({ hasText: /^\s*\d+ Amor$/ }).tap();
+    const sub = reading(page, 'tblTemasInfo').locator('tr').filter({ has: page.locator('.tv-subtopic-title', { hasText: /^\s*Amor al prójimo$/ }) });
+    await sub.tap();
+    await watchTopBar(page);
+    await sub.locator('.pasaje1').tap();
+    await expect(page.locator('#tblVersiculos .TemEspCap19Ver18')).toHaveClass(/activeSearchVer/);
+    await expect.poll(async () => (await topBarSeen(page)).length, 'a second of frames').toBeGreaterThan(60);
+    expect(Math.min(...await topBarSeen(page)), 'the bar never left its place').toBeGreaterThanOrEqual(0);
+  });
+});

@@ -165,6 +165,7 @@ export function bookLoadFailed(kind: LoadFailure): void {
   for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
   if (s.jumpOrigin !== '') app.setVar('jumpOrigin', '');
+  app.setVar('menuHideArmed', 'Si');
   if (shown.records) {
     app.setVar('asdJSON', shown.records);
     app.setVar('aBibleV', shown.version);

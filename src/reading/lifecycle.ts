@@ -112,7 +112,9 @@ export function onReadingScroll(): void {
   if (s.hideConExtra === true) closeExtrasPanel();
   const offset = table.el.scrollTop;
   const menu = readingControl('conMainMenu');
-  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && s.viewReady === 'Si') {
+  // A jump's own positioning scrolls too: the bar stays until the jump has settled.
+  const armed = s.viewReady === 'Si' && s.menuHideArmed !== 'No';
+  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && armed) {
     closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
     if (offset < readingState().previousOffset) showTopBar();

@@ -181,6 +181,8 @@ export function savePosition(): void {
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
 function positionJump(view: Owner, gen: number): void {
   const s = app.store;
+  // Not tied to this render: a chapter step within the 500 ms must not leave the bar fixed.
+  if (s.jumpOrigin === JUMP_SEARCH || s.jumpOrigin === JUMP_TOPIC) later(JUMP_SETTLE_MS, () => app.setVar('menuHideArmed', 'Si'));
   if (s.jumpOrigin === JUMP_SEARCH) {
     app.setVar('WhatToClose2', '');
     app.jumpLanded('search');

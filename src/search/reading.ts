@@ -65,9 +65,11 @@ export function jumpToVerse(t: JumpTarget): boolean {
     app.setVar('jumpOrigin', JUMP_TOPIC);
   } else {
     app.setVar('jumpOrigin', JUMP_SEARCH);
-    app.setVar('verseHighlightOn', 'No');
-    app.setVar('menuHideArmed', 'No');
   }
+  // The jump's own positioning scrolls: neither the last jump's highlight watch nor the top
+  // bar's hiding may act on it.
+  app.setVar('verseHighlightOn', 'No');
+  app.setVar('menuHideArmed', 'No');
   app.setVar('selectedLibro', SHORT_NAMES[book.name] ?? book.name);
   state().landing = { book: book.name, chapter, verse, version: String(s.aBibleV) };
   app.setVar('curCap', chapter);
