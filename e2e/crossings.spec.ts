@@ -307,3 +307,58 @@ test.describe('the top bar', () => {
     expect(Math.min(...await topBarSeen(page)), 'the bar never left its place').toBeGreaterThanOrEqual(0);
   });
 });
+
+test.describe('"Reintentar"', () => {
+  test('a retried search hit lands as a jump; the button goes once a chapter is drawn and is not offered for a damaged file', async ({ page }) => {
+    await rememberPosition(page, 'Génesis', 1);
+    await page.goto('./');
+    await expect(verseText(page, 1, 1)).toBeVisible();
+    const title = reading(page, 'hBiblia');
+    const retry = reading(page, 'btnReintentar');
+
+    await reading(page, 'btnBuscar').tap();
+    await reading(page, 'txtSearchText').fill('unigénito');
+    await reading(page, 'btnSearch').tap();
+    await expect(reading(page, 'lblResults')).toContainText('resultado(s).');
+    let fail = true;
+    await page.route('**/RV1960SJua.json', (route) => (fail ? route.abort('internetdisconnected') : route.continue()));
+    await reading(page, 'tblSearchText').locator('tr', { hasText: 'San Juan 1:14' }).tap();
+    await expect(retry).toBeVisible();
+    await back(page);
+    await expect(reading(page, 'conSearch')).toBeHidden();
+    await expect(title).toContainText('Génesis 1');
+    fail = false;
+    await retry.tap();
+    await expect(page.locator('#v26059'), 'the hit is highlighted').toHaveClass(/activeSearchVer/);
+    await expect(retry).toBeHidden();
+    await reading(page, 'btnMore').tap();
+    await reading(page, 'btnHistorial').tap();
+    await expect(reading(page, 'tblHistorial').locator('tr'), 'the jump is in the history').toHaveText([/San Juan 1:14/]);
+    await reading(page, 'btnBackHistorial').tap();
+
+    // A book that does not come, then a step to the next chapter of the book on screen.
+    await page.route('**/RV1960Rom.json', (route) => route.abort('internetdisconnected'));
+    const tapBook = async (book: string) => {
+      await title.tap();
+      await reading(page, 'btnLibro').tap();
+      await page.locator(`#conLibros button:text-is("${book}")`).tap();
+    };
+    await tapBook('Romanos');
+    await expect(retry).toBeVisible();
+    await back(page);
+    await expect(reading(page, 'conLibro')).toBeHidden();
+    await reading(page, 'btnSigCap').tap();
+    await expect(title).toContainText('San Juan 2');
+    await expect(retry, 'gone once a chapter is drawn').toBeHidden();
+
+    // A damaged file is read the same way a second time: no retry.
+    await page.unroute('**/RV1960Rom.json');
+    await page.route('**/RV1960Rom.json', (route) => route.fulfill({ contentType: 'application/json', body: '[]' }));
+    await tapBook('Romanos');
+    await expect(page.locator('.tv-toasts .toast').last()).toContainText('dañado');
+    await back(page);
+    await expect(reading(page, 'conLibro')).toBeHidden();
+    await expect(title).toContainText('San Juan 2');
+    await expect(retry).toBeHidden();
+  });
+});

@@ -149,6 +149,7 @@ export function insertChapter(view: Owner<ReadingName>, gen: number, book: strin
   // Measured with the lines in, so that the page is laid out once for both.
   if (spacer) spacer.style.height = `${Math.max(0, view.ctl('conMainMenu').el.offsetHeight)}px`;
   readingState().paintedGeneration = gen;
+  dropRetry(view);
   writeTitle(view);
   savePosition();
   positionJump(view, gen);
@@ -158,6 +159,14 @@ export function insertChapter(view: Owner<ReadingName>, gen: number, book: strin
   });
   app.cargarMarcadores(book, String(s.curCap));
   disableCapAnteSig();
+}
+
+/** A chapter is on screen: "Reintentar", offered for a load that failed before, no longer applies. */
+function dropRetry(view: Owner<ReadingName>): void {
+  const button = view.find('btnReintentar');
+  if (!button || button.hidden) return;
+  button.hidden = true;
+  readingState().retry = null;
 }
 
 /**
