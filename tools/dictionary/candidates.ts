@@ -54,6 +54,9 @@ function listWord(word: string, all: boolean): void {
   console.log(`${hits.length} versículos`);
 }
 
+// A reader such as `head` may close the pipe early.
+process.stdout.on('error', (err: NodeJS.ErrnoException) => { if (err.code === 'EPIPE') process.exit(0); throw err; });
+
 const args = process.argv.slice(2);
 if (args[0] === '--word' && args[1]) listWord(args[1], args.includes('--all'));
 else if (args[0] && args[0].length <= 2) listLetter(args[0]);

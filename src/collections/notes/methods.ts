@@ -5,6 +5,7 @@ import { cargarCategorias, cargarNotas } from './listView';
 import { saveEntries, saveNotes } from './data';
 import { openCategory } from './listView';
 import { loadVersCapit2 } from './chapterPopup';
+import { app } from '../../app/app';
 
 export const notesMethods = {
   /** Builds the notes view's list by title. */
@@ -27,6 +28,14 @@ export const notesMethods = {
   openNoNotes,
   /** The selected verse entry's chapter in the notes view's chapter popup. */
   loadVersCapit2,
+  /** Records the notes view's open panel (`WhatToClose`) for the back button; "" when none. */
+  setNotesPanel(panel: string): void {
+    app.setVar('WhatToClose', panel);
+  },
+  /** A note's entries are no longer the current list (the reading section's back press over a selection). */
+  leaveNoteInfo(): void {
+    app.setVar('isInInfo', false);
+  },
 };
 
 type NotesMethods = typeof notesMethods;
