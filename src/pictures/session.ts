@@ -1,7 +1,7 @@
 // The picture editor's screen: set-up, panels and tabs, font list, swatch strips, photo chooser,
 // saving and leaving. Loaded with Fabric.js and the fonts the first time the editor opens.
 
-import { escapeHtml, type Control, type Owner } from '../framework';
+import { escapeHtml, later, type Control, type Owner } from '../framework';
 import { FILL_TARGET } from './constants';
 import { showLoading } from './loading';
 import { PictureEditor } from './editor';
@@ -373,7 +373,7 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   const side = Math.round(area.clientWidth || panel.el.clientWidth || 320);
   area.style.height = `${side}px`;
 
-  await Promise.race([loadEditorFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
+  await Promise.race([loadEditorFonts(), new Promise<void>((resolve) => later(FONT_WAIT_MS, resolve))]);
 
   const element = area.querySelector('canvas');
   if (!element) throw new Error('Falta el lienzo del editor');

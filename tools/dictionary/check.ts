@@ -86,6 +86,8 @@ export function checkEntry(e: Entry): string[] {
     if (texts.some((t) => looseFold(t).includes(key))) rests = true;
     if (ref.book === name || ref.book.endsWith(` ${name}`) || findBook(ref.book)?.name.replace(/^\d /, '') === name) rests = true;
   }
+  // An entry for a letter of the alphabet ("B", "W") has no word of its own in the text.
+  if (/^\p{Lu}$/u.test(name)) rests = true;
   if (refs.length && !rests) problems.push('ninguna cita contiene la palabra');
   return problems;
 }

@@ -90,6 +90,14 @@ describe('checks of the letter lists', () => {
     expect(twice[0]).toContain('«Juan» está más de una vez (h-l.txt:3, j.txt:9)');
   });
 
+  it.each([
+    ['Abel', 'Hijo de Adam (Génesis 4:2).', []],
+    ['Abel', 'Un pastor (Génesis 1:1).', ['ninguna cita contiene la palabra']],
+    ['W', 'Una letra que el texto no usa (Génesis 1:1).', []],
+  ])('check that an entry rests on a verse with its word, a letter excepted: %s %s', (name, description, problems) => {
+    expect(checkEntry({ name, description })).toEqual(problems);
+  });
+
   it('count a letter list against its size', () => {
     const sizes = letterSizes(lists(['B', 'Wadi', 'Yod', 'Ye', 'Yu', 'Yz']));
     const row = (l: string) => sizes.find((s) => s.letter === l)!;

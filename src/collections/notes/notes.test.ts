@@ -4,6 +4,7 @@ import { POPUP_MARK_MS, VERSE_MARK } from '../../compare';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
 import type { NoteEntryRecord, NoteRecord } from './records';
+import { notesView } from './view';
 
 let m: NotesApp | undefined;
 afterEach(() => unmount(m));
@@ -366,5 +367,16 @@ describe('adding the selection to a note', () => {
     await m.settle();
     expect(alerts(m).at(-1)).toContain('No se pueden guardar cambios');
     expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
+  });
+});
+
+describe('control names', () => {
+  it('a name the notes view does not declare does not compile, and its look-up throws', async () => {
+    m = await mountNotes();
+    await m.openNotes();
+    const view = notesView()!;
+    expect(view.ctl('noFavs2').name).toBe('noFavs2');
+    // @ts-expect-error: the notes view declares no "noFavs3"
+    expect(() => view.ctl('noFavs3'), 'a mistyped name').toThrow(/noFavs3/);
   });
 });

@@ -29,6 +29,8 @@ export const searchPanel = [
       // A text box, not a search field: a browser empties a search field on Escape, which is
       // also the back key, and the box keeps its text for the whole run.
       enterKeyHint: 'search', keyupHandler: (_c, e) => onSearchBoxKey(e as KeyboardEvent),
+      // The switches also follow input without a key (a paste, a phone keyboard's word).
+      inputHandler: () => onSearchBoxKey(undefined),
       focusHandler: keep, blurHandler: keep, clickHandler: keep,
     }),
     button('btnSearch', { left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => onSearchPress() }),
