@@ -144,5 +144,3 @@ export function duplicateProblems(entries: Array<Entry & { source?: string }>): 
   return [...seen].filter(([, at]) => at.length > 1).map(([name, at]) => `«${name}» está más de una vez (${at.join(', ')}): una entrada que distinga a los que llevan el nombre`);
 }
 
-/** Set once every letter has reached its size: from then on a letter off its size fails the tool and the tests. */
-export const STRICT_SIZES = false;

@@ -7,7 +7,7 @@ import heroes from '../../src/dictionary/heroes.generated.json';
 import letters from '../../src/dictionary/letters.generated.json';
 import scanList from '../../src/dictionary/scanList.generated.json';
 import { assembleDictionary, serializeDictionary } from './assemble';
-import { STRICT_SIZES, checkEntry, duplicateProblems, letterSizes, orderProblems, resolveReference } from './check';
+import { checkEntry, duplicateProblems, letterSizes, orderProblems, resolveReference } from './check';
 import { parseReferences } from './references';
 import { notUnderlined, scanLeaveOut, underlineHits } from './underlining';
 
@@ -56,7 +56,7 @@ describe('the letter lists made from it', () => {
     expect(orderProblems(index)).toEqual([]);
   });
 
-  it.runIf(STRICT_SIZES)('have every letter at its size', () => {
+  it('have every letter at its size', () => {
     expect(letterSizes(index).filter((s) => !s.met)).toEqual([]);
   });
 
