@@ -15,7 +15,7 @@ export const notesMethods = {
   /** Opens the category of row `index` of the categories list. */
   rowtblCats(index: number): void { openCategory(Number(index)); },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
-  zSaveListNotes: saveNotes,
+  zSaveListNotes: (): Promise<boolean> => saveNotes(),
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
   zSaveListNotesCont: saveEntries,
   /** The action bar's note button: the add-to-note panel, or the no-notes panel. */

@@ -3,6 +3,7 @@ import type { LoaderControl } from '../../framework';
 import { POPUP_MARK_MS, VERSE_MARK } from '../../compare';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
+import { MESSAGES } from './messages';
 import type { NoteEntryRecord, NoteRecord } from './records';
 import { notesView } from './view';
 
@@ -173,19 +174,30 @@ describe('notes and their entries', () => {
     expect(m.n('label1').text).toBe('a');
   });
 
-  it('a notes file that cannot be written keeps the new note out, with the message', async () => {
+  it.each([
+    ['the notes file cannot be written', { op: 'writeTextAtomic', target: NOTES }],
+    ['the app folder cannot be made', { op: 'mkdir', target: 'Tovani', times: 1 }],
+  ] as const)('when %s, the new note is kept out and the reader is told it was not created', async (_case, failure) => {
     m = await mountNotes();
     await m.openNotes();
-    m.platform.files.fail({ op: 'writeTextAtomic', target: NOTES });
+    m.platform.files.fail({ ...failure });
     tapFloating(m, 'addNote');
     m.type('input2', 'Fe');
     m.type('input3', 'Estudio');
     press(m, 'button12');
     await m.settle(200);
-    expect(alerts(m).at(-1)).toContain('No se pudo guardar la lista de notas');
+    expect(alerts(m)).toEqual([MESSAGES.notCreated]);
     expect(m.app.store.listNotes).toEqual([]);
     expect(m.n('conAgregarNota').hidden, 'the panel stays for another try').toBe(false);
     expect(m.n('button12').disabled).toBe(false);
+
+    // Tried again once the storage answers, the note is made.
+    m.platform.files.heal();
+    press(m, 'button12');
+    await m.settle(200);
+    expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.tema)).toEqual(['Fe']);
+    expect(m.n('conNotasInfo').hidden).toBe(false);
+    expect(alerts(m)).toEqual([MESSAGES.notCreated]);
   });
 });
 
