@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
-import { REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
+import { REMOVE_ADS_UNAVAILABLE, REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
-import { CONTACT_FAILED, CONTACT_SENT, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './forms';
+import { CONTACT_FAILED, CONTACT_SENT, FOCUS_DELAY_MS, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './forms';
 import { formatRewardDate } from './pause';
 
 let m: Mounted | undefined;
@@ -183,6 +183,17 @@ describe('contact form', () => {
     expect(send(x).disabled).toBe(true);
   });
 
+  it.each([
+    ['no box touched: the name box takes the focus', null, 'txtNombre'],
+    ['the e-mail box tapped at once: it keeps the focus', 'txtCorreo', 'txtCorreo'],
+  ] as const)('%s, 500 ms after opening', async (_case, tapped, focused) => {
+    const x = await start();
+    await fromMenu(x, 4);
+    if (tapped) form(x).input(tapped).focus();
+    await x.settle(FOCUS_DELAY_MS);
+    expect(document.activeElement).toBe(form(x).input(focused).el);
+  });
+
   it('posts the four fields once for two quick taps, shows progress, then the success message', async () => {
     const x = await start();
     const held = x.platform.http.hold(CONTACT_URL);
@@ -348,6 +359,16 @@ describe('ads', () => {
     ads(x).fire('rewardedFailed', { message: 'sin red' });
     await x.settle();
     expect(alertText()).toBe(VIDEO_FAILED);
+  });
+
+  it('without a rewarded video unit the remove-ads button says it is not available here', async () => {
+    const x = await start({ settings: { adRewarded: '' } });
+    await fromMenu(x, 8);
+    remove(x).click();
+    await x.settle();
+    expect(toast()).toContain(REMOVE_ADS_UNAVAILABLE);
+    expect(ads(x).calls.filter((c) => c.op === 'prepareRewarded')).toEqual([]);
+    expect(alertText()).toBeNull();
   });
 
   it('a pause that runs keeps the banner away and the remove-ads button disabled; taps on the text do nothing', async () => {

@@ -1,24 +1,25 @@
 // The picture editor's screen: set-up, panels and tabs, font list, swatch strips, photo chooser,
 // saving and leaving. Loaded with Fabric.js and the fonts the first time the editor opens.
 
-import { escapeHtml, type Control, type Owner } from '../framework';
+import { escapeHtml, later, type Control, type Owner } from '../framework';
 import { FILL_TARGET } from './constants';
 import { showLoading } from './loading';
 import { PictureEditor } from './editor';
 import { FONT_LIST, loadEditorFonts } from './fonts';
-import { app, galleryFolder, readingControl } from './host';
+import { app, galleryFolder, readingControl, versionAbbr } from './host';
 import { gradientColours, pictureTexts, type PhotoPlace } from './layout';
 import {
-  CLEAR_MESSAGE, CLEAR_TITLE, FOLDER_FAILED, LEAVE_MESSAGE, LEAVE_TITLE, NOT_SAVED, PHOTO_FAILED, SAVED, SAVED_TITLE,
+  CLEAR_MESSAGE, CLEAR_TITLE, LEAVE_MESSAGE, LEAVE_TITLE, PHOTO_FAILED, SAVED_TITLE,
 } from './messages';
 import { BACKGROUND_COLOURS, FADE_ID, TEXT_COLOURS, colourStrip, gradientStrip } from './palettes';
-import { savePicture, type SaveOutcome } from './save';
+import { saveMessage, savePicture, type SaveOutcome } from './save';
 
 export type EditorAction =
   | 'bareTap' | 'texts' | 'background' | 'clear' | 'save' | 'removeBackground' | 'photo'
   | 'photoTop' | 'photoCentreDown' | 'photoBottom' | 'photoLeft' | 'photoCentreAcross' | 'photoRight'
   | 'alignLeft' | 'alignCenter' | 'alignRight' | 'alignJustify' | 'bold' | 'italic';
 
+/** What a failed save says, by the stage that failed; every other stage says NOT_SAVED. */
 /** Fonts that take longer than this are left to arrive while the user edits. */
 const FONT_WAIT_MS = 4000;
 
@@ -48,6 +49,12 @@ function alert(message: string, title = SAVED_TITLE): Promise<void> {
   return app.platform.dialogs.alert({ title, message, buttonTitle: 'OK' }).catch(() => undefined);
 }
 
+/** The selection's verse text and its reference, which ends in the version's short name. */
+function selectionTexts() {
+  const store = app.store;
+  return pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), versionAbbr(store.aBibleV));
+}
+
 /** Reads a chosen file as a data address. */
 function readFile(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -60,7 +67,6 @@ function readFile(file: File): Promise<string> {
 
 export class EditorSession {
   readonly editor: PictureEditor;
-  private saving: Promise<SaveOutcome> | undefined;
 
   constructor(private readonly view: Owner, editor: (session: EditorSession) => PictureEditor) {
     this.editor = editor(this);
@@ -137,13 +143,12 @@ export class EditorSession {
 
   /** The opening step: the selection's text and reference on the canvas, the editor shown. */
   open(): void {
-    const store = app.store;
-    const texts = pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), String(store.aBibleV));
+    const texts = selectionTexts();
     if (!texts) {
       // Nothing to put on the canvas (the selection went meanwhile): nothing stays covered,
       // and an editor not yet opened goes out of the way.
       showLoading(false);
-      if (store.WhatToClose2 !== 'conCanvas') this.ctl('conCanvas').hidden = true;
+      if (app.store.WhatToClose2 !== 'conCanvas') this.ctl('conCanvas').hidden = true;
       return;
     }
     app.setReadingPanel('conCanvas');
@@ -191,8 +196,7 @@ export class EditorSession {
 
   async clear(): Promise<boolean> {
     if (!(await confirm(CLEAR_MESSAGE, CLEAR_TITLE))) return false;
-    const store = app.store;
-    this.editor.clear(pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), String(store.aBibleV)));
+    this.editor.clear(selectionTexts());
     this.showPhotoPositions();
     this.slide('conBackGr', false);
     this.slide('conText', false);
@@ -257,20 +261,24 @@ export class EditorSession {
   // --- saving --------------------------------------------------------------------------------
 
   /**
-   * `btnSave2`: the drawing as it is now, written under a fresh name into the gallery folder.
-   * "Guardado" only after the file is written; every failure says the picture was not saved.
+   * `btnSave2`: the drawing as it is now, written under a fresh name into the gallery folder
+   * and, in a browser, downloaded under that name. "Guardado" only after both; every failure
+   * says what did not happen. Both save buttons rest until the reader has seen the outcome, so
+   * a second tap saves nothing; null when a save was already running.
    */
-  save(): Promise<SaveOutcome> {
-    const dataUrl = this.editor.exportImage();
-    this.saving = savePicture(dataUrl, { files: app.platform.files, folder: galleryFolder() }).then(async (outcome) => {
-      if (outcome.ok) await alert(SAVED);
-      else {
-        console.error('La imagen no se guardó', outcome.stage, outcome.error);
-        await alert(outcome.stage === 'folder' ? FOLDER_FAILED : NOT_SAVED);
-      }
+  async save(): Promise<SaveOutcome | null> {
+    const buttons = [this.ctl('btnSave'), this.ctl('btnSave2')];
+    if (buttons.some((b) => b.disabled)) return null;
+    for (const b of buttons) b.disabled = true;
+    try {
+      const { files, downloads } = app.platform;
+      const outcome = await savePicture(this.editor.exportImage(), { files, downloads, folder: galleryFolder() });
+      if (!outcome.ok) console.error('La imagen no se guardó', outcome.stage, outcome.error);
+      await alert(saveMessage(outcome));
       return outcome;
-    });
-    return this.saving;
+    } finally {
+      for (const b of buttons) b.disabled = false;
+    }
   }
 
   // --- set-up pieces -------------------------------------------------------------------------
@@ -361,7 +369,7 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   const side = Math.round(area.clientWidth || panel.el.clientWidth || 320);
   area.style.height = `${side}px`;
 
-  await Promise.race([loadEditorFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
+  await Promise.race([loadEditorFonts(), new Promise<void>((resolve) => later(FONT_WAIT_MS, resolve))]);
 
   const element = area.querySelector('canvas');
   if (!element) throw new Error('Falta el lienzo del editor');

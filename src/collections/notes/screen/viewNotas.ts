@@ -8,6 +8,7 @@ import {
   type ControlDef, type OwnerHooks,
 } from '../../../framework';
 import { app } from '../../../app/app';
+import { chapterPopupRow } from '../../../compare';
 import { notesActivated, notesDeactivated } from '../activation';
 import { noteRowNode } from '../display';
 import type { NoteRecord } from '../records';
@@ -176,8 +177,9 @@ export const panelControls = [
     container('container8', { left: 0, top: 35, width: 300, height: 220, classes: 'tv-modal-body' }, [
       caption('label8', 'Texto:', 6),
       input('input1', { left: 12, top: 30, width: 276, height: 30, hidden: true }),
+      // Soft keyboards do not always release keys: every change of a field runs its check too.
       textarea('textarea1', {
-        ariaLabel: 'Texto', left: 12, top: 30, width: 276, height: 180, classes: 'form-control', keyupHandler: checkText, changeHandler: checkText,
+        ariaLabel: 'Texto', left: 12, top: 30, width: 276, height: 180, classes: 'form-control', keyupHandler: checkText, changeHandler: checkText, inputHandler: checkText,
       }),
     ]),
     back('button11', cancelTextEditor),
@@ -215,8 +217,8 @@ export const panelControls = [
       select('cboCatss', { left: 12, top: 110, width: 230, height: 32, hidden: true }),
       caption('label4', 'Nuevo título de la nota:', 8),
       caption('label5', 'Nueva categoría:', 84),
-      input('txtTitulos', { ariaLabel: 'Nuevo título de la nota', left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor }),
-      input('input6', { ariaLabel: 'Nueva categoría', left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor }),
+      input('txtTitulos', { ariaLabel: 'Nuevo título de la nota', left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
+      input('input6', { ariaLabel: 'Nueva categoría', left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
       button('button21', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button7', closeNoteEditor),
@@ -230,15 +232,15 @@ export const panelControls = [
     container('container11', { left: 0, top: 35, width: 300, height: 170, classes: 'tv-modal-body' }, [
       caption('label11', 'Título de la nota:', 8),
       caption('label12', 'Categoría:', 84),
-      input('input2', { ariaLabel: 'Título de la nota', left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote }),
-      input('input3', { ariaLabel: 'Categoría', left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote }),
+      input('input2', { ariaLabel: 'Título de la nota', left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
+      input('input3', { ariaLabel: 'Categoría', left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
       button('btnSelCatg', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button13', cancelNewNote),
   ]),
   container('conSelCateg', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container12', { left: 10, top: 40, width: 300, height: 400, classes: 'tv-modal-box' }, [
-      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIJA UNA CATEGORÍA', classes: 'tv-modal-title' }),
+      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIGE UNA CATEGORÍA', classes: 'tv-modal-title' }),
       container('container13', { left: 0, top: 35, width: 300, height: 365, classes: 'tv-modal-list' }, [
         table('tbCateg', {
           left: 0, top: 0, width: 300, height: 345, classes: 'tv-notes-list', renderRow: iconRow('layers', 'categ'),
@@ -264,8 +266,8 @@ export const chapterPopupControls = [
       container('container15', { left: 0, top: 35, width: 300, height: 425 }, [
         container('container17', { left: 0, top: 0, width: 300, height: 0, hidden: true }),
         table('tblCapitX', {
-          left: 0, top: 0, width: 300, height: 425, scrollName: 'Capítulo', classes: 'tv-notes-list',
-          swipeRightHandler: () => press('btnClose'),
+          left: 0, top: 0, width: 300, height: 425, scrollName: 'Capítulo', classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
+          swipeRightHandler: () => press('btnCloseCapit'),
         }),
       ]),
       back('btnCloseCapit', closeChapterPopup),
@@ -283,11 +285,4 @@ export const notesStartCover = [container('protectStart2', { left: 0, top: 0, wi
 export const notesHooks: OwnerHooks = {
   activated: notesActivated,
   deactivated: notesDeactivated,
-  created: (view) => {
-    // Soft keyboards do not always release keys: every change of a field runs its check too.
-    const checks: Record<string, () => void> = {
-      textarea1: checkText, txtTitulos: checkNoteEditor, input6: checkNoteEditor, input2: checkNewNote, input3: checkNewNote,
-    };
-    for (const [name, check] of Object.entries(checks)) view.find(name)?.el.addEventListener('input', check);
-  },
 };
