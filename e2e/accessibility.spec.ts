@@ -11,9 +11,9 @@ interface Finding { state: string; axe: string[]; unnamed: string[] }
 const ROLES = 'button|link|textbox|searchbox|combobox|listbox|checkbox|radio|switch|slider|spinbutton|tab|menuitem|option';
 const UNNAMED = new RegExp(`^\\s*- (${ROLES})(?! ")\\b.*$`, 'gm');
 
-/** The walk through a part of the app: `look` after each state is on screen, then the findings of all. */
 test.use({ actionTimeout: 10_000 });
 
+/** A walk through a part of the app: `look` once each state is on screen; the test fails on the findings of all. */
 function walk(title: string, steps: (page: Page, look: (state: string) => Promise<void>) => Promise<void>) {
   test(title, async ({ page }) => {
     test.setTimeout(90_000);
