@@ -154,8 +154,6 @@ interface VerseVars {
   VMarcados: MarkerRecord[];
   markersLoaded: boolean;
   isMarkerOpen: boolean;
-  /** The markers file exists but could not be read: no marking for the rest of the run. */
-  markersBlocked: boolean;
 }
 
 // --- Notes ------------------------------------------------------------------------------------
@@ -444,7 +442,6 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     VMarcados: [],
     markersLoaded: false,
     isMarkerOpen: false,
-    markersBlocked: false,
     // --- Notes
     curNote: '',
     notesExtrasOpen: false,

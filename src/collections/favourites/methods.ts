@@ -2,7 +2,7 @@
 
 import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
 import { addFavourites } from './list';
-import { loadVersCapit3, showNewFavourites } from './view';
+import { loadVersCapit3, redrawFavourites, showNewFavourites } from './view';
 
 export const favouriteMethods = {
   /** `btnFavo2`: the confirmation panel with the question for the selection. */
@@ -13,6 +13,8 @@ export const favouriteMethods = {
   addFavourites,
   /** A built favourites list shows favourites just added at its top. */
   showNewFavourites,
+  /** A built favourites list shows the list as it is now (another tab changed it). */
+  redrawFavourites,
   /** The favourite's chapter in the favourites view's popup. */
   loadVersCapit3,
   olderFavourite,

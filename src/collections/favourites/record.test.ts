@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  favouriteCopyText, fechaText, isFavouriteRecord, makeFavourites, randomId, versionLabel, without, withNewFirst,
+  favouriteCopyText, fechaText, isFavouriteRecord, makeFavourites, randomId, versionLabel, withNewFirst,
   type FavouriteRecord,
 } from './record';
+import { withoutRecord as without } from '../../app/listFile';
 
 /** A byte source that hands out the given bytes in turn, then repeats them. */
 const bytesFrom = (values: number[]) => {

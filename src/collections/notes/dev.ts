@@ -5,7 +5,7 @@
 import { button, type ControlDef } from '../../framework';
 import { APP_FOLDER } from '../../platform/files';
 import { app } from '../../app/app';
-import { ensureRead, saveEntries, saveNotes } from './data';
+import { ensureRead, updateEntries, updateNotes } from './data';
 import { listsChanged } from './listView';
 import { tell } from './messages';
 import { TEXT_MARK, dateText, randomId, type NoteEntryRecord, type NoteRecord } from './records';
@@ -34,10 +34,9 @@ export async function writeTestNotes(): Promise<boolean> {
   // The files must have been taken in, or they would not be written.
   await ensureRead();
   const { notes, entries } = testNotes();
-  app.setVar('listNotes', notes);
-  app.setVar('listNotesCont', entries);
+  const saved = [updateNotes(() => notes), updateEntries(() => entries)];
   listsChanged();
-  return (await saveNotes()) && (await saveEntries());
+  return (await saved[0]) && (await saved[1]);
 }
 
 const FAVOURITES_FILE = `${APP_FOLDER}/Favoritos.json`;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
 import type { NoteEntryRecord, NoteRecord } from './records';
+import { ENTRIES_FILE_MESSAGES, NOTES_FILE_MESSAGES } from './messages';
 
 let m: NotesApp | undefined;
 afterEach(() => unmount(m));
@@ -179,7 +180,7 @@ describe('notes and their entries', () => {
     m.type('input3', 'Estudio');
     press(m, 'button12');
     await m.settle(200);
-    expect(alerts(m).at(-1)).toContain('No se pudo guardar la lista de notas');
+    expect(alerts(m)).toEqual([NOTES_FILE_MESSAGES.write]);
     expect(m.app.store.listNotes).toEqual([]);
     expect(m.n('conAgregarNota').hidden, 'the panel stays for another try').toBe(false);
     expect(m.n('button12').disabled).toBe(false);
@@ -316,25 +317,25 @@ describe('adding the selection to a note', () => {
     expect(m.file(ENTRIES)).toEqual([]);
   });
 
-  it('a damaged entries file is kept aside and never written over, with the message', async () => {
-    const damaged = '[{"id": "x", oops';
+  it('a damaged entries file is kept aside once, the reader told once, and the verses go in at once', async () => {
+    const kept = { id: 'E0', idTema: 'N1', tema: 'Fe', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'primero' };
+    const damaged = `[${JSON.stringify(kept)},{"id": "x", oops`;
     m = await mountNotes({ notes: [fe], entries: damaged });
     await chooseAndAdd(m);
-    expect(alerts(m)[0]).toContain('El archivo de contenido de las notas está dañado');
     const aside = m.platform.files.paths().filter((p) => p.startsWith(`${ENTRIES}.`) && p.endsWith('.bad'));
     expect(aside).toHaveLength(1);
+    expect(alerts(m)).toEqual([ENTRIES_FILE_MESSAGES.damaged(aside[0], 1)]);
     expect(m.platform.files.peek(aside[0])).toBe(damaged);
-    expect(m.platform.files.peek(ENTRIES), 'nothing written in its place').toBeUndefined();
-    expect(reading(m).find('conAddToNote')!.hidden, 'nothing was added: the panel stays').toBe(false);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex), 'the entry before the damage, then the verses').toEqual(['primero', ...selection.map((v) => v.tex)]);
+    expect(reading(m).find('conAddToNote')!.hidden, 'added: the panel closes').toBe(true);
 
-    // The notes view shows the notes, and refuses entry changes for the run.
     await m.openNotes();
     m.tapRow('table', 0);
     tapFloating(m, 'addInfo');
     m.type('textarea1', 'hola');
     press(m, 'btnSaveInfo2');
     await m.settle();
-    expect(alerts(m).at(-1)).toContain('No se pueden guardar cambios');
-    expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.at(-1)!.tex).toBe('hola');
+    expect(alerts(m), 'told once').toHaveLength(1);
   });
 });
