@@ -6,6 +6,41 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 /** The feature folders: above app/, below shell/. */
 const FEATURES = ['reading', 'verses', 'collections', 'compare', 'search', 'dictionary', 'pictures', 'dialogs'];
+/** The features of one folder, each with its own index.ts. */
+const SUB_FEATURES = ['collections/notes', 'collections/favourites'];
+
+const DIRECTION = [
+  {
+    target: './src/framework', from: './src', except: ['./framework'],
+    message: 'framework/ imports nothing of the app.',
+  },
+  {
+    target: './src/platform', from: './src', except: ['./platform'],
+    message: 'platform/ imports nothing of the app.',
+  },
+  {
+    target: './src/app', from: './src', except: ['./app', './framework', './platform'],
+    message: 'app/ sits below the features: it imports only framework/ and platform/.',
+  },
+  {
+    target: FEATURES.map((f) => `./src/${f}`), from: './src/shell',
+    message: 'A feature imports nothing from shell/: reach the app through app/, other features through their index.ts.',
+  },
+];
+
+/** One zone per feature: from outside its folder, only its index.ts is reached. */
+const ONLY_INDEX = [
+  ...FEATURES.map((f) => ({
+    target: ['./src/app', './src/shell', ...FEATURES.filter((g) => g !== f).map((g) => `./src/${g}`)],
+    from: `./src/${f}`, except: ['./index.ts'],
+    message: `Reach ${f}/ through its index.ts or the app's method table.`,
+  })),
+  ...SUB_FEATURES.map((f) => ({
+    target: SUB_FEATURES.filter((g) => g !== f).map((g) => `./src/${g}`),
+    from: `./src/${f}`, except: ['./index.ts'],
+    message: `Reach ${f}/ through its index.ts or the app's method table.`,
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**'] },
@@ -25,28 +60,22 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: { ...importX.flatConfigs.typescript.settings, 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', {
-        zones: [
-          {
-            target: './src/framework', from: './src', except: ['./framework'],
-            message: 'framework/ imports nothing of the app.',
-          },
-          {
-            target: './src/platform', from: './src', except: ['./platform'],
-            message: 'platform/ imports nothing of the app.',
-          },
-          {
-            target: './src/app', from: './src',
-            except: ['./app', './framework', './platform', './reading/catalogues.ts', './reading/history-types.ts'],
-            message: 'app/ sits below the features: it imports only framework/, platform/ and the catalogues.',
-          },
-          {
-            target: FEATURES.map((f) => `./src/${f}`), from: './src/shell',
-            message: 'A feature imports nothing from shell/: reach the app through app/, other features through their index.ts.',
-          },
-        ],
-      }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: DIRECTION }],
+    },
+  },
+  {
+    // The framework's controls and owners name each other's types; only value imports count there.
+    files: ['src/framework/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Features meet only through a feature's index.ts (or the app's method table); tests may
+    // look inside.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/__fixtures__/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...DIRECTION, ...ONLY_INDEX] }],
     },
   },
   {

@@ -34,7 +34,7 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(rows.first()).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblCompare tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
   await expect(page.locator('#btnCapit')).toBeDisabled();
 
   // Choose the row; the actions come on.
@@ -115,7 +115,7 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(favs('tblCompare').locator('tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
   await rows.first().tap();
   await favs('btnCopyCompare').tap();
   await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
@@ -129,4 +129,38 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   await page.keyboard.press('Escape');
   await expect(favs('conCompare2')).toBeHidden();
   expect(dialogs).toEqual([]);
+});
+
+/** Verse texts of the chapter panel, where they show, that the close button covers. */
+function coveredByClose(page: Page) {
+  return page.locator('#conCapit').evaluate((panel) => {
+    const close = panel.querySelector('#btnClose')!.getBoundingClientRect();
+    const table = panel.querySelector('#tblCapit')!.getBoundingClientRect();
+    return [...panel.querySelectorAll('#tblCapit td.vN')].flatMap((cell) => {
+      const r = cell.getBoundingClientRect();
+      const top = Math.max(r.top, table.top);
+      const bottom = Math.min(r.bottom, table.bottom);
+      const overlaps = top < close.bottom && bottom > close.top && r.left < close.right && r.right > close.left;
+      return overlaps ? [cell.textContent!.trim().slice(0, 12)] : [];
+    });
+  });
+}
+
+test('the compared chapter\'s close button sits on no verse, at the top or scrolled to the compared verse', async ({ page }) => {
+  await openSanJuan3(page);
+  for (const n of [1, 16]) {
+    await select(page, n);
+    await page.locator('#btnCompare2').tap();
+    await page.locator('#tblCompare tr[data-index]').first().tap();
+    await page.locator('#btnCapit').tap();
+    await expect(page.locator('#tblCapit .comparedVerseMark')).toContainText(`${n}.`);
+    await expect(page.locator('#btnClose')).toBeVisible();
+    expect(await coveredByClose(page), `compared verse ${n}`).toEqual([]);
+    await page.locator('#btnClose').tap();
+    await expect(page.locator('#conCapit')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#conCompare')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(verseText(page, n)).not.toHaveClass(/activeNotaInfoVers/);
+  }
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { BookCatalogue, type VerseRecord } from '../src/reading/catalogues';
+import { BookCatalogue, type VerseRecord } from '../src/app/catalogues';
 import { foldForSearch } from '../src/search/engine';
 
 // Word search and topics on a phone: a whole-Bible search, a jump to a hit, case and accents,

@@ -1,8 +1,10 @@
 // Writes the headword index from the shipped dictionary file: the headword search's list
-// (heroes), the letter lists of the letter grid and the underlining's scan list.
+// (heroes), the letter lists of the letter grid and the underlining's scan list, less the
+// headwords that are common words of the text (tools/dictionary/underlining.ts).
 // Run: npm run heroes
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { scanLeaveOut } from './dictionary/underlining';
 import { buildHeadwordIndex } from '../src/dictionary/headwords';
 
 const root = resolve(import.meta.dirname, '..');
@@ -16,7 +18,8 @@ if (!existsSync(source)) {
 }
 let index;
 try {
-  index = buildHeadwordIndex(JSON.parse(readFileSync(source, 'utf8')) as unknown);
+  const entries = JSON.parse(readFileSync(source, 'utf8')) as unknown;
+  index = buildHeadwordIndex(entries, scanLeaveOut(entries));
 } catch (err) {
   console.error(`${(err as Error).message}; las listas de palabras no se han cambiado.`);
   process.exit(1);
@@ -24,4 +27,4 @@ try {
 writeFileSync(out('heroes.generated.json'), `${JSON.stringify(index.heroes)}\n`);
 writeFileSync(out('letters.generated.json'), `{\n${Object.entries(index.letters).map(([l, hs]) => `${JSON.stringify(l)}: ${JSON.stringify(hs)}`).join(',\n')}\n}\n`);
 writeFileSync(out('scanList.generated.json'), `${JSON.stringify(index.scanList)}\n`);
-console.log(`${index.heroes.length} palabras escritas en src/dictionary/ (heroes, letras y lista de subrayado)`);
+console.log(`${index.heroes.length} palabras escritas en src/dictionary/ (heroes, letras y lista de subrayado, ${(index.scanList.match(/---/g) ?? []).length / 2} subrayables)`);

@@ -3,7 +3,7 @@
 // it is not here. Missing files are remembered too, so a version without files is not asked for
 // again. The oldest entries go first past the limit.
 
-import type { VerseRecord } from '../reading/catalogues';
+import type { VerseRecord } from './catalogues';
 import { featureState } from './state';
 
 export type BookFailure = 'missing' | 'corrupt' | 'network' | 'superseded';

@@ -51,4 +51,6 @@ export interface Feature {
   methods?: object;
   sideMenu?: SideMenuItem[];
   back?: BackRows;
+  /** Clears the feature's indicators of a running operation after an error escaped a handler. */
+  afterError?: () => void;
 }

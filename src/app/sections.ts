@@ -1,6 +1,5 @@
-// The four sections of the section bar, and entering one: what every view's activation does.
-
-import { app } from './app';
+// The four sections of the section bar (entering one is the shell's `enterSection`, every view's
+// activation).
 
 /** The four sections, in the order of the bar. */
 export const SECTIONS = [
@@ -19,10 +18,3 @@ export const SECTION = {
   favourites: 'favoritos',
   dictionary: 'diccionario',
 } as const satisfies Record<string, SectionKey>;
-
-/** Records a view's section as current and marks it in the section bar. */
-export function enterSection(key: SectionKey, view: string): void {
-  app.setVar('currentSection', key);
-  app.setVar('curView', view);
-  app.markSection(key);
-}

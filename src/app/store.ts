@@ -2,8 +2,8 @@
 // Each feature keeps its variables under its own heading, in the type and in the start values.
 // A variable with `?` has no start value: it stays absent until its first writer runs.
 
-import type { VerseRecord } from '../reading/catalogues';
-import type { HistoryRecord } from '../reading/history-types';
+import type { VerseRecord } from './catalogues';
+import type { HistoryRecord } from './history';
 
 /** A headword of the dictionary, as the headword search offers it. */
 export interface HeadwordRecord {
@@ -65,24 +65,25 @@ export interface DefaultMarker {
 export type YesNo = 'Si' | 'No';
 
 // --- Shell ------------------------------------------------------------------------------------
+/** @owner shell */
 interface ShellVars {
   currentSection: string;
   curView: string;
-  WhatToClose: string;
-  WhatToClose2: string;
-  WhatToClose3: string;
-  WhatToClose4: string;
   isSideBarOpen: boolean;
   menuDialogOpen: boolean;
+  isTogglingVerse: YesNo;
   listSpacerOn: YesNo;
   showBottomSpace: YesNo;
-  firstRun: YesNo;
   heroes: HeadwordRecord[];
   defaultMarkers: DefaultMarker[];
 }
 
 // --- Reading ----------------------------------------------------------------------------------
+/** @owner reading */
 interface ReadingVars {
+  /** The reading view's open panel, for the back button. */
+  WhatToClose2: string;
+  firstRun: YesNo;
   aBibleV: string;
   curLibro: string;
   curCap: number;
@@ -93,6 +94,10 @@ interface ReadingVars {
   fromSearch: YesNo;
   fromTemas: YesNo;
   jumpOrigin: string;
+  /** The topic passage a jump is on its way to, and then marks. */
+  aTemaEspeLib?: string;
+  TemEspCap?: number | string;
+  TemEspVer?: number | string;
   wasClicked: YesNo | '';
   wasHistoriClicked: boolean;
   historyJumpPending: boolean;
@@ -108,7 +113,6 @@ interface ReadingVars {
   bookPicked: boolean;
   updateChecked: boolean;
   curHeight: number;
-  heightMeasured: boolean;
   selectedLibro?: string;
   aCap?: number;
   aCapA?: number;
@@ -125,6 +129,7 @@ interface ReadingVars {
 }
 
 // --- Display options --------------------------------------------------------------------------
+/** @owner reading */
 interface DisplayVars {
   hideConExtra: boolean;
   isExtrasOpen: boolean;
@@ -137,11 +142,11 @@ interface DisplayVars {
 }
 
 // --- Selection and colour markers -------------------------------------------------------------
+/** @owner verses */
 interface VerseVars {
   VersSeleccionados: SelectedVerse[];
   selectionBusy: YesNo;
   addingToSelection: YesNo;
-  isTogglingVerse: YesNo;
   /** The tapped verse, written by the row tap before the selection toggle runs. */
   tappedBook?: string;
   textNca?: string | number;
@@ -150,7 +155,6 @@ interface VerseVars {
   /** Row index given to the last toggle, written at its start and at its end. */
   lastTappedRow: number;
   lastSelectedVerseRow: number;
-  isInInfo: boolean;
   VMarcados: MarkerRecord[];
   markersLoaded: boolean;
   isMarkerOpen: boolean;
@@ -184,7 +188,12 @@ export interface NoteEntryRecord {
   tex: string;
 }
 
+/** @owner collections/notes */
 interface NotesVars {
+  /** The notes view's open panel, for the back button. */
+  WhatToClose: string;
+  /** A note's entries are on screen. */
+  isInInfo: boolean;
   listNotes: NoteRecord[];
   listNotesCont: NoteEntryRecord[];
   /** The lists by title and by category are built and still valid. */
@@ -245,7 +254,10 @@ interface NotesVars {
 }
 
 // --- Favourites -------------------------------------------------------------------------------
+/** @owner collections/favourites */
 interface FavouritesVars {
+  /** The favourites view's open panel, for the back button. */
+  WhatToClose4: string;
   /** The favourites in file order, newest first. */
   listFavs: FavouriteRecord[];
   /** "Si" once the favourites view started its first load; "No" again after a failed read. */
@@ -280,6 +292,7 @@ export interface ComparisonRow {
   tex: string;
 }
 
+/** @owner compare */
 interface ComparisonVars {
   /** Rows of the last comparison of the reading, notes and favourites views. */
   compareRows: ComparisonRow[];
@@ -294,24 +307,15 @@ interface ComparisonVars {
   asdJSON2?: VerseRecord[];
   dataCapit?: VerseRecord[];
   chapterBookFavs?: VerseRecord[];
-  // Written by the notes and favourites views' row taps, read by their comparisons.
-  VersSeleccionados2?: SelectedVerse[];
-  libroAComparar?: string;
-  VersSeleccionados3?: SelectedVerse[];
-  libroAComparar3?: string;
-  /** "Si" once a favourite was added outside the favourites view (the view reacts on activation). */
-  FueGuardadoFav?: YesNo;
 }
 
 // --- Search and topics ------------------------------------------------------------------------
+/** @owner search */
 interface SearchVars {
   isSearching: YesNo;
   topicsLoaded: YesNo;
   topicsStarted: YesNo;
   topicsBusy?: YesNo;
-  TemEspCap?: number | string;
-  TemEspVer?: number | string;
-  aTemaEspeLib?: string;
   /** The scope of the next search: "Actual" (the book being read), "Todo", "VT" or "NT". */
   BuscarEn: string;
   textToSearch?: string;
@@ -331,6 +335,7 @@ interface SearchVars {
 }
 
 // --- Dictionary -------------------------------------------------------------------------------
+/** @owner dictionary */
 interface DictionaryVars {
   diccIniciada: YesNo;
   dicListScrollTop: number;
@@ -344,6 +349,7 @@ interface DictionaryVars {
 }
 
 // --- Pictures ---------------------------------------------------------------------------------
+/** @owner pictures */
 interface PicturesVars {
   isCanvasIniciado: boolean;
   curIndexVue: number;
@@ -355,10 +361,15 @@ interface PicturesVars {
 }
 
 // --- Dialogs and ads --------------------------------------------------------------------------
+/** @owner dialogs */
 interface DialogsVars {
+  /** The dialog in front, for the back button. */
+  WhatToClose3: string;
   adsOn: boolean;
   adsEnabled: boolean;
   bannerShown: boolean;
+  /** The banner has loaded: the app's height was measured with it. */
+  heightMeasured: boolean;
   isSuggestionOpen: YesNo;
   aboutDialogOpen: YesNo;
   newsDialogOpen: YesNo;
@@ -387,18 +398,16 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     // --- Shell
     currentSection: 'biblia',
     curView: 'viewVersiculos',
-    WhatToClose: '',
-    WhatToClose2: '',
-    WhatToClose3: '',
-    WhatToClose4: '',
     isSideBarOpen: false,
     menuDialogOpen: false,
+    isTogglingVerse: 'No',
     listSpacerOn: 'No',
     showBottomSpace: 'No',
-    firstRun: 'Si',
     heroes: Object.freeze(heroes.map((h) => Object.freeze({ ...h }))) as HeadwordRecord[],
     defaultMarkers: DEFAULT_MARKERS.map((m) => ({ ...m })),
     // --- Reading
+    WhatToClose2: '',
+    firstRun: 'Si',
     aBibleV: 'RV1960',
     curLibro: 'Génesis',
     curCap: 1,
@@ -421,7 +430,6 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     bookPicked: false,
     updateChecked: false,
     curHeight: 0,
-    heightMeasured: false,
     errorOnPlay: '1',
     audioVolumeShown: 'No',
     // --- Display options
@@ -435,14 +443,14 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     VersSeleccionados: [],
     selectionBusy: 'No',
     addingToSelection: 'No',
-    isTogglingVerse: 'No',
     lastTappedRow: -1,
     lastSelectedVerseRow: -1,
-    isInInfo: false,
     VMarcados: [],
     markersLoaded: false,
     isMarkerOpen: false,
     // --- Notes
+    WhatToClose: '',
+    isInInfo: false,
     curNote: '',
     notesExtrasOpen: false,
     catsScrollTop: 0,
@@ -470,6 +478,7 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     categoriesScrollTop: 0,
     tblCatsNotesScrollTop: 0,
     // --- Favourites
+    WhatToClose4: '',
     listFavs: [],
     favoritosIniciada: 'No',
     favTableFilled: 'No',
@@ -501,9 +510,11 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     imageBackgroundSet: false,
     WhatToColor: '',
     // --- Dialogs and ads
+    WhatToClose3: '',
     adsOn: true,
     adsEnabled: true,
     bannerShown: false,
+    heightMeasured: false,
     isSuggestionOpen: 'No',
     aboutDialogOpen: 'No',
     newsDialogOpen: 'No',

@@ -1,13 +1,20 @@
-// The notes and favourites features as the shell assembles them: their views, side-menu items
-// and back-button steps. The notes feature lives in notes/, the favourites feature in
-// favourites/.
+// The notes and favourites features as the shell assembles them: their own controls of their
+// views and the views' hooks, their side-menu items and back-button steps. The notes feature
+// lives in notes/, the favourites feature in favourites/.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { SECTION } from '../app/sections';
-import { clearSearchResults } from '../search';
 import { notesMethods } from './notes/methods';
-import { viewNotas } from './notes/screen/viewNotas';
+
+export {
+  chapterPopupControls as notesChapterPopup, detailControls as notesDetail, jsonLoader as notesJsonLoader,
+  listControls as notesLists, notesHooks, notesStartCover, panelControls as notesPanels,
+} from './notes/screen/viewNotas';
+export { addToNotePanel, noNotesPanel } from './notes/screen/addToNotePanels';
+export { testNotesButton } from './notes/dev';
+export type { NotesViewNames } from './notes/view';
+export * from './favourites';
 
 const s = () => app.store;
 
@@ -26,14 +33,13 @@ const notDisplayed = (name: string) => {
 
 export const notesFeature: Feature = {
   name: 'notes',
-  views: [viewNotas],
   methods: notesMethods,
   sideMenu: [{
     label: 'Notas', icon: 'sticky',
     action: () => {
       const wasCurrent = s().currentSection === SECTION.notes;
       app.hideTooltips();
-      clearSearchResults();
+      app.clearSearchResults();
       app.showView('viewNotas');
       backToNotesList(wasCurrent);
     },
@@ -61,4 +67,3 @@ export const notesFeature: Feature = {
   },
 };
 
-export { favouritesFeature } from './favourites';

@@ -3,8 +3,8 @@
 // view's loader controls, whose answer settles the request.
 
 import type { LoaderControl, LoaderRequest } from '../framework';
-import { bookFilePath, type Book, type VerseRecord, type Version } from '../reading/catalogues';
-import { parseBook } from '../reading/bookIndex';
+import { bookFilePath, type Book, type VerseRecord, type Version } from '../app/catalogues';
+import { parseBook } from '../app/bookFile';
 import type { BookOutcome } from './engine';
 import type { BookCache } from '../app/bookCache';
 

@@ -3,7 +3,7 @@
 // view. The request keeps the row it was made for; only the latest answer is drawn.
 
 import { later, type Owner } from '../framework';
-import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
+import { findBook, findVersion, type VerseRecord } from '../app/catalogues';
 import { app } from '../app/app';
 import { bookFiles } from '../app/bookCache';
 import { dropRequest, loadBook } from './books';

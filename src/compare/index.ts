@@ -1,8 +1,10 @@
-// The version comparison as the shell assembles it (its methods and back-button rows), and what
-// the views that carry a comparison panel use of it.
+// The version comparison as the shell assembles it: its panels and loaders in the three views
+// that carry a comparison, its methods and back-button rows.
 
 import type { Feature } from '../app/feature';
 import { compareMethods } from './methods';
+
+export { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from './screen';
 
 export { compareMethods } from './methods';
 export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';

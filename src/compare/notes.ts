@@ -87,7 +87,7 @@ function openNoNotesPanel(cv: CompareView): boolean {
     const panel = owner?.find('conNoNotes');
     if (!panel) return false;
     panel.hidden = false;
-    app.setVar(cv.openVar, 'conNoNotes');
+    app[cv.setOpen]('conNoNotes');
     return true;
   }
   if (cv.kind === 'reading') {
@@ -104,7 +104,7 @@ export function closeNoNotes(cv: CompareView): void {
   const panel = owner?.find('conNoNotes');
   if (panel) panel.hidden = true;
   const compare = owner?.find(cv.panel);
-  app.setVar(cv.openVar, compare && !compare.hidden ? cv.openValue : cv.closedValue);
+  app[cv.setOpen](compare && !compare.hidden ? cv.openValue : cv.closedValue);
 }
 
 /** A tap on a note of the picker. */

@@ -79,5 +79,5 @@ export function closeResults(cv: CompareView): void {
   owner.ctl(cv.panel).hidden = true;
   owner.ctl('conAddToNote2').hidden = true;
   setActions(owner, false);
-  app.setVar(cv.openVar, cv.closedValue);
+  app[cv.setOpen](cv.closedValue);
 }

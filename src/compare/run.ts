@@ -3,7 +3,7 @@
 // naming the versions that gave nothing, and the panel opened.
 
 import { later, type Owner, type TableControl } from '../framework';
-import { findBook, findVersion, type VerseRecord } from '../reading/catalogues';
+import { findBook, findVersion, type VerseRecord } from '../app/catalogues';
 import { app } from '../app/app';
 import { bookFiles } from '../app/bookCache';
 import { loadBook } from './books';
@@ -128,7 +128,7 @@ function showResults(cv: CompareView, owner: Owner, rows: ComparisonRow[], verse
   }
   const state = stateOf(cv);
   state.timers.push(later(SCROLL_TOP_MS, () => { owner.ctl('tblCompare').el.scrollTop = 0; }));
-  app.setVar(cv.openVar, cv.openValue);
+  app[cv.setOpen](cv.openValue);
 }
 
 export const SORT_ICONS = {

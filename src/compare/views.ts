@@ -23,10 +23,11 @@ export interface CompareView {
   panel: 'conCompare' | 'conCompare2';
   back: 'btnBackCompararBiblia' | 'btnBackCompararNotas' | 'btnBackCompararFavs';
   busy: 'comparerLoader' | 'comparerLoader2' | 'comparerLoader3';
-  openVar: 'WhatToClose2' | 'WhatToClose' | 'WhatToClose4';
-  /** The value naming the open comparison in `openVar`. */
+  /** The method of the view's owner that records its open panel for the back button. */
+  setOpen: 'setReadingPanel' | 'setNotesPanel' | 'setFavouritesPanel';
+  /** The value naming the open comparison. */
   openValue: string;
-  /** The value `openVar` takes when the comparison closes. */
+  /** The open panel once the comparison closes. */
   closedValue: string;
   /** Order of the rows when they first show. */
   sortKey: SortKey;
@@ -43,21 +44,21 @@ export const PICKER_TITLE = 'AGREGAR A NOTAS';
 export const READING: CompareView = {
   kind: 'reading', view: 'viewVersiculos', listVar: 'VersSeleccionados', bookVar: 'curLibro', rowsVar: 'compareRows',
   chapterBookVar: 'asdJSON2', chapterMethod: 'loadVersCapit', panel: 'conCompare', back: 'btnBackCompararBiblia',
-  busy: 'comparerLoader', openVar: 'WhatToClose2', openValue: 'conCompare', closedValue: '', sortKey: 'id',
+  busy: 'comparerLoader', setOpen: 'setReadingPanel', openValue: 'conCompare', closedValue: '', sortKey: 'id',
   hasSort: true, title: COMPARE_TITLE, pickerHeading: false,
 };
 
 export const NOTES: CompareView = {
   kind: 'notes', view: 'viewNotas', listVar: 'VersSeleccionados2', bookVar: 'libroAComparar', rowsVar: 'compareRows2',
   chapterBookVar: 'dataCapit', chapterMethod: 'loadVersCapit4', panel: 'conCompare2', back: 'btnBackCompararNotas',
-  busy: 'comparerLoader2', openVar: 'WhatToClose', openValue: 'conCompare', closedValue: 'conNotasInfo', sortKey: 'nVe',
+  busy: 'comparerLoader2', setOpen: 'setNotesPanel', openValue: 'conCompare', closedValue: 'conNotasInfo', sortKey: 'nVe',
   hasSort: false, title: COMPARE_TITLE, pickerHeading: false,
 };
 
 export const FAVOURITES: CompareView = {
   kind: 'favourites', view: 'viewFavoritos', listVar: 'VersSeleccionados3', bookVar: 'libroAComparar3', rowsVar: 'compareRows3',
   chapterBookVar: 'chapterBookFavs', chapterMethod: 'loadVersCapit5', panel: 'conCompare2', back: 'btnBackCompararFavs',
-  busy: 'comparerLoader3', openVar: 'WhatToClose4', openValue: 'conCompare2', closedValue: '', sortKey: 'nVe',
+  busy: 'comparerLoader3', setOpen: 'setFavouritesPanel', openValue: 'conCompare2', closedValue: '', sortKey: 'nVe',
   hasSort: false, title: COMPARE_TITLE, pickerHeading: true,
 };
 

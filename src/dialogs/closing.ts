@@ -9,10 +9,7 @@ import { IDLE_SEND_CAPTION } from './captions';
 const dialog = (name: string): Owner | undefined => app._getLoadedDialogs()[name];
 
 /** A dialog is no longer in front: the reading history may step back again. */
-function menuDialogClosed(): void {
-  app.setVar('isSideBarOpen', false);
-  app.setVar('menuDialogOpen', false);
-}
+const menuDialogClosed = () => app.menuDialogClosed();
 
 function disableSend(name: string): void {
   const send = dialog(name)?.find('btnSend');
@@ -75,8 +72,8 @@ export function closeNews(): void {
 
 /** Opens the About dialog (side menu). */
 export function openAboutDialog(): void {
-  app.setVar('WhatToClose', '');
-  app.setVar('WhatToClose2', '');
+  app.setNotesPanel('');
+  app.setReadingPanel('');
   app.setVar('aboutDialogOpen', 'Si');
   app.showDialog('dlgAbout');
 }

@@ -158,8 +158,8 @@ function focusLater(name: FormName, box: string): void {
 
 /** Opens the contact form, its send button matching the boxes at once (side menu, "Sugerencias"). */
 export function openContactForm(): void {
-  app.setVar('WhatToClose', '');
-  app.setVar('WhatToClose2', '');
+  app.setNotesPanel('');
+  app.setReadingPanel('');
   app.setVar('WhatToClose3', 'dlgContacto');
   app.showDialog('dlgContacto');
   if (app.store.contactFirstOpen === 'No') app.setVar('contactFirstOpen', 'Si');

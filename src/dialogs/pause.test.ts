@@ -61,6 +61,13 @@ describe('the pause', () => {
     ['a reward day after today ends it', 'Si', '02/05/2026', at(2026, 2, 1), false],
     ['no pause flag', 'No', '01/30/2026', at(2026, 1, 30), false],
     ['no flag at all', undefined, '01/30/2026', at(2026, 1, 30), false],
+    ['2.4 days after the reward', 'Si', '01/10/2026', at(2026, 1, 12, 9, 36), true],
+    ['2.5 days after the reward: still the second calendar day', 'Si', '01/10/2026', at(2026, 1, 12, 12), true],
+    ['the third calendar day after the reward', 'Si', '01/10/2026', at(2026, 1, 13, 0, 5), false],
+    ['a date that names no day', 'Si', '13/45/2026', at(2026, 1, 12), false],
+    ['a date that is no date', 'Si', 'mañana', at(2026, 1, 12), false],
+    ['no reward date', 'Si', '', at(2026, 1, 12), false],
+    ['an empty pause flag', '', '01/10/2026', at(2026, 1, 10), false],
   ])('%s', (_case, flag, date, now, runs) => {
     expect(pauseRuns(flag, date, now)).toBe(runs);
   });

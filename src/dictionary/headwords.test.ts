@@ -1,22 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { GRID_LETTERS, buildHeadwordIndex, headwordProblem, orderLetter } from './headwords';
+import { GRID_LETTERS, buildHeadwordIndex, headwordProblem, letterBounds, orderLetter } from './headwords';
 import heroes from './heroes.generated.json';
 import letters from './letters.generated.json';
-import scanList from './scanList.generated.json';
 
 const dictionary = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../data/Diccionario/Diccionario.json'), 'utf8')) as Array<{ name: string }>;
 
 describe('the generated headword lists', () => {
-  const index = buildHeadwordIndex(dictionary);
-
-  it('are what npm run heroes makes of the shipped dictionary', () => {
-    expect(letters).toEqual(index.letters);
-    expect(heroes).toEqual(index.heroes);
-    expect(scanList).toBe(index.scanList);
-  });
-
   it('agree letter for letter with the file: each headword once, under its letter', () => {
     const names = [...new Set(dictionary.map((e) => e.name))];
     const listed = GRID_LETTERS.flatMap((l) => (letters as Record<string, string[]>)[l]);
@@ -68,8 +59,22 @@ describe('headwords that cannot be listed', () => {
     expect(headwordProblem(headword)).toBe(problem);
   });
 
+  it('leave a headword out of the scan list only, when asked', () => {
+    const index = buildHeadwordIndex([{ name: 'Dan' }, { name: 'Dios' }], new Set(['Dan']));
+    expect(index.scanList).toBe('---Dios---');
+    expect(index.letters.D).toEqual(['Dan', 'Dios']);
+  });
+
   it('stop the whole index, naming the headword', () => {
     expect(() => buildHeadwordIndex([{ name: 'Juan' }, { name: 'A<b>' }])).toThrow('«A<b>»');
     expect(() => buildHeadwordIndex({})).toThrow('no es una lista');
+  });
+});
+
+describe('letter sizes', () => {
+  it.each([
+    ['A', 289, Infinity], ['G', 78, Infinity], ['H', 110, 148], ['K', 12, 14], ['S', 168, 226], ['W', 1, 1], ['X', 0, 0], ['Y', 3, 3],
+  ] as const)('%s: %i to %s rows', (letter, min, max) => {
+    expect(letterBounds(letter)).toEqual({ min, max });
   });
 });

@@ -8,6 +8,29 @@ import type { HeadwordRecord } from '../app/store';
 export const GRID_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'] as const;
 export type GridLetter = (typeof GRID_LETTERS)[number];
 
+/** Letters whose button is declared disabled; X also has no list to open. */
+export const GRID_DISABLED: readonly GridLetter[] = ['W', 'X'];
+export const GRID_UNLISTED: readonly GridLetter[] = ['X'];
+
+/**
+ * The rows each letter list should hold: A to G at least `rows`, H to Z within 15 % of it
+ * (W exactly its one row); X has no list.
+ */
+export const LETTER_SIZES: Readonly<Record<GridLetter, { rows: number; atLeast: boolean }>> = Object.fromEntries(
+  Object.entries({
+    A: 289, B: 110, C: 194, D: 68, E: 113, F: 42, G: 78,
+    H: 129, I: 55, J: 139, K: 13, L: 91, M: 188, N: 77, O: 58, P: 187, Q: 19, R: 78, S: 197, T: 141, U: 26,
+    V: 41, W: 1, X: 0, Y: 3, Z: 41,
+  }).map(([l, rows]) => [l, { rows, atLeast: l <= 'G' }]),
+) as Record<GridLetter, { rows: number; atLeast: boolean }>;
+
+/** The smallest and largest row count a letter list may have. */
+export function letterBounds(letter: GridLetter): { min: number; max: number } {
+  const { rows, atLeast } = LETTER_SIZES[letter];
+  if (atLeast) return { min: rows, max: Infinity };
+  return { min: Math.ceil(rows * 0.85), max: Math.floor(rows * 1.15) };
+}
+
 /** Lower case, accents and marks gone, ñ as n: the key headwords sort by. */
 export const sortKey = (headword: string): string =>
   headword.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
@@ -52,12 +75,18 @@ export interface HeadwordIndex {
   letters: Record<GridLetter, string[]>;
   /** The headword search's list: the letter lists one after the other, then any headword outside A–Z. */
   heroes: HeadwordRecord[];
-  /** Each headword between "---" and "---", one blank between entries, in the order of `heroes`. */
+  /**
+   * Each headword between "---" and "---", one blank between entries, in the order of `heroes`;
+   * the headwords left out of the underlining are not in it.
+   */
   scanList: string;
 }
 
-/** The index of a dictionary file's parsed array; throws on a headword that cannot be listed. */
-export function buildHeadwordIndex(entries: unknown): HeadwordIndex {
+/**
+ * The index of a dictionary file's parsed array; throws on a headword that cannot be listed.
+ * `notUnderlined` names headwords that stay out of the scan list (common words of the text).
+ */
+export function buildHeadwordIndex(entries: unknown, notUnderlined: ReadonlySet<string> = new Set()): HeadwordIndex {
   if (!Array.isArray(entries)) throw new Error('El diccionario no es una lista');
   const names: string[] = [];
   entries.forEach((e, i) => {
@@ -79,6 +108,6 @@ export function buildHeadwordIndex(entries: unknown): HeadwordIndex {
   return {
     letters,
     heroes: all.map((wr) => ({ wr })),
-    scanList: all.map((h) => `---${h}---`).join(' '),
+    scanList: all.filter((h) => !notUnderlined.has(h)).map((h) => `---${h}---`).join(' '),
   };
 }

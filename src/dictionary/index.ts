@@ -3,11 +3,15 @@
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
-import { clearSearchResults } from '../search';
+import type { HeadwordRecord } from '../app/store';
 import { dictionaryMethods } from './methods';
+import heroes from './heroes.generated.json';
 import { viewDic } from './screen/viewDic';
 
 export { wordPanel } from './screen/wordPanel';
+
+/** The headwords of the shipped dictionary: the headword search's list. */
+export const HEADWORDS = heroes as HeadwordRecord[];
 
 export const dictionaryFeature: Feature = {
   name: 'dictionary',
@@ -17,7 +21,7 @@ export const dictionaryFeature: Feature = {
     label: 'Diccionario', icon: 'journal-bookmark',
     action: () => {
       app.hideTooltips();
-      clearSearchResults();
+      app.clearSearchResults();
       app.showView('viewDic');
     },
   }],

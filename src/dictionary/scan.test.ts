@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { foldHeadword, headwordMatcher } from './fold';
 import { cleanScanWord, headwordSetTest, scanListTest, scanTokens, tappedHeadword } from './scan';
 import shippedScanList from './scanList.generated.json';
-import type { VerseRecord } from '../reading/catalogues';
+import type { VerseRecord } from '../app/catalogues';
 
 const list = '---Dios--- ---Luz--- ---Ur de los Caldeos--- ---Obed-edom--- ---Á--- ---Sábado--- ---DIOS--- ---Fe---';
 const rule = scanListTest(list);

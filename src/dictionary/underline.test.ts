@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Owner, TableControl } from '../framework';
-import type { VerseRecord } from '../reading/catalogues';
+import type { VerseRecord } from '../app/catalogues';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -103,7 +103,7 @@ describe('the word panel', () => {
     const x = await genesisOne();
     x.app.searchDic('Juan');
     await x.settle(40);
-    expect((reading(x).ctl('tblWordDic') as TableControl).data).toHaveLength(2);
+    expect(((reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>).map((r) => r.aTitle)).toEqual(['JUAN']);
     reading(x).ctl('btnCloseConWordDic').el.click();
     x.app.setVar('showBottomSpace', 'Si');
     x.app.searchDic('Luz');

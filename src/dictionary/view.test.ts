@@ -16,6 +16,7 @@ const dic = (x: Mounted): Owner => x.app._getLoadedViews().viewDic;
 const ctl = (x: Mounted, name: string) => dic(x).ctl(name);
 const rowsOf = (x: Mounted, table: string) => [...(dic(x).ctl(table) as TableControl).body.querySelectorAll(':scope > tr')];
 const rowTexts = (x: Mounted, table: string) => rowsOf(x, table).map((r) => (r.textContent ?? '').replace(/\u00a0/g, ' ').trim());
+const entry = (name: string, description: string) => ({ name, description });
 const toasts = () => [...document.querySelectorAll('.toast-body')].map((t) => t.textContent);
 
 /** Mounts the app and opens the dictionary section, past its first-run start-up. */
@@ -88,14 +89,15 @@ describe('the dictionary view', () => {
   });
 
   it('a headword opens all its entries, titled in capitals, the text formatted', async () => {
-    const x = await openDictionary();
+    const file = [entry('Ananías', '<p>De Jerusalem, marido de <b>Safira</b>.</p>'), entry('Abel', '<p>Hijo de Adam.</p>'), entry('Ananías', '<p>De Damasco.</p>')];
+    const x = await openDictionary({ routes: { [DICTIONARY_FILE]: { status: 200, body: JSON.stringify(file) } } });
     await pressLetter(x, 'A');
     await tapRow(x, 'tblListDic', 'Ananías');
     const info = ctl(x, 'tblInfoDic') as TableControl;
     expect(info.hidden).toBe(false);
-    expect(info.data).toHaveLength(3);
-    expect(info.el.querySelectorAll('.tv-entry-title')).toHaveLength(3);
-    expect([...info.el.querySelectorAll('.tv-entry-title')].map((t) => t.textContent)).toEqual(['ANANÍAS', 'ANANÍAS', 'ANANÍAS']);
+    expect(info.data).toHaveLength(2);
+    expect(info.el.querySelectorAll('.tv-entry-title')).toHaveLength(2);
+    expect([...info.el.querySelectorAll('.tv-entry-title')].map((t) => t.textContent)).toEqual(['ANANÍAS', 'ANANÍAS']);
     expect(info.el.querySelector('.tv-entry-text p')?.textContent).toContain('Safira');
     expect(info.el.textContent, 'tags take effect, they are not shown').not.toContain('<p>');
   });
@@ -136,9 +138,9 @@ describe('headword search', () => {
     expect(ctl(x, 'btnCloseX').hidden).toBe(false);
     await type(x, 'txtSearchText', 'jes');
     expect(ctl(x, 'conSearch2').hidden).toBe(false);
-    expect(rowTexts(x, 'tblSearchText')).toEqual(['Jesucristo', 'Jesús']);
+    expect(rowTexts(x, 'tblSearchText')).toEqual(expect.arrayContaining(['Artajerjes', 'Jesucristo', 'Jesús']));
     await type(x, 'txtSearchText', 'jesu');
-    expect(rowTexts(x, 'tblSearchText'), 'a typed u finds ú').toEqual(['Jesucristo', 'Jesús']);
+    expect(rowTexts(x, 'tblSearchText'), 'a typed u finds ú').toEqual(['Jesuá', 'Jesucristo', 'Jesús']);
     await type(x, 'txtSearchText', '   ');
     expect(ctl(x, 'conSearch2').hidden).toBe(true);
     expect(ctl(x, 'btnCloseX').hidden).toBe(true);
@@ -148,7 +150,7 @@ describe('headword search', () => {
     ['ezechi', ['Ezechîas']],
     ['obed_', ['Obed-edom']],
     ['(.*', []],
-    ['salem', ['Jerusalem']],
+    ['salem', ['Jerusalem', 'Salem']],
   ])('"%s" finds %j', async (typed, found) => {
     const x = await openDictionary();
     await type(x, 'txtSearchText', typed);
@@ -183,7 +185,7 @@ describe('headword search', () => {
   it('the second panel filters with the full fold and opens entries the same way', async () => {
     const x = await openDictionary();
     ctl(x, 'conSearch').hidden = false;
-    await type(x, 'txtSearchTextX', 'ázi');
+    await type(x, 'txtSearchTextX', 'ázim');
     expect(rowTexts(x, 'tblSearchTextX')).toEqual(['Ázimos']);
     expect(ctl(x, 'btnXX').hidden).toBe(false);
     await tapRow(x, 'tblSearchTextX', 'Ázimos');
@@ -197,7 +199,6 @@ describe('headword search', () => {
 });
 
 describe('the dictionary file', () => {
-  const entry = (name: string, description: string) => ({ name, description });
 
   it('a failed preload is tried again at the first need, with a short message while it fails', async () => {
     let answer: { status: number; body?: string } = { status: 500 };

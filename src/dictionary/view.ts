@@ -2,14 +2,14 @@
 // headword search and its second panel, the back steps and the view's lifecycle.
 
 import { app } from '../app/app';
-import { enterSection, SECTION } from '../app/sections';
+import { SECTION } from '../app/sections';
 import { later, type Control, type InputControl, type Owner, type OwnerHooks, type RowEvent, type TableControl } from '../framework';
 import type { HeadwordRecord } from '../app/store';
 import { entryContent } from './entryMarkup';
 import { cancelPendingLookup, entryRows, whenEntries, type DictionaryEntryRow } from './entries';
 import { dictionaryState as state, type ResultsLevel } from './state';
 import { SEARCH_MIN_LENGTH, headwordMatcher } from './fold';
-import { GRID_LETTERS, type GridLetter } from './headwords';
+import { GRID_DISABLED, GRID_LETTERS, GRID_UNLISTED, type GridLetter } from './headwords';
 import letterLists from './letters.generated.json';
 
 export const DESIGN = { contentHeight: 401 } as const;
@@ -18,17 +18,14 @@ export const DESIGN = { contentHeight: 401 } as const;
 
 const COLUMN_LEFT = [20, 61, 102, 143, 184, 225, 266];
 const LINE_TOP = [42, 83, 124, 165];
-/** Letters whose button is declared disabled; X also has no list to open. */
-const DISABLED: readonly GridLetter[] = ['W', 'X'];
-const UNLISTED: readonly GridLetter[] = ['X'];
 
 export const GRID_TABLE = GRID_LETTERS.map((letter, i) => ({
   letter,
   left: COLUMN_LEFT[i % 7],
   top: LINE_TOP[Math.floor(i / 7)],
   height: letter === 'A' ? 32 : 35,
-  enabled: !DISABLED.includes(letter),
-  listed: !UNLISTED.includes(letter),
+  enabled: !GRID_DISABLED.includes(letter),
+  listed: !GRID_UNLISTED.includes(letter),
 }));
 
 const LETTER_LISTS = letterLists as Record<GridLetter, string[]>;
@@ -349,7 +346,7 @@ function activated(view: Owner): void {
     const h = Number(app.store.curHeight);
     if (h > 0) view.el.style.height = `${h}px`;
   });
-  enterSection(SECTION.dictionary, 'viewDic');
+  app.enterSection(SECTION.dictionary, 'viewDic');
   later(START_UP_MS, () => firstRunStartUp(view));
 }
 

@@ -29,7 +29,7 @@ function showPanel(rows: ReturnType<typeof entryRows>): void {
   const list = reading('tblWordDic') as TableControl | undefined;
   const title = reading('lblWordDic');
   if (!panel || !list) return;
-  app.setVar('WhatToClose2', WORD_PANEL);
+  app.setReadingPanel(WORD_PANEL);
   if (title) title.text = HEADING;
   list.data = rows;
   panel.hidden = false;
@@ -54,7 +54,7 @@ function showNoEntry(word: string): void {
     app.showToast({ body: message });
     return;
   }
-  app.setVar('WhatToClose2', 'conNoNotes');
+  app.setReadingPanel('conNoNotes');
   if (title) title.text = HEADING;
   text.content = `<div>${icon('info-circle-fill', 'text-success tv-icon-2x float-start me-2')}<p><b>${escapeHtml(message)}</b></p></div>`;
   panel.hidden = false;
@@ -64,5 +64,5 @@ function showNoEntry(word: string): void {
 export function closeWordPanel(): void {
   const panel = reading('conWordDic');
   if (panel) panel.hidden = true;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }

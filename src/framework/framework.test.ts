@@ -122,11 +122,13 @@ describe('controls', () => {
     expect(inner?.querySelector('b'), 'a title is never markup').toBeNull();
   });
 
-  it('sends an error inside a handler to the error hook and keeps the app running', () => {
+  it('sends an error inside a handler to the error hook, logs it once with owner, control and event, and keeps the app running', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const v = app._getLoadedViews().viewA;
     v.button('btnBoom').el.click();
     expect(errors).toHaveLength(1);
     expect(errors[0][0]).toBe('boom');
+    expect(logged.mock.calls).toEqual([[expect.stringContaining('viewA.btnBoom clickHandler'), expect.objectContaining({ message: 'boom' })]]);
     v.button('btnGo').el.click();
     expect(taps).toEqual(['A.btnGo']);
   });

@@ -5,9 +5,9 @@
 import { later } from '../framework';
 import { featureState } from '../app/state';
 import type { ReadingName } from '../reading';
-import { app, putExtrasAway, readingControl, readingView } from './host';
+import { app, putExtrasAway, readingControl, readingView, versionAbbr } from './host';
 import { showLoading } from './loading';
-import { EDITOR_FAILED, SHARE_FAILED } from './messages';
+import { EDITOR_FAILED, MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
 import { shareLink, shareText } from './share';
 import type { EditorAction, EditorSession } from './session';
 
@@ -37,13 +37,13 @@ function setHidden(hidden: boolean, ...names: ReadingName[]): void {
 /** `btnImagenVersi`: shows the share panel. */
 export function openSharePanel(): void {
   setHidden(false, 'conCompartir');
-  app.setVar('WhatToClose2', 'conCompartir');
+  app.setReadingPanel('conCompartir');
 }
 
 /** `btnBackCompartir`. */
 export function closeSharePanel(): void {
   setHidden(true, 'conCompartir');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /**
@@ -51,7 +51,7 @@ export function closeSharePanel(): void {
  * share link in the browser. The panel and the selection stay.
  */
 export async function shareAsText(): Promise<boolean> {
-  const text = shareText(app.store.VersSeleccionados ?? [], app.store.aBibleV);
+  const text = shareText(app.store.VersSeleccionados ?? [], versionAbbr(app.store.aBibleV));
   if (!text) return false;
   const address = app.settings.shareAddress;
   const link = address ? shareLink(address, text) : undefined;
@@ -72,7 +72,7 @@ export async function shareAsText(): Promise<boolean> {
  */
 export function editAsPicture(): void {
   setHidden(true, 'conCompartir');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
   if (app.store.isCanvasIniciado !== true) {
     showLoading(true);
     app.setVar('isCanvasIniciado', true);
@@ -143,19 +143,22 @@ export function showTab(tab: 'fonts' | 'align'): void {
 /** `btnFotoGaleria`: shows the gallery and puts the extras panel away. */
 export function openGallery(): void {
   setHidden(false, 'conFotoGaleria');
-  app.setVar('WhatToClose2', 'conFotoGaleria');
+  app.setReadingPanel('conFotoGaleria');
   putExtrasAway();
 }
 
 /** `btnBackFotoGaleria`, a swipe right over the pictures. */
 export function closeGallery(): void {
   setHidden(true, 'conFotoGaleria');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
-/** `btnVerMasImagenes`: the more-pictures page in the in-app browser, when one is set. */
+/** `btnVerMasImagenes`: the more-pictures page in the in-app browser; a short message when none is set. */
 export function openMorePictures(): void {
   const url = app.settings.morePicturesUrl;
-  if (!url) return;
+  if (!url) {
+    app.showToast({ body: MORE_PICTURES_UNAVAILABLE });
+    return;
+  }
   void app.platform.browser.open({ url }).catch(() => undefined);
 }

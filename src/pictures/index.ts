@@ -1,11 +1,12 @@
 // The verse pictures feature as the shell assembles it: the share panel, the picture editor and
-// the gallery; their methods and back-button rows.
+// the gallery (its panels of the reading view); their methods and back-button rows.
 
 import './pictures.css';
 import type { Feature } from '../app/feature';
 import { pictureMethods } from './methods';
 
 export { editorSession } from './controller';
+export { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from './screen/picturesPanel';
 
 export const picturesFeature: Feature = {
   name: 'pictures',

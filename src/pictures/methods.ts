@@ -5,6 +5,8 @@ import {
   openMorePictures, openSharePanel, saveFromButton, shareAsText, showTab, slidePanel,
 } from './controller';
 import { centerButtonStrip, sliderValueLabel } from './strips';
+import { app } from '../app/app';
+import { readingControl } from '../reading';
 
 export const pictureMethods = {
   openSharePanel,
@@ -23,6 +25,11 @@ export const pictureMethods = {
   showPictureTab: showTab,
   centerButtonStrip,
   sliderValueLabel,
+  /** Takes the chosen background off the canvas (before the chapter changes or a search runs). */
+  removeCanvasBackground(): void {
+    if (app.store.imageBackgroundSet !== true) return;
+    app.press(readingControl('btnQuitarImgFondo'));
+  },
 };
 
 type PictureMethods = typeof pictureMethods;

@@ -6,6 +6,7 @@ import type { AdsService } from './ads';
 import type { CacheService } from './cache';
 import type { ClipboardService } from './clipboard';
 import type { DeviceInfo, DeviceService } from './device';
+import type { DownloadService } from './downloads';
 import type { NativeDialogs } from './dialogs';
 import type { AppFiles } from './files';
 import type { HttpClient } from './http';
@@ -22,6 +23,7 @@ import { WebCache } from './capacitor/cache';
 import { CapacitorClipboard } from './capacitor/clipboard';
 import { CapacitorDevice } from './capacitor/device';
 import { CapacitorDialogs } from './capacitor/dialogs';
+import { WebDownloads } from './capacitor/downloads';
 import { CapacitorFiles } from './capacitor/files';
 import { FetchHttp } from './capacitor/http';
 import { CapacitorLifecycle } from './capacitor/lifecycle';
@@ -36,6 +38,7 @@ import { MemoryCache } from './memory/cache';
 import { MemoryClipboard } from './memory/clipboard';
 import { MemoryDevice } from './memory/device';
 import { MemoryDialogs } from './memory/dialogs';
+import { MemoryDownloads } from './memory/downloads';
 import { MemoryFiles } from './memory/files';
 import { MemoryHttp, type Route } from './memory/http';
 import { MemoryLifecycle } from './memory/lifecycle';
@@ -61,6 +64,7 @@ export interface Platform {
   readonly photos: PhotoPicker;
   /** The other tabs of the app over the same storage: locks and change announcements. */
   readonly tabs: TabCoordination;
+  readonly downloads: DownloadService;
 }
 
 /** The platform of the browser and the phone. `settings` override the build's VITE_TOVANI_*. */
@@ -80,6 +84,7 @@ export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platf
     share: new CapacitorShare(),
     photos: new CapacitorPhotos(),
     tabs: new WebTabs(),
+    downloads: new WebDownloads(),
   };
 }
 
@@ -108,6 +113,7 @@ export interface MemoryPlatform extends Platform {
   readonly share: MemoryShare;
   readonly photos: MemoryPhotos;
   readonly tabs: MemoryTabs;
+  readonly downloads: MemoryDownloads;
 }
 
 /** The platform of tests: everything in memory, every failure injectable. */
@@ -129,6 +135,7 @@ export function createMemoryPlatform(init: MemoryPlatformInit = {}): MemoryPlatf
     share: new MemoryShare(),
     photos: new MemoryPhotos(),
     tabs: new MemoryTabs(),
+    downloads: new MemoryDownloads(),
   };
 }
 
@@ -148,5 +155,6 @@ export type { CacheService } from './cache';
 export type { ShareService } from './share';
 export type { PhotoPicker } from './photos';
 export type { TabCoordination } from './tabs';
+export type { DownloadService } from './downloads';
 export type { AdsService, AdEvent, AdEvents, BannerOptions, FullScreenAdOptions } from './ads';
 export type { Route, RouteAnswer, HeldRequest } from './memory/http';

@@ -7,7 +7,7 @@ import { icon, later, twoDigits } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
-import { AUDIO_VERSION, BookCatalogue, findBook } from './catalogues';
+import { AUDIO_VERSION, BookCatalogue, findBook } from '../app/catalogues';
 import { readingView, setHidden } from './view';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */

@@ -4,7 +4,7 @@
 
 import { later, type LoaderControl } from '../framework';
 import { app } from '../app/app';
-import { parseBook } from './bookIndex';
+import { parseBook } from '../app/bookFile';
 import { olderBook, setStepStates } from './grids';
 import { POSITION_KEYS, readingControl, readingView, setHidden } from './view';
 

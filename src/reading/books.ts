@@ -5,8 +5,9 @@
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { app } from '../app/app';
 import { readingState, type BookFollowUp } from './state';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, type VerseRecord } from './catalogues';
-import { bookIndex, chapterRecords, parseBook } from './bookIndex';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, type VerseRecord } from '../app/catalogues';
+import { bookIndex, parseBook } from '../app/bookFile';
+import { chapterRecords } from './bookIndex';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';

@@ -5,7 +5,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import { EXTRAS_PARKED_TOP, ITEM_OFF, ITEM_ON, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
 import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
 import { AUDIO_PATH_NAMES, PLAY_AFTER_ERROR, PLAY_IDLE, PLAY_PLAYING, PLAY_UNAVAILABLE, STREAM_SUFFIX, streamPath, streamUrl } from './audio';
-import { BookCatalogue } from './catalogues';
+import { BookCatalogue } from '../app/catalogues';
 
 let m: Mounted | undefined;
 afterEach(() => {

@@ -4,8 +4,7 @@
 
 import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
-import { verseCellClass } from './catalogues';
-import { SELECTED_DAY, SELECTED_NIGHT } from '../verses/selection';
+import { verseCellClass } from '../app/catalogues';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
@@ -119,9 +118,8 @@ function swapHighlights(night: boolean): void {
   const view = readingView();
   if (!view) return;
   const [search, searchTo] = night ? [HIGHLIGHT_DAY, HIGHLIGHT_NIGHT] : [HIGHLIGHT_NIGHT, HIGHLIGHT_DAY];
-  const [sel, selTo] = night ? [SELECTED_DAY, SELECTED_NIGHT] : [SELECTED_NIGHT, SELECTED_DAY];
   view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
-  view.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
+  app.swapSelectionMarks(night);
   if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
     view.byClass(verseCellClass(app.store.TemEspCap, app.store.TemEspVer))
       .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));

@@ -4,8 +4,9 @@
 import { HtmlControl, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { bookButtonId, parseChapter, verseCellClass, versionName } from './catalogues';
-import { chapterKey, chapterRecordsAnyBook, chapterTexts } from './bookIndex';
+import { bookButtonId, parseChapter, verseCellClass, versionName } from '../app/catalogues';
+import { chapterKey } from '../app/bookFile';
+import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './neighbours';
@@ -178,7 +179,7 @@ function setStepButton(b: Control, enabled: boolean): void {
  */
 function leaveChapterOnScreen(): TableControl | undefined {
   activeCap(UNMARK);
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   app.fAds();
   app.stopAudio();
   supersedeRenders();
@@ -334,7 +335,7 @@ export function stepChapter(by: 1 | -1): void {
   removeCanvasBackground();
   app.hideTooltips();
   activeCap(UNMARK);
-  if (by < 0) app.setVar('VersSeleccionados', []);
+  if (by < 0) app.forgetSelection();
   app.stopAudio();
   showTopBar();
   supersedeRenders();

@@ -5,8 +5,8 @@
 
 import { icon } from '../framework';
 import { app } from '../app/app';
-import { findBook, findVersion, versionName } from './catalogues';
-import type { HistoryRecord } from './history-types';
+import { findBook, findVersion, versionName } from '../app/catalogues';
+import type { HistoryRecord } from '../app/history';
 import { closeExtrasPanel } from './displayOptions';
 import { pressReading, readingView, setHidden } from './view';
 
@@ -105,7 +105,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   app.setVar('curLibro', book.name);
   app.setVar('curCap', chapter);
   app.setVar('bookPicked', false);
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   app.setVar('asdJSON', '');
   app.RunHttpLoadBooks(book.name, 'bookChanged');
 }

@@ -1,17 +1,25 @@
-// The reading feature as the shell assembles it: the reading view, its methods, its side-menu
-// item and its back-button rows.
+// The reading feature as the shell assembles it: its panels of the reading view and the view's
+// hooks, its methods, its side-menu item and its back-button rows; and what the features around
+// it use of the reading view.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { comfortMethods } from './comforts';
 import { readingMethods } from './methods';
-import { viewVersiculos } from './screen/viewVersiculos';
 import { readingView } from './view';
 
+export { auxControls, readingArea, startCover } from './screen/readingArea';
+export { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './screen/extras';
+export { topBar } from './screen/topBar';
+export { picker, pickerLoaders, busyCover } from './screen/picker';
+export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
 export { prefetchStartBook } from './lifecycle';
-export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingView, type ReadingName } from './view';
+export {
+  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, MARK, readingControl, readingTable, readingView, removeHighlights, setHidden,
+  type ReadingName, type ReadingViewNames,
+} from './view';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen(): void {
@@ -21,7 +29,6 @@ export function closePickerIfOpen(): void {
 
 export const readingFeature: Feature = {
   name: 'reading',
-  views: [viewVersiculos],
   methods: { ...readingMethods, ...comfortMethods },
   sideMenu: [{
     label: 'Biblia', icon: 'book-half',
@@ -31,6 +38,12 @@ export const readingFeature: Feature = {
       closePickerIfOpen();
     },
   }],
+  afterError: () => {
+    const reading = readingView();
+    if (!reading) return;
+    reading.ctl('loadingBible').hidden = true;
+    reading.ctl('protectStart').hidden = true;
+  },
   back: {
     reading: [
       { rank: 2, panel: 'conHistorial', press: 'btnBackHistorial' },

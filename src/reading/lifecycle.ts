@@ -4,10 +4,11 @@
 import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { SECTION, enterSection } from '../app/sections';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from './catalogues';
+import { SECTION } from '../app/sections';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
-import { chapterTexts, parseBook } from './bookIndex';
+import { parseBook } from '../app/bookFile';
+import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
@@ -201,7 +202,7 @@ function activated(view: Owner): void {
   const s = app.store;
   if (app.isSidebarVisible()) app.hideSidebar();
   later(HEIGHT_FIX_MS, () => fixHeight(view));
-  enterSection(SECTION.reading, 'viewVersiculos');
+  app.enterSection(SECTION.reading, 'viewVersiculos');
   restPanels();
   if (s.firstRun === 'Si') firstRunSteps(view);
   later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });

@@ -7,9 +7,29 @@ import { appHeightAuto } from './lifecycle';
 import { closeMenu } from './displayOptions';
 import { loadVers } from './render';
 import { auxiliaryMethods } from './auxiliary';
+import { jumpOutstanding, jumpTo } from './jump';
+import { app } from '../app/app';
+import { removeHighlights } from './view';
 import type { comfortMethods } from './comforts';
 
 export const readingMethods = {
+  /** Records the reading view's open panel (`WhatToClose2`) for the back button; "" when none. */
+  setReadingPanel(panel: string): void {
+    app.setVar('WhatToClose2', panel);
+  },
+  /** Takes the jump highlights off the chapter and forgets them until the next jump. */
+  clearJumpHighlights(): void {
+    removeHighlights();
+    app.setVar('verseHighlightOn', 'No');
+  },
+  /** Keeps the app's height as measured after a change of the page (the banner's arrival). */
+  setAppHeight(height: number): void {
+    app.setVar('curHeight', height);
+  },
+  /** Opens a book's chapter at a verse for a search hit or a topic passage (the other features' jump). */
+  jumpTo,
+  /** A jump has asked for its book and the book has not been drawn nor refused yet. */
+  jumpOutstanding,
   /** Requests a book (Spanish name) of the current version; its follow-up runs when it arrives. */
   RunHttpLoadBooks,
   /** The same as `RunHttpLoadBooks`. */

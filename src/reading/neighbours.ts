@@ -2,7 +2,6 @@
 // app's method table or the owning feature's index.ts.
 
 import { app } from '../app/app';
-import { readingControl } from './view';
 
 /** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */
 export { startUpdateCheck } from '../dialogs';
@@ -19,8 +18,7 @@ export function setUpWordSearch(): void {
 
 /** Verse pictures: takes the chosen background off the canvas before the chapter changes. */
 export function removeCanvasBackground(): void {
-  if (app.store.imageBackgroundSet !== true) return;
-  app.press(readingControl('btnQuitarImgFondo'));
+  app.removeCanvasBackground();
 }
 
 /** The top bar's search button (word search). */

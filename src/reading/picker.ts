@@ -5,7 +5,7 @@ import { makeFold } from '../app/fold';
 import { later, type InputControl, type SelectControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from './catalogues';
+import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
 import {
@@ -179,7 +179,7 @@ function select(name: ReadingName): SelectControl | undefined {
 
 /** Starts the load of the older form's book at chapter 1. */
 function loadOlderBook(book: string): void {
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   app.setVar('asdJSON', '');
   RunHttpLoadBooks(book, 'bookChanged');
 }

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
-import { BookCatalogue, bookFilePath, findBook, findVersion } from './catalogues';
-import { pauseRuns as pauseInForce } from '../dialogs/pause';
+import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
 
 let m: Mounted | undefined;
@@ -184,21 +183,6 @@ describe('lines', () => {
     await x.settle(500);
     expect(title(x)).toContain('1 Samuel 1');
     expect(view(x).byId('1Samuel')?.classList.contains('text-underline')).toBe(true);
-  });
-});
-
-describe('ads pause', () => {
-  const day = (d: number, h = 0, min = 0) => new Date(2026, 0, d, h, min);
-  it.each([
-    ['2.4 days after the reward', 'Si', '01/10/2026', day(12, 9, 36), true],
-    ['2.5 days after the reward: still the second calendar day', 'Si', '01/10/2026', day(12, 12), true],
-    ['the third calendar day after the reward', 'Si', '01/10/2026', day(13, 0, 5), false],
-    ['an unreadable date', 'Si', 'mañana', day(12), false],
-    ['a date that names no day', 'Si', '13/45/2026', day(12), false],
-    ['no reward date', 'Si', '', day(12), false],
-    ['no pause flag', '', '01/10/2026', day(10), false],
-  ])('%s', (_case, flag, date, now, expected) => {
-    expect(pauseInForce(flag, date, now)).toBe(expected);
   });
 });
 

@@ -6,7 +6,7 @@
 import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from './catalogues';
+import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from '../app/catalogues';
 import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
@@ -46,7 +46,7 @@ export function loadVers(book: string, chapter: number | string): void {
   const s = app.store;
   removeCanvasBackground();
   closeExtrasPanel();
-  app.setVar('VersSeleccionados', []);
+  app.forgetSelection();
   setHidden(true, ...SELECTION_CONTROLS);
   const verses = chapterRecords(book, chapter);
   app.setVar('aVers', [...verses]);
@@ -231,11 +231,6 @@ export function onVerseLineTap(index: number): void {
   const verse = s.aVers[index];
   if (!verse) return;
   closeExtrasPanel();
-  app.setVar('selectionBusy', 'Si');
   app.setVar('tappedRowIndex', String(index));
-  app.setVar('tappedBook', verse.lib);
-  app.setVar('textNca', verse.nCa);
-  app.setVar('textNve', verse.nVe);
-  app.setVar('textVers', verse.tex);
-  app.loadVersSelected(index);
+  app.verseLineTapped(index, verse);
 }

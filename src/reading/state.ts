@@ -2,7 +2,7 @@
 
 import type { Cancel } from '../framework';
 import { featureState } from '../app/state';
-import type { VerseRecord } from './catalogues';
+import type { VerseRecord } from '../app/catalogues';
 
 /** What a book load does once its book has arrived, chosen where the load is started. */
 export type BookFollowUp = 'firstLoad' | 'bookChanged' | 'searchHit' | 'topic' | 'none';

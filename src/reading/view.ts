@@ -1,13 +1,17 @@
 // The reading view's shared vocabulary and small look-ups: the fixed texts that marks and jumps
 // agree on, and typed access to its controls.
 
-import type { Control, ControlNamesOf, Owner, TableControl } from '../framework';
+import type { Control, Owner, TableControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import type { viewVersiculos } from './screen/viewVersiculos';
 
-/** The names the reading view declares. */
-export type ReadingName = ControlNamesOf<typeof viewVersiculos>;
+/**
+ * The names the reading view declares. The module that assembles the view from every feature's
+ * panels fills it in, so the type comes from the declaration without an import back here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReadingViewNames {}
+export type ReadingName = ReadingViewNames[keyof ReadingViewNames];
 
 /** The chosen entry of a picker list or grid, and every other entry. */
 export const MARKED = 'text-underline';

@@ -5,8 +5,8 @@
 import { app } from '../app/app';
 import { bookFiles } from '../app/bookCache';
 import { featureState } from '../app/state';
-import { bookFilePath, findBook, findVersion, type VerseRecord } from '../reading/catalogues';
-import { parseBook } from '../reading/bookIndex';
+import { bookFilePath, findBook, findVersion, type VerseRecord } from '../app/catalogues';
+import { parseBook } from '../app/bookFile';
 
 /** Requests under way, so that two searches share one. */
 const state = featureState('search.books', () => ({ pending: new Map<string, Promise<VerseRecord[]>>() }));

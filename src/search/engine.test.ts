@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BookCatalogue, type Book, type VerseRecord } from '../reading/catalogues';
+import { BookCatalogue, type Book, type VerseRecord } from '../app/catalogues';
 import { foldAccents, foldForSearch, runSearch, scopeBooks, SEARCH_LIMIT } from './engine';
 
 const verse = (id: number, tex: string, lib = 'Génesis'): VerseRecord => ({ id: String(id), lib, nCa: '1', nVe: String(id), tit: '', tex });

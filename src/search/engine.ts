@@ -2,7 +2,7 @@
 // the search text as a literal substring, folded (case and accents ignored) or exact.
 
 import { makeFold, type FoldTable } from '../app/fold';
-import { BookCatalogue, OLD_TESTAMENT_LENGTH, findBook, type Book, type VerseRecord } from '../reading/catalogues';
+import { BookCatalogue, OLD_TESTAMENT_LENGTH, findBook, type Book, type VerseRecord } from '../app/catalogues';
 
 /** Hits kept by one search. */
 export const SEARCH_LIMIT = 150;

@@ -1,22 +1,25 @@
-// The search and topics feature as the shell assembles it: its methods, its back-button rows,
-// and the one clearing the side menu asks of it. Its controls are declared in the reading view
-// (screen/).
+// The search and topics feature as the shell assembles it: its panels of the reading view, its
+// methods, its back-button rows, and the one clearing the side menu asks of it.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { searchMethods } from './methods';
+import { readingView } from '../reading';
 
-/** Empties the word-search results of the reading view, rows and data. */
-export function clearSearchResults(): void {
-  const results = app._getLoadedViews().viewVersiculos?.table('tblSearchText');
-  if (!results) return;
-  results.data = [];
-  results.body?.replaceChildren();
-}
+export { searchPanel } from './screen/searchPanel';
+export { topicsPanel } from './screen/topicsPanel';
 
 export const searchFeature: Feature = {
   name: 'search',
   methods: searchMethods,
+  afterError: () => {
+    const reading = readingView();
+    if (reading) {
+      reading.ctl('protectTemas').hidden = true;
+      reading.ctl('btnRefreshTemas').classes = 'text-primary';
+    }
+    app.setVar('topicsBusy', 'No');
+  },
   back: {
     reading: [
       // During a word search the panel stays open.

@@ -3,7 +3,7 @@
 
 import { app } from '../app/app';
 import { tell } from '../app/tell';
-import { readingControl } from '../reading/view';
+import { readingControl } from '../reading';
 
 type Action = () => void;
 

@@ -3,10 +3,8 @@
 
 import { app } from '../app/app';
 import { featureState } from '../app/state';
-import { findBook, parseChapter } from '../reading/catalogues';
-import { SHORT_NAMES } from '../reading/grids';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView, removeHighlights } from '../reading/view';
-export { removeCanvasBackground } from '../reading/neighbours';
+import { findBook, parseChapter } from '../app/catalogues';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingView } from '../reading';
 import { tell } from '../app/tell';
 export { tell };
 export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT };
@@ -25,12 +23,7 @@ const state = featureState('search.jump', () => ({
 
 /** A jump has asked for its book and the book has not been drawn nor refused yet. */
 export function jumpOutstanding(): boolean {
-  return app.store.fromSearch === 'Si' || app.store.fromTemas === 'Si';
-}
-
-/** The highlight that the last jumps left on the reading table. */
-export function removeJumpHighlights(): void {
-  removeHighlights();
+  return app.jumpOutstanding();
 }
 
 const whole = (v: unknown): number | null => parseChapter(typeof v === 'number' ? v : String(v ?? '').trim());
@@ -54,25 +47,8 @@ export function jumpToVerse(t: JumpTarget): boolean {
     tell(BAD_PASSAGE);
     return false;
   }
-  const s = app.store;
-  app.activeCap(UNMARK);
-  app.clearSelection();
-  if (t.origin === 'topic') {
-    app.setVar('aTemaEspeLib', book.name);
-    app.setVar('TemEspCap', chapter);
-    app.setVar('TemEspVer', verse);
-    app.setVar('readyTemas', 'No');
-    app.setVar('jumpOrigin', JUMP_TOPIC);
-  } else {
-    app.setVar('jumpOrigin', JUMP_SEARCH);
-    app.setVar('verseHighlightOn', 'No');
-    app.setVar('menuHideArmed', 'No');
-  }
-  app.setVar('selectedLibro', SHORT_NAMES[book.name] ?? book.name);
-  state().landing = { book: book.name, chapter, verse, version: String(s.aBibleV) };
-  app.setVar('curCap', chapter);
-  app.setVar('curLibro', book.name);
-  app.RunHttpLoadBooks(book.name, t.origin === 'topic' ? 'topic' : 'searchHit');
+  state().landing = { book: book.name, chapter, verse, version: String(app.store.aBibleV) };
+  app.jumpTo({ book: book.name, chapter, verse, origin: t.origin });
   return true;
 }
 
@@ -89,7 +65,7 @@ export function jumpLanded(origin: 'search' | 'topic'): void {
   view?.find('conVersics')?.setStyle('left', '0px');
   const panel = view?.find(origin === 'search' ? 'conSearch' : 'conTemas');
   if (panel) panel.hidden = true;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
   const landing = state().landing;
   if (landing) {
     app.guardarHistorial({ versionBiblia: landing.version, elLibro: landing.book, elCapitulo: landing.chapter, elVersiculo: String(landing.verse) });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import type { ButtonControl, InputControl, TableControl } from '../framework';
-import { BookCatalogue, type VerseRecord } from '../reading/catalogues';
+import { BookCatalogue, type VerseRecord } from '../app/catalogues';
 import { foldForSearch } from './engine';
 import { LIMIT_MESSAGE, OPTION_ON, RESULT_DELAY_MS } from './search';
 

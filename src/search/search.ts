@@ -4,16 +4,16 @@
 import { icon, later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { featureState } from '../app/state';
-import { findBook, type VerseRecord } from '../reading/catalogues';
+import { findBook, type VerseRecord } from '../app/catalogues';
 import { loadBook } from './bookFiles';
 import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
 import { maintenanceWord } from './maintenance';
-import { readingControl, setHidden, type ReadingName } from '../reading/view';
-import { jumpOutstanding, jumpToVerse, removeJumpHighlights, removeCanvasBackground, tell } from './reading';
+import { readingControl, setHidden, type ReadingName } from '../reading';
+import { jumpOutstanding, jumpToVerse, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';
-export const SEARCH_PLACEHOLDER = 'Escribe una palabra o una frase...';
+export const SEARCH_PLACEHOLDER = 'Una palabra o una frase...';
 const OPTION_LABEL = 'Distinguir mayúsculas y acentos';
 /** The option's two states, held by the text of `btnCoincidir` alone. */
 export const OPTION_OFF = `${icon('square')} ${OPTION_LABEL}`;
@@ -72,9 +72,8 @@ export function openWordSearch(): void {
     b.el.addEventListener('input', () => onSearchBoxKey(undefined));
     state().inputBound = true;
   }
-  removeJumpHighlights();
-  app.setVar('verseHighlightOn', 'No');
-  app.setVar('WhatToClose2', SEARCH_PANEL);
+  app.clearJumpHighlights();
+  app.setReadingPanel(SEARCH_PANEL);
   enableSearch(false);
   if (!typedText()) {
     later(FOCUS_DELAY_MS, () => {
@@ -88,7 +87,7 @@ export function openWordSearch(): void {
 export function closeSearchPanel(): void {
   if (app.store.isSearching === 'Si') return;
   setHidden(true, 'conSearch');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /** After every key release in the box; Enter starts a search once the first book is on screen. */
@@ -138,7 +137,7 @@ export function onScopeItem(index: number): void {
 
 /** The search button: the background image off the picture, then the search or a maintenance word. */
 export function onSearchPress(): void {
-  removeCanvasBackground();
+  app.removeCanvasBackground();
   const text = typedText();
   if (!text) {
     box()?.focus();
@@ -271,4 +270,12 @@ export function onResultTap(record: unknown): void {
     return;
   }
   if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
+}
+
+/** Empties the word-search results of the reading view, rows and data. */
+export function clearSearchResults(): void {
+  const results = app._getLoadedViews().viewVersiculos?.table('tblSearchText');
+  if (!results) return;
+  results.data = [];
+  results.body?.replaceChildren();
 }

@@ -1,6 +1,6 @@
 // The topics file: its records, and the check a file must pass before the panel shows it.
 
-import { findBook } from '../reading/catalogues';
+import { findBook } from '../app/catalogues';
 
 /** Entry k (1–4) of a subtopic's passages; its fields end in k. An empty entry has verse 0. */
 export type PassageRecord = Record<string, string | number>;

@@ -4,10 +4,11 @@
 
 import { icon, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
-import { MARK, readingControl, readingView, setHidden, type ReadingName } from '../reading/view';
+import { MARK, readingControl, readingView, setHidden, type ReadingName } from '../reading';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
+import { openSuggestionForm } from '../dialogs';
 
 export const TOPICS_TITLE = 'TEMAS ESPECÍFICOS';
 /** The value of `WhatToClose2` while the panel is open. */
@@ -158,8 +159,7 @@ function loaded(list: TopicRecord[]): void {
 /** The show steps, the same after every kind of load. */
 function showSteps(): void {
   setHidden(false, 'conTemas');
-  app.setVar('WhatToClose2', TOPICS_PANEL);
-  app.setVar('isSuggestionOpen', 'No');
+  app.setReadingPanel(TOPICS_PANEL);
   busy(false);
   removeTopicHighlight();
   setHidden(true, 'protectStart');
@@ -179,7 +179,7 @@ export function removeTopicHighlight(): void {
 export function onTopicTap(position: number, record: unknown): void {
   const topic = record as TopicRecord | null;
   if (!topic) return;
-  app.setVar('WhatToClose2', TOPICS_PANEL);
+  app.setReadingPanel(TOPICS_PANEL);
   busy(true);
   const info = tableCtl('tblTemasInfo');
   if (info) info.body.replaceChildren();
@@ -247,14 +247,13 @@ export function closeTopicsLayer(): void {
   }
   markRow(tableCtl('tblTemas'), topicCellOf(app.store.lastSelTemas), false);
   setHidden(true, 'conTemas');
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /** `btnSug`: the suggestion form, over the panel. */
 export function onSuggestTopic(): void {
   if (!app._getLoadedDialogs().dlgSugerencia) return;
-  app.setVar('isSuggestionOpen', 'Si');
-  app.showDialog('dlgSugerencia');
+  openSuggestionForm();
 }
 
 // --- Download -----------------------------------------------------------------------------------

@@ -3,20 +3,13 @@
 
 import { app } from '../app/app';
 import { setUpAds } from '../dialogs';
-import { readingView } from '../reading';
+import { FEATURES } from './features';
 
 /** Clears every indicator of a running operation after an error escaped a handler. */
 function resetAfterError(record: Record<string, unknown>) {
   app.event = null;
   app.error = record;
-  const reading = readingView();
-  if (reading) {
-    reading.ctl('loadingBible').hidden = true;
-    reading.ctl('protectTemas').hidden = true;
-    reading.ctl('protectStart').hidden = true;
-    reading.ctl('btnRefreshTemas').classes = 'text-primary';
-  }
-  app.setVar('topicsBusy', 'No');
+  for (const f of FEATURES) f.afterError?.();
   app.error = null;
 }
 

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Control, Owner } from '../framework';
 import { contactFieldsReady, isContactEmail, SIDEBAR_ACTION_DELAY } from './navigation';
-import { IDLE_SEND_CAPTION } from '../dialogs/dialogs';
-import { guardarHistorial } from '../reading/history';
+import { IDLE_SEND_CAPTION } from '../dialogs';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -280,7 +279,7 @@ describe('back button: one press does one thing, with two things open', () => {
   ])('%s: only the %s', async (_name, expected, setups) => {
     m = await mountTovani();
     const x = m;
-    guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+    m.app.guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
     for (const setup of setups) await setup(x);
     const reading = x.app._getLoadedViews().viewVersiculos;
     const pressed = watchPresses(reading, ['button1']);

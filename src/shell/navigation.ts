@@ -2,7 +2,7 @@
 // the back-button tables come from the features (shell/features.ts).
 
 import { later, toggleClass, type Owner, type SidebarItem } from '../framework';
-import { verseCellClass } from '../reading/catalogues';
+import { verseCellClass } from '../app/catalogues';
 import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
@@ -12,7 +12,7 @@ import { clearSelection } from '../verses';
 import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
 
-export { contactFieldsReady, isContactEmail, CONTACT_EMAIL_PATTERN } from '../dialogs/contact';
+export { contactFieldsReady, isContactEmail } from '../dialogs';
 export { openStorePage } from '../app/storePage';
 
 /** Delay between a side-menu tap and the item's action. */
@@ -44,13 +44,20 @@ export const NOTES_STEPS: readonly BackRow[] = backRows('notes');
 /** The favourites view's steps, by `WhatToClose4`. */
 export const FAVOURITES_PANELS: readonly BackRow[] = backRows('favourites');
 
+/** Each section's open-panel variable and the method of its owner that records it. */
+const OPEN_PANEL = {
+  WhatToClose: 'setNotesPanel',
+  WhatToClose2: 'setReadingPanel',
+  WhatToClose4: 'setFavouritesPanel',
+} as const;
+
 /** Presses the control of the first row that matches; one press closes one level. */
-function runCases(owner: Owner | undefined, variable: 'WhatToClose' | 'WhatToClose2' | 'WhatToClose4', cases: readonly BackRow[]): boolean {
+function runCases(owner: Owner | undefined, variable: keyof typeof OPEN_PANEL, cases: readonly BackRow[]): boolean {
   for (const c of cases) {
     if (c.panel !== undefined && s()[variable] !== c.panel) continue;
     if (c.when && !c.when()) continue;
     if (!pressIn(owner, c.press)) continue;
-    if (c.then !== undefined) app.setVar(variable, c.then);
+    if (c.then !== undefined) app[OPEN_PANEL[variable]](c.then);
     return true;
   }
   return false;
@@ -73,7 +80,7 @@ export function clearSelectionByBack(): void {
   clearSelection();
   if (reading) reading.ctl('conTools').hidden = true;
   app.setVar('isTogglingVerse', 'No');
-  app.setVar('isInInfo', false);
+  app.leaveNoteInfo();
 }
 
 /** The reading section's one step: the extras panel, else the open panel, else the selection, else the history. */
@@ -106,6 +113,17 @@ export const navigationMethods = {
   /** Marks a section in the section bar (every view's activation, through `enterSection`). */
   markSection(key: SectionKey): void {
     markSection(key);
+  },
+  /** Records a view's section as current and marks it in the section bar (every view's activation). */
+  enterSection(key: SectionKey, view: string): void {
+    app.setVar('currentSection', key);
+    app.setVar('curView', view);
+    app.markSection(key);
+  },
+  /** A dialog opened from the side menu is no longer in front: the reading history may step back again. */
+  menuDialogClosed(): void {
+    app.setVar('isSideBarOpen', false);
+    app.setVar('menuDialogOpen', false);
   },
 
   /** Dismisses every confirmation tooltip of the tool buttons, shown or not. */

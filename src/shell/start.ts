@@ -2,12 +2,13 @@
 
 import { createApplication } from '../framework';
 import type { Platform } from '../platform';
-import heroes from '../dictionary/heroes.generated.json';
 import { setApp, type TovaniApp } from '../app/app';
 import { identity } from '../app/identity';
 import { mountStates, unmountStates } from '../app/state';
-import { startValues, type HeadwordRecord } from '../app/store';
+import { startValues } from '../app/store';
+import { HEADWORDS } from '../dictionary';
 import { FEATURES } from './features';
+import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
@@ -49,7 +50,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       },
     },
     identity,
-    views: FEATURES.flatMap((f) => f.views ?? []),
+    views: [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])],
     dialogs: FEATURES.flatMap((f) => f.dialogs ?? []),
     frames: [frameMenu, ...FEATURES.flatMap((f) => f.frames ?? [])],
     sidebar,
@@ -61,7 +62,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       app.settings = o.platform.settings;
       app.device = { battery: { level: 0, isPlugged: false } };
       // Every variable's start value and every feature's own state, new for this app.
-      Object.assign(app.store, startValues(heroes as HeadwordRecord[]));
+      Object.assign(app.store, startValues(HEADWORDS));
       setApp(app);
       mountStates(app);
       const destroy = app.destroy;

@@ -1,8 +1,8 @@
 // Copying the selection with its references.
 
 import { later } from '../framework';
-import { versionAbbr } from '../reading/catalogues';
-import { readingControl } from '../reading/view';
+import { versionAbbr } from '../app/catalogues';
+import { readingControl } from '../reading';
 import { app } from '../app/app';
 import type { SelectedVerse } from '../app/store';
 import { beginSelectionAction } from './selection';

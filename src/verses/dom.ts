@@ -1,8 +1,8 @@
 // Where the verse features find the verse text of a row of the reading table, addressed by the
 // row markup chapter rendering writes.
 
-import { verseCellClass } from '../reading/catalogues';
-import { readingTable } from '../reading/view';
+import { verseCellClass } from '../app/catalogues';
+import { readingTable } from '../reading';
 
 /** The verse paragraph inside a verse cell (every paragraph shares the id "vVersText"). */
 function verseTextIn(scope: Element | null | undefined): HTMLElement | null {

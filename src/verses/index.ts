@@ -1,10 +1,11 @@
-// The verse selection and colour markers feature as the shell assembles it: its methods (its
-// controls are declared in the reading view).
+// The verse selection and colour markers feature as the shell assembles it: its methods and its
+// panels of the reading view.
 
 import type { Feature } from '../app/feature';
 import { verseMethods } from './methods';
 
 export { clearSelection } from './selection';
+export { actionBar, colourPalette, olderToolBar } from './screen/actionBar';
 
 export const versesFeature: Feature = {
   name: 'verses',

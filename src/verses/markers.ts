@@ -7,8 +7,8 @@ import { app } from '../app/app';
 import { listFile, type ListFile } from '../app/listFile';
 import { featureState } from '../app/state';
 import type { MarkerRecord, SelectedVerse } from '../app/store';
-import { findBook, findVersion, DEFAULT_VERSION } from '../reading/catalogues';
-import { readingControl, readingView, setHidden } from '../reading/view';
+import { findBook, findVersion, DEFAULT_VERSION } from '../app/catalogues';
+import { readingControl, readingView, setHidden } from '../reading';
 import { verseTextOf, verseTexts } from './dom';
 import { beginSelectionAction, sameVerse } from './selection';
 

@@ -1,17 +1,34 @@
 // Verse selection, action bar and colour marker methods of the app's method table.
 
+import { app } from '../app/app';
+import type { VerseRecord } from '../app/catalogues';
 import { copySelection } from './copy';
 import {
   applyMarkerColour, cargarMarcadores, cargarMarcadores2, closeMarkerPalette, guardarVersiMarcados,
   openMarkerPalette, prepareMarkerSwatches, removeMarkerColour,
 } from './markers';
-import { clearSelection, hideSelectionBars, toggleVerse } from './selection';
+import { clearSelection, hideSelectionBars, swapSelectionMarks, toggleVerse } from './selection';
 
 export const verseMethods = {
   /** Toggles the verse of row `index` in the selection (the row tap's selection step). */
   loadVersSelected(index: number | string): void { toggleVerse(index); },
+  /** A tap on the line of `verse` (row `index`): keeps the tapped verse, then runs the toggle. */
+  verseLineTapped(index: number, verse: VerseRecord): void {
+    app.setVar('selectionBusy', 'Si');
+    app.setVar('tappedBook', verse.lib);
+    app.setVar('textNca', verse.nCa);
+    app.setVar('textNve', verse.nVe);
+    app.setVar('textVers', verse.tex);
+    toggleVerse(index);
+  },
+  /** Empties the selection list alone: the chapter it was taken from is leaving the screen. */
+  forgetSelection(): void {
+    app.setVar('VersSeleccionados', []);
+  },
   /** Empties the selection, takes the selection styles off the rows and hides the bars. */
   clearSelection,
+  /** Gives the selected verses the selection style of night mode (true) or day mode. */
+  swapSelectionMarks,
   /** Hides the action bar, the palette and the swatch strip. */
   hideSelectionBars,
   /** Copies the selection with its references; resolves true when the clipboard took it. */

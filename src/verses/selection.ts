@@ -2,7 +2,7 @@
 // come and go with the selection.
 
 import { later } from '../framework';
-import { readingControl, removeHighlights, setHidden } from '../reading/view';
+import { readingControl, readingView, removeHighlights, setHidden } from '../reading';
 import { app } from '../app/app';
 import type { SelectedVerse } from '../app/store';
 import { verseTextOfRow, verseTexts } from './dom';
@@ -23,6 +23,12 @@ export function sameVerse(a: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>, b: Pick
 /** By verse number as a number; a stable sort keeps equal numbers in their order. */
 export function sortByVerse(list: readonly SelectedVerse[]): SelectedVerse[] {
   return [...list].sort((a, b) => Number(a.nVe) - Number(b.nVe));
+}
+
+/** Gives the selected verses of the reading view the selection style of the mode. */
+export function swapSelectionMarks(night: boolean): void {
+  const [sel, selTo] = night ? [SELECTED_DAY, SELECTED_NIGHT] : [SELECTED_NIGHT, SELECTED_DAY];
+  readingView()?.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
 }
 
 /** Hides the tooltips of the action bar's buttons; every action starts with it. */

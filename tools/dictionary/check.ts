@@ -1,14 +1,24 @@
 // Checks of the dictionary file against the shipped Bible text: every reference names verses
-// that exist, and every entry cites at least one verse where its headword (or its book) stands.
-import { readFileSync } from 'node:fs';
+// that exist, and every entry cites at least one verse where its headword (or its book) stands;
+// and of the letter lists made from it: each headword once, the lists' order rules, their sizes.
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { findBook, type VerseRecord } from '../../src/reading/catalogues';
+import { findBook, type VerseRecord } from '../../src/app/catalogues';
+import {
+  GRID_DISABLED, GRID_LETTERS, GRID_UNLISTED, LETTER_SIZES, letterBounds, sortKey, type GridLetter, type HeadwordIndex,
+} from '../../src/dictionary/headwords';
 import { parseReferences, type Reference } from './references';
 
 export interface Entry { name: string; description: string }
 
 const bibleDir = resolve(import.meta.dirname, '../../data/Biblias/RV1960');
 const books = new Map<string, Map<number, Map<number, string>>>();
+
+/** The text of every verse of the shipped 1909 Bible, with its place. */
+export function allVerses(): VerseRecord[] {
+  return readdirSync(bibleDir).filter((f) => f.endsWith('.json')).sort()
+    .flatMap((f) => JSON.parse(readFileSync(resolve(bibleDir, f), 'utf8')) as VerseRecord[]);
+}
 
 /** Chapter → verse → text of a shipped book, by its Spanish name. */
 function book(name: string): Map<number, Map<number, string>> | undefined {
@@ -79,3 +89,58 @@ export function checkEntry(e: Entry): string[] {
   if (refs.length && !rests) problems.push('ninguna cita contiene la palabra');
   return problems;
 }
+
+/** How one letter list stands against its size. */
+export interface LetterRow { letter: GridLetter; rows: number; min: number; max: number; atLeast: boolean; met: boolean }
+
+/** Every grid letter's row count against its size. */
+export function letterSizes(index: HeadwordIndex): LetterRow[] {
+  return GRID_LETTERS.map((letter) => {
+    const rows = index.letters[letter].length;
+    const { min, max } = letterBounds(letter);
+    return { letter, rows, min, max, atLeast: LETTER_SIZES[letter].atLeast, met: rows >= min && rows <= max };
+  });
+}
+
+/** The size table as the tool prints it. */
+export function sizeTable(sizes: LetterRow[]): string[] {
+  const total = sizes.reduce((n, s) => n + s.rows, 0);
+  const lines = sizes.map((s) => {
+    const goal = s.atLeast ? `al menos ${s.min}` : s.min === s.max ? `${s.min} exactas` : `${s.min}-${s.max}`;
+    const state = s.met ? 'bien' : s.rows < s.min ? `faltan ${s.min - s.rows}` : `sobran ${s.rows - s.max}`;
+    return `  ${s.letter}  ${String(s.rows).padStart(4)}   ${goal.padEnd(12)} ${state}`;
+  });
+  return [`Palabras por letra (${total} en todo):`, ...lines];
+}
+
+/**
+ * The order rules of the letter lists: the headwords with "Á" lead the A list, the B list opens
+ * with the bare letter, Ch stands between Ce and Ci, W is one row behind a disabled button and
+ * X has neither list nor handler. Problems, empty when all hold.
+ */
+export function orderProblems(index: HeadwordIndex): string[] {
+  const problems: string[] = [];
+  const { A, B, C, W, X } = index.letters;
+  const firstPlainA = A.findIndex((h) => !h.startsWith('Á'));
+  if (firstPlainA >= 0 && A.slice(firstPlainA).some((h) => h.startsWith('Á'))) problems.push('la lista A no empieza con las palabras con «Á»');
+  if (B[0] !== 'B') problems.push('la lista B no empieza con la letra «B» (falta la entrada de la letra)');
+  const at = (prefix: string) => C.flatMap((h, i) => (sortKey(h).startsWith(prefix) ? [i] : []));
+  const [ce, ch, ci] = [at('ce'), at('ch'), at('ci')];
+  if (ch.length && ((ce.length && Math.min(...ch) < Math.max(...ce)) || (ci.length && Math.max(...ch) > Math.min(...ci)))) {
+    problems.push('en la lista C las palabras con Ch no están entre las de Ce y las de Ci');
+  }
+  if (W.length > 1) problems.push(`la lista W tiene ${W.length} palabras; tiene una`);
+  if (!GRID_DISABLED.includes('W')) problems.push('el botón W no está desactivado al empezar');
+  if (X.length || !GRID_UNLISTED.includes('X')) problems.push('la X no tiene lista ni palabras');
+  return problems;
+}
+
+/** Headwords given by more than one line of the sources. */
+export function duplicateProblems(entries: Array<Entry & { source?: string }>): string[] {
+  const seen = new Map<string, string[]>();
+  for (const e of entries) seen.set(e.name, [...(seen.get(e.name) ?? []), e.source ?? '?']);
+  return [...seen].filter(([, at]) => at.length > 1).map(([name, at]) => `«${name}» está más de una vez (${at.join(', ')}): una entrada que distinga a los que llevan el nombre`);
+}
+
+/** Set once every letter has reached its size: from then on a letter off its size fails the tool and the tests. */
+export const STRICT_SIZES = false;

@@ -2,9 +2,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { buildHeadwordIndex } from '../../src/dictionary/headwords';
+import heroes from '../../src/dictionary/heroes.generated.json';
+import letters from '../../src/dictionary/letters.generated.json';
+import scanList from '../../src/dictionary/scanList.generated.json';
 import { assembleDictionary, serializeDictionary } from './assemble';
-import { checkEntry, resolveReference } from './check';
+import { STRICT_SIZES, checkEntry, duplicateProblems, letterSizes, orderProblems, resolveReference } from './check';
 import { parseReferences } from './references';
+import { notUnderlined, scanLeaveOut, underlineHits } from './underlining';
 
 const file = resolve(import.meta.dirname, '../../data/Diccionario/Diccionario.json');
 const text = readFileSync(file, 'utf8');
@@ -34,6 +39,74 @@ describe('the dictionary file', () => {
     expect(problems).toEqual([]);
     const cited = entries.reduce((n, e) => n + parseReferences(e.description as string).length, 0);
     expect(cited, 'references found in the entries').toBeGreaterThan(entries.length * 2);
+  });
+});
+
+describe('the letter lists made from it', () => {
+  const index = buildHeadwordIndex(entries, scanLeaveOut(entries));
+
+  it('are what npm run heroes writes', () => {
+    expect(letters).toEqual(index.letters);
+    expect(heroes).toEqual(index.heroes);
+    expect(scanList).toBe(index.scanList);
+  });
+
+  it('hold each headword once and keep the order rules', () => {
+    expect(duplicateProblems(assembleDictionary())).toEqual([]);
+    expect(orderProblems(index)).toEqual([]);
+  });
+
+  it.runIf(STRICT_SIZES)('have every letter at its size', () => {
+    expect(letterSizes(index).filter((s) => !s.met)).toEqual([]);
+  });
+
+  it('underline the common-sense entries and leave out the names that are common words', () => {
+    const underlined = (h: string) => scanList.includes(`---${h}---`);
+    expect(['Fe', 'Altar', 'Abel', 'Dios'].filter((h) => !underlined(h))).toEqual([]);
+    expect(['Hijo', 'Dan', 'Hechos'].filter(underlined)).toEqual([]);
+  });
+});
+
+describe('checks of the letter lists', () => {
+  const lists = (names: string[]) => buildHeadwordIndex(names.map((name) => ({ name })));
+
+  it.each([
+    [['B', 'Abel', 'Ángel'], []],
+    [['Abel'], ['la lista B no empieza con la letra «B» (falta la entrada de la letra)']],
+    [['B', 'Cesarea', 'Chipre', 'Cilicia', 'Caná'], []],
+    [['B', 'Wadi'], []],
+    [['B', 'Wadi', 'Wela'], ['la lista W tiene 2 palabras; tiene una']],
+    [['B', 'Xerxes'], ['la X no tiene lista ni palabras']],
+  ])('%j', (names, problems) => {
+    expect(orderProblems(lists(names))).toEqual(problems);
+  });
+
+  it('name both lines of a headword given twice', () => {
+    const twice = duplicateProblems([
+      { name: 'Juan', description: '', source: 'h-l.txt:3' }, { name: 'Jacob', description: '', source: 'h-l.txt:4' },
+      { name: 'Juan', description: '', source: 'j.txt:9' },
+    ]);
+    expect(twice).toHaveLength(1);
+    expect(twice[0]).toContain('«Juan» está más de una vez (h-l.txt:3, j.txt:9)');
+  });
+
+  it('count a letter list against its size', () => {
+    const sizes = letterSizes(lists(['B', 'Wadi', 'Yod', 'Ye', 'Yu', 'Yz']));
+    const row = (l: string) => sizes.find((s) => s.letter === l)!;
+    expect([row('B').met, row('W').met, row('X').met, row('Y').met, row('Y').rows]).toEqual([false, true, true, false, 4]);
+  });
+});
+
+describe('the underlining rule', () => {
+  const verses = ['Y dijo Dan: dan voces', 'Dan juzgará', 'los hijos de Dan', 'Asa hizo lo recto', 'Asa reinó', 'y las asas del arca', 'Asa durmió', 'Asa, Asa; Asa, ¡Asa! Asa. Asa'];
+
+  it('counts the words the scan would underline, by the headword they open, in lower and upper case', () => {
+    expect(Object.fromEntries(underlineHits(['Dan', 'Asa'], verses))).toEqual({ Dan: { lower: 1, upper: 3 }, Asa: { lower: 1, upper: 9 } });
+  });
+
+  it('leaves out a headword whose hits are lower case more than one in ten, unless its entry is marked', () => {
+    expect([...notUnderlined(['Dan', 'Asa'], new Set(), verses).keys()]).toEqual(['Dan']);
+    expect([...notUnderlined(['Dan', 'Asa'], new Set(['Dan']), verses).keys()]).toEqual([]);
   });
 });
 

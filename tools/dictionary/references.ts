@@ -1,6 +1,6 @@
 // Bible references inside dictionary entries: "Génesis 12:1-3; 15:6", "San Juan 3:16, 18",
 // "1 Reyes 21" (a whole chapter), "Génesis 37-50" (chapters).
-import { BookCatalogue } from '../../src/reading/catalogues';
+import { BookCatalogue } from '../../src/app/catalogues';
 
 export interface Reference {
   book: string;

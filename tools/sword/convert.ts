@@ -1,7 +1,7 @@
 // Converting the Spanish SWORD module into the 66 book files of the RV1960 folder.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { BookCatalogue, findVersion, type Book, type VerseRecord } from '../../src/reading/catalogues.ts';
+import { BookCatalogue, findVersion, type Book, type VerseRecord } from '../../src/app/catalogues.ts';
 import { checkConf, parseConf } from './conf.ts';
 import { buildWordList, encliticJoint } from './joints.ts';
 import { KJV_BOOKS, KJV_OT_BOOKS, KJV_TOTAL_VERSES } from './kjv.ts';
@@ -15,6 +15,8 @@ export const TARGET_VERSION = 'RV1960';
 
 /** Where the corpus sits when no override is given: beside the repository, in shared/. */
 export const DEFAULT_CORPUS = '../shared/corpus/sword';
+/** Why the tests that read the corpus skip without it; `npm test` repeats it in its summary. */
+export const NO_CORPUS = `the SWORD corpus is not beside the checkout (${DEFAULT_CORPUS}) and TOVANI_CORPUS names none`;
 
 /**
  * The SWORD library folder (the one holding mods.d/): `override` (TOVANI_CORPUS) may name it or the corpus

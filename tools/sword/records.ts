@@ -1,6 +1,6 @@
 // From verse-index entries to book files: KJV layout, record building and the file form.
-import type { Book, VerseRecord } from '../../src/reading/catalogues.ts';
-import { VERSE_FIELDS } from '../../src/reading/catalogues.ts';
+import type { Book, VerseRecord } from '../../src/app/catalogues.ts';
+import { VERSE_FIELDS } from '../../src/app/catalogues.ts';
 import type { KjvBook } from './kjv.ts';
 import { osisToText, spaceAtJoints, type JointRule, type OsisTitle } from './osis.ts';
 

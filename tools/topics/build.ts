@@ -1,7 +1,7 @@
 // Building the topics file from the Nave's entries and the table of chosen topics.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BookCatalogue, bookFilePath, findVersion } from '../../src/reading/catalogues.ts';
+import { BookCatalogue, bookFilePath, findVersion } from '../../src/app/catalogues.ts';
 import type { TopicRecord } from '../../src/search/topicRecords.ts';
 import { emptyPassage, passageRecord, PASSAGES_PER_SUBTOPIC, type Passage } from '../../src/search/topicRecords.ts';
 import { sectionsOf } from './nave.ts';

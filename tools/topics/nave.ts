@@ -1,7 +1,7 @@
 // The parts of a Nave's Topical Bible entry the topics file is made from: its subtopic lines
 // ("→ HEADING" followed by references, or by a list of items with references) and the verses
 // those references begin at.
-import { BookCatalogue } from '../../src/reading/catalogues.ts';
+import { BookCatalogue } from '../../src/app/catalogues.ts';
 import { decodeEntities } from '../sword/osis.ts';
 import { KJV_BOOKS } from '../sword/kjv.ts';
 

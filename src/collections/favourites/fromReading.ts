@@ -2,7 +2,7 @@
 // its "Si"; and the older single-verse tool bar's favourite and copy buttons.
 
 import { icon, later, type Control } from '../../framework';
-import { DEFAULT_VERSION, findVersion } from '../../reading/catalogues';
+import { DEFAULT_VERSION, findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';
@@ -28,13 +28,13 @@ export function askAddToFavourites(): void {
   if (message) message.content = `<div>${icon('question-circle-fill', 'text-success me-2')}<b>${addQuestion(count)}</b></div>`;
   const panel = reading('conAgregarAFav');
   if (panel) panel.hidden = false;
-  app.setVar('WhatToClose2', 'conAgregarAFav');
+  app.setReadingPanel('conAgregarAFav');
 }
 
 const closePanel = () => {
   const panel = reading('conAgregarAFav');
   if (panel) panel.hidden = true;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 };
 
 /**

@@ -2,25 +2,24 @@
 
 import { app } from '../../app/app';
 import type { Feature } from '../../app/feature';
-import { clearSearchResults } from '../../search';
 import { backSteps } from './back';
 import { favouriteMethods } from './methods';
-import { viewFavoritos } from './screen/viewFavoritos';
 
 export { addFavourites, type AddResult, type Failure } from './list';
 export type { FavouriteRecord, FavouriteVerse } from './record';
 export { favouriteCopyText } from './record';
-export { viewFavoritos };
+export { favouritesControls, favouritesHooks, favouritesStartCover } from './screen/viewFavoritos';
+export type { FavouritesViewNames } from './view';
+export { optionFavouritesButton } from './dev';
 
 export const favouritesFeature: Feature = {
   name: 'favourites',
-  views: [viewFavoritos],
   methods: favouriteMethods,
   sideMenu: [{
     label: 'Favoritos', icon: 'heart',
     action: () => {
       app.hideTooltips();
-      clearSearchResults();
+      app.clearSearchResults();
       app.showView('viewFavoritos');
     },
   }],

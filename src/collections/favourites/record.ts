@@ -2,7 +2,7 @@
 // and the text a favourite is copied as.
 
 import type { FavouriteRecord } from '../../app/store';
-import { findVersion, findVersionByName, type VersionCode } from '../../reading/catalogues';
+import { findVersion, findVersionByName, type VersionCode } from '../../app/catalogues';
 
 export type { FavouriteRecord };
 

@@ -1,15 +1,14 @@
 // The favourites view: its list, selection, tool bar, delete panel, empty state, first load and
 // the chapter popup of a favourite.
 
-import { icon, later, type Control, type LoaderControl, type RowEvent, type TableControl } from '../../framework';
-import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../reading/catalogues';
-import { app, loadedOwner } from '../../app/app';
-import { SECTION, enterSection } from '../../app/sections';
+import { icon, later, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
+import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../app/catalogues';
+import { app } from '../../app/app';
+import { SECTION } from '../../app/sections';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
 import { favouriteCopyText, versionAbbrOf, versionLabel, type FavouriteRecord } from './record';
-import type { viewFavoritos } from './screen/viewFavoritos';
 
 export const TITLE = 'Favoritos';
 export const EMPTY = 'Sin Favoritos';
@@ -34,8 +33,13 @@ const ASK_ONE = question('¿Borrar este favorito?');
 const ASK_ALL = question('¿Borrar todos los favoritos?');
 
 const s = () => app.store;
-export const favouritesView = () => loadedOwner<typeof viewFavoritos>('viewFavoritos');
-type Name = Parameters<NonNullable<ReturnType<typeof favouritesView>>['find']>[0];
+/** The names the favourites view declares, filled in where the view is assembled. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FavouritesViewNames {}
+export type FavouritesName = FavouritesViewNames[keyof FavouritesViewNames];
+type Name = FavouritesName;
+
+export const favouritesView = () => app._getLoadedViews().viewFavoritos as Owner<Name> | undefined;
 const find = (name: Name): Control | undefined => favouritesView()?.find(name);
 const list = () => find('tblFav') as TableControl | undefined;
 const show = (hidden: boolean, ...names: Name[]) => names.forEach((n) => { const c = find(n); if (c) c.hidden = hidden; });
@@ -135,7 +139,7 @@ export function redrawFavourites(): void {
 
 export function onActivated(): void {
   app.hideSidebar();
-  enterSection(SECTION.favourites, 'viewFavoritos');
+  app.enterSection(SECTION.favourites, 'viewFavoritos');
   const t = list();
   if (t) t.el.scrollTop = Number(s().tblFavScrollTop) || 0;
   if (s().favoritosIniciada !== 'Si') void firstLoad();

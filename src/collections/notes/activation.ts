@@ -2,7 +2,7 @@
 
 import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
-import { SECTION, enterSection } from '../../app/sections';
+import { SECTION } from '../../app/sections';
 import { ensureRead } from './data';
 import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';
@@ -29,7 +29,7 @@ export async function startNotes(): Promise<void> {
 
 export function notesActivated(_view: Owner): void {
   app.hideSidebar();
-  enterSection(SECTION.notes, 'viewNotas');
+  app.enterSection(SECTION.notes, 'viewNotas');
   app.setVar('titleChosen', 'No');
   app.setVar('noteEdited', 'No');
   for (const [table, variable] of SCROLLS) scrollTo(table, Number(app.store[variable] ?? 0));

@@ -2,7 +2,7 @@
 // and no-notes panel, and the calls other features make (a compared verse, for one).
 
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
-import { findVersion } from '../../reading/catalogues';
+import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
 import { sortByTitle } from './lists';
@@ -10,7 +10,8 @@ import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButto
 import { MESSAGES, tell } from './messages';
 import { newVerseEntry, type NoteRecord } from './records';
 import { notesState } from './state';
-import { ROW_MARK, type ReadingPart, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
+import type { ReadingName } from '../../reading';
+import { ROW_MARK, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {
@@ -73,7 +74,7 @@ export async function addVersesToNote(noteId: string, verses: readonly VerseToAd
 
 // ---- the reading view's panels ----
 
-function setHidden(hidden: boolean, ...names: ReadingPart[]): void {
+function setHidden(hidden: boolean, ...names: ReadingName[]): void {
   for (const n of names) {
     const c = readingCtl(n);
     if (c) c.hidden = hidden;
@@ -92,14 +93,14 @@ export function openNoNotes(): void {
   if (title) title.text = NO_NOTES_TITLE;
   const message = readingCtl('htmlIcon') as { content: string } | undefined;
   if (message) message.content = `<div>${icon('info-circle-fill', 'text-success me-2')}<b>${MESSAGES.noNotes}</b></div>`;
-  app.setVar('WhatToClose2', 'conNoNotes');
+  app.setReadingPanel('conNoNotes');
   setHidden(false, 'conNoNotes');
 }
 
 export function closeNoNotes(): void {
   setHidden(true, 'conNoNotes');
   const compare = readingCtl('conCompare');
-  app.setVar('WhatToClose2', compare && !compare.hidden ? 'conCompare' : '');
+  app.setReadingPanel(compare && !compare.hidden ? 'conCompare' : '');
 }
 
 export function okNoNotes(): void {
@@ -130,7 +131,7 @@ export async function openAddToNote(): Promise<void> {
     app.setVar('addNoteListRead', 'Si');
   }
   s.chosen = null;
-  app.setVar('WhatToClose2', 'conAddToNote');
+  app.setReadingPanel('conAddToNote');
   setHidden(false, 'conAddToNote');
   const top = rebuild ? 0 : Number(app.store.noteListScroll ?? 0);
   later(rebuild ? 52 : 100, () => {
@@ -163,7 +164,7 @@ export function closeAddToNote(): void {
   const ok = readingCtl('btnAddToNote');
   if (ok) ok.disabled = true;
   notesState().chosen = null;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
 }
 
 /** OK: the selected verses go into the chosen note, in their order. */
@@ -182,7 +183,7 @@ export async function addSelectionToNote(): Promise<boolean> {
   if (outcome === 'refused') return false;
   setHidden(true, 'conAddToNote');
   s.chosen = null;
-  app.setVar('WhatToClose2', '');
+  app.setReadingPanel('');
   const added = outcome === 'saved';
   if (added) {
     readingCtl('btnAddNots2')?.showTooltip(MESSAGES.added);

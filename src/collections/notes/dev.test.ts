@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_ENTRIES_PER_NOTE, TEST_NOTES, developerButtons, testNotes } from './dev';
+import { TEST_ENTRIES_PER_NOTE, TEST_NOTES, testNotes, testNotesButton } from './dev';
+import { optionFavouritesButton } from '../favourites/dev';
 
 describe('the developer tools', () => {
   it('make 123 notes of one date with 33 text entries each, every entry tied to its note', () => {
@@ -15,6 +16,6 @@ describe('the developer tools', () => {
   });
 
   it('are declared only in a development build', () => {
-    expect(developerButtons.map((d) => d.name)).toEqual(import.meta.env.DEV ? ['button3', 'button2'] : []);
+    expect([...optionFavouritesButton, ...testNotesButton].map((d) => d.name)).toEqual(import.meta.env.DEV ? ['button3', 'button2'] : []);
   });
 });

@@ -1,13 +1,9 @@
-// Two tools for the developer, in a development build only: they replace user data without
-// asking. One fills the notes with generated test notes, one moves the older tool bar's
-// favourites from the option store into the favourites file.
+// A tool for the developer, in a development build only: it replaces the notes without asking
+// with generated test notes.
 
-import { button, type ControlDef } from '../../framework';
-import { APP_FOLDER } from '../../platform/files';
-import { app } from '../../app/app';
+import { button } from '../../framework';
 import { ensureRead, updateEntries, updateNotes } from './data';
 import { listsChanged } from './listView';
-import { tell } from './messages';
 import { TEXT_MARK, dateText, randomId, type NoteEntryRecord, type NoteRecord } from './records';
 
 export const TEST_NOTES = 123;
@@ -39,35 +35,7 @@ export async function writeTestNotes(): Promise<boolean> {
   return (await saved[0]) && (await saved[1]);
 }
 
-const FAVOURITES_FILE = `${APP_FOLDER}/Favoritos.json`;
-
-export async function moveOptionFavourites(): Promise<boolean> {
-  const text = app.getOption('listFavs', '');
-  let list: unknown;
-  try {
-    list = text ? JSON.parse(text) : null;
-  } catch {
-    list = null;
-  }
-  if (!Array.isArray(list)) {
-    tell('No hay favoritos guardados en las opciones: el archivo de favoritos no se ha modificado.');
-    return false;
-  }
-  app.setVar('listFavs', list);
-  try {
-    await app.platform.files.mkdir({ path: APP_FOLDER });
-    await app.platform.files.writeTextAtomic({ path: FAVOURITES_FILE, text: JSON.stringify(list) });
-    return true;
-  } catch {
-    tell('No se pudieron guardar los favoritos.');
-    return false;
-  }
-}
-
-/** The two buttons of the reading view; nothing at all outside a development build. */
-export const developerButtons: ControlDef[] = import.meta.env.DEV
-  ? [
-    button('button3', { left: 5, top: 380, width: 30, height: 30, text: 'A', variant: 'primary', hidden: true, clickHandler: () => void moveOptionFavourites() }),
-    button('button2', { left: 5, top: 412, width: 30, height: 30, ariaLabel: 'Notas de prueba', hidden: true, clickHandler: () => void writeTestNotes() }),
-  ]
+/** The test-notes button of the reading view; nothing at all outside a development build. */
+export const testNotesButton = import.meta.env.DEV
+  ? [button('button2', { left: 5, top: 412, width: 30, height: 30, ariaLabel: 'Notas de prueba', hidden: true, clickHandler: () => void writeTestNotes() })]
   : [];

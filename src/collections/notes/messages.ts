@@ -26,7 +26,7 @@ export const ENTRIES_FILE_MESSAGES = fileMessages('contenido de las notas', 'El 
 
 export const MESSAGES = {
   noNotes: 'Todavía no has creado ninguna nota.',
-  noSuchNote: 'La nota elegida ya no existe. Elija otra.',
+  noSuchNote: 'La nota elegida ya no existe. Elige otra.',
   copied: 'Copiado',
   copyFailed: 'Error al copiar',
   added: 'Agregado',

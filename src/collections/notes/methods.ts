@@ -4,6 +4,7 @@ import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './
 import { cargarCategorias, cargarNotas } from './listView';
 import { saveEntries, saveNotes } from './data';
 import { openCategory } from './listView';
+import { app } from '../../app/app';
 
 export const notesMethods = {
   /** Builds the notes view's list by title. */
@@ -24,6 +25,14 @@ export const notesMethods = {
   addVersesToNote,
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
   openNoNotes,
+  /** Records the notes view's open panel (`WhatToClose`) for the back button; "" when none. */
+  setNotesPanel(panel: string): void {
+    app.setVar('WhatToClose', panel);
+  },
+  /** A note's entries are no longer the current list (the reading section's back press over a selection). */
+  leaveNoteInfo(): void {
+    app.setVar('isInInfo', false);
+  },
 };
 
 type NotesMethods = typeof notesMethods;

@@ -293,7 +293,7 @@ describe('adding the selection to a note', () => {
     expect(await m.app.addVersesToNote('N1', [verse])).toBe(true);
     expect(m.file<NoteEntryRecord[]>(ENTRIES)).toEqual([expect.objectContaining({ idTema: 'N1', tema: 'Fe', bVe: 'Biblia Nácar-Colunga', nCa: '23', nVe: '1' })]);
     expect(await m.app.addVersesToNote('gone', [verse])).toBe(false);
-    expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elija otra.']);
+    expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elige otra.']);
     expect(await m.app.addVersesToNote('N1', [])).toBe(false);
     expect(m.file<NoteEntryRecord[]>(ENTRIES)).toHaveLength(1);
   });

@@ -2,7 +2,7 @@
 // record read back from a file must pass.
 
 import type { NoteEntryRecord, NoteRecord } from '../../app/store';
-import { VersionCatalogue } from '../../reading/catalogues';
+import { VersionCatalogue } from '../../app/catalogues';
 
 export type { NoteEntryRecord, NoteRecord };
 

@@ -1,20 +1,18 @@
 // Safe look-ups of the notes view's controls: the view is built on first use, so every step
 // that may run before it (or after the app ends) finds nothing and does nothing.
 
-import { later, type Control, type ControlNamesOf, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
-import { app, loadedOwner } from '../../app/app';
-import type { viewNotas } from './screen/viewNotas';
-import type { addToNotePanel, noNotesPanel } from './screen/addToNotePanels';
-import type { NamesOf } from '../../framework';
+import { later, type Control, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
+import { app } from '../../app/app';
+import type { ReadingName } from '../../reading';
 
-/** The names the notes view declares. */
-export type NotesName = ControlNamesOf<typeof viewNotas>;
-/** The reading view's controls this feature reaches: its own panels, the note button and two neighbours. */
-export type ReadingPart = NamesOf<typeof addToNotePanel> | NamesOf<typeof noNotesPanel> | 'btnAddNots2' | 'conCompare' | 'comparerLoader';
+/** The names the notes view declares, filled in where the view is assembled. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NotesViewNames {}
+export type NotesName = NotesViewNames[keyof NotesViewNames];
 
-export const notesView = (): Owner<NotesName> | undefined => (app ? loadedOwner<typeof viewNotas>('viewNotas') : undefined);
-export const readingView = (): Owner | undefined => app?._getLoadedViews?.().viewVersiculos;
-export const readingCtl = (name: ReadingPart): Control | undefined => readingView()?.find(name);
+export const notesView = (): Owner<NotesName> | undefined => (app ? app._getLoadedViews().viewNotas as Owner<NotesName> | undefined : undefined);
+export const readingView = (): Owner<ReadingName> | undefined => app?._getLoadedViews?.().viewVersiculos as Owner<ReadingName> | undefined;
+export const readingCtl = (name: ReadingName): Control | undefined => readingView()?.find(name);
 
 export const ctl = (name: NotesName): Control | undefined => notesView()?.find(name);
 export const tableCtl = (name: NotesName) => ctl(name) as TableControl | undefined;

@@ -3,7 +3,7 @@
 import { mountTovani, type Mounted } from '../../../tests/harness';
 import type { Owner } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
-import type { VerseRecord } from '../../reading/catalogues';
+import type { VerseRecord } from '../../app/catalogues';
 
 export const path = (code: string, key = 'SJua') => `app/files/Biblias/${code}/${code}${key}.json`;
 

@@ -4,7 +4,7 @@
 import {
   button, container, escapeHtml, html, input, loader, select, type LoaderProps,
 } from '../../framework';
-import { BookCatalogue, OLD_TESTAMENT_LENGTH, VersionCatalogue } from '../catalogues';
+import { BookCatalogue, OLD_TESTAMENT_LENGTH, VersionCatalogue } from '../../app/catalogues';
 import {
   onExactSearchDone, onOlderChaptersDone, onOlderFavouriteDone, onOlderNotesDone, onOlderVersesDone,
   onOlderVersesFailed, onWholeBookDone,

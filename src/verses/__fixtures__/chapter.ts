@@ -1,7 +1,7 @@
 // A chapter of made-up verses for the verse tests, rendered by the app's own chapter rendering,
 // and the look-ups and taps the tests use on its rows.
 
-import type { VerseRecord } from '../../reading/catalogues';
+import type { VerseRecord } from '../../app/catalogues';
 import type { TovaniApp } from '../../app/app';
 
 /** Verse records of one chapter; `verses` are the verse numbers, in row order. */

@@ -5,7 +5,7 @@ import type { Control } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
 import { INSERT_MS } from '../../reading/render';
 import { readingState } from '../../reading/state';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../../reading/catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../../app/catalogues';
 import { chapterRecords, renderChapter, tapVerse } from './chapter';
 
 export interface Reading extends Mounted {

@@ -1,9 +1,9 @@
-// The favourites view, in page order: the list with its header and tool bar, the delete panel,
-// the empty state and loading indicator, the chapter popup, the comparison panels and the start
-// cover over everything.
+// The favourites view's own controls, in page order: the list with its header and tool bar, the
+// delete panel, the empty state and loading indicator, the chapter popup, and the start cover
+// over everything. The shell places the comparison's panels between the chapter popup and the
+// cover (src/shell/views.ts).
 
-import { button, container, defineView, frame, html, icon, label, loader, table, type ControlDef } from '../../../framework';
-import { comparisonPanels } from './comparisonPanels';
+import { button, container, frame, html, icon, label, loader, table, type OwnerHooks } from '../../../framework';
 import * as h from '../view';
 
 const HEADER = { left: 0, top: 45, width: 320, height: 35 };
@@ -32,7 +32,7 @@ const deletePanel = container('conDelFavs', { fill: true, hidden: true, classes:
   ]),
 ]);
 
-const chapterPopup: ControlDef[] = [
+const chapterPopup = [
   container('conCapit2', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     container('container3', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
       container('container6', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-fav-chapter-body' }, [
@@ -52,7 +52,8 @@ const chapterPopup: ControlDef[] = [
   loader('httpCapitX', { method: 'GET', timeout: 0, cache: false, latestOnly: true, done_handler: h.onChapterLoaded, fail_handler: h.onChapterFailed }),
 ];
 
-export const viewFavoritos = defineView('viewFavoritos', [
+/** The list, its bars and panels, and the chapter popup. */
+export const favouritesControls = [
   button('btnFocus', { left: 0, top: 0, width: 0, height: 0, classes: 'tv-focus' }),
   table('tblFav', {
     ...LIST, classes: 'tv-fav-list', renderRow: h.favouriteRow,
@@ -71,9 +72,11 @@ export const viewFavoritos = defineView('viewFavoritos', [
   button('noFavs', { ...LIST, hidden: true, markup: `${icon('star', 'd-block tv-empty-icon')}<b class="tv-fav-empty-text">${h.EMPTY}</b>`, classes: 'tv-empty' }),
   button('loading', { ...LIST, markup: '<span class="spinner-border text-primary" role="status"></span>', classes: 'tv-empty' }),
   ...chapterPopup,
-  ...comparisonPanels,
-  container('protectStart3', { fill: true, classes: 'tv-cover tv-fav-cover' }),
-], {
+];
+
+export const favouritesStartCover = [container('protectStart3', { fill: true, classes: 'tv-cover tv-fav-cover' })];
+
+export const favouritesHooks: OwnerHooks = {
   activated: h.onActivated,
   deactivated: h.onDeactivated,
-});
+};

@@ -1,13 +1,13 @@
-// viewNotas: the notes section. Its controls in page order: the lists, the mode popup, the
+// viewNotas: the notes section's own controls in page order: the lists, the mode popup, the
 // section bar and title bar, the open note, the floating buttons, the editing panels, the
-// chapter popup and the comparison panels, and the start cover last.
+// chapter popup, and the start cover last. The shell places the comparison's panels between
+// the chapter popup and the cover (src/shell/views.ts).
 
 import {
-  button, container, defineView, dropdown, frame, html, icon, input, label, loader, select, table, textarea,
-  type ControlDef,
+  button, container, dropdown, frame, html, icon, input, label, loader, select, table, textarea,
+  type ControlDef, type OwnerHooks,
 } from '../../../framework';
 import { app } from '../../../app/app';
-import { compareLoaders, notesComparison } from '../../../compare/screen';
 import { notesActivated, notesDeactivated } from '../activation';
 import { noteRowNode } from '../display';
 import type { NoteRecord } from '../records';
@@ -59,7 +59,7 @@ const floatingButtons = () =>
   `<span class="tv-fab-holder"><span id="addInfo" class="tv-fab" role="button" aria-label="Agregar texto">${icon('plus-lg')}</span></span>` +
   `<span class="tv-fab-holder"><span id="addNote" class="tv-fab" role="button" aria-label="Nueva nota">${icon('plus-lg')}</span></span>`;
 
-const listControls = [
+export const listControls = [
   button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaLabel: 'Cerrar el teclado', classes: 'tv-zero' }),
   textarea('textar', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
   button('button10', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
@@ -120,7 +120,7 @@ const listControls = [
   ]),
 ];
 
-const detailControls = [
+export const detailControls = [
   container('conNotasInfo', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-note-detail' }, [
     label('label2', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
     table('table2', {
@@ -166,7 +166,7 @@ const detailControls = [
   }),
 ];
 
-const panelControls = [
+export const panelControls = [
   panel('conEditInfo', 'container7', 300, [
     button('btnSaveInfo', {
       left: 190, top: 262, width: 100, height: 30, icon: 'check-lg', text: 'Guardar', variant: 'primary', disabled: true,
@@ -238,7 +238,7 @@ const panelControls = [
   ]),
   container('conSelCateg', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container12', { left: 10, top: 40, width: 300, height: 400, classes: 'tv-modal-box' }, [
-      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIJA UNA CATEGORÍA', classes: 'tv-modal-title' }),
+      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIGE UNA CATEGORÍA', classes: 'tv-modal-title' }),
       container('container13', { left: 0, top: 35, width: 300, height: 365, classes: 'tv-modal-list' }, [
         table('tbCateg', {
           left: 0, top: 0, width: 300, height: 345, classes: 'tv-notes-list', renderRow: iconRow('layers', 'categ'),
@@ -256,8 +256,8 @@ const panelControls = [
   }),
 ];
 
-/** The chapter popup of an entry, and the comparison panels the comparison fills. */
-const comparisonControls = [
+/** The chapter popup of an entry. */
+export const chapterPopupControls = [
   container('conCapitX', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container14', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
       label('lblCapitX', { left: 45, top: 0, width: 210, height: 35, text: 'CAPÍTULO', classes: 'tv-modal-title' }),
@@ -272,20 +272,15 @@ const comparisonControls = [
     ]),
   ]),
   loader('httpCapitX', { url: '', timeout: 0, cache: false, done_handler: chapterPopupLoaded }),
-  // The comparison of a verse entry: the comparison feature's card, busy indicator and loaders.
-  ...notesComparison,
-  loader('httpJSON', { url: '', timeout: 0, cache: false }),
-  ...compareLoaders(),
-  // Every tap waits under this cover until the first list or the empty state is ready.
-  container('protectStart2', { left: 0, top: 0, width: 320, height: 480, classes: 'tv-cover' }),
 ];
 
-export const viewNotas = defineView('viewNotas', [
-  ...listControls,
-  ...detailControls,
-  ...panelControls,
-  ...comparisonControls,
-], {
+/** A loader of the notes view that nothing starts; it follows the comparison's card. */
+export const jsonLoader = [loader('httpJSON', { url: '', timeout: 0, cache: false })];
+
+/** Every tap waits under this cover until the first list or the empty state is ready. */
+export const notesStartCover = [container('protectStart2', { left: 0, top: 0, width: 320, height: 480, classes: 'tv-cover' })];
+
+export const notesHooks: OwnerHooks = {
   activated: notesActivated,
   deactivated: notesDeactivated,
   created: (view) => {
@@ -295,4 +290,4 @@ export const viewNotas = defineView('viewNotas', [
     };
     for (const [name, check] of Object.entries(checks)) view.find(name)?.el.addEventListener('input', check);
   },
-});
+};

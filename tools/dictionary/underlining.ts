@@ -1,0 +1,58 @@
+// Which headwords stay out of the underlining. The scan capitalises every word before it tests
+// it, so a headword that is also a common Spanish word ("Dan", "Ira", "Asa") would be underlined
+// wherever the common word stands, and a double tap would open an entry about something else.
+// Rule: a headword is left out when more than one in ten of the words of the text that it would
+// underline stand in lower case, unless its entry is marked "[común]" (written to serve the
+// common sense as well).
+import { cleanScanWord } from '../../src/dictionary/scan';
+import { assembleDictionary } from './assemble';
+import { allVerses } from './check';
+
+/** A headword is a common word of the text when more than one in COMMON_IN of its hits is lower case. */
+export const COMMON_IN = 10;
+
+export interface Hits { lower: number; upper: number }
+
+/**
+ * The words of the verse texts that the scan would underline, per headword they open: the word
+ * itself or the word less its last character, as the scan tests them.
+ */
+export function underlineHits(headwords: Iterable<string>, verseTexts: Iterable<string>): Map<string, Hits> {
+  const words = new Set(headwords);
+  const hits = new Map<string, Hits>();
+  for (const text of verseTexts) {
+    for (const token of text.split(/\s+/)) {
+      if (!token) continue;
+      const w = cleanScanWord(token);
+      const opened = words.has(w) ? w : words.has(w.slice(0, -1)) ? w.slice(0, -1) : undefined;
+      if (!opened) continue;
+      const first = [...token].find((ch) => /\p{L}/u.test(ch)) ?? '';
+      const h = hits.get(opened) ?? { lower: 0, upper: 0 };
+      if (first !== first.toUpperCase()) h.lower++;
+      else h.upper++;
+      hits.set(opened, h);
+    }
+  }
+  return hits;
+}
+
+/** Whether a headword's hits make it a common word of the text. */
+export const isCommonWord = ({ lower, upper }: Hits): boolean => lower > (lower + upper) / COMMON_IN;
+
+/** The headwords left out of the underlining: common words of the text whose entry is not marked. */
+export function notUnderlined(headwords: Iterable<string>, marked: ReadonlySet<string>, verseTexts: Iterable<string>): Map<string, Hits> {
+  const out = new Map<string, Hits>();
+  for (const [h, hits] of underlineHits(headwords, verseTexts)) if (!marked.has(h) && isCommonWord(hits)) out.set(h, hits);
+  return out;
+}
+
+/**
+ * The headwords of a parsed dictionary file that the scan list leaves out: the marks come from
+ * the entry sources, the hits from the shipped text.
+ */
+export function scanLeaveOut(entries: unknown): Set<string> {
+  if (!Array.isArray(entries)) return new Set();
+  const names = entries.flatMap((e) => (e && typeof (e as { name?: unknown }).name === 'string' ? [(e as { name: string }).name] : []));
+  const marked = new Set(assembleDictionary().filter((e) => e.common).map((e) => e.name));
+  return new Set(notUnderlined(names, marked, allVerses().map((v) => v.tex)).keys());
+}
