@@ -98,3 +98,21 @@ test('a markers file cut short keeps its complete colours, is kept aside once, a
   expect(dialogs[0]).toContain(copies[0].path.replace('/DOCUMENTS/', ''));
   expect(dialogs[0]).toContain('Se recuperó un color');
 });
+
+test('fields named as built-in members survive a colour given to another verse', async ({ page }) => {
+  const odd = '{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"16","cL":"clr2","toString":"t","constructor":"c","__proto__":{"p":1}}';
+  await plantMarkers(page, `[${odd}]`);
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
+  await settle(page, 1400);
+  await expect(verseText(page, 16)).toHaveClass(/\bclr2\b/);
+  await verseText(page, 17).tap();
+  await expect(verseText(page, 17)).toHaveClass(/activeNotaInfoVers/);
+  await settle(page, 350);
+  await page.locator('#btnMarker').tap();
+  await page.locator('#markersColors [id="clr9"]').tap();
+  await expect(verseText(page, 17)).toHaveClass(/\bclr9\b/);
+  await expect.poll(() => appFile(page, 'Marcadores.json')).toBe(
+    `[${odd},{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"17","cL":"clr9"}]`);
+});
