@@ -10,7 +10,7 @@ import {
   cargarCategorias, cargarNotas, currentMode, listsChanged, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
   showModeChosen, unmarkNoteRow,
 } from './listView';
-import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
+import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
 import { NOTES_FILE_MESSAGES } from './messages';
 import { notesState } from './state';
@@ -72,7 +72,7 @@ export async function addTextEntry(): Promise<boolean> {
   if (!s.open || text === '' || !canChange('entries')) return false;
   const entry = newTextEntry(s.open, text);
   const saved = updateEntries((list) => [...list, entry]);
-  fillEntries();
+  entryRowChanged('added', entry);
   closeTextEditor();
   return saved;
 }
@@ -84,7 +84,7 @@ export async function saveTextEntry(): Promise<boolean> {
   const text = valueOf('textarea1');
   if (!s.open || !entry || text === '' || !canChange('entries')) return false;
   const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
-  fillEntries();
+  entryRowChanged('changed', entry);
   setHidden(true, 'container2', 'conVersSelected');
   closeTextEditor();
   return saved;
@@ -108,7 +108,7 @@ export async function deleteEntry(): Promise<boolean> {
   if (!entry || !entries().includes(entry) || !canChange('entries')) return false;
   unmarkAllEntries();
   const saved = updateEntries((list) => withoutRecord(list, entry));
-  fillEntries();
+  entryRowChanged('removed', entry);
   setHidden(true, 'container2', 'conVersSelected');
   closeConfirmation();
   return saved;

@@ -37,6 +37,23 @@ describe('the notes view at its first showing', () => {
     expect(m.app.store.openNoteId).toBe('a');
   });
 
+  it('another tab\'s note and entry show in the list and in the open note', async () => {
+    const fe = note('N1', 'Fe');
+    m = await mountNotes({ notes: [fe], entries: [textEntry('t0', fe, 'uno')] });
+    await m.openNotes();
+    const other = note('N2', 'Amor');
+    await m.platform.files.writeText({ path: NOTES, text: JSON.stringify([fe, other]) });
+    m.platform.tabs.hear(NOTES);
+    await m.settle(300);
+    expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual(['Amor', 'Fe']);
+
+    m.tapRow('table', 1);
+    await m.platform.files.writeText({ path: ENTRIES, text: JSON.stringify([textEntry('t0', fe, 'uno'), textEntry('t1', fe, 'dos')]) });
+    m.platform.tabs.hear(ENTRIES);
+    await m.settle(300);
+    expect([...m.n('table2').el.querySelectorAll('tr[data-index]')].map((r) => r.textContent)).toEqual(['uno', 'dos']);
+  });
+
   it('a long list shows its first screen at once and every row right after, in order', async () => {
     const many = Array.from({ length: 75 }, (_, i) => note(`n${i}`, `Nota ${String(i).padStart(2, '0')}`));
     m = await mountNotes({ notes: [...many].reverse() });
@@ -234,6 +251,42 @@ describe('the tools of an open note', () => {
     m.tapRow('table2', 40);
     press(m, 'btnEditNotaInfo');
     expect((m.n('textarea1') as unknown as { value: string }).value).toBe('texto 40');
+  });
+
+  it.each([
+    ['a text added', (x: NotesApp) => {
+      tapFloating(x, 'addInfo');
+      x.type('textarea1', 'nuevo');
+      press(x, 'btnSaveInfo2');
+    }, ['texto 0', 'texto 1', 'texto 2', 'texto 3', 'nuevo']],
+    ['a text edited', (x: NotesApp) => {
+      x.tapRow('table2', 1);
+      press(x, 'btnEditNotaInfo');
+      x.type('textarea1', 'otro');
+      press(x, 'btnSaveInfo');
+    }, ['texto 0', 'otro', 'texto 2', 'texto 3']],
+    ['an entry deleted', (x: NotesApp) => {
+      x.tapRow('table2', 1);
+      press(x, 'btnElimNotaInfo');
+      press(x, 'btnDelNotaInfo');
+    }, ['texto 0', 'texto 2', 'texto 3']],
+  ])('%s changes its one row; the rows are numbered in order and a tap finds its entry', async (_case, change, texts) => {
+    const four = Array.from({ length: 4 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
+    m = await mountNotes({ notes: [fe], entries: four });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    await m.settle();
+    const kept = m.n('table2').el.querySelector('tr[data-index="0"]');
+    change(m);
+    await m.settle();
+    const rows = [...m.n('table2').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.textContent)).toEqual(texts);
+    expect(rows.map((r) => [r.id, (r as HTMLElement).dataset.index])).toEqual(texts.map((_t, i) => [`table2Row${i}`, String(i)]));
+    expect(rows[0], 'the rows before the change stay as they were').toBe(kept);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex)).toEqual(texts);
+    m.tapRow('table2', texts.length - 1);
+    press(m, 'btnEditNotaInfo');
+    expect((m.n('textarea1') as unknown as { value: string }).value).toBe(texts.at(-1));
   });
 
   it('the chapter popup takes its own loader\'s answer, and its close button returns to the note', async () => {
