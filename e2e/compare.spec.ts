@@ -131,6 +131,33 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   expect(dialogs).toEqual([]);
 });
 
+test('a compared verse whose text carries markup is copied as its text, and nothing in it runs', async ({ page }) => {
+  const hostile = '<img src="hostile.png" onerror="window.__ran = (window.__ran ?? 0) + 1"><b>Dios</b> &amp; el mundo';
+  const fetched: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('hostile')) fetched.push(r.url()); });
+  await page.route('**/app/files/Biblias/RV1960/RV1960SJua.json', async (route) => {
+    const book = await (await route.fetch()).json() as Array<{ nCa: string; nVe: string; tex: string }>;
+    for (const v of book) if (v.nCa === '3' && v.nVe === '16') v.tex = `Porque de tal manera. ${hostile}`;
+    await route.fulfill({ json: book });
+  });
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera.');
+  await select(page, 16);
+  await page.locator('#btnCompare2').tap();
+  const row = page.locator('#tblCompare tr[data-index]').first();
+  await expect(row).toContainText('Porque de tal manera.');
+  await row.tap();
+  await page.locator('#btnCopyCompare').tap();
+  await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.split('\n')[1]).toBe('Porque de tal manera. Dios & el mundo');
+  // An image the markup asked for would have been fetched and failed by then.
+  await page.waitForLoadState('networkidle');
+  expect(fetched, 'the markup loaded nothing').toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), 'no handler of the markup ran').toBeUndefined();
+});
+
 /** Verse texts of the chapter panel, where they show, that the close button covers. */
 function coveredByClose(page: Page) {
   return page.locator('#conCapit').evaluate((panel) => {

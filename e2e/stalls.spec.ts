@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, settle } from './helpers';
+import { plantFiles, rememberPosition, settle } from './helpers';
 
 // Requests that never answer: each wait ends after the time-out of the platform's HTTP layer
 // (15 s on the page's clock) in the feature's own failure path, and the page answers again.
@@ -22,21 +22,7 @@ const FAVOURITE = {
   tex: 'Porque de tal manera amó Dios al mundo', fecha: '03/03/2024 02:05 PM',
 };
 
-/** Puts the favourites file in the browser's file storage before the page's scripts run. */
-async function plantFavourites(page: Page) {
-  await page.addInitScript((text) => {
-    const now = Date.now();
-    const open = indexedDB.open('Disc', 1);
-    open.onupgradeneeded = () => {
-      const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
-      store.createIndex('by_folder', 'folder');
-      store.put({ path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-      store.put({ path: '/DOCUMENTS/Tovani', folder: '/DOCUMENTS', type: 'directory', size: 0, ctime: now, mtime: now });
-      store.put({ path: '/DOCUMENTS/Tovani/Favoritos.json', folder: '/DOCUMENTS/Tovani', type: 'file', size: text.length, ctime: now, mtime: now, content: text });
-    };
-    open.onsuccess = () => open.result.close();
-  }, JSON.stringify([FAVOURITE]));
-}
+const plantFavourites = (page: Page) => plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
 
 async function openGenesis(page: Page, settings?: object) {
   await rememberPosition(page, 'Génesis', 1, settings);

@@ -288,8 +288,8 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     try {
       await files().mkdir({ path: appFolder() });
     } catch {
+      // A write tells its own failure.
       if (why === 'load') tell(m.storage);
-      else if (why === 'write') tell(m.folder);
       return 'folder';
     }
     if (!tidied) {
@@ -348,18 +348,18 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     return true;
   }
 
-  /** A write's failure: changes that are all or nothing leave the list; the others wait. */
-  function failed(batch: ReadonlyArray<Pending<T>>, quiet: boolean): false {
+  /**
+   * A write's failure: changes that are all or nothing leave the list, each telling its own
+   * message; the others wait for the next write, and `usual` tells why.
+   */
+  function failed(batch: ReadonlyArray<Pending<T>>, usual: string): false {
     const undone = batch.filter((p) => p.undoMessage !== undefined);
-    const kept = batch.length > undone.length || !batch.length;
     if (undone.length) {
       pending = pending.filter((p) => !undone.includes(p));
       holder.set(replay(base));
     }
-    if (!quiet) {
-      for (const text of new Set(undone.map((p) => p.undoMessage!))) tell(text);
-      if (kept) tell(m.write);
-    }
+    for (const text of new Set(undone.map((p) => p.undoMessage!))) tell(text);
+    if (batch.length > undone.length || !batch.length) tell(usual);
     return false;
   }
 
@@ -368,9 +368,9 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     return locked(async () => {
       const ready = await sync('write');
       const batch = [...pending];
-      // The folder's failure has been told; a read's failure is told as the write's.
-      if (ready !== 'ok') return failed(batch, ready === 'folder');
-      return (await writeNow()) || failed(batch, false);
+      // A read's failure is told as the write's.
+      if (ready !== 'ok') return failed(batch, ready === 'folder' ? m.folder : m.write);
+      return (await writeNow()) || failed(batch, m.write);
     });
   }
 

@@ -47,21 +47,17 @@ const BOXES: Record<FormName, string[]> = {
   dlgContacto: ['txtNombre', 'txtCorreo', 'txtMensaje2'],
 };
 
-/** The rule follows every change of a box: typing, pasting, cutting, autofill, dictation. */
-export const watchFormFields = {
-  suggestion: () => evaluate('dlgSugerencia'),
-  contact: () => evaluate('dlgContacto'),
-  bind(name: FormName): void {
-    const d = dialog(name);
-    for (const box of BOXES[name]) {
-      const el = d?.find(box)?.el;
-      if (!el) continue;
-      el.addEventListener('input', () => evaluate(name));
-      // The box holds the new text only after the event: look once it has settled.
-      for (const type of ['paste', 'cut']) el.addEventListener(type, () => later(0, () => evaluate(name)));
-    }
-  },
-};
+/** The handlers of a form's boxes: the rule follows every change, typing, pasting, cutting, autofill, dictation. */
+export function formBoxHandlers(name: FormName) {
+  const settled = () => later(0, () => evaluate(name));
+  return {
+    keyupHandler: () => evaluate(name),
+    inputHandler: () => evaluate(name),
+    // The box holds the new text only after the event: look once it has settled.
+    pasteHandler: settled,
+    cutHandler: settled,
+  };
+}
 
 function sending(name: FormName): boolean {
   const send = dialog(name)?.find('btnSend') as { markup?: string } | undefined;
@@ -152,8 +148,13 @@ export function sendContact(): void {
   }, app.settings.contactFormUrl);
 }
 
+/** The first box takes the focus a moment after the form shows, unless a box of it has it by then. */
 function focusLater(name: FormName, box: string): void {
-  later(FOCUS_DELAY_MS, () => (dialog(name)?.find(box) as InputControl | undefined)?.focus());
+  later(FOCUS_DELAY_MS, () => {
+    const d = dialog(name);
+    const typing = BOXES[name].some((b) => d?.find(b)?.el === document.activeElement);
+    if (!typing) (d?.find(box) as InputControl | undefined)?.focus();
+  });
 }
 
 /** Opens the contact form, its send button matching the boxes at once (side menu, "Sugerencias"). */

@@ -48,6 +48,11 @@ export interface Handlers<C> {
   focusHandler?: H<C>;
   blurHandler?: H<C>;
   keyupHandler?: H<C>;
+  /** Every change of a box's text: typing, autofill, dictation. */
+  inputHandler?: H<C>;
+  /** Runs as text is pasted or cut, before the box holds the new text. */
+  pasteHandler?: H<C>;
+  cutHandler?: H<C>;
   changeHandler?: H<C>;
   scrollHandler?: H<C>;
   rowClickHandler?: (control: C, row: RowEvent) => void;
@@ -57,8 +62,8 @@ export interface Handlers<C> {
 
 export const HANDLER_NAMES = [
   'clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'focusHandler',
-  'blurHandler', 'keyupHandler', 'changeHandler', 'scrollHandler', 'rowClickHandler',
-  'rowDblClickHandler', 'itemClickHandler',
+  'blurHandler', 'keyupHandler', 'inputHandler', 'pasteHandler', 'cutHandler', 'changeHandler', 'scrollHandler',
+  'rowClickHandler', 'rowDblClickHandler', 'itemClickHandler',
 ] as const;
 export type HandlerName = (typeof HANDLER_NAMES)[number];
 
@@ -78,6 +83,10 @@ export interface CommonProps extends Geometry {
   tooltipPlacement?: 'top' | 'bottom' | 'left' | 'right';
   /** The name a screen reader gives a control that shows only an icon. */
   ariaLabel?: string;
+  /** The name of an area that scrolls: it becomes a named region a keyboard can reach. */
+  scrollName?: string;
+  /** Out of the accessibility tree and the tab order: a control kept only to take the focus. */
+  ariaHidden?: boolean;
 }
 
 export interface ButtonProps extends CommonProps {
@@ -113,6 +122,8 @@ export interface InputProps extends CommonProps {
   value?: string;
   placeholder?: string;
   inputType?: string;
+  /** The label of a phone keyboard's Enter key ("search", "send"…). */
+  enterKeyHint?: string;
   maxLength?: number;
 }
 
@@ -280,6 +291,15 @@ export class Control {
     this.bindEvents();
     const p = this.def.props as CommonProps;
     if (p.ariaLabel) this.el.setAttribute('aria-label', p.ariaLabel);
+    if (p.scrollName) {
+      this.el.tabIndex = 0;
+      this.el.setAttribute('role', 'region');
+      this.el.setAttribute('aria-label', p.scrollName);
+    }
+    if (p.ariaHidden) {
+      this.el.tabIndex = -1;
+      this.el.setAttribute('aria-hidden', 'true');
+    }
     if (p.tooltip) this.tip = this.host.tooltip(this.el, p.tooltip, p.tooltipPlacement ?? 'top');
   }
 

@@ -38,8 +38,6 @@ export const LIMIT_MESSAGE =
 export const countText = (n: number): string => `${n} resultado(s).`;
 
 const state = featureState('search.panel', () => ({
-  /** The box's switches also follow input without a key (a paste, a phone keyboard's word). */
-  inputBound: false,
   /** The hit being opened, while its book is on its way. */
   jumping: null as { record: unknown; index: number } | null,
 }));
@@ -67,11 +65,6 @@ function typedText(): string {
 export function openWordSearch(): void {
   const con = panel('conSearch');
   if (!con) return;
-  const b = box();
-  if (b && !state().inputBound) {
-    b.el.addEventListener('input', () => onSearchBoxKey(undefined));
-    state().inputBound = true;
-  }
   app.clearJumpHighlights();
   app.setReadingPanel(SEARCH_PANEL);
   enableSearch(false);
@@ -96,7 +89,11 @@ export function onSearchBoxKey(e: KeyboardEvent | undefined): void {
   setHidden(empty, 'btnXX');
   enableSearch(!empty && app.store.isSearching !== 'Si');
   const enter = e?.key === 'Enter' || e?.keyCode === 13;
-  if (enter && !empty && app.store.enterSearchBound === 'Si') startSearch(typedText());
+  if (enter && !empty && app.store.enterSearchBound === 'Si') {
+    // The keyboard goes down, so the hits are not under it.
+    box()?.blur();
+    startSearch(typedText());
+  }
 }
 
 /** The clear button: empties the box and the results. */
@@ -270,12 +267,4 @@ export function onResultTap(record: unknown): void {
     return;
   }
   if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
-}
-
-/** Empties the word-search results of the reading view, rows and data. */
-export function clearSearchResults(): void {
-  const results = app._getLoadedViews().viewVersiculos?.table('tblSearchText');
-  if (!results) return;
-  results.data = [];
-  results.body?.replaceChildren();
 }

@@ -4,7 +4,8 @@ import type { TableControl } from '../../framework';
 import type { SelectedVerse } from '../../app/store';
 import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
-import { COMPARED_MARK, EMPTY, POPUP_MARK_MS, SELECTED } from './view';
+import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
+import { EMPTY, SELECTED, favouritesView } from './view';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));
@@ -297,5 +298,16 @@ describe('the older single-verse bar', () => {
     expect(older[0].id).toMatch(/^[A-Za-z0-9]{7}$/);
     expect(m.app.store.listFavs).toHaveLength(1);
     expect(rowRefs(m)).toEqual(['\u2014Salmos 23:1']);
+  });
+});
+
+describe('control names', () => {
+  it('a name the favourites view does not declare does not compile, and its look-up throws', async () => {
+    m = await mountTovani();
+    await openFavourites(m);
+    const view = favouritesView()!;
+    expect(view.ctl('tblFav').name).toBe('tblFav');
+    // @ts-expect-error: the favourites view declares no "tblFavs"
+    expect(() => view.ctl('tblFavs'), 'a mistyped name').toThrow(/tblFavs/);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from './listView';
 import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
-import { NOTES_FILE_MESSAGES } from './messages';
+import { MESSAGES } from './messages';
 import { notesState } from './state';
 import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, scrollTo, setDisabled, setHidden, tableCtl } from './view';
 
@@ -244,7 +244,8 @@ export function cancelNewNote(): void {
 
 /**
  * Creates a note from the two fields and opens it, empty. When the notes file cannot be
- * written the note is not kept: the panel stays open with its fields for another try.
+ * written the note is not kept (the reader is told so): the panel stays open with its fields
+ * for another try.
  */
 export async function createNote(): Promise<boolean> {
   const title = valueOf('input2');
@@ -253,7 +254,7 @@ export async function createNote(): Promise<boolean> {
   const s = notesState();
   setDisabled(true, 'button12');
   const note = newNote(title, categ);
-  if (!(await updateNotes((list) => [...list, note], { undoMessage: NOTES_FILE_MESSAGES.write }))) {
+  if (!(await updateNotes((list) => [...list, note], { undoMessage: MESSAGES.notCreated }))) {
     checkNewNote();
     return false;
   }
