@@ -8,7 +8,7 @@ import {
   type SelectControl, type TableControl,
 } from './controls';
 
-const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement', 'ariaLabel'];
+const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement', 'ariaLabel', 'scrollName', 'ariaHidden'];
 
 /** Properties each kind accepts. */
 export const PROPS: Record<Kind, readonly string[]> = {
@@ -17,7 +17,7 @@ export const PROPS: Record<Kind, readonly string[]> = {
   container: common,
   html: [...common, 'content'],
   table: [...common, 'data', 'columns', 'renderRow', 'rowClasses'],
-  input: [...common, 'value', 'placeholder', 'inputType', 'maxLength'],
+  input: [...common, 'value', 'placeholder', 'inputType', 'enterKeyHint', 'maxLength'],
   textarea: [...common, 'value', 'placeholder', 'maxLength'],
   select: [...common, 'items', 'itemIndex'],
   dropdown: [...common, 'items', 'direction', 'alignRight', 'icon'],

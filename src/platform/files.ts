@@ -12,7 +12,7 @@ export const GALLERY_FOLDER = 'Tovani Galería';
 export const TEMP_SUFFIX = '.tmp';
 
 export interface AppFiles {
-  /** Creates the folder and its parents; an existing folder is fine. */
+  /** Creates the folder and its parents; an existing folder is fine ('invalid': a file stands there). */
   mkdir(options: { path: string }): Promise<void>;
   /** Whether a file or folder is at `path`. */
   exists(options: { path: string }): Promise<{ exists: boolean }>;
@@ -24,6 +24,8 @@ export interface AppFiles {
   writeTextAtomic(options: { path: string; text: string }): Promise<void>;
   /** Creates or replaces a file with base64-encoded bytes (pictures). */
   writeBinary(options: { path: string; base64: string }): Promise<void>;
+  /** Copies a file's bytes to `to`, replacing a file already there. */
+  copy(options: { from: string; to: string }): Promise<void>;
   /** Moves a file to `to`, replacing a file already there. */
   rename(options: { from: string; to: string }): Promise<void>;
   /** Deletes a file ('missing' when there is none). */

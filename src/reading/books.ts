@@ -31,9 +31,6 @@ const FAILED_LOAD_FLAGS = ['fromTemas', 'fromSearch', 'selectBookChanged'] as co
 
 export type LoadFailure = 'missing' | 'network' | 'corrupt' | 'unknown';
 
-/** Time a book request may take before it counts as a network failure. */
-export const BOOK_REQUEST_TIMEOUT_MS = 15_000;
-
 export const VERSION_MISSING = 'Esta versión de la Biblia no está disponible en Tovani.';
 
 /** The message of a failed load of `book`: its name is in it, the version's only when it is the version that is missing. */
@@ -70,9 +67,10 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     return;
   }
   const rs = readingState();
-  rs.retry = { version: version.code, book: book.name, chapter: Number(s.curCap), followUps: [...rs.followUps] };
+  rs.retry = { version: version.code, book: book.name, chapter: Number(s.curCap), followUps: [...rs.followUps], jumpOrigin: String(s.jumpOrigin ?? '') };
+  // A new load takes the place of one that failed.
+  setHidden(true, 'btnReintentar');
   loader.url = bookFilePath(version, book);
-  loader.timeout = BOOK_REQUEST_TIMEOUT_MS;
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
   setHidden(false, 'loadingBible');
@@ -161,11 +159,13 @@ export function bookLoadFailed(kind: LoadFailure): void {
   const rs = readingState();
   const shown = rs.shown;
   const failedBook = rs.pendingBook || String(s.curLibro);
-  if (kind === 'unknown' || kind === 'missing') rs.retry = null;
+  // Only a load that may go through on a second try is offered again: a damaged file stays damaged.
+  if (kind !== 'network') rs.retry = null;
   readingState().followUps = [];
   for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
   if (s.jumpOrigin !== '') app.setVar('jumpOrigin', '');
+  app.setVar('menuHideArmed', 'Si');
   if (shown.records) {
     app.setVar('asdJSON', shown.records);
     app.setVar('aBibleV', shown.version);
@@ -209,6 +209,11 @@ export function retryBookLoad(): void {
   for (const followUp of retry.followUps) {
     const flag = FOLLOW_UP_FLAGS.find(([f]) => f === followUp)?.[1];
     if (flag) app.setVar(flag, 'Si');
+  }
+  // A jump tried again lands as a jump: its verse highlighted, its history entry written.
+  if (retry.jumpOrigin) {
+    app.setVar('jumpOrigin', retry.jumpOrigin);
+    app.setVar('menuHideArmed', 'No');
   }
   RunHttpLoadBooks(retry.book);
 }

@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
-import { BOOK_REQUEST_TIMEOUT_MS, RunHttpLoadBooks, VERSION_MISSING } from './books';
+import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
 import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
@@ -15,7 +15,7 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
+import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -71,7 +71,7 @@ export function prefetchStartBook(options: Readonly<Record<string, string>>, htt
   const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
   const book = findBook(position.book);
   const version = findVersion(position.version);
-  if (book && version) http.prefetch({ url: bookFilePath(version, book), timeout: BOOK_REQUEST_TIMEOUT_MS });
+  if (book && version) http.prefetch({ url: bookFilePath(version, book) });
 }
 
 /**
@@ -113,7 +113,9 @@ export function onReadingScroll(): void {
   if (s.hideConExtra === true) closeExtrasPanel();
   const offset = table.el.scrollTop;
   const menu = readingControl('conMainMenu');
-  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && s.viewReady === 'Si') {
+  // A jump's own positioning scrolls too: the bar stays until the jump has settled.
+  const armed = s.viewReady === 'Si' && s.menuHideArmed !== 'No';
+  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && armed) {
     closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
     if (offset < readingState().previousOffset) showTopBar();
@@ -220,7 +222,6 @@ function deactivated(): void {
   if (favourite) favourite.disabled = false;
   if (s.isAutoHideMenu === true) app.setVar('viewReady', 'No');
   app.setVar('readingScrollTop', Math.round(readingTable()?.el.scrollTop ?? 0));
-  emptyTable('tblSearchText');
 }
 
 export const readingLifecycle: OwnerHooks = { activated, deactivated };

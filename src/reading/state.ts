@@ -20,6 +20,8 @@ export const readingState = featureState('reading', () => ({
   paintedGeneration: 0,
   /** The chapter audio's delayed start. */
   pendingPlay: null as Cancel | null,
+  /** The wait for the stream to play or move on; when it runs out the stream counts as failed. */
+  audioWatch: null as Cancel | null,
   /** The reading table's last scroll offset (the top bar shows when it scrolls up). */
   previousOffset: 0,
   /**
@@ -31,6 +33,6 @@ export const readingState = featureState('reading', () => ({
   pendingVersion: '',
   pendingBook: '',
   /** The load that failed last, as "Reintentar" starts it again; null once a load succeeds. */
-  retry: null as null | { version: string; book: string; chapter: number; followUps: Exclude<BookFollowUp, 'none'>[] },
+  retry: null as null | { version: string; book: string; chapter: number; followUps: Exclude<BookFollowUp, 'none'>[]; jumpOrigin: string },
   followUps: [] as Exclude<BookFollowUp, 'none'>[],
 }));

@@ -2,13 +2,14 @@
 // the chapter popup of a favourite.
 
 import { icon, later, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
-import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../app/catalogues';
+import { bookFilePath, findBook, findVersion } from '../../app/catalogues';
+import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
-import { favouriteCopyText, versionAbbrOf, versionLabel, type FavouriteRecord } from './record';
+import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
 
 export const TITLE = 'Favoritos';
 export const EMPTY = 'Sin Favoritos';
@@ -18,13 +19,7 @@ export const DELETE_ONE_TITLE = 'BORRAR FAVORITO';
 export const DELETE_ALL_TITLE = 'BORRAR FAVORITOS';
 /** The selected favourite's mark on its cell. */
 export const SELECTED = 'activeNotaInfo';
-/** The favourite's verse in the chapter popup. */
-export const COMPARED_MARK = 'comparedVerseMark';
 export const TOOLTIP_MS = 1333;
-/** Wait before the popup marks and scrolls to the favourite's verse. */
-export const POPUP_MARK_MS = 87;
-/** The marked verse stands this far below the popup table's top. */
-export const POPUP_OFFSET = 75;
 export const CHAPTER_FAILED = 'No se pudo abrir el capítulo de este favorito.';
 export const VERSION_MISSING = 'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
 
@@ -46,34 +41,41 @@ const show = (hidden: boolean, ...names: Name[]) => names.forEach((n) => { const
 
 // --- Rows -------------------------------------------------------------------------------------
 
+/** The parts of a row, made once and copied for each favourite. */
+let rowTemplate: HTMLTemplateElement | null = null;
+
+function rowParts(): DocumentFragment {
+  if (!rowTemplate) {
+    rowTemplate = document.createElement('template');
+    rowTemplate.innerHTML = '<div class="tv-fav-ref"></div><div class="tv-fav-text"></div>' +
+      `<div class="small text-muted tv-fav-about">${icon('book', 'me-1')}<span></span>${icon('calendar3', 'me-1')}<span></span></div>`;
+  }
+  return rowTemplate.content.cloneNode(true) as DocumentFragment;
+}
+
 /** Three lines: the reference in bold, the text, the version and the date small and muted. */
 export function favouriteRow(record: unknown): Node {
   const r = record as FavouriteRecord;
-  const lines = document.createDocumentFragment();
-  const where = document.createElement('div');
-  where.className = 'tv-fav-ref';
+  const lines = rowParts();
+  const [where, text, about] = lines.children;
   where.textContent = `\u2014${String(r.lib)} ${String(r.nCa)}:${String(r.nVe)}`;
-  const text = document.createElement('div');
-  text.className = 'tv-fav-text';
   text.textContent = String(r.tex);
-  const about = document.createElement('div');
-  about.className = 'small text-muted tv-fav-about';
-  about.innerHTML = icon('book', 'me-1');
-  about.append(`${String(r.bVe ?? '')}\u00a0\u00a0\u00a0`);
-  about.insertAdjacentHTML('beforeend', icon('calendar3', 'me-1'));
-  about.append(String(r.fecha ?? ''));
-  lines.append(where, text, about);
+  const [version, date] = about.querySelectorAll('span');
+  version.textContent = `${String(r.bVe ?? '')}\u00a0\u00a0\u00a0`;
+  date.textContent = String(r.fecha ?? '');
   return lines;
 }
 
-/** Gives each row of a table its id and classes by position, and its cell the class "vN". */
-function nameRows(table: TableControl, prefix: string) {
-  table.body.querySelectorAll<HTMLElement>(':scope > tr').forEach((tr) => {
+/** Gives each row of a table from position `from` on its id and classes by position, and its cell the class "vN". */
+function nameRows(table: TableControl, prefix: string, from = 0) {
+  const rows = table.body.children;
+  for (let k = from; k < rows.length; k++) {
+    const tr = rows[k] as HTMLElement;
     const i = tr.dataset.index;
     tr.id = `${prefix}${i}`;
     tr.className = `${prefix} ${prefix}${i}`;
     if (tr.firstElementChild) tr.firstElementChild.className = 'vN';
-  });
+  }
 }
 
 const cellAt = (index: unknown) => list()?.rowAt(Number(index))?.querySelector('.vN') ?? null;
@@ -82,7 +84,8 @@ const cellAt = (index: unknown) => list()?.rowAt(Number(index))?.querySelector('
 function showRows(): void {
   const t = list();
   if (!t) return;
-  t.data = favourites();
+  // The table keeps a list of its own, changed row by row.
+  t.data = [...favourites()];
   nameRows(t, 'tblFavRow');
   app.setVar('favTableFilled', 'Si');
   showEmptyState();
@@ -107,12 +110,24 @@ function selected(): FavouriteRecord | null {
 }
 
 /** New favourites made anywhere: a list already built shows them at the top, deselected. */
-export function showNewFavourites(): void {
-  if (s().favTableFilled !== 'Si' || !list()) return;
+export function showNewFavourites(records: readonly FavouriteRecord[]): void {
+  const t = list();
+  if (s().favTableFilled !== 'Si' || !t) return;
+  deselect();
+  t.insertRows(0, records);
+  nameRows(t, 'tblFavRow');
+  showEmptyState();
+  t.el.scrollTop = 0;
+}
+
+/** Another tab changed the favourites: a list already built shows them as they are now. */
+export function redrawFavourites(): void {
+  const t = list();
+  if (s().favTableFilled !== 'Si' || !t) return;
+  const top = t.el.scrollTop;
   deselect();
   showRows();
-  const t = list();
-  if (t) t.el.scrollTop = 0;
+  t.el.scrollTop = top;
 }
 
 // --- Activation -------------------------------------------------------------------------------
@@ -231,9 +246,16 @@ export async function onDeleteOne(): Promise<boolean> {
   const r = selected();
   unmarkAll();
   show(true, 'conDelFavs', 'conTools');
-  if (!r) return false;
+  const t = list();
+  if (!r || !t) return false;
   const saved = removeFavourite(r);
-  showRows();
+  // The row by its position: the one tapped, or wherever the record now stands.
+  const at = t.data[t.index] === r ? t.index : t.data.indexOf(r);
+  if (at >= 0) {
+    t.removeRow(at);
+    nameRows(t, 'tblFavRow', at);
+  }
+  showEmptyState();
   return saved;
 }
 
@@ -249,23 +271,6 @@ export async function onDeleteAll(): Promise<boolean> {
 
 /** The favourite whose chapter the popup loads or shows. */
 const popup = featureState('favourites.popup', () => ({ favourite: null as FavouriteRecord | null }));
-
-/** Row content of the popup: the section title in bold, then the verse number in green and the text. */
-export function chapterRow(record: unknown): Node {
-  const v = record as VerseRecord;
-  const lines = document.createDocumentFragment();
-  if (v.tit) {
-    const title = document.createElement('b');
-    title.className = 'd-block tv-fav-chapter-title';
-    title.textContent = String(v.tit);
-    lines.append(title);
-  }
-  const number = document.createElement('b');
-  number.className = 'text-success';
-  number.textContent = `${String(v.nVe)}.`;
-  lines.append(number, ` ${String(v.tex)}`);
-  return lines;
-}
 
 /** `btnVerCapit`: loads the selected favourite's book in its version for the popup. */
 export function onOpenChapter(): void {
@@ -309,25 +314,11 @@ export function onChapterFailed(): void {
 /** Shows the favourite's chapter in the popup, marks its verse and scrolls to it. */
 export function loadVersCapit3(lib: string, nCa: string): void {
   const r = popup().favourite;
-  const table = find('tblCapitX') as TableControl | undefined;
-  if (!r || !table) return;
-  const heading = find('lblCapitX');
-  if (heading) heading.text = `${versionAbbrOf(r.bVe) || String(r.bVe)} - ${lib} ${nCa}`;
-  const book = (s().dataCapitFavs as VerseRecord[] | undefined) ?? [];
-  table.data = book.filter((v) => v && v.lib === lib && String(v.nCa) === String(nCa));
-  nameRows(table, 'tblCapitXRow');
-  show(false, 'conCapit2');
+  const owner = favouritesView();
+  if (!r || !owner) return;
+  showChapterPopup({ owner, popup: 'conCapit2', heading: 'lblCapitX', table: 'tblCapitX' }, s().dataCapitFavs,
+    { bVe: String(r.bVe ?? ''), lib, nCa, nVe: r.nVe });
   app.setVar('WhatToClose4', 'conCapit2');
-  const rows = table.data as VerseRecord[];
-  later(POPUP_MARK_MS, () => {
-    table.el.scrollTop = 0;
-    // The verse is found by its number, so a chapter with a gap still marks the right one.
-    const at = rows.findIndex((v) => String(v.nVe) === String(r.nVe));
-    const row = at < 0 ? null : table.rowAt(at);
-    if (!row || table.data !== rows) return;
-    row.querySelector('.vN')?.classList.add(COMPARED_MARK);
-    table.el.scrollTop = Math.max(0, row.offsetTop - POPUP_OFFSET);
-  });
 }
 
 export function onCloseChapter(): void {

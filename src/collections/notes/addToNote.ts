@@ -4,10 +4,10 @@
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
+import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
 import { sortByTitle } from './lists';
 import { MESSAGES, tell } from './messages';
-import { newVerseEntry, type NoteRecord } from './records';
+import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
 import { notesState } from './state';
 import { notesViewCode } from './viewCode';
 import type { ReadingName } from '../../reading';
@@ -28,13 +28,14 @@ export async function notesForChooser(): Promise<NoteRecord[] | null> {
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
 
-/** Brings a built notes view back to its list, so an added entry shows there. */
-const refreshNotesView = (): void => notesViewCode()?.refreshNotesView();
+
+/** Shows an added entry in a built notes view (see refresh.ts). */
+const refreshNotesView = (from: AddOrigin): void => notesViewCode()?.refreshNotesView(from);
 
 /** How an add ended: written, kept in memory only (the write failed), or not made at all. */
 export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 
-async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Promise<AddOutcome> {
+async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin): Promise<AddOutcome> {
   await ensureRead().catch(() => false);
   const note = notes().find((n) => n.id === noteId);
   if (!verses.length) return 'refused';
@@ -44,19 +45,19 @@ async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Prom
   }
   if (!canChange('entries')) return 'refused';
   app.setVar('AgregadaOModificada', 'No');
-  app.setVar('listNotesCont', [...entries(), ...verses.map((v) => newVerseEntry(note, v.bVe, v))]);
-  const ok = await saveEntries();
-  refreshNotesView();
+  const added = verses.map((v) => newVerseEntry(note, v.bVe, v));
+  const ok = await updateEntries((list) => [...list, ...added]);
+  refreshNotesView(from);
   return ok ? 'saved' : 'unsaved';
 }
 
 /**
- * Appends one verse entry per verse to the note with id `noteId` and writes the entries file.
- * Resolves true once the file holds them; false after the reader was told why not (then
- * nothing may report the verses as added).
+ * Appends one verse entry per verse to the note with id `noteId` and writes the entries file;
+ * `from` is the view the add is made in. Resolves true once the file holds them; false after
+ * the reader was told why not (then nothing may report the verses as added).
  */
-export async function addVersesToNote(noteId: string, verses: readonly VerseToAdd[]): Promise<boolean> {
-  return (await appendVerses(noteId, verses)) === 'saved';
+export async function addVersesToNote(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin = 'reading'): Promise<boolean> {
+  return (await appendVerses(noteId, verses, from)) === 'saved';
 }
 
 // ---- the reading view's panels ----
@@ -165,7 +166,7 @@ export async function addSelectionToNote(): Promise<boolean> {
   keepScroll();
   unmarkChosen();
   const version = findVersion(app.store.aBibleV)?.name ?? '';
-  const outcome = await appendVerses(note.id, selection.map((v) => ({ ...v, bVe: version })));
+  const outcome = await appendVerses(note.id, selection.map((v) => ({ ...v, bVe: version })), 'reading');
   // Nothing appended: the panel stays open, OK waits for a new choice.
   if (outcome === 'refused') return false;
   setHidden(true, 'conAddToNote');

@@ -2,7 +2,7 @@
 // by its id (see README.md). The view and the reading view's panels are assembled elsewhere.
 
 export { addVersesToNote, notesForChooser, type VerseToAdd } from './addToNote';
-export type { NoteEntryRecord, NoteRecord } from './records';
+export type { AddOrigin, NoteEntryRecord, NoteRecord } from './records';
 
 // What the shell assembles: the notes view's own controls and hooks, the panels the notes add to
 // the reading view, and the methods of the method table.

@@ -9,7 +9,7 @@ import { categoryRows, notesOfCategory, sortByCategory, sortByTitle } from './li
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
-  ROW_MARK, cellOf, ctl, htmlCtl, isShown, notesView, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+  ROW_MARK, cellOf, ctl, htmlCtl, isShown, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
 } from './view';
 
 export const MODE_KEY = 'CatsORNotas';
@@ -81,7 +81,8 @@ export function togglePopup(): void {
   if (app.store.isExtraNotasOpen === true) return closePopup();
   const popup = ctl('conExtraNotas');
   if (!popup) return;
-  popup.setStyle('top', '');
+  // Open at its declared place, under the title bar: the section bar and the filter stay in reach.
+  popup.rest();
   popup.hidden = false;
   app.setVar('isExtraNotasOpen', true);
 }
@@ -303,20 +304,3 @@ export function backNotas(): void {
 export const noteAtRow = (index: number): NoteRecord | undefined => notesState().byTitle[index];
 /** The note of a row of a category's notes. */
 export const categoryNoteAtRow = (index: number): NoteRecord | undefined => notesState().ofCategory[index];
-
-
-/** Brings the notes view back to its list, so an entry added from outside shows there. */
-export function refreshNotesView(): void {
-  if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
-  app.setVar('isInInfo', false);
-  if (currentMode() === 'Categs') {
-    setTitle('categories');
-    setHidden(false, 'conCats');
-    setHidden(true, 'btnBackNotas', 'conNotasInfo');
-    cargarCategorias();
-  } else {
-    setHidden(true, 'btnBackNotas', 'conNotasInfo');
-    cargarNotas();
-  }
-  showFloatingButtons();
-}

@@ -13,7 +13,7 @@ export const notesMethods = {
   /** Opens the category of row `index` of the categories list. */
   rowtblCats(index: number): void { notesViewCode()?.openCategory(Number(index)); },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
-  zSaveListNotes: saveNotes,
+  zSaveListNotes: (): Promise<boolean> => saveNotes(),
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
   zSaveListNotesCont: saveEntries,
   /** The action bar's note button: the add-to-note panel, or the no-notes panel. */
@@ -24,6 +24,8 @@ export const notesMethods = {
   addVersesToNote,
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
   openNoNotes,
+  /** The selected verse entry's chapter in the notes view's chapter popup. */
+  loadVersCapit2(lib: string, nCa: string): void { notesViewCode()?.loadVersCapit2(lib, nCa); },
   /** Records the notes view's open panel (`WhatToClose`) for the back button; "" when none. */
   setNotesPanel(panel: string): void {
     app.setVar('WhatToClose', panel);
