@@ -281,7 +281,7 @@ export function onOpenChapter(): void {
   }
   popup().favourite = r;
   loader.url = bookFilePath(version, book);
-  loader.execute();
+  void loader.execute();
 }
 
 export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
@@ -313,7 +313,7 @@ export function loadVersCapit3(lib: string, nCa: string): void {
   if (!r || !table) return;
   const heading = find('lblCapitX');
   if (heading) heading.text = `${versionAbbrOf(r.bVe) || String(r.bVe)} - ${lib} ${nCa}`;
-  const book = (s().dataCapitFavs as VerseRecord[] | undefined) ?? [];
+  const book = s().dataCapitFavs ?? [];
   table.data = book.filter((v) => v && v.lib === lib && String(v.nCa) === String(nCa));
   nameRows(table, 'tblCapitXRow');
   show(false, 'conCapit2');

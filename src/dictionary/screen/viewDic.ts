@@ -9,7 +9,6 @@ import {
   onSearchKeyUp, onSecondSearchKeyUp, onSecondSearchPress, openHeadwordSearch, openListedHeadword,
   openSearchResult, entryRow, resultRow,
 } from '../view';
-import type { GridLetter } from '../headwords';
 import heroes from '../heroes.generated.json';
 
 /** The caption's count, in tens: it stays true as the dictionary grows. */
@@ -17,7 +16,7 @@ const HEADWORDS_ABOUT = Math.floor(heroes.length / 10) * 10;
 
 const keep = () => undefined;
 
-const letterButtons = GRID_TABLE.map(({ letter, left, top, height, enabled, listed }) => button(`btn${letter}` as `btn${GridLetter}`, {
+const letterButtons = GRID_TABLE.map(({ letter, left, top, height, enabled, listed }) => button(`btn${letter}`, {
   left, top, width: 35, height, text: letter, disabled: !enabled,
   classes: `p-0 tv-letter${letter === 'A' ? ' text-underline2 btnA' : ''}`,
   ...(listed ? { clickHandler: onLetter } : {}),
