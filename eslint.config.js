@@ -36,7 +36,7 @@ const ONLY_INDEX = [
     message: `Reach ${f}/ through its index.ts or the app's method table.`,
   })),
   ...SUB_FEATURES.map((f) => ({
-    target: SUB_FEATURES.filter((g) => g !== f).map((g) => `./src/${g}`),
+    target: [...SUB_FEATURES.filter((g) => g !== f).map((g) => `./src/${g}`), `./src/${f.split('/')[0]}/index.ts`],
     from: `./src/${f}`, except: ['./index.ts'],
     message: `Reach ${f}/ through its index.ts or the app's method table.`,
   })),

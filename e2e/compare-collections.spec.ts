@@ -12,7 +12,7 @@ const notes = (page: Page, name: string) => inView(page, 'viewNotas', name);
 const favs = (page: Page, name: string) => inView(page, 'viewFavoritos', name);
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
-const NOTE_LINE = 'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.';
+const NOTE_LINE = 'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.';
 
 async function select(page: Page, n: number) {
   await expect(async () => {

@@ -34,7 +34,7 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(rows.first()).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblCompare tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
   await expect(page.locator('#btnCapit')).toBeDisabled();
 
   // Choose the row; the actions come on.
@@ -115,7 +115,7 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(favs('tblCompare').locator('tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
   await rows.first().tap();
   await favs('btnCopyCompare').tap();
   await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
@@ -129,4 +129,65 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   await page.keyboard.press('Escape');
   await expect(favs('conCompare2')).toBeHidden();
   expect(dialogs).toEqual([]);
+});
+
+test('a compared verse whose text carries markup is copied as its text, and nothing in it runs', async ({ page }) => {
+  const hostile = '<img src="hostile.png" onerror="window.__ran = (window.__ran ?? 0) + 1"><b>Dios</b> &amp; el mundo';
+  const fetched: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('hostile')) fetched.push(r.url()); });
+  await page.route('**/app/files/Biblias/RV1960/RV1960SJua.json', async (route) => {
+    const book = await (await route.fetch()).json() as Array<{ nCa: string; nVe: string; tex: string }>;
+    for (const v of book) if (v.nCa === '3' && v.nVe === '16') v.tex = `Porque de tal manera. ${hostile}`;
+    await route.fulfill({ json: book });
+  });
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera.');
+  await select(page, 16);
+  await page.locator('#btnCompare2').tap();
+  const row = page.locator('#tblCompare tr[data-index]').first();
+  await expect(row).toContainText('Porque de tal manera.');
+  await row.tap();
+  await page.locator('#btnCopyCompare').tap();
+  await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.split('\n')[1]).toBe('Porque de tal manera. Dios & el mundo');
+  // An image the markup asked for would have been fetched and failed by then.
+  await page.waitForLoadState('networkidle');
+  expect(fetched, 'the markup loaded nothing').toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), 'no handler of the markup ran').toBeUndefined();
+});
+
+/** Verse texts of the chapter panel, where they show, that the close button covers. */
+function coveredByClose(page: Page) {
+  return page.locator('#conCapit').evaluate((panel) => {
+    const close = panel.querySelector('#btnClose')!.getBoundingClientRect();
+    const table = panel.querySelector('#tblCapit')!.getBoundingClientRect();
+    return [...panel.querySelectorAll('#tblCapit td.vN')].flatMap((cell) => {
+      const r = cell.getBoundingClientRect();
+      const top = Math.max(r.top, table.top);
+      const bottom = Math.min(r.bottom, table.bottom);
+      const overlaps = top < close.bottom && bottom > close.top && r.left < close.right && r.right > close.left;
+      return overlaps ? [cell.textContent.trim().slice(0, 12)] : [];
+    });
+  });
+}
+
+test('the compared chapter\'s close button sits on no verse, at the top or scrolled to the compared verse', async ({ page }) => {
+  await openSanJuan3(page);
+  for (const n of [1, 16]) {
+    await select(page, n);
+    await page.locator('#btnCompare2').tap();
+    await page.locator('#tblCompare tr[data-index]').first().tap();
+    await page.locator('#btnCapit').tap();
+    await expect(page.locator('#tblCapit .comparedVerseMark')).toContainText(`${n}.`);
+    await expect(page.locator('#btnClose')).toBeVisible();
+    expect(await coveredByClose(page), `compared verse ${n}`).toEqual([]);
+    await page.locator('#btnClose').tap();
+    await expect(page.locator('#conCapit')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#conCompare')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(verseText(page, n)).not.toHaveClass(/activeNotaInfoVers/);
+  }
 });

@@ -170,6 +170,16 @@ test('with no address set, the contact form says sending is not available', asyn
   expect(posts).toEqual([]);
 });
 
+test('with no ad settings, "Quitar anuncios" says it is not available in this version', async ({ page }) => {
+  await start(page);
+  await menuItem(page, 8);
+  await page.locator('#dlgAnun #ocultar').tap();
+  await expect(page.locator('.tv-toasts .toast')).toContainText('no está disponible en esta versión');
+  await expect(alertBox(page)).toBeHidden();
+  await expect(page.locator('#tvAdScreen')).toHaveCount(0);
+  await expect(page.locator('#dlgAnun')).toBeVisible();
+});
+
 test.describe('the rewarded video', () => {
   // A zone with a daylight-saving change inside the three days.
   test.use({ timezoneId: 'Europe/Madrid' });

@@ -23,7 +23,8 @@ test('letter A lists its headwords, an entry opens, and back returns to the list
   await openDictionary(page);
   await dic(page, 'btnA').tap();
   await expect(dic(page, 'tblListDic')).toBeVisible();
-  await expect(rows(page, 'tblListDic').first()).toContainText('Águila');
+  // The headwords with "Á" lead the A list.
+  await expect(rows(page, 'tblListDic').first()).toContainText(/^\s*Á/);
   await rows(page, 'tblListDic').filter({ hasText: /^\s*Abraham$/ }).tap();
   await expect(dic(page, 'tblInfoDic')).toBeVisible();
   await expect(dic(page, 'tblInfoDic')).toContainText('ABRAHAM');

@@ -36,6 +36,53 @@ for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { 
   });
 }
 
+/** Whether the placeholder of `input` fits inside its text area, in the input's own font. */
+function hintFits(page: Page, input: string) {
+  return page.locator(input).evaluate((el: HTMLInputElement) => {
+    const style = getComputedStyle(el);
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = style.font;
+    const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return ctx.measureText(el.placeholder).width <= room ? 'fits' : `${ctx.measureText(el.placeholder).width} > ${room}`;
+  });
+}
+
+for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+  test(`at ${size.width}×${size.height} the side menu opens at the column's edge, one line per item; the hints fit and clear their icons`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page);
+    await page.locator('#frameMenu [id="button1"]').tap();
+    const menu = page.locator('#tvSidebar');
+    await expect(menu).toBeVisible();
+    // Each look is checked on its own (soft), so one that is off does not hide the others.
+    await expect.soft.poll(async () => (await menu.boundingBox())!.x, 'the menu opens at the column\'s edge').toBe((await page.locator('#app').boundingBox())!.x);
+    const lines = await menu.locator('.tv-sidebar-item').evaluateAll((items) => items.map((item) => {
+      const range = document.createRange();
+      range.selectNodeContents(item.lastChild!);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return `${item.textContent.trim()}: ${tops.size}`;
+    }));
+    expect.soft(lines, 'lines per item').toEqual(lines.map((line) => line.replace(/\d+$/, '1')));
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+
+    await page.locator('#btnBuscar').tap();
+    await expect(page.locator('#txtSearchText')).toBeVisible();
+    expect.soft(await hintFits(page, '#txtSearchText'), 'the search hint').toBe('fits');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#txtSearchText')).toBeHidden();
+
+    await page.locator('#hBiblia').tap();
+    await page.locator('#btnLibro').tap();
+    const filter = page.locator('#txtBuscarLibro');
+    await expect(filter).toBeVisible();
+    expect.soft(await hintFits(page, '#txtBuscarLibro'), 'the book filter hint').toBe('fits');
+    const hintStart = await filter.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
+    const icon = (await page.locator('#button8 .bi').boundingBox())!;
+    expect.soft(hintStart, 'the book filter hint starts clear of its icon').toBeGreaterThanOrEqual(icon.x + icon.width);
+  });
+}
+
 test('notices are opaque', async ({ page }) => {
   await open(page);
   await page.locator('#tblVersiculos .TemEspCap3Ver16 [id="vVersText"]').tap();

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { rememberPosition, storedFiles } from './helpers';
 
@@ -99,26 +100,37 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   await swatch.tap();
   await expectNear(page, 2, 2, [104, 224, 207, 255]);
 
-  // Saving: "Guardado" after the write; one file of 13 letters and digits, at the export size.
+  // Saving: one file of 13 letters and digits, at the export size, handed to the browser as a
+  // download of the same name and bytes; "Guardado" after both.
   expect(await storedFiles(page, GALLERY_PREFIX)).toEqual([]);
+  const events: string[] = [];
+  page.on('download', () => events.push('download'));
+  const downloaded = page.waitForEvent('download');
   const alerted = page.waitForEvent('dialog');
   await page.locator('#btnSave').tap();
   const dialog = await alerted;
+  events.push('dialog');
   expect(dialog.type()).toBe('alert');
-  expect(dialog.message()).toBe('Guardado');
+  // Soft, as are the other looks at a dialog's words below, so each is judged on its own.
+  expect.soft(dialog.message()).toBe('Imagen\n\nGuardado');
   await dialog.accept();
+  const download = await downloaded;
+  expect(events).toEqual(['download', 'dialog']);
   const files = await storedFiles(page, GALLERY_PREFIX);
   expect(files).toHaveLength(1);
   expect(files[0].path.slice(GALLERY_PREFIX.length)).toMatch(/^[A-Za-z0-9]{13}\.png$/);
+  expect(download.suggestedFilename()).toBe(files[0].path.slice(GALLERY_PREFIX.length));
+  expect(readFileSync(await download.path()).toString('base64')).toBe(files[0].content);
   const exportSide = Number(await page.locator('#theCanvas canvas[data-export-side]').getAttribute('data-export-side'));
   const canvasWidth = await page.locator('#theCanvas canvas.lower-canvas').evaluate((c) => c.clientWidth);
   expect(exportSide).toBeGreaterThanOrEqual(2 * canvasWidth);
   expect(await decodedSize(page, files[0].content)).toEqual({ width: exportSide, height: exportSide });
 
-  // Leaving asks first: "No" keeps the editor, "Si" closes it; the selection stays.
+  // Leaving asks first, its title leading the question: "No" keeps the editor, "Si" closes it;
+  // the selection stays.
   page.once('dialog', (d) => {
     expect(d.type()).toBe('confirm');
-    expect(d.message()).toMatch(/^No perderá/);
+    expect.soft(d.message()).toMatch(/^¿Salir del editor\?\n\nNo perderá nada tu imagen/);
     void d.dismiss();
   });
   await page.locator('#btnX').tap();
@@ -167,12 +179,57 @@ test('the share text keeps "¿", "&" and accents and decodes back to the verse',
   const url = new URL(link);
   expect([...url.searchParams.keys()]).toEqual(['text']);
   const shared = url.searchParams.get('text');
-  expect(shared).toBe(`\u2014San Juan 3:4 RV1960 ${tex}`);
+  expect(shared).toBe(`\u2014San Juan 3:4 RV1909 ${tex}`);
   expect(shared).toContain('Pan & vino #1 + 50%');
   expect(decodeURIComponent(link.slice(SHARE_ADDRESS.length + 1))).toBe(shared);
   // The panel and the selection stay.
   await expect(page.locator('#conCompartir')).toBeVisible();
   await expect(verseText(page, 4)).toHaveClass(/activeNotaInfoVers/);
+});
+
+test('the picture names the 1909 text as copy does: "Génesis 1:1 RV1909"', async ({ page }) => {
+  await rememberPosition(page, 'Génesis', 1);
+  await page.goto('./');
+  const verse = page.locator('#tblVersiculos .TemEspCap1Ver1 [id="vVersText"]');
+  await verse.tap();
+  await expect(verse).toHaveClass(/activeNotaInfoVers/);
+  await openEditor(page);
+  // A second tap on the reference opens it for typing, with its text.
+  const box = (await page.locator('#theCanvas canvas.upper-canvas').boundingBox())!;
+  const reference = page.locator('textarea[data-fabric="textarea"]');
+  await expect(async () => {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 33);
+    await expect(reference).toHaveCount(1, { timeout: 500 });
+  }).toPass();
+  await expect(reference).toHaveValue('Génesis 1:1 RV1909');
+});
+
+test('without a share address the text goes to the browser\'s own share, or the reader is told it could not be shared', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await selectVerse(page, 16);
+  await page.locator('#btnImagenVersi').tap();
+  // This browser has no share of its own.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const told = page.waitForEvent('dialog');
+  await page.locator('#btnCompartirTexto').tap();
+  const dialog = await told;
+  expect(dialog.type()).toBe('alert');
+  expect(dialog.message()).toContain('No se pudo compartir el texto.');
+  await dialog.accept();
+  await expect(page.locator('#conCompartir')).toBeVisible();
+  await expect(verseText(page, 16)).toHaveClass(/activeNotaInfoVers/);
+
+  // A browser with a share of its own takes the text.
+  await page.evaluate(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => { shared.push(data); } });
+  });
+  await page.locator('#btnCompartirTexto').tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: Array<{ text: string }> }).shared.map((d) => d.text)))
+    .toEqual([expect.stringMatching(/^\u2014San Juan 3:16 RV1909 Porque de tal manera amó Dios al mundo/)]);
+  await expect(page.locator('#conCompartir')).toBeVisible();
 });
 
 test('the gallery shows its ten pictures and puts the extras panel away', async ({ page }) => {
@@ -195,6 +252,10 @@ test('the gallery shows its ten pictures and puts the extras panel away', async 
     expect(d.width).toBeGreaterThan(0);
     expect(d.height).toBeGreaterThan(0);
   });
+  // No page of more pictures is set up: the button says so, and the gallery stays.
+  await page.locator('#btnVerMasImagenes').tap();
+  await expect(page.locator('.tv-toasts .toast')).toContainText('no están disponibles en esta versión');
+  await expect(page.locator('#conFotoGaleria')).toBeVisible();
   await page.locator('#btnBackFotoGaleria').tap();
   await expect(page.locator('#conFotoGaleria')).toBeHidden();
 });
@@ -319,7 +380,8 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   const messages: string[] = [];
   page.on('dialog', (d) => { messages.push(`${d.type()}: ${d.message()}`); void (d.type() === 'confirm' ? d.dismiss() : d.accept()); });
   await page.locator('#btnSave').tap();
-  await expect.poll(() => messages).toEqual([expect.stringMatching(/^alert: .*la imagen no se guardó/)]);
+  await expect.poll(() => messages.length).toBe(1);
+  expect.soft(messages[0]).toMatch(/^alert: Imagen\n\n.*la imagen no se guardó/);
   expect(messages.join()).not.toContain('Guardado');
   expect(await storedFiles(page, GALLERY_PREFIX)).toEqual([]);
 
@@ -335,7 +397,7 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   // The back button asks the leave question; dismissed, the editor stays.
   await page.keyboard.press('Escape');
   await expect.poll(() => messages.length).toBe(3);
-  expect(messages[2]).toMatch(/^confirm: No perderá/);
+  expect.soft(messages[2]).toMatch(/^confirm: ¿Salir del editor\?\n\nNo perderá/);
   await expect(page.locator('#conCanvas')).toBeVisible();
 });
 

@@ -18,6 +18,6 @@ startTovani({ platform, root }).then(
   }),
   (err: unknown) => {
     console.error(err);
-    root.textContent = 'No se pudo iniciar Tovani. Vuelva a abrir la aplicación.';
+    root.textContent = 'No se pudo iniciar Tovani. Vuelve a abrir la aplicación.';
   },
 );

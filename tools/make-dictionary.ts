@@ -1,16 +1,15 @@
 // Writes data/Diccionario/Diccionario.json from the entry texts in tools/dictionary/*.txt after
 // checking every entry against the shipped Bible text, each headword once, and the letter lists
-// made from them (order rules). Prints the rows per letter against their sizes every run; with
-// --strict (or STRICT_SIZES) a letter off its size is a problem too.
-// Run: npm run dictionary [-- --strict]
+// made from them (order rules, and every letter list at its size). Prints the rows per letter
+// against their sizes every run.
+// Run: npm run dictionary
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildHeadwordIndex } from '../src/dictionary/headwords';
 import { assembleDictionary, serializeDictionary } from './dictionary/assemble';
-import { STRICT_SIZES, allVerses, checkEntry, duplicateProblems, letterSizes, orderProblems, sizeTable } from './dictionary/check';
+import { allVerses, checkEntry, duplicateProblems, letterSizes, orderProblems, sizeTable } from './dictionary/check';
 import { notUnderlined } from './dictionary/underlining';
 
-const strict = STRICT_SIZES || process.argv.includes('--strict');
 const target = resolve(import.meta.dirname, '../data/Diccionario/Diccionario.json');
 const entries = assembleDictionary();
 const problems: string[] = [];
@@ -27,9 +26,7 @@ if (index) {
   problems.push(...orderProblems(index));
   const sizes = letterSizes(index);
   console.log(sizeTable(sizes).join('\n'));
-  const off = sizes.filter((s) => !s.met);
-  if (strict) for (const s of off) problems.push(`la lista ${s.letter} tiene ${s.rows} palabras, fuera de su tamaño`);
-  else if (!off.length) console.log('Todas las letras tienen su tamaño: ya puede comprobarse con --strict (STRICT_SIZES).');
+  for (const s of sizes.filter((r) => !r.met)) problems.push(`la lista ${s.letter} tiene ${s.rows} palabras, fuera de su tamaño`);
   const marked = new Set(entries.filter((e) => e.common).map((e) => e.name));
   const left = notUnderlined(entries.map((e) => e.name), marked, allVerses().map((v) => v.tex));
   console.log(`Fuera del subrayado (palabra común en el texto; «[común]» tras la palabra si la entrada sirve también para ella): ${[...left.keys()].join(', ') || 'ninguna'}`);

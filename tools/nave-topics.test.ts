@@ -6,7 +6,7 @@ import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { checkTopics, passagesOf, PASSAGES_PER_SUBTOPIC, type TopicRecord } from '../src/search/topicRecords.ts';
 import { parseConf } from './sword/conf.ts';
-import { locateLibrary } from './sword/convert.ts';
+import { locateLibrary, NO_CORPUS } from './sword/convert.ts';
 import { readLexicon } from './sword/zld.ts';
 import { buildTopics, formatTopics, shippedVerses, verseKey } from './topics/build.ts';
 import { firstVerse, sectionsOf } from './topics/nave.ts';
@@ -128,7 +128,7 @@ describe('the zLD reader and the build', () => {
 });
 
 const library = locateLibrary(repoRoot, process.env.TOVANI_CORPUS);
-describe.skipIf(library === null)('the Nave module', () => {
+describe.skipIf(library === null)(library === null ? `the Nave module (skipped: ${NO_CORPUS})` : 'the Nave module', () => {
   it('builds exactly the committed file', () => {
     const conf = parseConf(readFileSync(join(library as string, 'mods.d', 'nave.conf'), 'utf8'));
     const base = join(library as string, conf.dataPath.replace(/\/$/, ''));

@@ -1,7 +1,9 @@
 // Runs the browser tests in Debian's Chromium. Without a Chromium they are skipped with one line,
-// unless TOVANI_REQUIRE_BROWSER=1 (set by CI), which makes them required.
+// unless TOVANI_REQUIRE_BROWSER=1 (set by CI), which makes them required. Their server listens on
+// TOVANI_E2E_PORT, or on a port that is free when none is given.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
+import { freePort } from './free-port.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -12,5 +14,9 @@ if (!chromium) {
   console.log('Browser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
   process.exit(0);
 }
-const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+const port = process.env.TOVANI_E2E_PORT || String(await freePort());
+const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, TOVANI_E2E_PORT: port, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+});
 process.exit(r.status ?? 1);

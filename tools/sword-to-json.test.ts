@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BookCatalogue, VERSE_FIELDS, type VerseRecord } from '../src/app/catalogues.ts';
-import { convertModule, ID_ANCHORS, locateLibrary, type ConvertedBook } from './sword/convert.ts';
+import { convertModule, ID_ANCHORS, locateLibrary, NO_CORPUS, type ConvertedBook } from './sword/convert.ts';
 import { buildWordList, encliticJoint } from './sword/joints.ts';
 import { KJV_BOOKS, KJV_TOTAL_CHAPTERS, KJV_TOTAL_VERSES } from './sword/kjv.ts';
 import { osisToText, type OsisTitle } from './sword/osis.ts';
@@ -22,7 +22,7 @@ function committed(key: string): string {
 }
 
 describe.skipIf(library === null)(
-  library === null ? 'the SWORD module (skipped: no corpus at ../shared/corpus/sword and no TOVANI_CORPUS)' : 'the SWORD module',
+  library === null ? `the SWORD module (skipped: ${NO_CORPUS})` : 'the SWORD module',
   () => {
     let books: ConvertedBook[] = [];
     beforeAll(() => {

@@ -30,12 +30,21 @@ if (!findChromium() && process.env.TOVANI_REQUIRE_BROWSER !== '1') {
 }
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
+/** Skipped tests by the reason their group gives in its title: "… (skipped: <reason>)". */
+const skipReasons = new Map();
 const vitest = `${out}/vitest.json`;
 if (existsSync(vitest)) {
   const v = JSON.parse(readFileSync(vitest, 'utf8'));
   counts.passed += v.numPassedTests ?? 0;
   counts.failed += v.numFailedTests ?? 0;
   counts.skipped += (v.numPendingTests ?? 0) + (v.numTodoTests ?? 0);
+  for (const file of v.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status !== 'skipped' && t.status !== 'pending') continue;
+      const reason = (t.ancestorTitles ?? []).map((title) => /\(skipped: (.+)\)$/.exec(title)?.[1]).find(Boolean);
+      if (reason) skipReasons.set(reason, (skipReasons.get(reason) ?? 0) + 1);
+    }
+  }
 }
 const pw = `${out}/playwright.json`;
 if (existsSync(pw)) {
@@ -48,4 +57,5 @@ if (existsSync(pw)) {
 }
 if (!ok && counts.failed === 0) counts.failed = 1;
 console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+for (const [reason, n] of skipReasons) console.log(`  ${n} skipped: ${reason}`);
 process.exit(ok ? 0 : 1);

@@ -5,15 +5,9 @@
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { SECTION } from '../app/sections';
-import { notesMethods } from './notes/methods';
+import { notesMethods } from './notes';
 
-export {
-  chapterPopupControls as notesChapterPopup, detailControls as notesDetail, jsonLoader as notesJsonLoader,
-  listControls as notesLists, notesHooks, notesStartCover, panelControls as notesPanels,
-} from './notes/screen/viewNotas';
-export { addToNotePanel, noNotesPanel } from './notes/screen/addToNotePanels';
-export { testNotesButton } from './notes/dev';
-export type { NotesViewNames } from './notes/view';
+export * from './notes';
 export * from './favourites';
 
 const s = () => app.store;

@@ -1,7 +1,7 @@
 // Copying a compared verse and keeping it as a favourite. The favourite is written by the
 // favourites feature, reached through the app's method table.
 
-import { later } from '../framework';
+import { later, markupText } from '../framework';
 import { app } from '../app/app';
 import { versionByName, type ComparisonRow } from './engine';
 import { collections } from './collections';
@@ -16,9 +16,7 @@ export const FAVOURITE_ADDED = 'Agregado';
 /** Tags of a verse text are not wanted on the clipboard. */
 function plainText(tex: string): string {
   if (!/[<&]/.test(tex)) return tex;
-  const box = document.createElement('div');
-  box.innerHTML = tex.replace(/<\s*br\s*\/?>/gi, '\n');
-  return box.textContent ?? '';
+  return markupText(tex.replace(/<\s*br\s*\/?>/gi, '\n'));
 }
 
 /** "—" book chapter:verse, a blank, the version's short name, a line feed, the text. */

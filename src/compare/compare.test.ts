@@ -7,7 +7,7 @@ let m: Comparing | undefined;
 afterEach(() => unmount(m));
 
 const RV = 'Reina-Valera 1909';
-const ALL_MISSING = 'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.';
+const ALL_MISSING = 'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.';
 
 async function compare(x: Comparing, ...verses: number[]) {
   await x.select(...verses);
@@ -23,12 +23,12 @@ describe('comparing the selected verses', () => {
       [path('TLA')]: { status: 200, body: '{"no": "es un libro' },
       [path('NTV')]: json({ lib: 'San Juan' }),
     }, [`${RV} —San Juan 3:16: Porque de`, 'Dios Habla Hoy —San Juan 3:16: DHH San'],
-    'Sin texto en esta instalación: BT3E, NVI1984, BNC y BSPT. Archivo dañado: TLA y NTV.'],
+    'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Traducción Lenguaje Actual y Nueva Traducción Viviente.'],
     ['a version whose book lacks the verse', {
       [path('DHH')]: json(fixtureBook('DHH', [15, 17])),
       [path('BNC')]: json(fixtureBook('BNC', [16])),
     }, [`${RV} —San Juan 3:16: Porque de`, 'Biblia Nácar-Colunga —San Juan 3:16: BNC San'],
-    'Sin texto en esta instalación: TLA, NTV, BT3E, NVI1984 y BSPT.'],
+    'Sin texto en esta instalación: Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984 y Biblia Septuaginta.'],
   ])('%s: rows of what loaded and one line naming the rest', async (_case, routes, rows, note) => {
     m = await mountAtSanJuan3({ routes: routes as never });
     await compare(m, 16);
@@ -109,7 +109,7 @@ describe('comparing the selected verses', () => {
     m.platform.http.hold(path('DHH')).fail('network');
     await compare(m, 16);
     expect(m.rows()).toHaveLength(1);
-    expect(m.note()).toContain('No se pudo abrir: DHH.');
+    expect(m.note()).toContain('No se pudo abrir: Dios Habla Hoy.');
     expect(m.reading.ctl('comparerLoader').hidden).toBe(true);
   });
 
@@ -135,7 +135,7 @@ describe('the per-version chain', () => {
     expect(m.reading.loader('httpNC').url).toBe(path('BNC'));
     expect(m.reading.loader('httpLA').url).toBe(path('TLA'));
     expect(m.platform.http.requestsTo(path('BSPT'))).toHaveLength(0);
-    expect(m.note()).toBe('Sin texto en esta instalación: DHH, TLA, NTV, BT3E y NVI1984.');
+    expect(m.note()).toBe('Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición y Nueva Versión Int. 1984.');
     expect(m.app.store.curCompareN).toBe(8);
   });
 });

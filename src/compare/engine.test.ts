@@ -66,7 +66,7 @@ function loaderOf(shelf: Shelf) {
 describe('walking the versions', () => {
   it.each<[string, Shelf, string[], string]>([
     ['only the first version shipped', { RV1960: book('RV1960', [['3', '16']]) }, ['1 RV1960'],
-      'Sin texto en esta instalación: DHH, TLA, NTV, BT3E, NVI1984, BNC y BSPT.'],
+      'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.'],
     ['all eight present', Object.fromEntries(COMPARE_VERSIONS.map((v) => [v.code, book(v.code, [['3', '16']])])),
       COMPARE_VERSIONS.map((v) => `${v.position} ${v.code}`), ''],
     ['one corrupt, one that cannot be reached, the rest missing', {
@@ -75,10 +75,10 @@ describe('walking the versions', () => {
       TLA: { ok: false, reason: 'network' },
       NTV: book('NTV', [['3', '16']]),
     }, ['1 RV1960', '4 NTV'],
-    'Sin texto en esta instalación: BT3E, NVI1984, BNC y BSPT. Archivo dañado: DHH. No se pudo abrir: TLA.'],
+    'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Dios Habla Hoy. No se pudo abrir: Traducción Lenguaje Actual.'],
     ['a version whose book lacks the verse', {
       RV1960: book('RV1960', [['3', '16']]), DHH: book('DHH', [['3', '15'], ['3', '17']]), TLA: book('TLA', [['3', '16']]),
-    }, ['1 RV1960', '3 TLA'], 'Sin texto en esta instalación: NTV, BT3E, NVI1984, BNC y BSPT.'],
+    }, ['1 RV1960', '3 TLA'], 'Sin texto en esta instalación: Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.'],
   ])('%s', async (_case, shelf, rows, note) => {
     const { asked, load } = loaderOf(shelf);
     const result = await compareAcross({ versions: COMPARE_VERSIONS, verses: [v316], load, current: () => true });
@@ -136,6 +136,6 @@ describe('walking the versions', () => {
       },
     });
     expect(result!.rows).toHaveLength(1);
-    expect(skippedNote(result!.skipped)).toBe('No se pudo abrir: DHH.');
+    expect(skippedNote(result!.skipped)).toBe('No se pudo abrir: Dios Habla Hoy.');
   });
 });

@@ -184,9 +184,9 @@ function joinNames(names: string[]): string {
   return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} y ${names[names.length - 1]}`;
 }
 
-/** One line naming the versions that gave nothing, by why; the empty text when all loaded. */
+/** One line naming the versions that gave nothing (as the picker names them), by why; the empty text when all loaded. */
 export function skippedNote(skipped: readonly SkippedVersion[]): string {
-  const by = (reason: SkippedVersion['reason']) => skipped.filter((s) => s.reason === reason).map((s) => s.version.abbr);
+  const by = (reason: SkippedVersion['reason']) => skipped.filter((s) => s.reason === reason).map((s) => s.version.name);
   const parts: string[] = [];
   const missing = by('missing');
   const corrupt = by('corrupt');

@@ -83,8 +83,9 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
           ]),
         ]),
         container('conCapit', { left: 0, top: 35, width: 300, height: 425, hidden: true, classes: 'tv-compare-chapter' }, [
+          // The close button keeps a line of its own above the verses.
           table('tblCapit', {
-            fill: true, classes: 'tv-capit-table table-responsive', renderRow: chapterRow,
+            left: 0, top: 30, width: 300, height: 395, classes: 'tv-capit-table table-responsive', renderRow: chapterRow,
             rowClickHandler: () => {
               const owner = viewOf(cv);
               if (owner) chapterVerseTapped(owner);

@@ -11,6 +11,7 @@ import { PAUSE_KEY, REWARD_DATE_KEY, formatRewardDate, pauseRuns } from './pause
 /** Steps of the layout fix after the first banner of a run. */
 export const BANNER_FIX_STEP_MS = 233;
 
+export const REMOVE_ADS_UNAVAILABLE = 'Quitar los anuncios no está disponible en esta versión.';
 export const VIDEO_FAILED = 'No se pudo cargar el video. Revisa tu conexión e inténtalo de nuevo.';
 export const REWARD_GRANTED = '¡Listo! No verás anuncios durante los próximos 3 días. Gracias por tu apoyo.';
 export const PAUSE_NOT_SAVED = 'No se pudo guardar la pausa de los anuncios. Inténtalo de nuevo.';
@@ -96,10 +97,17 @@ function decideReward(): void {
   );
 }
 
-/** A tap in the ads dialog's text: only the remove-ads button itself starts the video. */
+/**
+ * A tap in the ads dialog's text: only the remove-ads button itself starts the video; without a
+ * rewarded video unit in this deployment it says so.
+ */
 export function removeAdsTap(_c: unknown, event: Event): void {
   const target = event?.target as HTMLButtonElement | null;
   if (target?.id !== 'ocultar' || target.disabled) return;
+  if (!ads().units.video) {
+    app.showToast({ body: REMOVE_ADS_UNAVAILABLE });
+    return;
+  }
   app.platform.ads.prepareRewarded({ adId: ads().units.video, autoShow: true }).catch(() => undefined);
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
-import { REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
+import { REMOVE_ADS_UNAVAILABLE, REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
 import { CONTACT_FAILED, CONTACT_SENT, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './forms';
 import { formatRewardDate } from './pause';
@@ -348,6 +348,16 @@ describe('ads', () => {
     ads(x).fire('rewardedFailed', { message: 'sin red' });
     await x.settle();
     expect(alertText()).toBe(VIDEO_FAILED);
+  });
+
+  it('without a rewarded video unit the remove-ads button says it is not available here', async () => {
+    const x = await start({ settings: { adRewarded: '' } });
+    await fromMenu(x, 8);
+    remove(x).click();
+    await x.settle();
+    expect(toast()).toContain(REMOVE_ADS_UNAVAILABLE);
+    expect(ads(x).calls.filter((c) => c.op === 'prepareRewarded')).toEqual([]);
+    expect(alertText()).toBeNull();
   });
 
   it('a pause that runs keeps the banner away and the remove-ads button disabled; taps on the text do nothing', async () => {

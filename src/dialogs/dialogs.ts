@@ -8,7 +8,7 @@ import { ADS_MARKUP, DONATE_MARKUP, GESTURES_MARKUP, RELEASE_ROWS, aboutMarkup }
 import {
   closeAbout, closeAds, closeContact, closeDonate, closeNews, closeSuggestion, newsReturnStep, openDonateDialog, showNewsTab,
 } from './closing';
-import { sendContact, sendSuggestion, watchFormFields } from './forms';
+import { formBoxHandlers, sendContact, sendSuggestion } from './forms';
 import { adsTick, removeAdsTap } from './ads';
 import { aboutLinkTap, donateLinkTap } from './links';
 
@@ -49,22 +49,22 @@ export const dlgSugerencia = defineDialog('dlgSugerencia', [
   head('conSugerHead', backButton('btnBackSuger', closeSuggestion), 'label7', 'Sugerir un tema'),
   container('container3', { classes: 'tv-dlg-body' }, [
     label('label8', { text: 'Mándanos tus temas y los agregaremos a los temas específicos:', classes: 'fw-bold small' }),
-    textarea('txtMensaje', { keyupHandler: () => watchFormFields.suggestion() }),
+    textarea('txtMensaje', formBoxHandlers('dlgSugerencia')),
   ]),
   sendButton(sendSuggestion),
-], { classes: 'tv-dlg', created: () => watchFormFields.bind('dlgSugerencia') });
+], { classes: 'tv-dlg' });
 
 // --- dlgContacto ------------------------------------------------------------------------------
 
 export const dlgContacto = defineDialog('dlgContacto', [
   head('conContactoHead', backButton('btnBackContacto', closeContact), 'label7', 'Contáctanos'),
   container('container3', { classes: 'tv-dlg-body' }, [
-    input('txtNombre', { placeholder: 'Tu nombre', keyupHandler: () => watchFormFields.contact() }),
-    input('txtCorreo', { placeholder: 'Tu correo electrónico', inputType: 'email', keyupHandler: () => watchFormFields.contact() }),
-    textarea('txtMensaje2', { placeholder: 'Mensaje...', keyupHandler: () => watchFormFields.contact() }),
+    input('txtNombre', { placeholder: 'Tu nombre', ...formBoxHandlers('dlgContacto') }),
+    input('txtCorreo', { placeholder: 'Tu correo electrónico', inputType: 'email', ...formBoxHandlers('dlgContacto') }),
+    textarea('txtMensaje2', { placeholder: 'Mensaje...', ...formBoxHandlers('dlgContacto') }),
   ]),
   sendButton(sendContact),
-], { classes: 'tv-dlg', created: () => watchFormFields.bind('dlgContacto') });
+], { classes: 'tv-dlg' });
 
 // --- dlgNovedades -----------------------------------------------------------------------------
 

@@ -47,21 +47,17 @@ const BOXES: Record<FormName, string[]> = {
   dlgContacto: ['txtNombre', 'txtCorreo', 'txtMensaje2'],
 };
 
-/** The rule follows every change of a box: typing, pasting, cutting, autofill, dictation. */
-export const watchFormFields = {
-  suggestion: () => evaluate('dlgSugerencia'),
-  contact: () => evaluate('dlgContacto'),
-  bind(name: FormName): void {
-    const d = dialog(name);
-    for (const box of BOXES[name]) {
-      const el = d?.find(box)?.el;
-      if (!el) continue;
-      el.addEventListener('input', () => evaluate(name));
-      // The box holds the new text only after the event: look once it has settled.
-      for (const type of ['paste', 'cut']) el.addEventListener(type, () => later(0, () => evaluate(name)));
-    }
-  },
-};
+/** The handlers of a form's boxes: the rule follows every change, typing, pasting, cutting, autofill, dictation. */
+export function formBoxHandlers(name: FormName) {
+  const settled = () => later(0, () => evaluate(name));
+  return {
+    keyupHandler: () => evaluate(name),
+    inputHandler: () => evaluate(name),
+    // The box holds the new text only after the event: look once it has settled.
+    pasteHandler: settled,
+    cutHandler: settled,
+  };
+}
 
 function sending(name: FormName): boolean {
   const send = dialog(name)?.find('btnSend') as { markup?: string } | undefined;

@@ -30,6 +30,13 @@ function entriesOf(parsed: unknown): DictionaryEntry[] | null {
     !!e && typeof e === 'object' && typeof (e as DictionaryEntry).name === 'string' && typeof (e as DictionaryEntry).description === 'string');
 }
 
+/** The entries of a dictionary file's text; null when it is not a JSON array. */
+export function parseDictionary(text: string): DictionaryEntry[] | null {
+  let parsed: unknown;
+  try { parsed = JSON.parse(text); } catch { return null; }
+  return entriesOf(parsed);
+}
+
 /**
  * The dictionary's entries: those in the store, or the file read now. One request at a time;
  * null when it cannot be read, and the next need asks again.
@@ -41,9 +48,7 @@ export function ensureDictionary(): Promise<DictionaryEntry[] | null> {
   if (s.loading) return s.loading;
   const loading = app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
     if (answer.status !== 200) return null;
-    let parsed: unknown;
-    try { parsed = JSON.parse(answer.text); } catch { return null; }
-    const entries = entriesOf(parsed);
+    const entries = parseDictionary(answer.text);
     if (entries) app.setVar('dictionaryEntries', entries);
     return entries;
   }).catch(() => null).finally(() => { if (state().loading === loading) state().loading = null; });

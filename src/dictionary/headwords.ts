@@ -5,7 +5,9 @@
 import type { HeadwordRecord } from '../app/store';
 
 /** The letters of the grid's buttons, in grid order. */
-export const GRID_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'Q', 'R', 'S', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z'] as const;
+export const GRID_LETTERS = [
+  'A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'Q', 'R', 'S', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z',
+] as const;
 export type GridLetter = (typeof GRID_LETTERS)[number];
 
 /** Letters whose button is declared disabled; X also has no list to open. */

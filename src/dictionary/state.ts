@@ -15,6 +15,8 @@ export const dictionaryState = featureState('dictionary', () => ({
   entryFrom: 'tblListDic' as 'tblListDic' | ResultsLevel,
   /** The letter grid has been made square (once a run, on a laid-out screen). */
   gridSquared: false,
+  /** The caption under the grid opens the store page (from the first start-up on, with a page set). */
+  captionLinked: false,
   /** The set look-up of the underlining, built at its first use. */
   headwordTest: null as ((word: string) => boolean) | null,
   /** The reading table's double tap on underlined words is bound. */

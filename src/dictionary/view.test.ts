@@ -4,6 +4,7 @@ import type { Owner, TableControl } from '../framework';
 import letters from './letters.generated.json';
 import { DICTIONARY_FILE, UNAVAILABLE_MESSAGE } from './entries';
 import { GRID_LETTERS } from './headwords';
+import { dictionaryView } from './view';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -150,7 +151,7 @@ describe('headword search', () => {
     ['ezechi', ['Ezechîas']],
     ['obed_', ['Obed-edom']],
     ['(.*', []],
-    ['salem', ['Jerusalem', 'Salem']],
+    ['salem', ['Jerusalem', 'Mathusalem', 'Salem']],
   ])('"%s" finds %j', async (typed, found) => {
     const x = await openDictionary();
     await type(x, 'txtSearchText', typed);
@@ -259,5 +260,15 @@ describe('scroll offsets', () => {
     x.app.showView('viewDic');
     await x.settle(500);
     expect(ctl(x, 'tblListDic').el.scrollTop).toBe(120);
+  });
+});
+
+describe('control names', () => {
+  it('a name the dictionary view does not declare does not compile, and its look-up throws', async () => {
+    await openDictionary();
+    const view = dictionaryView()!;
+    expect(view.ctl('btnZ').name).toBe('btnZ');
+    // @ts-expect-error: the letter buttons end at "btnZ"
+    expect(() => view.ctl('btnÑ'), 'a mistyped name').toThrow(/btnÑ/);
   });
 });

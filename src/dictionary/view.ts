@@ -19,8 +19,16 @@ export const DESIGN = { contentHeight: 401 } as const;
 const COLUMN_LEFT = [20, 61, 102, 143, 184, 225, 266];
 const LINE_TOP = [42, 83, 124, 165];
 
+/** The letter buttons' names, spelled out: each is a name the view declares. */
+const LETTER_BUTTONS = {
+  A: 'btnA', B: 'btnB', C: 'btnC', D: 'btnD', E: 'btnE', F: 'btnF', G: 'btnG', H: 'btnH', I: 'btnI', J: 'btnJ',
+  K: 'btnK', L: 'btnL', M: 'btnM', N: 'btnN', O: 'btnO', P: 'btnP', Q: 'btnQ', R: 'btnR', S: 'btnS', T: 'btnT',
+  U: 'btnU', V: 'btnV', W: 'btnW', X: 'btnX', Y: 'btnY', Z: 'btnZ',
+} as const satisfies Record<GridLetter, string>;
+
 export const GRID_TABLE = GRID_LETTERS.map((letter, i) => ({
   letter,
+  name: LETTER_BUTTONS[letter],
   left: COLUMN_LEFT[i % 7],
   top: LINE_TOP[Math.floor(i / 7)],
   height: letter === 'A' ? 32 : 35,
@@ -70,17 +78,24 @@ export function entryRow(record: unknown): Node {
 
 // --- Levels and back steps --------------------------------------------------------------------
 
-function dic(): Owner | undefined {
+/** The names the dictionary view declares, filled in by its screen file. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DictionaryViewNames {}
+export type DictionaryName = DictionaryViewNames[keyof DictionaryViewNames];
+
+/** The dictionary view, once it is built. */
+export function dictionaryView(): Owner<DictionaryName> | undefined {
   return app._getLoadedViews().viewDic;
 }
+const dic = dictionaryView;
 
-const ctl = (name: string): Control | undefined => dic()?.find(name);
-const tbl = (name: string): TableControl | undefined => ctl(name) as TableControl | undefined;
-const box = (name: string): InputControl | undefined => ctl(name) as InputControl | undefined;
-function setHidden(hidden: boolean, ...names: string[]): void {
+const ctl = (name: DictionaryName): Control | undefined => dic()?.find(name);
+const tbl = (name: DictionaryName): TableControl | undefined => ctl(name) as TableControl | undefined;
+const box = (name: DictionaryName): InputControl | undefined => ctl(name) as InputControl | undefined;
+function setHidden(hidden: boolean, ...names: DictionaryName[]): void {
   for (const n of names) { const c = ctl(n); if (c) c.hidden = hidden; }
 }
-const scrollTop = (name: string) => { const c = ctl(name); if (c) c.el.scrollTop = 0; };
+const scrollTop = (name: DictionaryName) => { const c = ctl(name); if (c) c.el.scrollTop = 0; };
 
 /** Open levels, recorded in `dictionaryOpenPanel`. */
 export const LEVEL = { grid: '', list: 'tblListDic', entry: 'tblInfoDic', search: 'conSearch2', second: 'conSearch' } as const;
@@ -292,7 +307,7 @@ const HEIGHT_MS = 333;
 const GRID_MS = 33;
 
 /** Gives the letter buttons the height of their width and closes the lines up; once a run. */
-function squareGrid(view: Owner): void {
+function squareGrid(view: Owner<DictionaryName>): void {
   const area = view.find('container1');
   const a = view.find('btnA');
   const width = a?.el.getBoundingClientRect().width ?? 0;
@@ -302,7 +317,7 @@ function squareGrid(view: Owner): void {
   const leftOf = (c: Control) => c.el.getBoundingClientRect().left;
   let lineTop = 0;
   GRID_LINES.forEach((line, n) => {
-    const buttons = line.map((l) => view.ctl(`btn${l}`));
+    const buttons = line.map((l) => view.ctl(LETTER_BUTTONS[l]));
     if (n === 0) {
       lineTop = topOf(buttons[0]);
     } else {
@@ -318,25 +333,27 @@ function squareGrid(view: Owner): void {
   state().gridSquared = true;
 }
 
-function firstRunStartUp(view: Owner): void {
+/** A tap on the caption under the grid: the store page, once the view has started, when one is set. */
+export function onCaptionTap(): void {
+  const url = app.settings.storePageUrl;
+  if (!state().captionLinked || !url) return;
+  app.platform.browser.open({ url }).catch(() => app.showToast({ body: 'No se pudo abrir la página de la tienda.' }));
+}
+
+function firstRunStartUp(view: Owner<DictionaryName>): void {
   if (app.store.diccIniciada !== 'No') {
     if (!state().gridSquared) later(GRID_MS, () => squareGrid(view));
     return;
   }
   app.setVar('diccIniciada', 'Si');
-  const url = app.settings.storePageUrl;
-  if (url) {
-    view.find('asdasda')?.el.addEventListener('click', () => {
-      app.platform.browser.open({ url }).catch(() => app.showToast({ body: 'No se pudo abrir la página de la tienda.' }));
-    });
-  }
+  state().captionLinked = true;
   later(GRID_MS, () => {
     squareGrid(view);
     setHidden(true, 'loading', 'protectStart4');
   });
 }
 
-function activated(view: Owner): void {
+function activated(view: Owner<DictionaryName>): void {
   if (app.isSidebarVisible()) app.hideSidebar();
   const list = view.find('tblListDic');
   const info = view.find('tblInfoDic');
@@ -350,7 +367,7 @@ function activated(view: Owner): void {
   later(START_UP_MS, () => firstRunStartUp(view));
 }
 
-function deactivated(view: Owner): void {
+function deactivated(view: Owner<DictionaryName>): void {
   app.setVar('dicListScrollTop', Math.round(view.find('tblListDic')?.el.scrollTop ?? 0));
   app.setVar('dicEntryScrollTop', Math.round(view.find('tblInfoDic')?.el.scrollTop ?? 0));
 }

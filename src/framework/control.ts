@@ -48,6 +48,11 @@ export interface Handlers<C> {
   focusHandler?: H<C>;
   blurHandler?: H<C>;
   keyupHandler?: H<C>;
+  /** Every change of a box's text: typing, autofill, dictation. */
+  inputHandler?: H<C>;
+  /** Runs as text is pasted or cut, before the box holds the new text. */
+  pasteHandler?: H<C>;
+  cutHandler?: H<C>;
   changeHandler?: H<C>;
   scrollHandler?: H<C>;
   rowClickHandler?: (control: C, row: RowEvent) => void;
@@ -57,8 +62,8 @@ export interface Handlers<C> {
 
 export const HANDLER_NAMES = [
   'clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'focusHandler',
-  'blurHandler', 'keyupHandler', 'changeHandler', 'scrollHandler', 'rowClickHandler',
-  'rowDblClickHandler', 'itemClickHandler',
+  'blurHandler', 'keyupHandler', 'inputHandler', 'pasteHandler', 'cutHandler', 'changeHandler', 'scrollHandler',
+  'rowClickHandler', 'rowDblClickHandler', 'itemClickHandler',
 ] as const;
 export type HandlerName = (typeof HANDLER_NAMES)[number];
 

@@ -1,4 +1,5 @@
-// The one escaper for text that code places inside markup it builds.
+// The one escaper for text that code places inside markup it builds, and the one way text is
+// taken out of markup.
 
 const entities: Record<string, string> = {
   '&': '&amp;',
@@ -12,6 +13,16 @@ const entities: Record<string, string> = {
 /** Escapes a value for use in element content or a quoted attribute. */
 export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"'`]/g, (c) => entities[c]);
+}
+
+/**
+ * The text of a piece of markup. It is parsed into an inert template, where nothing loads or
+ * runs (no image is fetched, no `onerror` fires), and only its text is read.
+ */
+export function markupText(markup: string, doc: Document = document): string {
+  const template = doc.createElement('template');
+  template.innerHTML = String(markup ?? '');
+  return template.content.textContent ?? '';
 }
 
 /** A Bootstrap icon element; `name` must be one of our own fixed icon names. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import {
   button, container, createApplication, defineDialog, defineFrame, defineView, escapeHtml, frame,
-  html, input, label, loader, parsePath, select, table, checkDefinitions, type App, type FrameworkServices,
+  html, input, label, loader, markupText, parsePath, select, table, checkDefinitions, type App, type FrameworkServices,
 } from './index';
 
 function services(routes: Record<string, { status: number; text: string } | Error> = {}): FrameworkServices {
@@ -122,11 +122,13 @@ describe('controls', () => {
     expect(inner?.querySelector('b'), 'a title is never markup').toBeNull();
   });
 
-  it('sends an error inside a handler to the error hook and keeps the app running', () => {
+  it('sends an error inside a handler to the error hook, logs it once with owner, control and event, and keeps the app running', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const v = app._getLoadedViews().viewA;
     v.button('btnBoom').el.click();
     expect(errors).toHaveLength(1);
     expect(errors[0][0]).toBe('boom');
+    expect(logged.mock.calls).toEqual([[expect.stringContaining('viewA.btnBoom clickHandler'), expect.objectContaining({ message: 'boom' })]]);
     v.button('btnGo').el.click();
     expect(taps).toEqual(['A.btnGo']);
   });
@@ -285,10 +287,40 @@ describe('declarations', () => {
     a.destroy();
   });
 
-  it('table rows bound to data carry their record on tap', () => {
+  it('table rows bound to data carry their record on tap', async () => {
     const rows: unknown[] = [];
-    const v = defineView('viewT', [table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) })]);
-    checkDefinitions('viewT', v.controls);
+    const a = await createApplication({
+      root: document.body.appendChild(document.createElement('div')),
+      services: services(),
+      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      views: [defineView('viewT', [table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) })])],
+      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+    });
+    const t = a._getLoadedViews().viewT.table('tblX');
+    t.data = [{ t: 'uno' }, { t: 'dos' }];
+    t.rowAt(1)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(rows, 'the second row, its record kept on the table').toEqual([[1, { t: 'dos', index: 1 }]]);
+    a.destroy();
+  });
+
+  it.each([
+    ['input', 'inputHandler'],
+    ['paste', 'pasteHandler'],
+    ['cut', 'cutHandler'],
+  ])('a box hands its %s event to its declared %s', async (type, handler) => {
+    const heard: string[] = [];
+    const a = await createApplication({
+      root: document.body.appendChild(document.createElement('div')),
+      services: services(),
+      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      views: [defineView('viewI', [input('txtX', { [handler]: (c: { event: Event | null }) => heard.push(String(c.event?.type)) })])],
+      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+    });
+    const box = a._getLoadedViews().viewI.input('txtX');
+    box.el.dispatchEvent(new Event('keyup'));
+    box.el.dispatchEvent(new Event(type));
+    expect(heard, 'only its own event reaches it').toEqual([type]);
+    a.destroy();
   });
 });
 
@@ -307,6 +339,20 @@ describe('escapeHtml', () => {
     el.innerHTML = `<b>${escapeHtml('<script>x</script>')}</b>`;
     expect(el.querySelector('script')).toBeNull();
     expect(el.textContent).toBe('<script>x</script>');
+  });
+});
+
+describe('markupText', () => {
+  it.each([
+    ['<img src="hostile.png" onerror="window.__ran = 1">Dios', 'Dios'],
+    ['<p onmouseover="window.__ran = 1">luz</p>', 'luz'],
+    ['<iframe src="javascript:window.__ran = 1"></iframe>amó', 'amó'],
+    ['<b>Porque</b> &amp; de tal &lt;manera&gt;', 'Porque & de tal <manera>'],
+    ['', ''],
+  ])('%j reads as %j', (markup, text) => {
+    expect(markupText(markup)).toBe(text);
+    expect(document.querySelector('img[src="hostile.png"], iframe'), 'nothing joins the page').toBeNull();
+    expect((window as unknown as { __ran?: number }).__ran, 'nothing runs').toBeUndefined();
   });
 });
 

@@ -87,6 +87,9 @@ export class InputControl extends Control {
     if (h.focusHandler) this.listen(this.el, 'focus', (e) => this.fire('focusHandler', e));
     if (h.blurHandler) this.listen(this.el, 'blur', (e) => this.fire('blurHandler', e));
     if (h.keyupHandler) this.listen(this.el, 'keyup', (e) => this.fire('keyupHandler', e));
+    if (h.inputHandler) this.listen(this.el, 'input', (e) => this.fire('inputHandler', e));
+    if (h.pasteHandler) this.listen(this.el, 'paste', (e) => this.fire('pasteHandler', e));
+    if (h.cutHandler) this.listen(this.el, 'cut', (e) => this.fire('cutHandler', e));
     if (h.changeHandler) this.listen(this.el, 'change', (e) => this.fire('changeHandler', e));
   }
 }

@@ -5,9 +5,9 @@
 import { later } from '../framework';
 import { featureState } from '../app/state';
 import type { ReadingName } from '../reading';
-import { app, putExtrasAway, readingControl, readingView } from './host';
+import { app, putExtrasAway, readingControl, readingView, versionAbbr } from './host';
 import { showLoading } from './loading';
-import { EDITOR_FAILED, SHARE_FAILED } from './messages';
+import { EDITOR_FAILED, MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
 import { shareLink, shareText } from './share';
 import type { EditorAction, EditorSession } from './session';
 
@@ -51,7 +51,7 @@ export function closeSharePanel(): void {
  * share link in the browser. The panel and the selection stay.
  */
 export async function shareAsText(): Promise<boolean> {
-  const text = shareText(app.store.VersSeleccionados ?? [], app.store.aBibleV);
+  const text = shareText(app.store.VersSeleccionados ?? [], versionAbbr(app.store.aBibleV));
   if (!text) return false;
   const address = app.settings.shareAddress;
   const link = address ? shareLink(address, text) : undefined;
@@ -153,9 +153,12 @@ export function closeGallery(): void {
   app.setReadingPanel('');
 }
 
-/** `btnVerMasImagenes`: the more-pictures page in the in-app browser, when one is set. */
+/** `btnVerMasImagenes`: the more-pictures page in the in-app browser; a short message when none is set. */
 export function openMorePictures(): void {
   const url = app.settings.morePicturesUrl;
-  if (!url) return;
+  if (!url) {
+    app.showToast({ body: MORE_PICTURES_UNAVAILABLE });
+    return;
+  }
   void app.platform.browser.open({ url }).catch(() => undefined);
 }

@@ -7,6 +7,7 @@ import {
   BACKGROUND_TAG, DEFAULT_BACKGROUND, DEFAULT_TEXT_COLOUR, EXPORT_MIN_SIDE, REFERENCE_TAG, VERSE_TAG,
 } from './constants';
 import { fitPhoto, gradientStops, photoPlace, textStyles, toggledStyle, type PhotoAxis, type PhotoPlace, type PictureTexts } from './layout';
+import { wrapWords, type MeasuredWord } from './wrap';
 
 export interface EditorHost {
   /** The drawing element "canvas". */
@@ -62,6 +63,27 @@ function roundIcon(img: HTMLImageElement, size: number, inset: number, ground = 
   };
 }
 
+/**
+ * Fabric's wrapping text box with our line breaking: at blanks, and inside a word only when the
+ * word alone is wider than the box, which keeps its width.
+ */
+class PictureTextbox extends Textbox {
+  override _wrapLine(lineIndex: number, desiredWidth: number, data: { wordsData: MeasuredWord[][] }, reservedSpace = 0): string[][] {
+    // Every measured character carries the letter spacing after it; the last one on a line needs none.
+    const maxWidth = desiredWidth - reservedSpace + this._getWidthOfCharSpacing();
+    const measure = (grapheme: string) => this._measureWord([grapheme], lineIndex, 0);
+    return wrapWords(data.wordsData[lineIndex], maxWidth, measure(' '), measure);
+  }
+
+  /** A line cut inside a word leaves no blank out between it and the next. */
+  override missingNewlineOffset(lineIndex: number, skipWrapping?: boolean): 0 | 1 {
+    if (skipWrapping || this.isEndOfWrapping(lineIndex)) return 1;
+    const here = this._styleMap[lineIndex];
+    const next = this._styleMap[lineIndex + 1];
+    return next.offset > here.offset + this._textLines[lineIndex].length ? 1 : 0;
+  }
+}
+
 export class PictureEditor {
   readonly canvas: Canvas;
   private readonly icons = { rotate: iconImage(ICONS.rotate), resize: iconImage(ICONS.resize), width: iconImage(ICONS.width), remove: iconImage(ICONS.remove) };
@@ -99,7 +121,7 @@ export class PictureEditor {
   private makeText(kind: TextKind, family: string, text: string, size: number): Textbox {
     const W = this.width;
     const H = this.height;
-    const box = new Textbox(text, {
+    const box = new PictureTextbox(text, {
       fontFamily: family,
       fontSize: size,
       fontWeight: 400,
@@ -114,7 +136,6 @@ export class PictureEditor {
       top: kind === 'reference' ? H - 33 : H / 2,
       originX: 'center',
       originY: 'center',
-      splitByGrapheme: true,
     });
     if (kind === 'verse') box.set('name', VERSE_TAG);
     if (kind === 'reference') box.set('name', REFERENCE_TAG);

@@ -57,10 +57,12 @@ describe('the editor comes up once per run', () => {
 
   it('a set-up that fails leaves nothing covered, says so, and the next press tries again', async () => {
     failSetUp = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = await mount();
     r.app.press(r.ctl('btnCompartirImagen'));
     await r.settle(133);
     await r.settle();
+    expect(logged).toHaveBeenCalledExactlyOnceWith('El editor de imágenes no se pudo preparar', expect.objectContaining({ message: 'sin lienzo' }));
     expect(r.ctl('comparerLoader').hidden).toBe(true);
     expect(r.app.store.isCanvasIniciado).toBe(false);
     expect(r.platform.dialogs.alerts()).toEqual([EDITOR_FAILED]);

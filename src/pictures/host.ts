@@ -1,10 +1,11 @@
 // What the picture feature takes from the rest of the app, in one place.
 
 import { app } from '../app/app';
+import { versionAbbr } from '../app/catalogues';
 import { galleryFolder } from '../app/listFile';
 import { closeExtrasPanel, readingView, type ReadingName } from '../reading';
 
-export { app, galleryFolder, readingView };
+export { app, galleryFolder, readingView, versionAbbr };
 
 /** A control of the reading view, or undefined before the view is built. */
 export function readingControl(name: ReadingName) {

@@ -11,7 +11,7 @@ export interface PictureVerse {
 export interface PictureTexts {
   /** The verses' texts joined by one blank. */
   text: string;
-  /** "San Lucas 2:16, 17 RV1960": book, chapter, every verse number (never a range), version. */
+  /** "San Lucas 2:16, 17 RV1909": book, chapter, every verse number (never a range), the version's short name. */
   reference: string;
   count: number;
 }

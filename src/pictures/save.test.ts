@@ -68,6 +68,20 @@ describe('saving a picture', () => {
     expect(files.paths().filter((p) => p.startsWith(`${FOLDER}/`))).toEqual([]);
   });
 
+  it('in a browser also downloads the bytes under the saved name; a download that fails is the download stage', async () => {
+    const { files, downloads } = createMemoryPlatform();
+    expect(await savePicture(PNG, { files, downloads, folder: FOLDER })).toMatchObject({ ok: true });
+    expect(downloads.downloaded).toEqual([]);
+
+    downloads.needed = true;
+    const outcome = await savePicture(PNG, { files, downloads, folder: FOLDER });
+    const path = outcome.ok ? outcome.path : '';
+    expect(downloads.downloaded).toEqual([{ name: path.slice(FOLDER.length + 1), mediaType: 'image/png', base64: 'iVBORw0KGgo=' }]);
+
+    downloads.fail();
+    expect(await savePicture(PNG, { files, downloads, folder: FOLDER })).toMatchObject({ ok: false, stage: 'download' });
+  });
+
   it('refuses an export that is not a base64 data address', async () => {
     const { files } = createMemoryPlatform();
     expect(splitDataUrl('data:,')).toBeNull();

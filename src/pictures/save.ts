@@ -1,16 +1,18 @@
 // Writing an exported picture into the gallery folder.
 
-import type { AppFiles } from '../platform';
+import type { AppFiles, DownloadService } from '../platform';
 import { extensionOf, randomPictureName } from './fileName';
 
 export type SaveOutcome =
   | { ok: true; path: string }
-  | { ok: false; stage: 'image' | 'folder' | 'name' | 'write'; error?: unknown };
+  | { ok: false; stage: 'image' | 'folder' | 'name' | 'write' | 'download'; error?: unknown };
 
 export interface SaveDeps {
   files: Pick<AppFiles, 'mkdir' | 'exists' | 'writeBinary'>;
   /** The gallery folder, relative to the base directory. */
   folder: string;
+  /** Where the saved file is out of the person's reach (a browser), it is also downloaded. */
+  downloads?: DownloadService;
   random?: () => number;
 }
 
@@ -24,8 +26,9 @@ export function splitDataUrl(dataUrl: string): { mediaType: string; base64: stri
 }
 
 /**
- * Makes the folder (an existing one is fine), draws a name no file has, writes the bytes.
- * Resolves with where it wrote, or with the stage that failed; it never rejects.
+ * Makes the folder (an existing one is fine), draws a name no file has, writes the bytes and,
+ * where needed, downloads them under the same name. Resolves with where it wrote, or with the
+ * stage that failed; it never rejects.
  */
 export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<SaveOutcome> {
   const image = splitDataUrl(dataUrl);
@@ -50,6 +53,13 @@ export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<Save
     await deps.files.writeBinary({ path, base64: image.base64 });
   } catch (error) {
     return { ok: false, stage: 'write', error };
+  }
+  if (deps.downloads?.needed) {
+    try {
+      await deps.downloads.download({ name: path.slice(deps.folder.length + 1), mediaType: image.mediaType, base64: image.base64 });
+    } catch (error) {
+      return { ok: false, stage: 'download', error };
+    }
   }
   return { ok: true, path };
 }

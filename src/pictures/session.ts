@@ -1,15 +1,15 @@
 // The picture editor's screen: set-up, panels and tabs, font list, swatch strips, photo chooser,
 // saving and leaving. Loaded with Fabric.js and the fonts the first time the editor opens.
 
-import { escapeHtml, type Control, type Owner } from '../framework';
+import { escapeHtml, later, type Control, type Owner } from '../framework';
 import { FILL_TARGET } from './constants';
 import { showLoading } from './loading';
 import { PictureEditor } from './editor';
 import { FONT_LIST, loadEditorFonts } from './fonts';
-import { app, galleryFolder, readingControl } from './host';
+import { app, galleryFolder, readingControl, versionAbbr } from './host';
 import { gradientColours, pictureTexts, type PhotoPlace } from './layout';
 import {
-  CLEAR_MESSAGE, CLEAR_TITLE, FOLDER_FAILED, LEAVE_MESSAGE, LEAVE_TITLE, NOT_SAVED, PHOTO_FAILED, SAVED, SAVED_TITLE,
+  CLEAR_MESSAGE, CLEAR_TITLE, DOWNLOAD_FAILED, FOLDER_FAILED, LEAVE_MESSAGE, LEAVE_TITLE, NOT_SAVED, PHOTO_FAILED, SAVED, SAVED_TITLE,
 } from './messages';
 import { BACKGROUND_COLOURS, FADE_ID, TEXT_COLOURS, colourStrip, gradientStrip } from './palettes';
 import { savePicture, type SaveOutcome } from './save';
@@ -18,6 +18,12 @@ export type EditorAction =
   | 'bareTap' | 'texts' | 'background' | 'clear' | 'save' | 'removeBackground' | 'photo'
   | 'photoTop' | 'photoCentreDown' | 'photoBottom' | 'photoLeft' | 'photoCentreAcross' | 'photoRight'
   | 'alignLeft' | 'alignCenter' | 'alignRight' | 'alignJustify' | 'bold' | 'italic';
+
+/** What a failed save says, by the stage that failed; every other stage says NOT_SAVED. */
+const SAVE_FAILURES: Partial<Record<Exclude<SaveOutcome, { ok: true }>['stage'], string>> = {
+  folder: FOLDER_FAILED,
+  download: DOWNLOAD_FAILED,
+};
 
 /** Fonts that take longer than this are left to arrive while the user edits. */
 const FONT_WAIT_MS = 4000;
@@ -46,6 +52,12 @@ async function confirm(message: string, title: string): Promise<boolean> {
 
 function alert(message: string, title = SAVED_TITLE): Promise<void> {
   return app.platform.dialogs.alert({ title, message, buttonTitle: 'OK' }).catch(() => undefined);
+}
+
+/** The selection's verse text and its reference, which ends in the version's short name. */
+function selectionTexts() {
+  const store = app.store;
+  return pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), versionAbbr(store.aBibleV));
 }
 
 /** Reads a chosen file as a data address. */
@@ -137,13 +149,12 @@ export class EditorSession {
 
   /** The opening step: the selection's text and reference on the canvas, the editor shown. */
   open(): void {
-    const store = app.store;
-    const texts = pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), String(store.aBibleV));
+    const texts = selectionTexts();
     if (!texts) {
       // Nothing to put on the canvas (the selection went meanwhile): nothing stays covered,
       // and an editor not yet opened goes out of the way.
       showLoading(false);
-      if (store.WhatToClose2 !== 'conCanvas') this.ctl('conCanvas').hidden = true;
+      if (app.store.WhatToClose2 !== 'conCanvas') this.ctl('conCanvas').hidden = true;
       return;
     }
     app.setReadingPanel('conCanvas');
@@ -191,8 +202,7 @@ export class EditorSession {
 
   async clear(): Promise<boolean> {
     if (!(await confirm(CLEAR_MESSAGE, CLEAR_TITLE))) return false;
-    const store = app.store;
-    this.editor.clear(pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), String(store.aBibleV)));
+    this.editor.clear(selectionTexts());
     this.showPhotoPositions();
     this.slide('conBackGr', false);
     this.slide('conText', false);
@@ -257,16 +267,18 @@ export class EditorSession {
   // --- saving --------------------------------------------------------------------------------
 
   /**
-   * `btnSave2`: the drawing as it is now, written under a fresh name into the gallery folder.
-   * "Guardado" only after the file is written; every failure says the picture was not saved.
+   * `btnSave2`: the drawing as it is now, written under a fresh name into the gallery folder
+   * and, in a browser, downloaded under that name. "Guardado" only after both; every failure
+   * says what did not happen.
    */
   save(): Promise<SaveOutcome> {
     const dataUrl = this.editor.exportImage();
-    this.saving = savePicture(dataUrl, { files: app.platform.files, folder: galleryFolder() }).then(async (outcome) => {
+    const { files, downloads } = app.platform;
+    this.saving = savePicture(dataUrl, { files, downloads, folder: galleryFolder() }).then(async (outcome) => {
       if (outcome.ok) await alert(SAVED);
       else {
         console.error('La imagen no se guardó', outcome.stage, outcome.error);
-        await alert(outcome.stage === 'folder' ? FOLDER_FAILED : NOT_SAVED);
+        await alert(SAVE_FAILURES[outcome.stage] ?? NOT_SAVED);
       }
       return outcome;
     });
@@ -361,7 +373,7 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   const side = Math.round(area.clientWidth || panel.el.clientWidth || 320);
   area.style.height = `${side}px`;
 
-  await Promise.race([loadEditorFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
+  await Promise.race([loadEditorFonts(), new Promise<void>((resolve) => later(FONT_WAIT_MS, resolve))]);
 
   const element = area.querySelector('canvas');
   if (!element) throw new Error('Falta el lienzo del editor');

@@ -10,7 +10,7 @@ export interface SharedVerse {
 
 /**
  * One piece per verse, in list order, joined by one space:
- * "—San Juan 3:16 RV1960 Porque de tal manera…". A single line; '' for no verses.
+ * "—San Juan 3:16 RV1909 Porque de tal manera…" (the version's short name). A single line; '' for no verses.
  */
 export function shareText(verses: readonly SharedVerse[], version: string): string {
   return verses.map((v) => `\u2014${v.lib} ${v.nCa}:${v.nVe} ${version} ${v.tex}`).join(' ');

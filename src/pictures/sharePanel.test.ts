@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
-import { SHARE_FAILED } from './messages';
+import { MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
 
 const ADDRESS = 'https://share.example/send?text';
 
@@ -42,7 +42,7 @@ describe('the share panel', () => {
     r.app.press(r.ctl('btnImagenVersi'));
     r.app.press(r.ctl('btnCompartirTexto'));
     await r.settle();
-    const text = '\u2014San Juan 3:4 RV1960 ¿Cómo puede el hombre nacer siendo viejo? \u2014San Juan 3:5 RV1960 Agua & Espíritu.';
+    const text = '\u2014San Juan 3:4 RV1909 ¿Cómo puede el hombre nacer siendo viejo? \u2014San Juan 3:5 RV1909 Agua & Espíritu.';
     expect(r.platform.share.shared).toEqual([{ text, link: `${ADDRESS}=${encodeURIComponent(text)}` }]);
     expect(new URL(r.platform.share.shared[0].link!).searchParams.get('text')).toBe(text);
     expect(r.ctl('conCompartir').hidden).toBe(false);
@@ -54,7 +54,7 @@ describe('the share panel', () => {
     r.app.store.VersSeleccionados = [verse('16', 'Texto')];
     r.app.press(r.ctl('btnCompartirTexto'));
     await r.settle();
-    expect(r.platform.share.shared).toEqual([{ text: '\u2014San Juan 3:16 RV1960 Texto', link: undefined }]);
+    expect(r.platform.share.shared).toEqual([{ text: '\u2014San Juan 3:16 RV1909 Texto', link: undefined }]);
   });
 
   it('says so when the text could not be shared, and shares nothing for an empty selection', async () => {
@@ -94,12 +94,21 @@ describe('the gallery', () => {
     expect(r.ctl('conExtra').hidden).toBe(true);
   });
 
-  it('opens the more-pictures page when one is set, and nothing otherwise', async () => {
+  it('opens the more-pictures page when one is set, and says it is not available otherwise', async () => {
     const r = await mount({ settings: { morePicturesUrl: 'https://pictures.example/more' } });
     r.app.press(r.ctl('btnFotoGaleria'));
     r.app.press(r.ctl('btnVerMasImagenes'));
     await r.settle();
     expect(r.platform.browser.opened).toEqual(['https://pictures.example/more']);
     expect(r.ctl('conFotoGaleria').hidden).toBe(false);
+    unmount(m);
+
+    const bare = await mount();
+    bare.app.press(bare.ctl('btnFotoGaleria'));
+    bare.app.press(bare.ctl('btnVerMasImagenes'));
+    await bare.settle();
+    expect(bare.platform.browser.opened).toEqual([]);
+    expect(document.querySelector('.tv-toasts')?.textContent).toContain(MORE_PICTURES_UNAVAILABLE);
+    expect(bare.ctl('conFotoGaleria').hidden).toBe(false);
   });
 });

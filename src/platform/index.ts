@@ -6,6 +6,7 @@ import type { AdsService } from './ads';
 import type { CacheService } from './cache';
 import type { ClipboardService } from './clipboard';
 import type { DeviceInfo, DeviceService } from './device';
+import type { DownloadService } from './downloads';
 import type { NativeDialogs } from './dialogs';
 import type { AppFiles } from './files';
 import type { HttpClient } from './http';
@@ -21,6 +22,7 @@ import { WebCache } from './capacitor/cache';
 import { CapacitorClipboard } from './capacitor/clipboard';
 import { CapacitorDevice } from './capacitor/device';
 import { CapacitorDialogs } from './capacitor/dialogs';
+import { WebDownloads } from './capacitor/downloads';
 import { CapacitorFiles } from './capacitor/files';
 import { FetchHttp } from './capacitor/http';
 import { CapacitorLifecycle } from './capacitor/lifecycle';
@@ -34,6 +36,7 @@ import { MemoryCache } from './memory/cache';
 import { MemoryClipboard } from './memory/clipboard';
 import { MemoryDevice } from './memory/device';
 import { MemoryDialogs } from './memory/dialogs';
+import { MemoryDownloads } from './memory/downloads';
 import { MemoryFiles } from './memory/files';
 import { MemoryHttp, type Route } from './memory/http';
 import { MemoryLifecycle } from './memory/lifecycle';
@@ -56,6 +59,7 @@ export interface Platform {
   readonly ads: AdsService;
   readonly share: ShareService;
   readonly photos: PhotoPicker;
+  readonly downloads: DownloadService;
 }
 
 /** The platform of the browser and the phone. `settings` override the build's VITE_TOVANI_*. */
@@ -74,6 +78,7 @@ export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platf
     ads: Capacitor.isNativePlatform() ? new AdMobAds() : new WebAds(),
     share: new CapacitorShare(),
     photos: new CapacitorPhotos(),
+    downloads: new WebDownloads(),
   };
 }
 
@@ -101,6 +106,7 @@ export interface MemoryPlatform extends Platform {
   readonly ads: MemoryAds;
   readonly share: MemoryShare;
   readonly photos: MemoryPhotos;
+  readonly downloads: MemoryDownloads;
 }
 
 /** The platform of tests: everything in memory, every failure injectable. */
@@ -121,6 +127,7 @@ export function createMemoryPlatform(init: MemoryPlatformInit = {}): MemoryPlatf
     ads: new MemoryAds(),
     share: new MemoryShare(),
     photos: new MemoryPhotos(),
+    downloads: new MemoryDownloads(),
   };
 }
 
@@ -139,5 +146,6 @@ export type { Lifecycle, LifecycleEvent, LifecycleEvents, BatteryStatus } from '
 export type { CacheService } from './cache';
 export type { ShareService } from './share';
 export type { PhotoPicker } from './photos';
+export type { DownloadService } from './downloads';
 export type { AdsService, AdEvent, AdEvents, BannerOptions, FullScreenAdOptions } from './ads';
 export type { Route, RouteAnswer, HeldRequest } from './memory/http';

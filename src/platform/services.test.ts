@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebCache } from './capacitor/cache';
 import { CapacitorClipboard } from './capacitor/clipboard';
+import { CapacitorDialogs } from './capacitor/dialogs';
 import { BANNER_HEIGHT_VAR, STAND_IN_LOAD_MS, STAND_IN_VIDEO_MS, WebAds } from './capacitor/webAds';
 import { createMemoryPlatform } from './index';
 
@@ -43,6 +44,19 @@ describe('dialogs', () => {
     await dialogs.alert({ message: 'Guardado' });
     expect(dialogs.shown.map((d) => d.kind)).toEqual(['confirm', 'confirm', 'alert']);
     expect(dialogs.alerts()).toEqual(['Guardado']);
+  });
+
+  it.each([
+    ['the browser, whose boxes have no title, puts the title first', false, '¿Salir del editor?\n\nNo perderá nada tu imagen.'],
+    ['a phone keeps title and message apart', true, 'No perderá nada tu imagen.'],
+  ])('Capacitor: %s', async (_where, native, message) => {
+    const plugin = { alert: vi.fn(async () => undefined), confirm: vi.fn(async () => ({ value: true })) };
+    const dialogs = new CapacitorDialogs(plugin, native);
+    const title = '¿Salir del editor?';
+    expect(await dialogs.confirm({ title, message: 'No perderá nada tu imagen.', okButtonTitle: 'Si' })).toEqual({ value: true });
+    await dialogs.alert({ title, message: 'No perderá nada tu imagen.' });
+    expect(plugin.confirm).toHaveBeenCalledWith({ title, message, okButtonTitle: 'Si' });
+    expect(plugin.alert).toHaveBeenCalledWith({ title, message });
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorShare } from './capacitor/share';
 import { isPlatformError } from './errors';
 
@@ -29,5 +29,26 @@ describe('sharing a text', () => {
     const plugin = { share: vi.fn(async () => { throw new Error('no'); }) };
     const failure = await new CapacitorShare(async () => plugin, false, () => true).shareText(options).catch((e: unknown) => e);
     expect(isPlatformError(failure) && failure.kind).toBe(kind);
+  });
+});
+
+describe('sharing a text in a browser without a share address', () => {
+  const text = '\u2014San Juan 3:16 RV1909 Porque de tal manera amó Dios al mundo';
+  const setShare = (share: unknown) => Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+  afterEach(() => setShare(undefined));
+
+  it('hands the text to the browser\'s own share, and a closed share sheet is no failure', async () => {
+    const share = vi.fn(async () => undefined);
+    setShare(share);
+    await new CapacitorShare(undefined, false).shareText({ text });
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ text }));
+
+    setShare(vi.fn(async () => { throw new DOMException('Share canceled', 'AbortError'); }));
+    await expect(new CapacitorShare(undefined, false).shareText({ text })).resolves.toBeUndefined();
+  });
+
+  it('fails as unavailable where the browser has no share', async () => {
+    const failure = await new CapacitorShare(undefined, false).shareText({ text }).catch((e: unknown) => e);
+    expect(isPlatformError(failure, 'unavailable')).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
+import { readingView } from './view';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -391,5 +392,15 @@ describe('picker', () => {
     expect(shown(x)).toMatchObject({ book: 'Rut', chapter: 1 });
     await x.settle(200);
     expect(title(x)).toContain('Rut 1');
+  });
+});
+
+describe('control names', () => {
+  it('a name the reading view does not declare does not compile, and its look-up throws', async () => {
+    m = await mountTovani();
+    const view = readingView()!;
+    expect(view.ctl('btnCapAnt').name).toBe('btnCapAnt');
+    // @ts-expect-error: the reading view declares no "btnCapAntt"
+    expect(() => view.ctl('btnCapAntt'), 'a mistyped name').toThrow(/btnCapAntt/);
   });
 });

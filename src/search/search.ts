@@ -13,7 +13,7 @@ import { jumpOutstanding, jumpToVerse, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';
-export const SEARCH_PLACEHOLDER = 'Escribe una palabra o una frase...';
+export const SEARCH_PLACEHOLDER = 'Una palabra o una frase...';
 const OPTION_LABEL = 'Distinguir mayúsculas y acentos';
 /** The option's two states, held by the text of `btnCoincidir` alone. */
 export const OPTION_OFF = `${icon('square')} ${OPTION_LABEL}`;
@@ -38,8 +38,6 @@ export const LIMIT_MESSAGE =
 export const countText = (n: number): string => `${n} resultado(s).`;
 
 const state = featureState('search.panel', () => ({
-  /** The box's switches also follow input without a key (a paste, a phone keyboard's word). */
-  inputBound: false,
   /** The hit being opened, while its book is on its way. */
   jumping: null as { record: unknown; index: number } | null,
 }));
@@ -67,11 +65,6 @@ function typedText(): string {
 export function openWordSearch(): void {
   const con = panel('conSearch');
   if (!con) return;
-  const b = box();
-  if (b && !state().inputBound) {
-    b.el.addEventListener('input', () => onSearchBoxKey(undefined));
-    state().inputBound = true;
-  }
   app.clearJumpHighlights();
   app.setReadingPanel(SEARCH_PANEL);
   enableSearch(false);

@@ -28,13 +28,13 @@ const COLOUR_CLASSES = COLOURS.map((c) => c.cls);
 export const NO_COLOUR_SWATCH = 'clrNone';
 
 export const MESSAGES = {
-  storage: 'Para mostrar y guardar los colores de los versículos, permita que Tovani use el almacenamiento del dispositivo.',
+  storage: 'Para mostrar y guardar los colores de los versículos, permite que Tovani use el almacenamiento del dispositivo.',
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los colores no se guardaron.',
   write: 'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
-  setAside: (name: string) => `El archivo de colores de los versículos está dañado. Se guardó aparte como «${name}» y no se ha borrado nada. Los colores quedan desactivados hasta que vuelva a abrir Tovani.`,
-  damaged: 'El archivo de colores de los versículos está dañado y no se ha modificado. Los colores quedan desactivados hasta que vuelva a abrir Tovani.',
-  unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado, y los colores quedan desactivados hasta que vuelva a abrir Tovani.',
-  blocked: 'Los colores no están disponibles: el archivo de colores de los versículos está dañado o no se pudo leer. Vuelva a abrir Tovani.',
+  setAside: (name: string) => `El archivo de colores de los versículos está dañado. Se guardó aparte como «${name}» y no se ha borrado nada. Los colores quedan desactivados hasta que vuelvas a abrir Tovani.`,
+  damaged: 'El archivo de colores de los versículos está dañado y no se ha modificado. Los colores quedan desactivados hasta que vuelvas a abrir Tovani.',
+  unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado, y los colores quedan desactivados hasta que vuelvas a abrir Tovani.',
+  blocked: 'Los colores no están disponibles: el archivo de colores de los versículos está dañado o no se pudo leer. Vuelve a abrir Tovani.',
   skipped: (count: number, aside: string | null) =>
     `${count === 1 ? 'Se omitió un color dañado' : `Se omitieron ${count} colores dañados`} del archivo de colores de los versículos.` +
     (aside ? ` Se guardó una copia del archivo como «${aside}».` : ''),

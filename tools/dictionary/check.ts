@@ -86,6 +86,8 @@ export function checkEntry(e: Entry): string[] {
     if (texts.some((t) => looseFold(t).includes(key))) rests = true;
     if (ref.book === name || ref.book.endsWith(` ${name}`) || findBook(ref.book)?.name.replace(/^\d /, '') === name) rests = true;
   }
+  // An entry for a letter of the alphabet ("B", "W") has no word of its own in the text.
+  if (/^\p{Lu}$/u.test(name)) rests = true;
   if (refs.length && !rests) problems.push('ninguna cita contiene la palabra');
   return problems;
 }
@@ -142,5 +144,3 @@ export function duplicateProblems(entries: Array<Entry & { source?: string }>): 
   return [...seen].filter(([, at]) => at.length > 1).map(([name, at]) => `«${name}» está más de una vez (${at.join(', ')}): una entrada que distinga a los que llevan el nombre`);
 }
 
-/** Set once every letter has reached its size: from then on a letter off its size fails the tool and the tests. */
-export const STRICT_SIZES = false;

@@ -7,7 +7,7 @@ import heroes from '../../src/dictionary/heroes.generated.json';
 import letters from '../../src/dictionary/letters.generated.json';
 import scanList from '../../src/dictionary/scanList.generated.json';
 import { assembleDictionary, serializeDictionary } from './assemble';
-import { STRICT_SIZES, checkEntry, duplicateProblems, letterSizes, orderProblems, resolveReference } from './check';
+import { checkEntry, duplicateProblems, letterSizes, orderProblems, resolveReference } from './check';
 import { parseReferences } from './references';
 import { notUnderlined, scanLeaveOut, underlineHits } from './underlining';
 
@@ -56,7 +56,7 @@ describe('the letter lists made from it', () => {
     expect(orderProblems(index)).toEqual([]);
   });
 
-  it.runIf(STRICT_SIZES)('have every letter at its size', () => {
+  it('have every letter at its size', () => {
     expect(letterSizes(index).filter((s) => !s.met)).toEqual([]);
   });
 
@@ -88,6 +88,14 @@ describe('checks of the letter lists', () => {
     ]);
     expect(twice).toHaveLength(1);
     expect(twice[0]).toContain('«Juan» está más de una vez (h-l.txt:3, j.txt:9)');
+  });
+
+  it.each([
+    ['Abel', 'Hijo de Adam (Génesis 4:2).', []],
+    ['Abel', 'Un pastor (Génesis 1:1).', ['ninguna cita contiene la palabra']],
+    ['W', 'Una letra que el texto no usa (Génesis 1:1).', []],
+  ])('check that an entry rests on a verse with its word, a letter excepted: %s %s', (name, description, problems) => {
+    expect(checkEntry({ name, description })).toEqual(problems);
   });
 
   it('count a letter list against its size', () => {

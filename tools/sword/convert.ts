@@ -15,6 +15,8 @@ export const TARGET_VERSION = 'RV1960';
 
 /** Where the corpus sits when no override is given: beside the repository, in shared/. */
 export const DEFAULT_CORPUS = '../shared/corpus/sword';
+/** Why the tests that read the corpus skip without it; `npm test` repeats it in its summary. */
+export const NO_CORPUS = `the SWORD corpus is not beside the checkout (${DEFAULT_CORPUS}) and TOVANI_CORPUS names none`;
 
 /**
  * The SWORD library folder (the one holding mods.d/): `override` (TOVANI_CORPUS) may name it or the corpus

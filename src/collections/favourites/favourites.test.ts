@@ -3,7 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../../tests/harness';
 import type { SelectedVerse } from '../../app/store';
 import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
-import { COMPARED_MARK, EMPTY, POPUP_MARK_MS, SELECTED } from './view';
+import { COMPARED_MARK, EMPTY, POPUP_MARK_MS, SELECTED, favouritesView } from './view';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));
@@ -294,5 +294,16 @@ describe('the older single-verse bar', () => {
     expect(older[0].id).toMatch(/^[A-Za-z0-9]{7}$/);
     expect(m.app.store.listFavs).toHaveLength(1);
     expect(rowRefs(m)).toEqual(['\u2014Salmos 23:1']);
+  });
+});
+
+describe('control names', () => {
+  it('a name the favourites view does not declare does not compile, and its look-up throws', async () => {
+    m = await mountTovani();
+    await openFavourites(m);
+    const view = favouritesView()!;
+    expect(view.ctl('tblFav').name).toBe('tblFav');
+    // @ts-expect-error: the favourites view declares no "tblFavs"
+    expect(() => view.ctl('tblFavs'), 'a mistyped name').toThrow(/tblFavs/);
   });
 });

@@ -6,7 +6,7 @@ import { DEFAULT_VERSION, findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';
-import { fechaText, randomId } from './record';
+import { dateText, randomId } from '../../app/stamps';
 
 export const ADDED = 'Agregado';
 const TOOLTIP_MS = 1333;
@@ -99,7 +99,7 @@ export function olderFavourite(): void {
   const stored = olderList();
   const count = (Number(app.getOption(OLDER_KEYS.count)) || 0) + 1;
   const versionName = findVersion(app.store.aBibleV)?.name ?? '';
-  stored.push({ idN: count, id: randomId(7), bVe: versionName, ...verse, fecha: fechaText(new Date()).replace(/ 0(\d):/, ' $1:') });
+  stored.push({ idN: count, id: randomId(7), bVe: versionName, ...verse, fecha: dateText(new Date()).replace(/ 0(\d):/, ' $1:') });
   void app.setOption(OLDER_KEYS.list, JSON.stringify(stored));
   void app.setOption(OLDER_KEYS.count, String(count));
   app.setVar('olderFavs', stored);

@@ -11,14 +11,14 @@ import { fullNameOf, isFavouriteRecord, makeFavourites, withNewFirst, without, t
 export const FAVOURITES_NAME = 'Favoritos.json';
 
 export const MESSAGES: ListFileMessages = {
-  storage: 'Para guardar y mostrar los favoritos, permita que Tovani use el almacenamiento del dispositivo.',
-  folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los favoritos no se guardaron; inténtelo de nuevo.',
-  write: 'No se pudieron guardar los favoritos. Inténtelo de nuevo.',
+  storage: 'Para guardar y mostrar los favoritos, permite que Tovani use el almacenamiento del dispositivo.',
+  folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los favoritos no se guardaron; inténtalo de nuevo.',
+  write: 'No se pudieron guardar los favoritos. Inténtalo de nuevo.',
   skipped: (count, aside) => `${count === 1 ? 'Un favorito guardado estaba dañado y no se muestra' : `${count} favoritos guardados estaban dañados y no se muestran`}.` +
     (aside ? ` El archivo original se guardó aparte como «${aside}».` : ''),
   damaged: (aside) => aside
-    ? `El archivo de favoritos está dañado. Se guardó aparte como «${aside}» y no se ha borrado nada. Los favoritos no se pueden guardar hasta que vuelva a abrir Tovani.`
-    : 'El archivo de favoritos está dañado y no se ha modificado. Los favoritos no se pueden guardar hasta que vuelva a abrir Tovani.',
+    ? `El archivo de favoritos está dañado. Se guardó aparte como «${aside}» y no se ha borrado nada. Los favoritos no se pueden guardar hasta que vuelvas a abrir Tovani.`
+    : 'El archivo de favoritos está dañado y no se ha modificado. Los favoritos no se pueden guardar hasta que vuelvas a abrir Tovani.',
   unreadable: 'No se pudieron leer los favoritos guardados. No se ha cambiado nada; se volverá a intentar.',
   blocked: 'Los favoritos guardados no se pudieron leer, así que no se guardó ningún cambio para no perderlos.',
 };

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  favouriteCopyText, fechaText, isFavouriteRecord, makeFavourites, randomId, versionLabel, without, withNewFirst,
+  favouriteCopyText, isFavouriteRecord, makeFavourites, versionLabel, without, withNewFirst,
   type FavouriteRecord,
 } from './record';
-
-/** A byte source that hands out the given bytes in turn, then repeats them. */
-const bytesFrom = (values: number[]) => {
-  let k = 0;
-  return (bytes: Uint8Array) => bytes.map(() => values[k++ % values.length]);
-};
 
 describe('favourite records', () => {
   it('are made with the fields in order, idN 0, one date for the batch and ids of their own', () => {
@@ -26,24 +20,6 @@ describe('favourite records', () => {
     expect(batch[0].id).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(batch[1].id).not.toBe(batch[0].id);
     expect(JSON.stringify(batch[0]), 'written compactly in that order').toMatch(/^\{"idN":0,"id":"\w{10}","bVe":/);
-  });
-
-  it.each([
-    [new Date(2024, 2, 3, 0, 30), '03/03/2024 12:30 AM'],
-    [new Date(2024, 2, 3, 0, 0), '03/03/2024 12:00 AM'],
-    [new Date(2024, 2, 3, 11, 59), '03/03/2024 11:59 AM'],
-    [new Date(2024, 2, 3, 12, 0), '03/03/2024 12:00 PM'],
-    [new Date(2024, 2, 3, 13, 10), '03/03/2024 01:10 PM'],
-    [new Date(2025, 11, 31, 23, 9), '12/31/2025 11:09 PM'],
-  ])('date %s is written %s', (when, text) => {
-    expect(fechaText(when)).toBe(text);
-  });
-
-  it('ids draw every letter and digit, and skip the bytes that would favour some', () => {
-    const all = randomId(62, bytesFrom([...Array(62).keys()]));
-    expect(new Set(all).size).toBe(62);
-    expect(randomId(3, bytesFrom([248, 255, 0, 61, 62]))).toBe('A9A');
-    expect(randomId().length).toBe(10);
   });
 });
 

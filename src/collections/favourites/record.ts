@@ -3,6 +3,7 @@
 
 import type { FavouriteRecord } from '../../app/store';
 import { findVersion, findVersionByName, type VersionCode } from '../../app/catalogues';
+import { dateText, randomId, type RandomBytes } from '../../app/stamps';
 
 export type { FavouriteRecord };
 
@@ -14,45 +15,16 @@ export interface FavouriteVerse {
   tex: string;
 }
 
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 export const ID_LENGTH = 10;
-
-/** Fills a byte array with random values; the platform's cryptographic source by default. */
-export type RandomBytes = (bytes: Uint8Array) => Uint8Array;
-const cryptoBytes: RandomBytes = (bytes) => crypto.getRandomValues(bytes);
-
-/**
- * `length` characters, each drawn independently and uniformly from letters and digits. Bytes of
- * 248 and above are drawn again, so that every one of the 62 characters has the same chance.
- */
-export function randomId(length = ID_LENGTH, random: RandomBytes = cryptoBytes): string {
-  const limit = 256 - (256 % ID_ALPHABET.length);
-  let id = '';
-  while (id.length < length) {
-    for (const byte of random(new Uint8Array(length))) {
-      if (byte < limit && id.length < length) id += ID_ALPHABET[byte % ID_ALPHABET.length];
-    }
-  }
-  return id;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as month/day/year hour:minute AM|PM, the hour on a 12-hour clock. */
-export function fechaText(when: Date): string {
-  const hour = when.getHours();
-  const date = `${two(when.getMonth() + 1)}/${two(when.getDate())}/${String(when.getFullYear()).padStart(4, '0')}`;
-  return `${date} ${two(hour % 12 || 12)}:${two(when.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
-}
 
 /** One record per verse, in the order given: each with its own id, all with one date. */
 export function makeFavourites(
   verses: readonly FavouriteVerse[],
   versionName: string,
   when: Date = new Date(),
-  random: RandomBytes = cryptoBytes,
+  random?: RandomBytes,
 ): FavouriteRecord[] {
-  const fecha = fechaText(when);
+  const fecha = dateText(when);
   return verses.map((v) => ({
     idN: 0,
     id: randomId(ID_LENGTH, random),

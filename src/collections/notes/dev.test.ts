@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_ENTRIES_PER_NOTE, TEST_NOTES, testNotes, testNotesButton } from './dev';
-import { optionFavouritesButton } from '../favourites/dev';
+import { optionFavouritesButton } from '../favourites';
 
 describe('the developer tools', () => {
   it('make 123 notes of one date with 33 text entries each, every entry tied to its note', () => {

@@ -5,7 +5,8 @@ import { button } from '../../framework';
 import { app } from '../../app/app';
 import { ensureRead, saveEntries, saveNotes } from './data';
 import { listsChanged } from './listView';
-import { TEXT_MARK, dateText, randomId, type NoteEntryRecord, type NoteRecord } from './records';
+import { dateText, randomId } from '../../app/stamps';
+import { TEXT_MARK, type NoteEntryRecord, type NoteRecord } from './records';
 
 export const TEST_NOTES = 123;
 export const TEST_ENTRIES_PER_NOTE = 33;

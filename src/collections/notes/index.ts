@@ -3,3 +3,14 @@
 
 export { addVersesToNote, notesForChooser, type VerseToAdd } from './addToNote';
 export type { NoteEntryRecord, NoteRecord } from './records';
+
+// What the shell assembles: the notes view's own controls and hooks, the panels the notes add to
+// the reading view, and the methods of the method table.
+export {
+  chapterPopupControls as notesChapterPopup, detailControls as notesDetail, jsonLoader as notesJsonLoader,
+  listControls as notesLists, notesHooks, notesStartCover, panelControls as notesPanels,
+} from './screen/viewNotas';
+export { addToNotePanel, noNotesPanel } from './screen/addToNotePanels';
+export { testNotesButton } from './dev';
+export type { NotesViewNames } from './view';
+export { notesMethods } from './methods';

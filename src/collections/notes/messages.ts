@@ -7,7 +7,7 @@ export { tell } from '../../app/tell';
 /** The messages of one of the two notes files, by what it holds. */
 function fileMessages(what: string, the: string): ListFileMessages {
   return {
-    storage: 'Para mostrar y guardar las notas, permita que Tovani use el almacenamiento del dispositivo.',
+    storage: 'Para mostrar y guardar las notas, permite que Tovani use el almacenamiento del dispositivo.',
     folder: `No se pudo crear la carpeta Tovani en el dispositivo. ${the} no se guardó.`,
     write: `No se pudo guardar ${the.toLowerCase()}. Los cambios se mantienen mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.`,
     skipped: (n, aside) =>
@@ -15,9 +15,9 @@ function fileMessages(what: string, the: string): ListFileMessages {
       `${aside ? `; el archivo original se guardó aparte como «${aside}»` : ''}.`,
     damaged: (aside) =>
       `El archivo de ${what} está dañado${aside ? `. Se guardó aparte como «${aside}»` : ''} y no se ha borrado nada. ` +
-      'No se pueden guardar cambios hasta que vuelva a abrir Tovani.',
-    unreadable: `No se pudo leer el archivo de ${what}. No se ha modificado; no se pueden guardar cambios hasta que vuelva a abrir Tovani.`,
-    blocked: `No se pueden guardar cambios: el archivo de ${what} no se pudo leer. Vuelva a abrir Tovani.`,
+      'No se pueden guardar cambios hasta que vuelvas a abrir Tovani.',
+    unreadable: `No se pudo leer el archivo de ${what}. No se ha modificado; no se pueden guardar cambios hasta que vuelvas a abrir Tovani.`,
+    blocked: `No se pueden guardar cambios: el archivo de ${what} no se pudo leer. Vuelve a abrir Tovani.`,
   };
 }
 
@@ -26,7 +26,7 @@ export const ENTRIES_FILE_MESSAGES = fileMessages('contenido de las notas', 'El 
 
 export const MESSAGES = {
   noNotes: 'Todavía no has creado ninguna nota.',
-  noSuchNote: 'La nota elegida ya no existe. Elija otra.',
+  noSuchNote: 'La nota elegida ya no existe. Elige otra.',
   copied: 'Copiado',
   copyFailed: 'Error al copiar',
   added: 'Agregado',

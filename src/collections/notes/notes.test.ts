@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
 import type { NoteEntryRecord, NoteRecord } from './records';
+import { notesView } from './view';
 
 let m: NotesApp | undefined;
 afterEach(() => unmount(m));
@@ -292,7 +293,7 @@ describe('adding the selection to a note', () => {
     expect(await m.app.addVersesToNote('N1', [verse])).toBe(true);
     expect(m.file<NoteEntryRecord[]>(ENTRIES)).toEqual([expect.objectContaining({ idTema: 'N1', tema: 'Fe', bVe: 'Biblia Nácar-Colunga', nCa: '23', nVe: '1' })]);
     expect(await m.app.addVersesToNote('gone', [verse])).toBe(false);
-    expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elija otra.']);
+    expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elige otra.']);
     expect(await m.app.addVersesToNote('N1', [])).toBe(false);
     expect(m.file<NoteEntryRecord[]>(ENTRIES)).toHaveLength(1);
   });
@@ -336,5 +337,16 @@ describe('adding the selection to a note', () => {
     await m.settle();
     expect(alerts(m).at(-1)).toContain('No se pueden guardar cambios');
     expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
+  });
+});
+
+describe('control names', () => {
+  it('a name the notes view does not declare does not compile, and its look-up throws', async () => {
+    m = await mountNotes();
+    await m.openNotes();
+    const view = notesView()!;
+    expect(view.ctl('noFavs2').name).toBe('noFavs2');
+    // @ts-expect-error: the notes view declares no "noFavs3"
+    expect(() => view.ctl('noFavs3'), 'a mistyped name').toThrow(/noFavs3/);
   });
 });

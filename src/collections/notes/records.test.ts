@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  checkEntry, checkNote, dateText, isTextEntry, newNote, newTextEntry, newVerseEntry, randomId, versionLabelOf,
+  checkEntry, checkNote, isTextEntry, newNote, newTextEntry, newVerseEntry, versionLabelOf,
 } from './records';
 
-describe('the date text of a note', () => {
-  it.each([
-    [new Date(2024, 0, 5, 0, 40), '01/05/2024 12:40 AM'],
-    [new Date(2024, 10, 25, 13, 5), '11/25/2024 01:05 PM'],
-    [new Date(2024, 6, 9, 12, 0), '07/09/2024 12:00 PM'],
-    [new Date(2024, 6, 9, 11, 59), '07/09/2024 11:59 AM'],
-    [new Date(2024, 11, 31, 23, 7), '12/31/2024 11:07 PM'],
-  ])('%s → %s', (at, text) => expect(dateText(at)).toBe(text));
-});
-
 describe('record builders', () => {
-  it('ids are 10 letters and digits', () => {
-    for (let i = 0; i < 50; i++) expect(randomId()).toMatch(/^[A-Za-z0-9]{10}$/);
-    expect(randomId(7, () => 0.9999999)).toBe('9999999');
-  });
-
   it('a note keeps its fields in the file order, title and category trimmed', () => {
     const n = newNote('  Fe ', ' Estudio  ', 'abc', new Date(2024, 1, 2, 9, 3));
     expect(Object.keys(n)).toEqual(['id', 'fecha', 'tema', 'categ']);

@@ -1,31 +1,13 @@
-// The two records of the notes files, the date text and ids they carry, and the checks a
-// record read back from a file must pass.
+// The two records of the notes files and the checks a record read back from a file must pass.
 
 import type { NoteEntryRecord, NoteRecord } from '../../app/store';
 import { VersionCatalogue } from '../../app/catalogues';
+import { dateText, randomId } from '../../app/stamps';
 
 export type { NoteEntryRecord, NoteRecord };
 
 /** The mark of a text entry in its four verse fields. */
 export const TEXT_MARK = '-';
-
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** `length` characters drawn independently and uniformly from letters and digits. */
-export function randomId(length = 10, random: () => number = Math.random): string {
-  let out = '';
-  for (let i = 0; i < length; i++) out += ID_ALPHABET[Math.floor(random() * ID_ALPHABET.length) % ID_ALPHABET.length];
-  return out;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as "MM/DD/YYYY hh:mm AM", on a 12-hour clock. */
-export function dateText(at: Date = new Date()): string {
-  const h = at.getHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(hour12)}:${two(at.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
-}
 
 /** An entry is text exactly when its book is the text mark. */
 export const isTextEntry = (e: Pick<NoteEntryRecord, 'lib'>): boolean => e.lib === TEXT_MARK;

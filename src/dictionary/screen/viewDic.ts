@@ -2,9 +2,9 @@
 // the headword search box over a grid of letter buttons, and drawn over them when shown the
 // headword list, the entry table and the search results. Controls in stacking order.
 
-import { button, container, defineView, frame, html, icon, input, label, table } from '../../framework';
+import { button, container, defineView, frame, html, icon, input, label, table, type ControlNamesOf } from '../../framework';
 import {
-  DESIGN, GRID_TABLE, backStep, clearSecondSearch, closeHeadwordSearch, closeSecondSearch, dictionaryLifecycle,
+  DESIGN, GRID_TABLE, backStep, onCaptionTap, clearSecondSearch, closeHeadwordSearch, closeSecondSearch, dictionaryLifecycle,
   emptyEntryTable, focusHeadwordSearch, headwordRow, onLetter, onListSwipeRight, onSearchBlur, onSearchFocus,
   onSearchKeyUp, onSecondSearchKeyUp, onSecondSearchPress, openHeadwordSearch, openListedHeadword,
   openSearchResult, entryRow, resultRow,
@@ -16,7 +16,7 @@ const HEADWORDS_ABOUT = Math.floor(heroes.length / 10) * 10;
 
 const keep = () => undefined;
 
-const letterButtons = GRID_TABLE.map(({ letter, left, top, height, enabled, listed }) => button(`btn${letter}`, {
+const letterButtons = GRID_TABLE.map(({ letter, name, left, top, height, enabled, listed }) => button(name, {
   left, top, width: 35, height, text: letter, disabled: !enabled,
   classes: `p-0 tv-letter${letter === 'A' ? ' text-underline2 btnA' : ''}`,
   ...(listed ? { clickHandler: onLetter } : {}),
@@ -40,7 +40,7 @@ export const viewDic = defineView('viewDic', [
   ]),
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
   container('container1', { left: 0, top: 79, width: 320, height: DESIGN.contentHeight, classes: 'bg-white' }, [
-    html('asdasda', { left: 0, top: 317, width: 320, height: 60, classes: 'tv-dic-caption', content: `${icon('journal-bookmark')}<br><span>Más de ${HEADWORDS_ABOUT} palabras de la Biblia, con sus citas</span>` }),
+    html('asdasda', { left: 0, top: 317, width: 320, height: 60, classes: 'tv-dic-caption', clickHandler: onCaptionTap, content: `${icon('journal-bookmark')}<br><span>Más de ${HEADWORDS_ABOUT} palabras de la Biblia, con sus citas</span>` }),
     ...letterButtons,
     button('btnBuscar', { left: 20, top: 0, width: 281, height: 38, hidden: true, icon: 'search', text: 'Buscar palabras del diccionario', clickHandler: () => openHeadwordSearch() }),
     container('conSearch2', { left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white' }, [
@@ -71,3 +71,9 @@ export const viewDic = defineView('viewDic', [
   button('loading', { left: 0, top: 80, width: 320, height: 400, classes: 'tv-cover tv-busy bg-white', markup: '<span class="spinner-border text-primary" role="status"><span class="visually-hidden">Cargando…</span></span>' }),
   container('protectStart4', { left: 0, top: 0, width: 320, height: 480, classes: 'tv-cover' }),
 ], dictionaryLifecycle);
+
+declare module '../view' {
+  interface DictionaryViewNames {
+    view: ControlNamesOf<typeof viewDic>;
+  }
+}

@@ -2,6 +2,7 @@ import type { AdMobPlugin, BannerAdPosition, BannerAdSize } from '@capacitor-com
 import type { AdEvent, AdEvents, AdsService, BannerOptions, FullScreenAdOptions } from '../ads';
 import { Emitter, type Listener, type Remover } from '../emitter';
 import { PlatformError, messageOf } from '../errors';
+import { loadPlugin } from './plugin';
 
 type AdMobLike = Pick<
   AdMobPlugin,
@@ -41,7 +42,7 @@ function rewardOf(data: unknown): AdEvents['rewardedReward'] {
   return { type: String(item.type ?? ''), amount: Number(item.amount ?? 0) };
 }
 
-const loadAdMob = async (): Promise<AdMobLike> => (await import('@capacitor-community/admob')).AdMob;
+const loadAdMob = (): Promise<AdMobLike> => loadPlugin(() => import('@capacitor-community/admob'), 'AdMob');
 
 /** AdMob, on a phone only; the plugin is loaded on first use. */
 export class AdMobAds implements AdsService {

@@ -2,12 +2,13 @@ import type { CameraPlugin } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { PlatformError, codeOf, messageOf } from '../errors';
 import type { PhotoPicker } from '../photos';
+import { loadPlugin } from './plugin';
 
 type CameraLike = Pick<CameraPlugin, 'chooseFromGallery'>;
 
 /** The plugin, loaded on first use: its web part is large and the browser never needs it. */
-async function loadCamera(): Promise<CameraLike> {
-  return (await import('@capacitor/camera')).Camera;
+function loadCamera(): Promise<CameraLike> {
+  return loadPlugin(() => import('@capacitor/camera'), 'Camera');
 }
 
 /** Reads what `url` points at as a data address. */

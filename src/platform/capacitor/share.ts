@@ -3,10 +3,14 @@ import type { SharePlugin } from '@capacitor/share';
 import { checkWebUrl } from '../browser';
 import { PlatformError, messageOf } from '../errors';
 import type { ShareService } from '../share';
+import { loadPlugin } from './plugin';
 
 type ShareLike = Pick<SharePlugin, 'share'>;
 
-const loadShare = async (): Promise<ShareLike> => (await import('@capacitor/share')).Share;
+const loadShare = (): Promise<ShareLike> => loadPlugin(() => import('@capacitor/share'), 'Share');
+
+/** The person closed the share sheet without choosing where to send the text. */
+const cancelled = (cause: unknown) => (cause as { name?: unknown } | null)?.name === 'AbortError' || /cancel/i.test(messageOf(cause));
 
 export class CapacitorShare implements ShareService {
   constructor(
@@ -24,6 +28,7 @@ export class CapacitorShare implements ShareService {
     try {
       await (await this.plugin()).share({ text });
     } catch (cause) {
+      if (cancelled(cause)) return;
       throw new PlatformError('unavailable', `No se pudo compartir: ${messageOf(cause)}`, { cause });
     }
   }

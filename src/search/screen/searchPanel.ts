@@ -27,6 +27,8 @@ export const searchPanel = [
     input('txtSearchText', {
       left: 45, top: 3, width: 222, height: 25, placeholder: SEARCH_PLACEHOLDER, classes: 'form-control form-control-sm',
       inputType: 'search', keyupHandler: (_c, e) => onSearchBoxKey(e as KeyboardEvent),
+      // The switches also follow input without a key (a paste, a phone keyboard's word).
+      inputHandler: () => onSearchBoxKey(undefined),
       focusHandler: keep, blurHandler: keep, clickHandler: keep,
     }),
     button('btnSearch', { left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => onSearchPress() }),

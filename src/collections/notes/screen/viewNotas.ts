@@ -176,8 +176,9 @@ export const panelControls = [
     container('container8', { left: 0, top: 35, width: 300, height: 220, classes: 'tv-modal-body' }, [
       caption('label8', 'Texto:', 6),
       input('input1', { left: 12, top: 30, width: 276, height: 30, hidden: true }),
+      // Soft keyboards do not always release keys: every change of a field runs its check too.
       textarea('textarea1', {
-        left: 12, top: 30, width: 276, height: 180, classes: 'form-control', keyupHandler: checkText, changeHandler: checkText,
+        left: 12, top: 30, width: 276, height: 180, classes: 'form-control', keyupHandler: checkText, changeHandler: checkText, inputHandler: checkText,
       }),
     ]),
     back('button11', cancelTextEditor),
@@ -215,8 +216,8 @@ export const panelControls = [
       select('cboCatss', { left: 12, top: 110, width: 230, height: 32, hidden: true }),
       caption('label4', 'Nuevo título de la nota:', 8),
       caption('label5', 'Nueva categoría:', 84),
-      input('txtTitulos', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor }),
-      input('input6', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor }),
+      input('txtTitulos', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
+      input('input6', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
       button('button21', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button7', closeNoteEditor),
@@ -230,15 +231,15 @@ export const panelControls = [
     container('container11', { left: 0, top: 35, width: 300, height: 170, classes: 'tv-modal-body' }, [
       caption('label11', 'Título de la nota:', 8),
       caption('label12', 'Categoría:', 84),
-      input('input2', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote }),
-      input('input3', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote }),
+      input('input2', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
+      input('input3', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
       button('btnSelCatg', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button13', cancelNewNote),
   ]),
   container('conSelCateg', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container12', { left: 10, top: 40, width: 300, height: 400, classes: 'tv-modal-box' }, [
-      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIJA UNA CATEGORÍA', classes: 'tv-modal-title' }),
+      label('label9', { left: 45, top: 0, width: 210, height: 35, text: 'ELIGE UNA CATEGORÍA', classes: 'tv-modal-title' }),
       container('container13', { left: 0, top: 35, width: 300, height: 365, classes: 'tv-modal-list' }, [
         table('tbCateg', {
           left: 0, top: 0, width: 300, height: 345, classes: 'tv-notes-list', renderRow: iconRow('layers', 'categ'),
@@ -283,11 +284,4 @@ export const notesStartCover = [container('protectStart2', { left: 0, top: 0, wi
 export const notesHooks: OwnerHooks = {
   activated: notesActivated,
   deactivated: notesDeactivated,
-  created: (view) => {
-    // Soft keyboards do not always release keys: every change of a field runs its check too.
-    const checks: Record<string, () => void> = {
-      textarea1: checkText, txtTitulos: checkNoteEditor, input6: checkNoteEditor, input2: checkNewNote, input3: checkNewNote,
-    };
-    for (const [name, check] of Object.entries(checks)) view.find(name)?.el.addEventListener('input', check);
-  },
 };
