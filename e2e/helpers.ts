@@ -80,3 +80,28 @@ export async function appFile(page: Page, name: string): Promise<string | null> 
   const path = `/DOCUMENTS/Tovani/${name}`;
   return (await storedFiles(page, path)).find((f) => f.path === path)?.content ?? null;
 }
+
+/**
+ * Puts `files` (name → text) in the app folder of the browser's file storage before the page's
+ * scripts run. The database is made as the file plugin makes it (a store keyed by path, indexed
+ * by folder), in the same upgrade that plants the files, so the app's own first open finds them.
+ */
+export async function plantFiles(page: Page, files: Record<string, string>): Promise<void> {
+  await page.addInitScript((files) => {
+    const now = Date.now();
+    const folder = '/DOCUMENTS/Tovani';
+    const entries = [
+      { path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now },
+      { path: folder, folder: '/DOCUMENTS', type: 'directory', size: 0, ctime: now, mtime: now },
+      ...Object.entries(files).map(([name, text]) =>
+        ({ path: `${folder}/${name}`, folder, type: 'file', size: text.length, ctime: now, mtime: now, content: text })),
+    ];
+    const open = indexedDB.open('Disc', 1);
+    open.onupgradeneeded = () => {
+      const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
+      store.createIndex('by_folder', 'folder');
+      for (const entry of entries) store.put(entry);
+    };
+    open.onsuccess = () => open.result.close();
+  }, files);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, settle, storedFiles } from './helpers';
+import { plantFiles, rememberPosition, settle, storedFiles } from './helpers';
 
 // A markers file left by an older or damaged copy of the app, planted in the browser's file
 // storage before the page's scripts run.
@@ -8,29 +8,6 @@ test.beforeEach(async ({ page }) => { await page.clock.install(); });
 
 const FOLDER = '/DOCUMENTS/Tovani';
 const MARKERS_KEY = `${FOLDER}/Marcadores.json`;
-
-/**
- * Puts `text` in the browser's file storage as the markers file. The database is made as the
- * file plugin makes it (a store keyed by path, indexed by folder), in the same upgrade that
- * plants the file, so the app's own first open finds both.
- */
-async function plantMarkers(page: Page, text: string) {
-  await page.addInitScript(({ folder, key, text }) => {
-    const now = Date.now();
-    const entries = [
-      { path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now },
-      { path: folder, folder: '/DOCUMENTS', type: 'directory', size: 0, ctime: now, mtime: now },
-      { path: key, folder, type: 'file', size: text.length, ctime: now, mtime: now, content: text },
-    ];
-    const open = indexedDB.open('Disc', 1);
-    open.onupgradeneeded = () => {
-      const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
-      store.createIndex('by_folder', 'folder');
-      for (const entry of entries) store.put(entry);
-    };
-    open.onsuccess = () => open.result.close();
-  }, { folder: FOLDER, key: MARKERS_KEY, text });
-}
 
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 
@@ -42,7 +19,7 @@ test('a markers file with one bad record keeps the good colours, says one was sk
   ]);
   const dialogs: string[] = [];
   page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
-  await plantMarkers(page, original);
+  await plantFiles(page, { 'Marcadores.json': original });
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');

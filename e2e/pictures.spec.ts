@@ -401,6 +401,35 @@ test('a save that cannot write says the picture was not saved; clearing and the 
   await expect(page.locator('#conCanvas')).toBeVisible();
 });
 
+test('a quick double tap on GUARDAR saves one picture and says "Guardado" once', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toBeVisible();
+  await selectVerse(page, 16);
+  await openEditor(page);
+
+  const messages: string[] = [];
+  page.on('dialog', (d) => { messages.push(d.message()); void d.accept(); });
+  let downloads = 0;
+  page.on('download', () => { downloads++; });
+  const saved = 'Imagen\n\nGuardado';
+  const save = page.locator('#btnSave');
+  // Two taps at once on the spot, not waiting for the button as a locator tap would.
+  const box = (await save.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(() => messages).toEqual([saved]);
+  await expect.poll(async () => (await storedFiles(page, GALLERY_PREFIX)).length).toBe(1);
+  await expect.poll(() => downloads).toBe(1);
+  // Once the reader has seen the outcome, the button saves again.
+  await expect(save).not.toHaveClass(/disabled/);
+  await save.tap();
+  await expect.poll(() => messages).toEqual([saved, saved]);
+  await expect.poll(async () => (await storedFiles(page, GALLERY_PREFIX)).length).toBe(2);
+  await expect.poll(() => downloads).toBe(2);
+});
+
 test('a photo background goes when the reading moves to the next chapter', async ({ page }) => {
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');

@@ -58,9 +58,11 @@ export interface ListFile<T> {
   replace(list: T[]): void;
   /**
    * Writes the list as it is when the write starts; a write asked while another waits joins it.
-   * Resolves false (after a message) when the file is blocked or the write failed.
+   * Resolves false (after a message) when the file is blocked or the write failed. `failure`
+   * replaces the folder and write messages for this save, for a change its caller takes back
+   * when the write fails.
    */
-  save(): Promise<boolean>;
+  save(failure?: string): Promise<boolean>;
   /** Loads, replaces the list by `change(list)` and saves. */
   update(change: (list: T[]) => T[]): Promise<boolean>;
 }
@@ -108,6 +110,8 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   /** The write queue: the last write, and the write waiting to start (which later asks join). */
   let tail: Promise<unknown> = Promise.resolve();
   let waiting: Promise<boolean> | null = null;
+  /** What the waiting write tells when it fails: the saves' own failure messages, and whether a plain save joined. */
+  let failures = { own: new Set<string>(), plain: false };
   const path = () => `${appFolder()}/${def.name}`;
   const files = () => app.platform.files;
   const m = def.messages;
@@ -187,12 +191,18 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
 
   async function write(): Promise<boolean> {
     waiting = null;
+    const failed = failures;
+    failures = { own: new Set(), plain: false };
+    const fail = (usual: string) => {
+      if (failed.plain) tell(usual);
+      for (const text of failed.own) tell(text);
+      return false;
+    };
     if (!usable()) return false;
     try {
       await files().mkdir({ path: appFolder() });
     } catch {
-      tell(m.folder);
-      return false;
+      return fail(m.folder);
     }
     const list = holder.get();
     const text = JSON.stringify(def.toJSON ? list.map((r) => def.toJSON!(r)) : list);
@@ -201,8 +211,7 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
       state = 'loaded';
       return true;
     } catch {
-      tell(m.write);
-      return false;
+      return fail(m.write);
     }
   }
 
@@ -224,12 +233,14 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     },
     list: () => holder.get(),
     replace(list) { holder.set(list); },
-    async save() {
+    async save(failure) {
       if (state === 'unread') await file.load();
       if (!usable()) {
         if (state === 'unreadable') tell(m.blocked);
         return false;
       }
+      if (failure === undefined) failures.plain = true;
+      else failures.own.add(failure);
       if (waiting) return waiting;
       const run = tail.then(write, write);
       waiting = run;

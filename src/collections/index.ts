@@ -33,7 +33,6 @@ export const notesFeature: Feature = {
     action: () => {
       const wasCurrent = s().currentSection === SECTION.notes;
       app.hideTooltips();
-      app.clearSearchResults();
       app.showView('viewNotas');
       backToNotesList(wasCurrent);
     },

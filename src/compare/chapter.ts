@@ -2,8 +2,8 @@
 // shown in the chapter panel over the results with the compared verse marked and scrolled into
 // view. The request keeps the row it was made for; only the latest answer is drawn.
 
-import { later, type Owner } from '../framework';
-import { findBook, findVersion, type VerseRecord } from '../app/catalogues';
+import { later, type Owner, type TableControl } from '../framework';
+import { findBook, findVersion, findVersionByName, type VerseRecord } from '../app/catalogues';
 import { app } from '../app/app';
 import { bookFiles } from '../app/bookCache';
 import { dropRequest, loadBook } from './books';
@@ -51,20 +51,38 @@ export async function openChapter(cv: CompareView): Promise<void> {
   app[cv.chapterMethod](captured.lib, captured.nCa);
 }
 
-/** One row of `tblCapit`: the section title in bold, then the number and the text; all as text. */
-export function chapterRow(record: unknown): Node {
-  const r = record as VerseRecord;
+/** A verse of a chapter: the section title in bold, then the number and the text; all as text. */
+function verseLines(r: VerseRecord, numberClass: string): Node {
   const box = document.createElement('div');
   const title = document.createElement('b');
   title.className = 'tv-capit-title d-block';
-  title.textContent = r.tit;
+  title.textContent = String(r.tit ?? '');
   const line = document.createElement('div');
   const number = document.createElement('b');
-  number.className = 'text-dark';
-  number.textContent = `${r.nVe}.`;
-  line.append(number, ` ${normaliseOmitted(r.tex)}`);
+  number.className = numberClass;
+  number.textContent = `${String(r.nVe)}.`;
+  line.append(number, ` ${normaliseOmitted(String(r.tex ?? ''))}`);
   box.append(title, line);
   return box;
+}
+
+/** One row of `tblCapit`. */
+export const chapterRow = (record: unknown): Node => verseLines(record as VerseRecord, 'text-dark');
+
+/** One row of a chapter popup: as a row of `tblCapit`, the number in green. */
+export const chapterPopupRow = (record: unknown): Node => verseLines(record as VerseRecord, 'text-success');
+
+/** Names the rows of a chapter table: `<table>Row<i>` with its classes, the cell "v" + the record's id. */
+function nameChapterRows(table: TableControl, records: readonly VerseRecord[]): void {
+  const prefix = `${table.name}Row`;
+  table.body.querySelectorAll(':scope > tr[data-index]').forEach((tr) => {
+    const i = Number((tr as HTMLElement).dataset.index);
+    tr.id = `${prefix}${i}`;
+    tr.classList.add(prefix, `${prefix}${i}`);
+    const cell = tr.firstElementChild;
+    cell?.classList.add('vN');
+    if (cell) cell.id = `v${records[i].id}`;
+  });
 }
 
 /**
@@ -84,14 +102,7 @@ export function renderChapterPanel(cv: CompareView, lib: string, nCa: string): v
   const table = owner.table('tblCapit');
   removeSpacer(table);
   table.data = records;
-  table.body.querySelectorAll(':scope > tr[data-index]').forEach((tr) => {
-    const i = Number((tr as HTMLElement).dataset.index);
-    tr.id = `tblCapitRow${i}`;
-    tr.classList.add('tblCapitRow', `tblCapitRow${i}`);
-    const cell = tr.firstElementChild;
-    cell?.classList.add('vN');
-    if (cell) cell.id = `v${records[i].id}`;
-  });
+  nameChapterRows(table, records);
   if (records.length) {
     const spacer = document.createElement('tr');
     spacer.className = 'margn';
@@ -130,4 +141,57 @@ export function closeChapterPanel(cv: CompareView): void {
 /** A tap on a verse of the chapter: the compared verse's mark goes. */
 export function chapterVerseTapped(owner: Owner): void {
   owner.table('tblCapit').body.querySelectorAll(`.${VERSE_MARK}`).forEach((el) => el.classList.remove(VERSE_MARK));
+}
+
+// --- Chapter popups ---------------------------------------------------------------------------
+
+/** Wait before a popup marks its verse and scrolls to it. */
+export const POPUP_MARK_MS = 87;
+/** The popup's verse stands this far below the top of its table. */
+export const POPUP_SCROLL_ABOVE_PX = 75;
+
+/** A view's chapter popup: its overlay, heading and table (rows made by `chapterPopupRow`). */
+export interface ChapterPopup {
+  owner: Owner;
+  popup: string;
+  heading: string;
+  table: string;
+}
+
+/** The verse whose chapter a popup shows, in its version (`bVe`, the version's full name). */
+export interface PopupVerse {
+  bVe: string;
+  lib: string;
+  nCa: string | number;
+  nVe: string | number;
+}
+
+/**
+ * Shows the chapter of `verse` from `book` in a popup, headed by the version's code, the book
+ * and the chapter; 87 ms later the table is scrolled to its top, then to the verse (found by its
+ * number), marked, 75 px below the top. A newer showing of the same popup takes over.
+ */
+export function showChapterPopup(p: ChapterPopup, book: unknown, verse: PopupVerse): void {
+  const table = p.owner.find(p.table) as TableControl | undefined;
+  if (!table) return;
+  const records = Array.isArray(book)
+    ? (book as VerseRecord[]).filter((r) => r && r.lib === verse.lib && canonicalNumber(r.nCa) === canonicalNumber(verse.nCa))
+    : [];
+  const heading = p.owner.find(p.heading);
+  const code = findVersionByName(verse.bVe)?.abbr ?? String(verse.bVe);
+  if (heading) heading.text = `${code} - ${verse.lib} ${String(verse.nCa)}`;
+  table.data = records;
+  nameChapterRows(table, records);
+  const popup = p.owner.find(p.popup);
+  if (popup) popup.hidden = false;
+  later(POPUP_MARK_MS, () => {
+    if (table.data !== records) return;
+    table.el.scrollTop = 0;
+    const at = records.findIndex((r) => canonicalNumber(r.nVe) === canonicalNumber(verse.nVe));
+    const row = at < 0 ? null : table.rowAt(at);
+    if (!row) return;
+    row.querySelector('td.vN')?.classList.add(VERSE_MARK);
+    // Measured from the table's own top, inside the element that scrolls.
+    table.el.scrollTop = Math.max(0, row.getBoundingClientRect().top - table.body.getBoundingClientRect().top - POPUP_SCROLL_ABOVE_PX);
+  });
 }

@@ -40,9 +40,9 @@ export const methodTablePort: CollectionsPort = {
     const list = await app.notesForChooser();
     return list ? list.map((n) => ({ id: String(n.id), tema: String(n.tema) })) : null;
   },
-  async addNoteEntry(note, draft) {
+  async addNoteEntry(note, draft, from) {
     // True once written; a failure was reported by the notes feature.
-    return (await app.addVersesToNote(note.id, [{ ...draft }])) === true;
+    return (await app.addVersesToNote(note.id, [{ ...draft }], from)) === true;
   },
 };
 

@@ -9,6 +9,7 @@ export { compareLoaders, favouritesComparison, favouritesNoNotes, notesCompariso
 export { compareMethods } from './methods';
 export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';
 export { FAVOURITES, NOTES, READING, type CompareView } from './views';
+export { POPUP_MARK_MS, VERSE_MARK, chapterPopupRow, showChapterPopup, type ChapterPopup, type PopupVerse } from './chapter';
 export type { CollectionsPort, NoteChoice, VerseDraft } from './collections';
 
 export const compareFeature: Feature = {

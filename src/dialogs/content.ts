@@ -2,6 +2,7 @@
 // the user enters here, and the version is escaped like any other text.
 
 import { escapeHtml, icon } from '../framework';
+import { RELEASES } from '../app/releases';
 
 const NBSP2 = '\u00a0\u00a0';
 
@@ -62,57 +63,9 @@ export const GESTURES_MARKUP = GESTURES.map(([title, text, picture]) =>
   (picture ? `<img src="${picture}" alt="" class="tv-gesture-picture">` : '') +
   '</div>').join('');
 
-interface Release {
-  heading: string;
-  groups: Array<[caption: string, items: string[]]>;
-  line?: string;
-}
-
-const BIBLE = 'Cambios en la sección Biblia';
-const GENERAL = 'Cambios generales';
-
-const RELEASES: Release[] = [
-  {
-    heading: 'Tovani v2.5 - Dic. 22, 2020',
-    groups: [
-      [BIBLE, ['Galería de imágenes.', 'Creador de imágenes con tus versículos.', 'Compartir versículos por WhatsApp.']],
-      [GENERAL, ['Corrección de errores.']],
-    ],
-  },
-  {
-    heading: 'Tovani v2.0 - Nov. 23, 2020',
-    groups: [
-      [BIBLE, [
-        'Opciones rediseñadas.', 'Buscador de libros.', 'Historial de versículos.', 'Marcadores de versículos.',
-        'Menú de versiones.', 'Nueva versión: Biblia Septuaginta.',
-        'Nuevas opciones en la búsqueda de frases.', 'Opción "Distinguir mayúsculas y acentos".',
-        'Significados de palabras más rápidos.',
-      ]],
-      ['Cambios en la sección Favoritos', ['Botón para agregar a favoritos.']],
-      ['Cambios en la sección Diccionario', ['Buscador de palabras.', 'Carga más rápida de los significados.']],
-      [GENERAL, ['Corrección de errores.', 'Carga más rápida.']],
-    ],
-  },
-  {
-    heading: 'Tovani v1.5 - Nov. 3, 2020',
-    groups: [
-      [BIBLE, [
-        'Temas específicos.', 'Mejoras en la comparación.', 'Copiar versículos.', 'Seleccionar varios versículos.',
-        'Mejor elección de versión y libro.', 'Botón para ordenar la comparación.',
-        'Detección automática de palabras del diccionario.', 'Corrección del audio en Android 9 y 10.',
-        'Agregar varios versículos a notas y favoritos.',
-      ]],
-      ['Cambios en la sección Notas', ['Comparar el versículo seleccionado.', 'Mejores botones para agregar y editar.']],
-      ['Cambios en la sección Favoritos', ['Comparar el versículo seleccionado.']],
-      [GENERAL, ['Corrección de errores.', 'Sección de sugerencias.']],
-    ],
-  },
-  { heading: 'Tovani v1.0 - Julio 7, 2020', groups: [], line: 'Primera versión de Tovani' },
-];
-
 /** The version history, newest first: fixed lines of the table, not data records. */
 export const RELEASE_ROWS: string[] = RELEASES.map((r) =>
-  `<p class="fw-bold mb-1">${icon('calendar-event')}${NBSP2}${r.heading}</p>` +
+  `<p class="fw-bold mb-1">${icon('calendar-event')}${NBSP2}Tovani v${r.version} - ${r.date}</p>` +
   r.groups.map(([caption, items]) =>
     `<p class="small text-muted mb-0">${caption}</p><ul class="small mb-1">${items.map((i) => `<li>${i}</li>`).join('')}</ul>`).join('') +
   (r.line ? `<p class="small mb-1">${r.line}</p>` : ''));

@@ -3,7 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import { REMOVE_ADS_UNAVAILABLE, REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
-import { CONTACT_FAILED, CONTACT_SENT, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './forms';
+import { CONTACT_FAILED, CONTACT_SENT, FOCUS_DELAY_MS, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './forms';
 import { formatRewardDate } from './pause';
 
 let m: Mounted | undefined;
@@ -181,6 +181,17 @@ describe('contact form', () => {
     type(x, { message: '' }, 'cut');
     await x.settle();
     expect(send(x).disabled).toBe(true);
+  });
+
+  it.each([
+    ['no box touched: the name box takes the focus', null, 'txtNombre'],
+    ['the e-mail box tapped at once: it keeps the focus', 'txtCorreo', 'txtCorreo'],
+  ] as const)('%s, 500 ms after opening', async (_case, tapped, focused) => {
+    const x = await start();
+    await fromMenu(x, 4);
+    if (tapped) form(x).input(tapped).focus();
+    await x.settle(FOCUS_DELAY_MS);
+    expect(document.activeElement).toBe(form(x).input(focused).el);
   });
 
   it('posts the four fields once for two quick taps, shows progress, then the success message', async () => {

@@ -148,8 +148,13 @@ export function sendContact(): void {
   }, app.settings.contactFormUrl);
 }
 
+/** The first box takes the focus a moment after the form shows, unless a box of it has it by then. */
 function focusLater(name: FormName, box: string): void {
-  later(FOCUS_DELAY_MS, () => (dialog(name)?.find(box) as InputControl | undefined)?.focus());
+  later(FOCUS_DELAY_MS, () => {
+    const d = dialog(name);
+    const typing = BOXES[name].some((b) => d?.find(b)?.el === document.activeElement);
+    if (!typing) (d?.find(box) as InputControl | undefined)?.focus();
+  });
 }
 
 /** Opens the contact form, its send button matching the boxes at once (side menu, "Sugerencias"). */

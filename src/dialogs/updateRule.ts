@@ -1,11 +1,11 @@
 // The update check's rule: a reply asks for an update only when it is a plausible version text
 // (digits and dots, after trimming) that differs from the app's own.
 
-const VERSION_TEXT = /^\d{1,4}(?:\.\d{1,4}){0,3}$/;
+import { isVersionText } from '../app/identity';
 
 /** True when the server's reply names a version other than `version`. */
 export function updateNoticeDue(reply: unknown, version: string): boolean {
   if (typeof reply !== 'string') return false;
   const text = reply.trim();
-  return VERSION_TEXT.test(text) && text !== version.trim();
+  return isVersionText(text) && text !== version.trim();
 }

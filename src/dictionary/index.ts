@@ -21,7 +21,6 @@ export const dictionaryFeature: Feature = {
     label: 'Diccionario', icon: 'journal-bookmark',
     action: () => {
       app.hideTooltips();
-      app.clearSearchResults();
       app.showView('viewDic');
     },
   }],

@@ -118,6 +118,8 @@ export interface InputProps extends CommonProps {
   value?: string;
   placeholder?: string;
   inputType?: string;
+  /** The label of a phone keyboard's Enter key ("search", "send"…). */
+  enterKeyHint?: string;
   maxLength?: number;
 }
 

@@ -17,7 +17,7 @@ export const PROPS: Record<Kind, readonly string[]> = {
   container: common,
   html: [...common, 'content'],
   table: [...common, 'data', 'columns', 'renderRow', 'rowClasses'],
-  input: [...common, 'value', 'placeholder', 'inputType', 'maxLength'],
+  input: [...common, 'value', 'placeholder', 'inputType', 'enterKeyHint', 'maxLength'],
   textarea: [...common, 'value', 'placeholder', 'maxLength'],
   select: [...common, 'items', 'itemIndex'],
   dropdown: [...common, 'items', 'direction', 'alignRight', 'icon'],

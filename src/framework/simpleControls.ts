@@ -65,6 +65,7 @@ export class InputControl extends Control {
   override init(): void {
     const p = this.def.props as InputProps;
     if (p.inputType && this.input instanceof HTMLInputElement) this.input.type = p.inputType;
+    if (p.enterKeyHint) this.input.setAttribute('enterkeyhint', p.enterKeyHint);
     if (p.value !== undefined) this.value = p.value;
     if (p.placeholder !== undefined) this.placeholder = p.placeholder;
     if (p.maxLength !== undefined) this.input.maxLength = p.maxLength;

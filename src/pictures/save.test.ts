@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { galleryFolder } from '../app/listFile';
 import { createMemoryPlatform } from '../platform';
 import { isPictureName, randomPictureName, extensionOf } from './fileName';
-import { savePicture, splitDataUrl } from './save';
+import { FOLDER_FAILED, NOT_SAVED, SAVED } from './messages';
+import { saveMessage, savePicture, splitDataUrl } from './save';
 
 const FOLDER = 'Tovani Galería';
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -57,15 +58,32 @@ describe('saving a picture', () => {
   });
 
   it.each([
-    ['mkdir', 'folder'],
-    ['exists', 'name'],
-    ['writeBinary', 'write'],
-  ] as const)('reports a failing %s as the %s stage and writes nothing', async (op, stage) => {
+    ['mkdir', 'unavailable', 'storage'],
+    ['mkdir', 'denied', 'folder'],
+    ['exists', 'unavailable', 'name'],
+    ['writeBinary', 'unavailable', 'write'],
+  ] as const)('reports a failing %s (%s) as the %s stage and writes nothing', async (op, kind, stage) => {
     const { files } = createMemoryPlatform();
-    files.fail({ op });
+    files.fail({ op, kind });
     const outcome = await savePicture(PNG, { files, folder: FOLDER });
     expect(outcome).toMatchObject({ ok: false, stage });
     expect(files.paths().filter((p) => p.startsWith(`${FOLDER}/`))).toEqual([]);
+  });
+
+  it.each([
+    ['a folder that failed once', { op: 'mkdir', times: 1 }, NOT_SAVED],
+    ['a write that failed once', { op: 'writeBinary', times: 1 }, NOT_SAVED],
+    ['a refused folder', { op: 'mkdir', kind: 'denied', times: 1 }, FOLDER_FAILED],
+  ] as const)('says what is true of %s, and the next save goes through', async (_case, failure, first) => {
+    const { files } = createMemoryPlatform();
+    files.fail({ ...failure });
+    expect(saveMessage(await savePicture(PNG, { files, folder: FOLDER }))).toBe(first);
+    expect(saveMessage(await savePicture(PNG, { files, folder: FOLDER }))).toBe(SAVED);
+  });
+
+  it('says the pictures cannot be saved on this device while a file stands where the folder goes', async () => {
+    const { files } = createMemoryPlatform({ files: { [FOLDER]: 'x' } });
+    for (let i = 0; i < 2; i++) expect(saveMessage(await savePicture(PNG, { files, folder: FOLDER }))).toBe(FOLDER_FAILED);
   });
 
   it('in a browser also downloads the bytes under the saved name; a download that fails is the download stage', async () => {

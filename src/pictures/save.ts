@@ -1,11 +1,16 @@
 // Writing an exported picture into the gallery folder.
 
-import type { AppFiles, DownloadService } from '../platform';
+import { isPlatformError, type AppFiles, type DownloadService } from '../platform';
 import { extensionOf, randomPictureName } from './fileName';
+import { DOWNLOAD_FAILED, FOLDER_FAILED, NOT_SAVED, SAVED } from './messages';
 
+/**
+ * Where a save stopped: `folder` when the folder cannot be made (refused, or something else
+ * stands at its place); `storage` when making it failed otherwise, so a later try may work.
+ */
 export type SaveOutcome =
   | { ok: true; path: string }
-  | { ok: false; stage: 'image' | 'folder' | 'name' | 'write' | 'download'; error?: unknown };
+  | { ok: false; stage: 'image' | 'folder' | 'storage' | 'name' | 'write' | 'download'; error?: unknown };
 
 export interface SaveDeps {
   files: Pick<AppFiles, 'mkdir' | 'exists' | 'writeBinary'>;
@@ -25,6 +30,19 @@ export function splitDataUrl(dataUrl: string): { mediaType: string; base64: stri
   return match ? { mediaType: match[1], base64: match[2] } : null;
 }
 
+/** Whether making the folder will fail again: permission refused, or a file in the way. */
+const folderBlocked = (error: unknown) => isPlatformError(error, 'denied') || isPlatformError(error, 'invalid');
+
+const FAILURES: Partial<Record<Exclude<SaveOutcome, { ok: true }>['stage'], string>> = {
+  folder: FOLDER_FAILED,
+  download: DOWNLOAD_FAILED,
+};
+
+/** What the reader is told of a save. */
+export function saveMessage(outcome: SaveOutcome): string {
+  return outcome.ok ? SAVED : FAILURES[outcome.stage] ?? NOT_SAVED;
+}
+
 /**
  * Makes the folder (an existing one is fine), draws a name no file has, writes the bytes and,
  * where needed, downloads them under the same name. Resolves with where it wrote, or with the
@@ -36,7 +54,7 @@ export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<Save
   try {
     await deps.files.mkdir({ path: deps.folder });
   } catch (error) {
-    return { ok: false, stage: 'folder', error };
+    return { ok: false, stage: folderBlocked(error) ? 'folder' : 'storage', error };
   }
   const extension = extensionOf(image.mediaType);
   let path = '';

@@ -9,10 +9,10 @@ import { FONT_LIST, loadEditorFonts } from './fonts';
 import { app, galleryFolder, readingControl, versionAbbr } from './host';
 import { gradientColours, pictureTexts, type PhotoPlace } from './layout';
 import {
-  CLEAR_MESSAGE, CLEAR_TITLE, DOWNLOAD_FAILED, FOLDER_FAILED, LEAVE_MESSAGE, LEAVE_TITLE, NOT_SAVED, PHOTO_FAILED, SAVED, SAVED_TITLE,
+  CLEAR_MESSAGE, CLEAR_TITLE, LEAVE_MESSAGE, LEAVE_TITLE, PHOTO_FAILED, SAVED_TITLE,
 } from './messages';
 import { BACKGROUND_COLOURS, FADE_ID, TEXT_COLOURS, colourStrip, gradientStrip } from './palettes';
-import { savePicture, type SaveOutcome } from './save';
+import { saveMessage, savePicture, type SaveOutcome } from './save';
 
 export type EditorAction =
   | 'bareTap' | 'texts' | 'background' | 'clear' | 'save' | 'removeBackground' | 'photo'
@@ -20,11 +20,6 @@ export type EditorAction =
   | 'alignLeft' | 'alignCenter' | 'alignRight' | 'alignJustify' | 'bold' | 'italic';
 
 /** What a failed save says, by the stage that failed; every other stage says NOT_SAVED. */
-const SAVE_FAILURES: Partial<Record<Exclude<SaveOutcome, { ok: true }>['stage'], string>> = {
-  folder: FOLDER_FAILED,
-  download: DOWNLOAD_FAILED,
-};
-
 /** Fonts that take longer than this are left to arrive while the user edits. */
 const FONT_WAIT_MS = 4000;
 
@@ -72,7 +67,6 @@ function readFile(file: File): Promise<string> {
 
 export class EditorSession {
   readonly editor: PictureEditor;
-  private saving: Promise<SaveOutcome> | undefined;
 
   constructor(private readonly view: Owner, editor: (session: EditorSession) => PictureEditor) {
     this.editor = editor(this);
@@ -269,20 +263,22 @@ export class EditorSession {
   /**
    * `btnSave2`: the drawing as it is now, written under a fresh name into the gallery folder
    * and, in a browser, downloaded under that name. "Guardado" only after both; every failure
-   * says what did not happen.
+   * says what did not happen. Both save buttons rest until the reader has seen the outcome, so
+   * a second tap saves nothing; null when a save was already running.
    */
-  save(): Promise<SaveOutcome> {
-    const dataUrl = this.editor.exportImage();
-    const { files, downloads } = app.platform;
-    this.saving = savePicture(dataUrl, { files, downloads, folder: galleryFolder() }).then(async (outcome) => {
-      if (outcome.ok) await alert(SAVED);
-      else {
-        console.error('La imagen no se guardó', outcome.stage, outcome.error);
-        await alert(SAVE_FAILURES[outcome.stage] ?? NOT_SAVED);
-      }
+  async save(): Promise<SaveOutcome | null> {
+    const buttons = [this.ctl('btnSave'), this.ctl('btnSave2')];
+    if (buttons.some((b) => b.disabled)) return null;
+    for (const b of buttons) b.disabled = true;
+    try {
+      const { files, downloads } = app.platform;
+      const outcome = await savePicture(this.editor.exportImage(), { files, downloads, folder: galleryFolder() });
+      if (!outcome.ok) console.error('La imagen no se guardó', outcome.stage, outcome.error);
+      await alert(saveMessage(outcome));
       return outcome;
-    });
-    return this.saving;
+    } finally {
+      for (const b of buttons) b.disabled = false;
+    }
   }
 
   // --- set-up pieces -------------------------------------------------------------------------

@@ -109,16 +109,18 @@ describe('CapacitorFiles', () => {
     expect((error as Error).cause, 'the plugin error should be kept').toBeInstanceOf(Error);
   });
 
-  it('treats an existing folder as created and a missing entry as absent', async () => {
+  it('treats an existing folder as created, a file in the way as invalid and a missing entry as absent', async () => {
     const plugin = {
       mkdir: failing('Current directory does already exist.'),
       stat: async ({ path }: { path: string }) => {
         if (path === 'Tovani') return { type: 'directory', name: 'Tovani' };
+        if (path === 'Tovani Galería') return { type: 'file', name: 'Tovani Galería' };
         throw new Error('Entry does not exist.');
       },
     };
     const files = new CapacitorFiles(plugin as never);
     await expect(files.mkdir({ path: 'Tovani' })).resolves.toBeUndefined();
+    await expect(files.mkdir({ path: 'Tovani Galería' })).rejects.toMatchObject({ kind: 'invalid' });
     expect(await files.exists({ path: 'Tovani' })).toEqual({ exists: true });
     expect(await files.exists({ path: 'Tovani/x.json' })).toEqual({ exists: false });
   });

@@ -12,7 +12,7 @@ export const GALLERY_FOLDER = 'Tovani Galería';
 export const TEMP_SUFFIX = '.tmp';
 
 export interface AppFiles {
-  /** Creates the folder and its parents; an existing folder is fine. */
+  /** Creates the folder and its parents; an existing folder is fine ('invalid': a file stands there). */
   mkdir(options: { path: string }): Promise<void>;
   /** Whether a file or folder is at `path`. */
   exists(options: { path: string }): Promise<{ exists: boolean }>;

@@ -70,7 +70,9 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     return;
   }
   const rs = readingState();
-  rs.retry = { version: version.code, book: book.name, chapter: Number(s.curCap), followUps: [...rs.followUps] };
+  rs.retry = { version: version.code, book: book.name, chapter: Number(s.curCap), followUps: [...rs.followUps], jumpOrigin: String(s.jumpOrigin ?? '') };
+  // A new load takes the place of one that failed.
+  setHidden(true, 'btnReintentar');
   loader.url = bookFilePath(version, book);
   loader.timeout = BOOK_REQUEST_TIMEOUT_MS;
   rs.pendingVersion = version.code;
@@ -161,11 +163,13 @@ export function bookLoadFailed(kind: LoadFailure): void {
   const rs = readingState();
   const shown = rs.shown;
   const failedBook = rs.pendingBook || String(s.curLibro);
-  if (kind === 'unknown' || kind === 'missing') rs.retry = null;
+  // Only a load that may go through on a second try is offered again: a damaged file stays damaged.
+  if (kind !== 'network') rs.retry = null;
   readingState().followUps = [];
   for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
   if (s.jumpOrigin !== '') app.setVar('jumpOrigin', '');
+  app.setVar('menuHideArmed', 'Si');
   if (shown.records) {
     app.setVar('asdJSON', shown.records);
     app.setVar('aBibleV', shown.version);
@@ -209,6 +213,11 @@ export function retryBookLoad(): void {
   for (const followUp of retry.followUps) {
     const flag = FOLLOW_UP_FLAGS.find(([f]) => f === followUp)?.[1];
     if (flag) app.setVar(flag, 'Si');
+  }
+  // A jump tried again lands as a jump: its verse highlighted, its history entry written.
+  if (retry.jumpOrigin) {
+    app.setVar('jumpOrigin', retry.jumpOrigin);
+    app.setVar('menuHideArmed', 'No');
   }
   RunHttpLoadBooks(retry.book);
 }

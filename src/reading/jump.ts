@@ -26,9 +26,11 @@ export function jumpTo(t: JumpRequest): void {
     app.setVar('jumpOrigin', JUMP_TOPIC);
   } else {
     app.setVar('jumpOrigin', JUMP_SEARCH);
-    app.setVar('verseHighlightOn', 'No');
-    app.setVar('menuHideArmed', 'No');
   }
+  // The jump's own positioning scrolls: neither the last jump's highlight watch nor the top
+  // bar's hiding may act on it.
+  app.setVar('verseHighlightOn', 'No');
+  app.setVar('menuHideArmed', 'No');
   app.setVar('selectedLibro', SHORT_NAMES[t.book] ?? t.book);
   app.setVar('curCap', t.chapter);
   app.setVar('curLibro', t.book);

@@ -15,7 +15,7 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, emptyTable, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
+import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -113,7 +113,9 @@ export function onReadingScroll(): void {
   if (s.hideConExtra === true) closeExtrasPanel();
   const offset = table.el.scrollTop;
   const menu = readingControl('conMainMenu');
-  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && s.viewReady === 'Si') {
+  // A jump's own positioning scrolls too: the bar stays until the jump has settled.
+  const armed = s.viewReady === 'Si' && s.menuHideArmed !== 'No';
+  if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && armed) {
     closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
     if (offset < readingState().previousOffset) showTopBar();
@@ -220,7 +222,6 @@ function deactivated(): void {
   if (favourite) favourite.disabled = false;
   if (s.isAutoHideMenu === true) app.setVar('viewReady', 'No');
   app.setVar('readingScrollTop', Math.round(readingTable()?.el.scrollTop ?? 0));
-  emptyTable('tblSearchText');
 }
 
 export const readingLifecycle: OwnerHooks = { activated, deactivated };

@@ -149,6 +149,7 @@ export function insertChapter(view: Owner<ReadingName>, gen: number, book: strin
   // Measured with the lines in, so that the page is laid out once for both.
   if (spacer) spacer.style.height = `${Math.max(0, view.ctl('conMainMenu').el.offsetHeight)}px`;
   readingState().paintedGeneration = gen;
+  dropRetry(view);
   writeTitle(view);
   savePosition();
   positionJump(view, gen);
@@ -158,6 +159,14 @@ export function insertChapter(view: Owner<ReadingName>, gen: number, book: strin
   });
   app.cargarMarcadores(book, String(s.curCap));
   disableCapAnteSig();
+}
+
+/** A chapter is on screen: "Reintentar", offered for a load that failed before, no longer applies. */
+function dropRetry(view: Owner<ReadingName>): void {
+  const button = view.find('btnReintentar');
+  if (!button || button.hidden) return;
+  button.hidden = true;
+  readingState().retry = null;
 }
 
 /**
@@ -181,6 +190,8 @@ export function savePosition(): void {
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
 function positionJump(view: Owner, gen: number): void {
   const s = app.store;
+  // Not tied to this render: a chapter step within the 500 ms must not leave the bar fixed.
+  if (s.jumpOrigin === JUMP_SEARCH || s.jumpOrigin === JUMP_TOPIC) later(JUMP_SETTLE_MS, () => app.setVar('menuHideArmed', 'Si'));
   if (s.jumpOrigin === JUMP_SEARCH) {
     app.setVar('WhatToClose2', '');
     app.jumpLanded('search');

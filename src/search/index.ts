@@ -1,5 +1,5 @@
 // The search and topics feature as the shell assembles it: its panels of the reading view, its
-// methods, its back-button rows, and the one clearing the side menu asks of it.
+// methods and its back-button rows.
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';

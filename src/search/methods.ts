@@ -1,7 +1,7 @@
 // The app methods of the word search and the topics.
 
 import { app } from '../app/app';
-import { clearSearchResults, openWordSearch, searchWholeBible } from './search';
+import { openWordSearch, searchWholeBible } from './search';
 import { openTopics } from './topics';
 import { jumpLanded, jumpToVerse, nightLines } from './reading';
 
@@ -24,8 +24,6 @@ export const searchMethods = {
   jumpLanded,
   /** The renderer has highlighted a search hit. */
   searchHitShown: nightLines,
-  /** Empties the word-search results of the reading view, rows and data (leaving for another section). */
-  clearSearchResults,
 };
 
 type SearchMethods = typeof searchMethods;

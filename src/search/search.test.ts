@@ -90,6 +90,39 @@ describe('the search panel', () => {
     expect(rows(x)).toEqual([]);
     expect(ctl(x, 'btnSearch').disabled).toBe(true);
   });
+
+  it('keeps box, hits, count, option and scope across the back key, the side menu and the section bar; Enter lets the keyboard go', async () => {
+    const x = await start(fixtureBooks(3));
+    x.app.press(ctl(x, 'btnBuscar'));
+    x.app.press(ctl(x, 'btnCoincidir'));
+    (ctl(x, 'ddBuscarEn').el.querySelectorAll<HTMLElement>('.dropdown-item')[2]).click();
+    type(x, 'zzz');
+    const box = ctl(x, 'txtSearchText') as InputControl;
+    box.focus();
+    box.el.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(document.activeElement, 'the box gives up the focus').not.toBe(box.el);
+    await x.settle(RESULT_DELAY_MS + 10);
+    const kept = () => ({
+      box: box.value, hits: rows(x).length, shown: ctl(x, 'tblSearchText').el.querySelectorAll('tr').length, count: status(x),
+      option: (ctl(x, 'btnCoincidir') as ButtonControl).markup, scope: x.app.store.BuscarEn,
+    });
+    const before = kept();
+    expect(before).toEqual({ box: 'zzz', hits: 3, shown: 3, count: '3 resultado(s).', option: OPTION_ON, scope: 'VT' });
+    const away = [
+      ['the back key', () => x.platform.lifecycle.fire('backButton')],
+      ['the side menu to Notas and back', () => { x.app._appEventOnSidebarItemClick(0); }],
+      ['the side menu to Diccionario', () => { x.app._appEventOnSidebarItemClick(2); }],
+      ['the section bar to Favoritos', () => { x.app._getLoadedFrames().frameMenu.ctl('btnFavoritos').el.click(); }],
+    ] as const;
+    for (const [what, leave] of away) {
+      leave();
+      await x.settle(500);
+      x.app.showView('viewVersiculos');
+      await x.settle(500);
+      x.app.press(ctl(x, 'btnBuscar'));
+      expect(kept(), what).toEqual(before);
+    }
+  });
 });
 
 /** Routes every book to one verse, Génesis to the verse `tex`. */

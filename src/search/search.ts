@@ -89,7 +89,11 @@ export function onSearchBoxKey(e: KeyboardEvent | undefined): void {
   setHidden(empty, 'btnXX');
   enableSearch(!empty && app.store.isSearching !== 'Si');
   const enter = e?.key === 'Enter' || e?.keyCode === 13;
-  if (enter && !empty && app.store.enterSearchBound === 'Si') startSearch(typedText());
+  if (enter && !empty && app.store.enterSearchBound === 'Si') {
+    // The keyboard goes down, so the hits are not under it.
+    box()?.blur();
+    startSearch(typedText());
+  }
 }
 
 /** The clear button: empties the box and the results. */
@@ -263,12 +267,4 @@ export function onResultTap(record: unknown): void {
     return;
   }
   if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
-}
-
-/** Empties the word-search results of the reading view, rows and data. */
-export function clearSearchResults(): void {
-  const results = app._getLoadedViews().viewVersiculos?.table('tblSearchText');
-  if (!results) return;
-  results.data = [];
-  results.body?.replaceChildren();
 }

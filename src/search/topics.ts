@@ -250,9 +250,8 @@ export function closeTopicsLayer(): void {
   app.setReadingPanel('');
 }
 
-/** `btnSug`: the suggestion form, over the panel. */
+/** `btnSug`: the suggestion form, over the panel; the back button closes the form first. */
 export function onSuggestTopic(): void {
-  if (!app._getLoadedDialogs().dlgSugerencia) return;
   openSuggestionForm();
 }
 

@@ -3,7 +3,8 @@ import { mountTovani, unmount, type Mounted } from '../../../tests/harness';
 import type { SelectedVerse } from '../../app/store';
 import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
-import { COMPARED_MARK, EMPTY, POPUP_MARK_MS, SELECTED, favouritesView } from './view';
+import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
+import { EMPTY, SELECTED, favouritesView } from './view';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));

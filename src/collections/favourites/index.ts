@@ -19,7 +19,6 @@ export const favouritesFeature: Feature = {
     label: 'Favoritos', icon: 'heart',
     action: () => {
       app.hideTooltips();
-      app.clearSearchResults();
       app.showView('viewFavoritos');
     },
   }],

@@ -2,13 +2,14 @@
 // the chapter popup of a favourite.
 
 import { icon, later, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
-import { bookFilePath, findBook, findVersion, type VerseRecord } from '../../app/catalogues';
+import { bookFilePath, findBook, findVersion } from '../../app/catalogues';
+import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
-import { favouriteCopyText, versionAbbrOf, versionLabel, type FavouriteRecord } from './record';
+import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
 
 export const TITLE = 'Favoritos';
 export const EMPTY = 'Sin Favoritos';
@@ -18,13 +19,7 @@ export const DELETE_ONE_TITLE = 'BORRAR FAVORITO';
 export const DELETE_ALL_TITLE = 'BORRAR FAVORITOS';
 /** The selected favourite's mark on its cell. */
 export const SELECTED = 'activeNotaInfo';
-/** The favourite's verse in the chapter popup. */
-export const COMPARED_MARK = 'comparedVerseMark';
 export const TOOLTIP_MS = 1333;
-/** Wait before the popup marks and scrolls to the favourite's verse. */
-export const POPUP_MARK_MS = 87;
-/** The marked verse stands this far below the popup table's top. */
-export const POPUP_OFFSET = 75;
 export const CHAPTER_FAILED = 'No se pudo abrir el capítulo de este favorito.';
 export const VERSION_MISSING = 'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
 
@@ -250,23 +245,6 @@ export async function onDeleteAll(): Promise<boolean> {
 /** The favourite whose chapter the popup loads or shows. */
 const popup = featureState('favourites.popup', () => ({ favourite: null as FavouriteRecord | null }));
 
-/** Row content of the popup: the section title in bold, then the verse number in green and the text. */
-export function chapterRow(record: unknown): Node {
-  const v = record as VerseRecord;
-  const lines = document.createDocumentFragment();
-  if (v.tit) {
-    const title = document.createElement('b');
-    title.className = 'd-block tv-fav-chapter-title';
-    title.textContent = String(v.tit);
-    lines.append(title);
-  }
-  const number = document.createElement('b');
-  number.className = 'text-success';
-  number.textContent = `${String(v.nVe)}.`;
-  lines.append(number, ` ${String(v.tex)}`);
-  return lines;
-}
-
 /** `btnVerCapit`: loads the selected favourite's book in its version for the popup. */
 export function onOpenChapter(): void {
   app.hideTooltips();
@@ -309,25 +287,11 @@ export function onChapterFailed(): void {
 /** Shows the favourite's chapter in the popup, marks its verse and scrolls to it. */
 export function loadVersCapit3(lib: string, nCa: string): void {
   const r = popup().favourite;
-  const table = find('tblCapitX') as TableControl | undefined;
-  if (!r || !table) return;
-  const heading = find('lblCapitX');
-  if (heading) heading.text = `${versionAbbrOf(r.bVe) || String(r.bVe)} - ${lib} ${nCa}`;
-  const book = s().dataCapitFavs ?? [];
-  table.data = book.filter((v) => v && v.lib === lib && String(v.nCa) === String(nCa));
-  nameRows(table, 'tblCapitXRow');
-  show(false, 'conCapit2');
+  const owner = favouritesView();
+  if (!r || !owner) return;
+  showChapterPopup({ owner, popup: 'conCapit2', heading: 'lblCapitX', table: 'tblCapitX' }, s().dataCapitFavs,
+    { bVe: String(r.bVe ?? ''), lib, nCa, nVe: r.nVe });
   app.setVar('WhatToClose4', 'conCapit2');
-  const rows = table.data as VerseRecord[];
-  later(POPUP_MARK_MS, () => {
-    table.el.scrollTop = 0;
-    // The verse is found by its number, so a chapter with a gap still marks the right one.
-    const at = rows.findIndex((v) => String(v.nVe) === String(r.nVe));
-    const row = at < 0 ? null : table.rowAt(at);
-    if (!row || table.data !== rows) return;
-    row.querySelector('.vN')?.classList.add(COMPARED_MARK);
-    table.el.scrollTop = Math.max(0, row.offsetTop - POPUP_OFFSET);
-  });
 }
 
 export function onCloseChapter(): void {

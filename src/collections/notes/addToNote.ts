@@ -5,6 +5,7 @@ import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
+import { fillEntries } from './detail';
 import { sortByTitle } from './lists';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
 import { MESSAGES, tell } from './messages';
@@ -28,9 +29,20 @@ export async function notesForChooser(): Promise<NoteRecord[] | null> {
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
 
-/** Brings the notes view back to its list, so an added entry shows there. */
-function refreshNotesView(): void {
+/** The view an add to a note comes from. */
+export type AddOrigin = 'reading' | 'notes' | 'favourites';
+
+/**
+ * Shows an added entry in the notes view: an add made there refills the open note, which stays
+ * open; one from another view brings the notes view back to its list.
+ */
+function refreshNotesView(from: AddOrigin): void {
   if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
+  if (from === 'notes' && app.store.isInInfo === true) {
+    setNotesHidden(true, 'container2', 'conVersSelected');
+    fillEntries();
+    return;
+  }
   app.setVar('isInInfo', false);
   if (currentMode() === 'Categs') {
     setTitle('categories');
@@ -47,7 +59,7 @@ function refreshNotesView(): void {
 /** How an add ended: written, kept in memory only (the write failed), or not made at all. */
 export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 
-async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Promise<AddOutcome> {
+async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin): Promise<AddOutcome> {
   await ensureRead().catch(() => false);
   const note = notes().find((n) => n.id === noteId);
   if (!verses.length) return 'refused';
@@ -59,17 +71,17 @@ async function appendVerses(noteId: string, verses: readonly VerseToAdd[]): Prom
   app.setVar('AgregadaOModificada', 'No');
   app.setVar('listNotesCont', [...entries(), ...verses.map((v) => newVerseEntry(note, v.bVe, v))]);
   const ok = await saveEntries();
-  refreshNotesView();
+  refreshNotesView(from);
   return ok ? 'saved' : 'unsaved';
 }
 
 /**
- * Appends one verse entry per verse to the note with id `noteId` and writes the entries file.
- * Resolves true once the file holds them; false after the reader was told why not (then
- * nothing may report the verses as added).
+ * Appends one verse entry per verse to the note with id `noteId` and writes the entries file;
+ * `from` is the view the add is made in. Resolves true once the file holds them; false after
+ * the reader was told why not (then nothing may report the verses as added).
  */
-export async function addVersesToNote(noteId: string, verses: readonly VerseToAdd[]): Promise<boolean> {
-  return (await appendVerses(noteId, verses)) === 'saved';
+export async function addVersesToNote(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin = 'reading'): Promise<boolean> {
+  return (await appendVerses(noteId, verses, from)) === 'saved';
 }
 
 // ---- the reading view's panels ----
@@ -178,7 +190,7 @@ export async function addSelectionToNote(): Promise<boolean> {
   keepScroll();
   unmarkChosen();
   const version = findVersion(app.store.aBibleV)?.name ?? '';
-  const outcome = await appendVerses(note.id, selection.map((v) => ({ ...v, bVe: version })));
+  const outcome = await appendVerses(note.id, selection.map((v) => ({ ...v, bVe: version })), 'reading');
   // Nothing appended: the panel stays open, OK waits for a new choice.
   if (outcome === 'refused') return false;
   setHidden(true, 'conAddToNote');

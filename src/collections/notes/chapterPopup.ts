@@ -1,13 +1,14 @@
 // The chapter popup of a verse entry: its loader's answer is the book the entry's chapter is
-// shown from, and its close button closes the comparison's chapter panel.
+// shown from, in the entry's version, with the entry's verse marked; its close button and a
+// right swipe over the chapter close it, back to the open note.
 
 import type { LoaderControl } from '../../framework';
 import { app } from '../../app/app';
+import { showChapterPopup } from '../../compare';
 import { hideTooltips } from './detail';
+import { isTextEntry } from './records';
 import { notesState } from './state';
-import { setHidden, tableCtl } from './view';
-
-type ChapterRender = (book: string, chapter: string, verse: string) => void;
+import { notesView, setHidden, tableCtl } from './view';
 
 /** The popup's own loader answered: its book goes to the store and the entry's chapter shows. */
 export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {
@@ -22,14 +23,23 @@ export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {
   if (!Array.isArray(book)) return;
   app.setVar('dataCapitNotas', book);
   const entry = notesState().entry;
-  const render = (app as unknown as { loadVersCapit2?: ChapterRender }).loadVersCapit2;
-  if (entry && render) render(entry.lib, entry.nCa, entry.nVe);
+  if (entry && !isTextEntry(entry)) app.loadVersCapit2(entry.lib, entry.nCa);
+}
+
+/** `loadVersCapit2`: the selected verse entry's chapter from `dataCapitNotas`, in the popup. */
+export function loadVersCapit2(lib: string, nCa: string): void {
+  const entry = notesState().entry;
+  const owner = notesView();
+  if (!entry || !owner) return;
+  showChapterPopup({ owner, popup: 'conCapitX', heading: 'lblCapitX', table: 'tblCapitX' }, app.store.dataCapitNotas,
+    { bVe: entry.bVe, lib, nCa, nVe: entry.nVe });
+  app.setVar('WhatToClose', 'conCapitX');
 }
 
 export function closeChapterPopup(): void {
   hideTooltips();
-  const chapter = tableCtl('tblCapit');
+  const chapter = tableCtl('tblCapitX');
   if (chapter) chapter.data = [];
-  setHidden(true, 'conCapit');
+  setHidden(true, 'conCapitX');
   app.setVar('WhatToClose', 'conNotasInfo');
 }

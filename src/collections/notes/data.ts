@@ -59,6 +59,9 @@ export function canChange(...kinds: NotesFileKind[]): boolean {
   return true;
 }
 
-/** Writes one list whole; false when it could not (the reader has been told). */
-export const saveNotes = (): Promise<boolean> => files().notes.save();
+/**
+ * Writes one list whole; false when it could not (the reader has been told: by `failure`, when
+ * given, instead of the file's own messages).
+ */
+export const saveNotes = (failure?: string): Promise<boolean> => files().notes.save(failure);
 export const saveEntries = (): Promise<boolean> => files().entries.save();

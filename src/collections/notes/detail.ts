@@ -126,7 +126,7 @@ function showToolBar(entry: NoteEntryRecord): void {
   setHidden(false, 'container2');
 }
 
-/** A double tap: the entry selected again, and its main tool: copy a verse, edit a text. */
+/** A double tap: the entry selected again, and its main tool: compare a verse, edit a text. */
 export function entryDoubleTap(_t: unknown, r: RowEvent): void {
   const s = notesState();
   const entry = s.entries[r.index];
@@ -137,7 +137,7 @@ export function entryDoubleTap(_t: unknown, r: RowEvent): void {
   s.entry = entry;
   showToolBar(entry);
   if (isTextEntry(entry)) app.press(ctl('btnEditNotaInfo'));
-  else app.press(ctl('btnCopiarVers'));
+  else app.press(ctl('btnLeerCapit'));
 }
 
 export const unmarkAllEntries = (): void => {

@@ -11,6 +11,7 @@ import {
 } from './listView';
 import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
+import { MESSAGES } from './messages';
 import { notesState } from './state';
 import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, scrollTo, setDisabled, setHidden, tableCtl } from './view';
 
@@ -243,7 +244,8 @@ export function cancelNewNote(): void {
 
 /**
  * Creates a note from the two fields and opens it, empty. When the notes file cannot be
- * written the note is not kept: the panel stays open with its fields for another try.
+ * written the note is not kept (the reader is told so): the panel stays open with its fields
+ * for another try.
  */
 export async function createNote(): Promise<boolean> {
   const title = valueOf('input2');
@@ -253,7 +255,7 @@ export async function createNote(): Promise<boolean> {
   setDisabled(true, 'button12');
   const note = newNote(title, categ);
   app.setVar('listNotes', [...notes(), note]);
-  if (!(await saveNotes())) {
+  if (!(await saveNotes(MESSAGES.notCreated))) {
     app.setVar('listNotes', notes().filter((n) => n !== note));
     checkNewNote();
     return false;

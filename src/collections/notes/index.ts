@@ -1,7 +1,7 @@
 // What other features use of the notes: list the notes for a chooser, and add verses to a note
 // by its id (see README.md). The view and the reading view's panels are assembled elsewhere.
 
-export { addVersesToNote, notesForChooser, type VerseToAdd } from './addToNote';
+export { addVersesToNote, notesForChooser, type AddOrigin, type VerseToAdd } from './addToNote';
 export type { NoteEntryRecord, NoteRecord } from './records';
 
 // What the shell assembles: the notes view's own controls and hooks, the panels the notes add to

@@ -81,7 +81,8 @@ export function togglePopup(): void {
   if (app.store.isExtraNotasOpen === true) return closePopup();
   const popup = ctl('conExtraNotas');
   if (!popup) return;
-  popup.setStyle('top', '');
+  // Open at its declared place, under the title bar: the section bar and the filter stay in reach.
+  popup.rest();
   popup.hidden = false;
   app.setVar('isExtraNotasOpen', true);
 }

@@ -4,6 +4,7 @@ import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './
 import { cargarCategorias, cargarNotas } from './listView';
 import { saveEntries, saveNotes } from './data';
 import { openCategory } from './listView';
+import { loadVersCapit2 } from './chapterPopup';
 import { app } from '../../app/app';
 
 export const notesMethods = {
@@ -14,7 +15,7 @@ export const notesMethods = {
   /** Opens the category of row `index` of the categories list. */
   rowtblCats(index: number): void { openCategory(Number(index)); },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
-  zSaveListNotes: saveNotes,
+  zSaveListNotes: (): Promise<boolean> => saveNotes(),
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
   zSaveListNotesCont: saveEntries,
   /** The action bar's note button: the add-to-note panel, or the no-notes panel. */
@@ -25,6 +26,8 @@ export const notesMethods = {
   addVersesToNote,
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
   openNoNotes,
+  /** The selected verse entry's chapter in the notes view's chapter popup. */
+  loadVersCapit2,
   /** Records the notes view's open panel (`WhatToClose`) for the back button; "" when none. */
   setNotesPanel(panel: string): void {
     app.setVar('WhatToClose', panel);

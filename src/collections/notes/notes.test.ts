@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LoaderControl } from '../../framework';
+import { POPUP_MARK_MS, VERSE_MARK } from '../../compare';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
+import { MESSAGES } from './messages';
 import type { NoteEntryRecord, NoteRecord } from './records';
 import { notesView } from './view';
 
@@ -171,19 +174,30 @@ describe('notes and their entries', () => {
     expect(m.n('label1').text).toBe('a');
   });
 
-  it('a notes file that cannot be written keeps the new note out, with the message', async () => {
+  it.each([
+    ['the notes file cannot be written', { op: 'writeTextAtomic', target: NOTES }],
+    ['the app folder cannot be made', { op: 'mkdir', target: 'Tovani', times: 1 }],
+  ] as const)('when %s, the new note is kept out and the reader is told it was not created', async (_case, failure) => {
     m = await mountNotes();
     await m.openNotes();
-    m.platform.files.fail({ op: 'writeTextAtomic', target: NOTES });
+    m.platform.files.fail({ ...failure });
     tapFloating(m, 'addNote');
     m.type('input2', 'Fe');
     m.type('input3', 'Estudio');
     press(m, 'button12');
     await m.settle(200);
-    expect(alerts(m).at(-1)).toContain('No se pudo guardar la lista de notas');
+    expect(alerts(m)).toEqual([MESSAGES.notCreated]);
     expect(m.app.store.listNotes).toEqual([]);
     expect(m.n('conAgregarNota').hidden, 'the panel stays for another try').toBe(false);
     expect(m.n('button12').disabled).toBe(false);
+
+    // Tried again once the storage answers, the note is made.
+    m.platform.files.heal();
+    press(m, 'button12');
+    await m.settle(200);
+    expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.tema)).toEqual(['Fe']);
+    expect(m.n('conNotasInfo').hidden).toBe(false);
+    expect(alerts(m)).toEqual([MESSAGES.notCreated]);
   });
 });
 
@@ -236,18 +250,33 @@ describe('the tools of an open note', () => {
     expect((m.n('textarea1') as unknown as { value: string }).value).toBe('texto 40');
   });
 
-  it('the chapter popup takes its own loader\'s answer, and its close button returns to the note', async () => {
+  it('the chapter popup takes its own loader\'s answer, shows the entry\'s chapter with its verse marked, and closes back to the note', async () => {
     m = await mountNotes({ notes: [fe], entries });
     await m.openNotes();
     m.tapRow('table', 0);
     m.tapRow('table2', 0);
-    const { chapterPopupLoaded } = await import('./chapterPopup');
-    const book = [{ id: '1', lib: 'San Juan', nCa: '3', nVe: '16', tit: '', tex: 'x' }];
-    chapterPopupLoaded(m.n('httpCapitX') as never, JSON.stringify(book));
-    expect(m.app.store.dataCapitNotas).toEqual(book);
-    m.app.store.WhatToClose = 'conCapitX';
-    press(m, 'btnCloseCapit');
+    // Nothing in the view starts the popup's loader: the test does.
+    const loader = m.n('httpCapitX') as unknown as LoaderControl;
+    loader.url = 'app/files/Biblias/RV1960/RV1960SJua.json';
+    await loader.execute();
+    await m.settle();
+    const book = m.app.store.dataCapitNotas!;
+    expect(book.some((r) => r.lib === 'San Juan' && r.nCa === '21'), 'the whole book is kept').toBe(true);
+    expect(m.n('conCapitX').hidden).toBe(false);
+    expect(m.n('lblCapitX').text).toBe('RV1909 - San Juan 3');
+    const rows = [...m.table('tblCapitX').body.querySelectorAll('tr[data-index]')];
+    const chapter = book.filter((r) => r.nCa === '3');
+    expect(rows.map((r) => r.id)).toEqual(chapter.map((_r, i) => `tblCapitXRow${i}`));
+    expect(rows.map((r) => r.firstElementChild!.id)).toEqual(chapter.map((r) => `v${r.id}`));
+    expect(m.app.store.WhatToClose).toBe('conCapitX');
+    await m.settle(POPUP_MARK_MS);
+    expect(m.table('tblCapitX').body.querySelector(`.${VERSE_MARK}`)?.closest('tr')?.id).toBe('tblCapitXRow15');
+
+    m.platform.lifecycle.fire('backButton');
+    expect(m.n('conCapitX').hidden).toBe(true);
+    expect(m.table('tblCapitX').data).toEqual([]);
     expect(m.app.store.WhatToClose).toBe('conNotasInfo');
+    expect(m.n('conNotasInfo').hidden, 'the note is still open').toBe(false);
     expect(m.n('conCapit').hidden).toBe(true);
   });
 });
@@ -296,6 +325,19 @@ describe('adding the selection to a note', () => {
     expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elige otra.']);
     expect(await m.app.addVersesToNote('N1', [])).toBe(false);
     expect(m.file<NoteEntryRecord[]>(ENTRIES)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the notes view keeps the note open, its new entry last', 'notes', false],
+    ['another view brings the notes view back to its list', 'favourites', true],
+  ] as const)('an add to the open note from %s', async (_case, from, closed) => {
+    m = await mountNotes({ notes: [fe], entries: [verseEntry('e1', fe, '1')] });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    const verse = { bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'El Señor es mi pastor' };
+    expect(await m.app.addVersesToNote('N1', [verse], from)).toBe(true);
+    expect(m.n('conNotasInfo').hidden).toBe(closed);
+    if (!closed) expect(m.rows('table2').map((r) => r.match(/Salmos 23:1|versículo 1/)?.[0])).toEqual(['versículo 1', 'Salmos 23:1']);
   });
 
   it('with no notes opens the no-notes panel', async () => {

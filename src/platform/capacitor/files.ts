@@ -43,7 +43,8 @@ export class CapacitorFiles implements AppFiles {
       // "Already exists" is success; anything else is told apart by looking.
       const stat = await this.plugin.stat({ path, directory: this.directory }).catch(() => undefined);
       if (stat?.type === 'directory') return;
-      throw this.translate('mkdir', path, error, 'unavailable');
+      // A file in the way: the folder can never be made there.
+      throw this.translate('mkdir', path, error, stat ? 'invalid' : 'unavailable');
     }
   }
 

@@ -26,7 +26,9 @@ export const searchPanel = [
     container('container10', { left: 0, top: 0, width: 320, height: 72, classes: 'tv-search-header' }),
     input('txtSearchText', {
       left: 45, top: 3, width: 222, height: 25, placeholder: SEARCH_PLACEHOLDER, classes: 'form-control form-control-sm',
-      inputType: 'search', keyupHandler: (_c, e) => onSearchBoxKey(e as KeyboardEvent),
+      // A text box, not a search field: a browser empties a search field on Escape, which is
+      // also the back key, and the box keeps its text for the whole run.
+      enterKeyHint: 'search', keyupHandler: (_c, e) => onSearchBoxKey(e as KeyboardEvent),
       // The switches also follow input without a key (a paste, a phone keyboard's word).
       inputHandler: () => onSearchBoxKey(undefined),
       focusHandler: keep, blurHandler: keep, clickHandler: keep,

@@ -4,6 +4,7 @@
 // cover (src/shell/views.ts).
 
 import { button, container, frame, html, icon, label, loader, table, type OwnerHooks } from '../../../framework';
+import { chapterPopupRow } from '../../../compare';
 import * as h from '../view';
 
 const HEADER = { left: 0, top: 45, width: 320, height: 35 };
@@ -37,7 +38,7 @@ const chapterPopup = [
     container('container3', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
       container('container6', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-fav-chapter-body' }, [
         table('tblCapitX', {
-          fill: true, classes: 'tv-fav-chapter', renderRow: h.chapterRow,
+          fill: true, classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
           swipeRightHandler: h.onChapterSwipeRight,
           swipeLeftHandler: () => {},
           rowClickHandler: () => {},

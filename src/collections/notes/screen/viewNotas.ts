@@ -8,6 +8,7 @@ import {
   type ControlDef, type OwnerHooks,
 } from '../../../framework';
 import { app } from '../../../app/app';
+import { chapterPopupRow } from '../../../compare';
 import { notesActivated, notesDeactivated } from '../activation';
 import { noteRowNode } from '../display';
 import type { NoteRecord } from '../records';
@@ -265,8 +266,8 @@ export const chapterPopupControls = [
       container('container15', { left: 0, top: 35, width: 300, height: 425 }, [
         container('container17', { left: 0, top: 0, width: 300, height: 0, hidden: true }),
         table('tblCapitX', {
-          left: 0, top: 0, width: 300, height: 425, classes: 'tv-notes-list',
-          swipeRightHandler: () => press('btnClose'),
+          left: 0, top: 0, width: 300, height: 425, classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
+          swipeRightHandler: () => press('btnCloseCapit'),
         }),
       ]),
       back('btnCloseCapit', closeChapterPopup),
