@@ -57,7 +57,7 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
         label('lblComparar', { left: 45, top: 0, width: cv.hasSort ? 210 : 255, height: 35, text: cv.title, classes: 'tv-modal-title tv-compare-title' }),
         container(box.body, { left: 0, top: 35, width: 300, height: 425, classes: 'tv-compare-body' }, [
           table('tblCompare', {
-            left: 0, top: 30, width: 300, height: 395, classes: 'tv-compare-table table-responsive', renderRow: compareRow,
+            scrollName: 'Versiones comparadas', left: 0, top: 30, width: 300, height: 395, classes: 'tv-compare-table table-responsive', renderRow: compareRow,
             rowClickHandler: (_t, r) => selectRow(cv, r.index),
             rowDblClickHandler: (_t, r) => {
               selectRow(cv, r.index);
@@ -85,7 +85,7 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
         container('conCapit', { left: 0, top: 35, width: 300, height: 425, hidden: true, classes: 'tv-compare-chapter' }, [
           // The close button keeps a line of its own above the verses.
           table('tblCapit', {
-            left: 0, top: 30, width: 300, height: 395, classes: 'tv-capit-table table-responsive', renderRow: chapterRow,
+            left: 0, top: 30, width: 300, height: 395, scrollName: 'Capítulo', classes: 'tv-capit-table table-responsive', renderRow: chapterRow,
             rowClickHandler: () => {
               const owner = viewOf(cv);
               if (owner) chapterVerseTapped(owner);
@@ -96,7 +96,7 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
           }),
           label('lblCapit', { left: 10, top: 0, width: 200, height: 30, hidden: true, text: 'Capítulo' }),
           button('btnClose', {
-            left: 265, top: 0, width: 35, height: 30, hidden: true, icon: 'x-lg', classes: 'tv-compare-close',
+            ariaLabel: 'Cerrar el capítulo', left: 265, top: 0, width: 35, height: 30, hidden: true, icon: 'x-lg', classes: 'tv-compare-close',
             clickHandler: back,
           }),
         ]),
@@ -104,7 +104,7 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
           container(box.picker, { left: 0, top: 0, width: 300, height: 30, hidden: !cv.pickerHeading, classes: 'tv-compare-picker-head' }),
           label('lblToNotes', { left: 40, top: 0, width: 220, height: 30, hidden: !cv.pickerHeading, text: 'Elige una nota', classes: 'tv-modal-title' }),
           button('btnCloseNotes', {
-            left: 265, top: 0, width: 35, height: 30, hidden: !cv.pickerHeading, icon: 'x-lg', classes: 'tv-compare-close',
+            ariaLabel: 'Cerrar', left: 265, top: 0, width: 35, height: 30, hidden: !cv.pickerHeading, icon: 'x-lg', classes: 'tv-compare-close',
             clickHandler: back,
           }),
           table('tbListNotes2', {
@@ -124,11 +124,11 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
           }),
         ]),
         button(cv.back, {
-          left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
+          ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
           clickHandler: () => compareBack(cv),
         }),
         ...(cv.hasSort ? [button('btnSort', {
-          left: 255, top: 0, width: 45, height: 35, markup: SORT_ICONS.byId, classes: 'tv-modal-back tv-compare-sort',
+          ariaLabel: 'Ordenar', left: 255, top: 0, width: 45, height: 35, markup: SORT_ICONS.byId, classes: 'tv-modal-back tv-compare-sort',
           clickHandler: () => toggleSort(cv),
         })] : []),
       ]),
@@ -152,7 +152,7 @@ export const favouritesNoNotes = [
         }),
       ]),
       button('btnCloseNoNotes', {
-        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
+        ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
         clickHandler: () => closeNoNotes(FAVOURITES),
       }),
       button('btnNoNotes', {

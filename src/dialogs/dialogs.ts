@@ -18,7 +18,7 @@ const head = (name: string, back: ControlDef, titleName: string, title: string) 
   container(name, { classes: 'tv-dlg-head' }, [back, label(titleName, { text: title, classes: 'tv-dlg-title' })]);
 
 const backButton = (name: string, clickHandler: () => void) =>
-  button(name, { icon: 'arrow-left', classes: 'tv-dlg-back', clickHandler });
+  button(name, { icon: 'arrow-left', ariaLabel: 'Volver', classes: 'tv-dlg-back', clickHandler });
 
 const sendButton = (clickHandler: () => void) =>
   button('btnSend', { markup: IDLE_SEND_CAPTION, disabled: true, variant: 'primary', classes: 'tv-dlg-send', clickHandler });
@@ -32,7 +32,7 @@ export const dlgAbout = defineDialog('dlgAbout', [
   container('container4', { classes: 'tv-dlg-body tv-dlg-text' }, [
     html('html7', { content: aboutMarkup(identity.version), clickHandler: aboutLinkTap }),
   ]),
-], { classes: 'tv-dlg' });
+], { classes: 'tv-dlg', ariaLabel: 'Acerca de nosotros' });
 
 // --- dlgDonate --------------------------------------------------------------------------------
 
@@ -41,7 +41,7 @@ export const dlgDonate = defineDialog('dlgDonate', [
   container('conDonateBody', { classes: 'tv-dlg-body tv-dlg-text' }, [
     html('html9', { content: DONATE_MARKUP, clickHandler: donateLinkTap }),
   ]),
-], { classes: 'tv-dlg' });
+], { classes: 'tv-dlg', ariaLabel: 'Donaciones' });
 
 // --- dlgSugerencia ----------------------------------------------------------------------------
 
@@ -49,10 +49,10 @@ export const dlgSugerencia = defineDialog('dlgSugerencia', [
   head('conSugerHead', backButton('btnBackSuger', closeSuggestion), 'label7', 'Sugerir un tema'),
   container('container3', { classes: 'tv-dlg-body' }, [
     label('label8', { text: 'Mándanos tus temas y los agregaremos a los temas específicos:', classes: 'fw-bold small' }),
-    textarea('txtMensaje', formBoxHandlers('dlgSugerencia')),
+    textarea('txtMensaje', { ariaLabel: 'Tus temas', ...formBoxHandlers('dlgSugerencia') }),
   ]),
   sendButton(sendSuggestion),
-], { classes: 'tv-dlg' });
+], { classes: 'tv-dlg', ariaLabel: 'Sugerir un tema' });
 
 // --- dlgContacto ------------------------------------------------------------------------------
 
@@ -64,7 +64,7 @@ export const dlgContacto = defineDialog('dlgContacto', [
     textarea('txtMensaje2', { placeholder: 'Mensaje...', ...formBoxHandlers('dlgContacto') }),
   ]),
   sendButton(sendContact),
-], { classes: 'tv-dlg' });
+], { classes: 'tv-dlg', ariaLabel: 'Contáctanos' });
 
 // --- dlgNovedades -----------------------------------------------------------------------------
 
@@ -81,13 +81,14 @@ export const dlgNovedades = defineDialog('dlgNovedades', [
     html('hAtajos', {
       content: GESTURES_MARKUP,
       classes: 'tv-dlg-text tv-dlg-pane',
+      scrollName: 'Atajos',
       swipeRightHandler: closeNews,
       swipeLeftHandler: () => showNewsTab(false),
     }),
     // Its lines are fixed content of our own, written once; its data list stays empty.
-    table('tblNoved', { hidden: true, classes: 'tv-dlg-pane', swipeRightHandler: newsReturnStep }),
+    table('tblNoved', { hidden: true, classes: 'tv-dlg-pane', scrollName: 'Historial', swipeRightHandler: newsReturnStep }),
   ]),
-], { classes: 'tv-dlg', created: (owner) => fillReleases(owner.table('tblNoved').body) });
+], { classes: 'tv-dlg', ariaLabel: 'Atajos e Historial', created: (owner) => fillReleases(owner.table('tblNoved').body) });
 
 function fillReleases(body: HTMLTableSectionElement): void {
   body.replaceChildren(...RELEASE_ROWS.map((markup) => {
@@ -109,7 +110,7 @@ export const dlgContact = defineDialog('dlgContact', [
     textarea('txtMensaje', { placeholder: 'Mensaje...' }),
   ]),
   button('btnOkContact', { text: 'Ok', variant: 'primary', classes: 'tv-dlg-send' }),
-], { classes: 'tv-dlg' });
+], { classes: 'tv-dlg', ariaLabel: 'Contacto' });
 
 // --- dlgAnun ----------------------------------------------------------------------------------
 
@@ -124,7 +125,7 @@ export const dlgAnun = defineDialog('dlgAnun', [
     button('button25', { text: 'Donaciones', variant: 'outline-primary', classes: 'btn-sm tv-dlg-donate', clickHandler: openDonateDialog }),
   ]),
   timer('tmrAcd', { interval: 15_000, timerHandler: adsTick }),
-], { classes: 'tv-dlg' });
+], { classes: 'tv-dlg', ariaLabel: 'Quitar los anuncios' });
 
 /** In the order the page holds them. */
 export const dialogs = [dlgAbout, dlgDonate, dlgSugerencia, dlgContacto, dlgNovedades, dlgContact, dlgAnun];

@@ -83,6 +83,10 @@ export interface CommonProps extends Geometry {
   tooltipPlacement?: 'top' | 'bottom' | 'left' | 'right';
   /** The name a screen reader gives a control that shows only an icon. */
   ariaLabel?: string;
+  /** The name of an area that scrolls: it becomes a named region a keyboard can reach. */
+  scrollName?: string;
+  /** Out of the accessibility tree and the tab order: a control kept only to take the focus. */
+  ariaHidden?: boolean;
 }
 
 export interface ButtonProps extends CommonProps {
@@ -287,6 +291,15 @@ export class Control {
     this.bindEvents();
     const p = this.def.props as CommonProps;
     if (p.ariaLabel) this.el.setAttribute('aria-label', p.ariaLabel);
+    if (p.scrollName) {
+      this.el.tabIndex = 0;
+      this.el.setAttribute('role', 'region');
+      this.el.setAttribute('aria-label', p.scrollName);
+    }
+    if (p.ariaHidden) {
+      this.el.tabIndex = -1;
+      this.el.setAttribute('aria-hidden', 'true');
+    }
     if (p.tooltip) this.tip = this.host.tooltip(this.el, p.tooltip, p.tooltipPlacement ?? 'top');
   }
 

@@ -8,7 +8,7 @@ import {
   type SelectControl, type TableControl,
 } from './controls';
 
-const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement', 'ariaLabel'];
+const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement', 'ariaLabel', 'scrollName', 'ariaHidden'];
 
 /** Properties each kind accepts. */
 export const PROPS: Record<Kind, readonly string[]> = {

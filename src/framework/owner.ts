@@ -29,11 +29,13 @@ export interface OwnerDef<N extends string = string> extends OwnerHooks {
   classes?: string;
   /** Dialog title, plain text. */
   title?: string;
+  /** The name a screen reader gives a dialog without a title of its own. */
+  ariaLabel?: string;
 }
 
 export const defineView = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string } = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'view', controls, ...hooks });
-export const defineDialog = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string; title?: string } = {}): OwnerDef<NamesOf<C>> =>
+export const defineDialog = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string; title?: string; ariaLabel?: string } = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'dialog', controls, ...hooks });
 export const defineFrame = <const C extends readonly ControlDef[]>(name: string, size: { width: number; height: number }, controls: C, hooks: OwnerHooks = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'frame', controls, size, ...hooks });
@@ -72,6 +74,7 @@ export class Owner<N extends string = string> {
       this.el.className = `modal tv-dialog ${def.classes ?? ''}`.trim();
       this.el.tabIndex = -1;
       this.el.setAttribute('aria-hidden', 'true');
+      if (def.ariaLabel) this.el.setAttribute('aria-label', def.ariaLabel);
       const dlg = document.createElement('div');
       dlg.className = 'modal-dialog modal-dialog-centered modal-dialog-scrollable';
       const box = document.createElement('div');

@@ -228,6 +228,8 @@ export interface SidebarData {
   /** An image shown above the items. */
   imageUrl?: string;
   items: SidebarItem[];
+  /** The name a screen reader gives the panel (its header may be empty). */
+  ariaLabel?: string;
 }
 
 /** The side menu, as Bootstrap's off-canvas panel from the left. */
@@ -242,6 +244,7 @@ export class Sidebar {
     this.el.className = 'offcanvas offcanvas-start tv-sidebar';
     this.el.id = 'tvSidebar';
     this.el.tabIndex = -1;
+    if (data.ariaLabel) this.el.setAttribute('aria-label', data.ariaLabel);
     const header = document.createElement('div');
     header.className = 'offcanvas-header tv-sidebar-header';
     const title = document.createElement('h5');

@@ -11,6 +11,7 @@ export const SIDEBAR_ITEMS = SIDE_MENU.map((i) => item(i.label, i.icon));
 
 export const sidebar: SidebarData = {
   header: '',
+  ariaLabel: 'Menú',
   imageUrl: 'app/images/logo-simbolo.svg',
   items: SIDEBAR_ITEMS,
 };

@@ -23,7 +23,7 @@ const letterButtons = GRID_TABLE.map(({ letter, name, left, top, height, enabled
 }));
 
 export const viewDic = defineView('viewDic', [
-  button('btnFocus', { left: 0, top: 0, width: 0, height: 0 }),
+  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaHidden: true }),
   container('conSearch', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'bg-white tv-panel-ruled' }, [
     button('btnSearch', { left: 163, top: 5, width: 40, height: 29, hidden: true, variant: 'primary', text: 'Buscar', clickHandler: onSecondSearchPress }),
     button('conProtection', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-cover tv-busy', markup: '<span class="spinner-border" role="status"><span class="visually-hidden">Buscando…</span></span>' }),
@@ -34,9 +34,9 @@ export const viewDic = defineView('viewDic', [
     container('container3', { left: 0, top: 0, width: 320, height: 40, classes: 'tv-title-bar' }),
     input('txtSearchTextX', { left: 45, top: 5, width: 268, height: 29, placeholder: 'Buscar una palabra', classes: 'form-control form-control-sm', keyupHandler: onSecondSearchKeyUp, focusHandler: keep, blurHandler: keep, clickHandler: keep, dblclickHandler: keep }),
     container('container5', { left: 281, top: 6, width: 30, height: 27, classes: 'bg-white' }),
-    button('btnXX', { left: 281, top: 6, width: 30, height: 26, hidden: true, icon: 'x-lg', classes: 'text-danger p-0', clickHandler: () => clearSecondSearch() }),
+    button('btnXX', { ariaLabel: 'Borrar la búsqueda', left: 281, top: 6, width: 30, height: 26, hidden: true, icon: 'x-lg', classes: 'text-danger p-0', clickHandler: () => clearSecondSearch() }),
     label('lblResults', { left: 2, top: 457, width: 316, height: 22, hidden: true, classes: 'tv-result-line' }),
-    button('btnBackSearch', { left: 0, top: 0, width: 45, height: 40, icon: 'arrow-left', clickHandler: () => closeSecondSearch() }),
+    button('btnBackSearch', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 40, icon: 'arrow-left', clickHandler: () => closeSecondSearch() }),
   ]),
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
   container('container1', { left: 0, top: 79, width: 320, height: DESIGN.contentHeight, classes: 'bg-white' }, [
@@ -52,19 +52,19 @@ export const viewDic = defineView('viewDic', [
     ]),
     input('txtSearchText', { left: 20, top: 5, width: 280, height: 30, placeholder: 'Buscar en el diccionario', classes: 'tv-dic-search', keyupHandler: onSearchKeyUp, focusHandler: onSearchFocus, blurHandler: onSearchBlur }),
     container('container7', { left: 268, top: 6, width: 32, height: 28, classes: 'bg-white' }),
-    button('btnCloseX', { left: 269, top: 7, width: 30, height: 26, hidden: true, icon: 'x-lg', classes: 'p-0 tv-dic-close', clickHandler: () => closeHeadwordSearch() }),
-    button('button2', { left: 20, top: 5, width: 30, height: 30, icon: 'search', classes: 'p-0 tv-dic-search-icon', clickHandler: () => focusHeadwordSearch() }),
+    button('btnCloseX', { ariaLabel: 'Borrar la búsqueda', left: 269, top: 7, width: 30, height: 26, hidden: true, icon: 'x-lg', classes: 'p-0 tv-dic-close', clickHandler: () => closeHeadwordSearch() }),
+    button('button2', { ariaLabel: 'Buscar', left: 20, top: 5, width: 30, height: 30, icon: 'search', classes: 'p-0 tv-dic-search-icon', clickHandler: () => focusHeadwordSearch() }),
     table('tblListDic', {
-      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white', rowClasses: 'tv-headword-row', renderRow: headwordRow,
+      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, scrollName: 'Palabras', classes: 'bg-white', rowClasses: 'tv-headword-row', renderRow: headwordRow,
       rowClickHandler: openListedHeadword, swipeRightHandler: onListSwipeRight, swipeLeftHandler: keep, rowDblClickHandler: keep,
     }),
     table('tblInfoDic', {
-      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, classes: 'bg-white tv-entry-table', renderRow: entryRow,
+      left: 0, top: 0, width: 320, height: DESIGN.contentHeight, hidden: true, scrollName: 'Artículo', classes: 'bg-white tv-entry-table', renderRow: entryRow,
       swipeRightHandler: () => emptyEntryTable(), swipeLeftHandler: keep, rowClickHandler: keep, rowDblClickHandler: keep,
     }),
   ]),
   // The dictionary's own back step, over the menu button while a list, an entry or results are shown.
-  button('btnBackDic', { left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left', hidden: true, variant: 'primary', classes: 'btn-lg rounded-0 tv-view-back', clickHandler: () => backStep() }),
+  button('btnBackDic', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 45, icon: 'arrow-left', hidden: true, variant: 'primary', classes: 'btn-lg rounded-0 tv-view-back', clickHandler: () => backStep() }),
   container('container4', { left: 0, top: 45, width: 320, height: 35, classes: 'tv-title-bar' }, [
     html('lblFavs', { left: 15, top: 0, width: 295, height: 35, content: `${icon('journal-bookmark', 'me-2')}<b>Diccionario Bíblico</b>`, classes: 'tv-title-text' }),
   ]),

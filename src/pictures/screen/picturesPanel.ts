@@ -29,7 +29,7 @@ export const galleryPanel = [
       container('container30', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-history-list' }, [
         container('container31', { left: 0, top: 0, width: 300, height: 1, classes: 'bg-white' }),
         html('htmlFotoGaleria', {
-          left: 0, top: 1, width: 300, height: 388, classes: 'tv-gallery', content: GALLERY_PICTURES,
+          left: 0, top: 1, width: 300, height: 388, scrollName: 'Fotos', classes: 'tv-gallery', content: GALLERY_PICTURES,
           swipeRightHandler: closeGallery,
           swipeLeftHandler: () => {},
         }),
@@ -107,7 +107,7 @@ export const pictureEditor = [
         ...swatches(['lblSolido1', 'SÓLIDO'], 'htmlColors', ['btnDegradado', 'DEGRADADO'], 'htmlGradients'),
       ]),
       container('conFuentes', { left: 0, top: 0, width: 320, height: 160, classes: 'tv-pic-page' }, [
-        html('htmlFuentes', { left: 0, top: 27, width: 320, height: 133, classes: 'tv-font-list', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
+        html('htmlFuentes', { left: 0, top: 27, width: 320, height: 133, scrollName: 'Fuentes', classes: 'tv-font-list', swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
       ]),
       container('conTabs', { left: 0, top: 0, width: 320, height: 25, classes: 'tv-pic-panel-head' }, [
         container('conTab1', { left: 0, top: 0, width: 120, height: 25, classes: 'tv-pic-tabs' }, [

@@ -38,7 +38,7 @@ export const audioControls = [
     mediaHandlers: { error: onPlayerError, volumechange: onPlayerVolume, canplay: onPlayerVolume },
   }),
   // A volume hint near the bottom centre; the audio code only ever hides it.
-  button('btnVolume', { left: 100, top: 400, width: 120, height: 30, hidden: true, icon: 'volume-up', classes: 'tv-volume' }),
+  button('btnVolume', { ariaLabel: 'Volumen', left: 100, top: 400, width: 120, height: 30, hidden: true, icon: 'volume-up', classes: 'tv-volume' }),
   button('btnAds', { left: 0, top: 443, width: 320, height: 37, hidden: true, classes: 'btnAds', icon: 'badge-ad', text: 'Anuncio' }),
 ];
 
@@ -62,7 +62,7 @@ export const favouriteAndAudioPanels = [
         clickHandler: () => void app.addSelectionToFavourites(),
       }),
       button('btnBackAgregFav', {
-        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
+        ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
         clickHandler: () => {
           setHidden(true, 'conAgregarAFav');
           app.setVar('WhatToClose2', '');
@@ -83,7 +83,7 @@ export const favouriteAndAudioPanels = [
         left: 179, top: 145, width: 111, height: 30, text: 'Actualizar', variant: 'primary', classes: 'p-0 tv-modal-answer',
         clickHandler: openStoreForUpdate,
       }),
-      button('btnBackAudioBiblia', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeAudioError }),
+      button('btnBackAudioBiblia', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeAudioError }),
     ]),
   ]),
 ];
@@ -95,7 +95,7 @@ export const historyPanel = [
       label('label3', { left: 45, top: 0, width: 245, height: 35, text: 'HISTORIAL DE LECTURA', classes: 'tv-modal-title' }),
       container('container28', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-history-list' }, [
         table('tblHistorial', {
-          fill: true, classes: 'tv-history-table table-responsive', renderRow: historyRow,
+          fill: true, scrollName: 'Historial', classes: 'tv-history-table table-responsive', renderRow: historyRow,
           rowClickHandler: (t) => onHistoryRowTap(t.record),
           swipeRightHandler: leaveHistoryPanel,
           swipeLeftHandler: () => {},
@@ -110,7 +110,7 @@ export const historyPanel = [
           swipeLeftHandler: () => {},
         }),
       ]),
-      button('btnBackHistorial', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeHistoryPanel }),
+      button('btnBackHistorial', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeHistoryPanel }),
     ]),
   ]),
 ];

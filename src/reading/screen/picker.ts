@@ -38,10 +38,10 @@ export const picker = [
   container('conLibro', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'bg-white tv-picker' }, [
     html('html1', { left: 0, top: 110, width: 320, height: 325, classes: 'bg-white tv-scroll-y', clickHandler: (_c, e) => onOlderGridTap(e), swipeRightHandler: () => pressTab('btnBiblias') }),
     html('html2', { left: 10, top: 50, width: 60, height: 30, text: 'Libro:', classes: 'fw-bold' }),
-    select('cboLibro', { left: 75, top: 50, width: 235, height: 30, items: BookCatalogue.map((b) => b.name), itemIndex: 0, classes: 'form-select-sm', changeHandler: () => onOlderBookChange() }),
+    select('cboLibro', { ariaLabel: 'Libro', left: 75, top: 50, width: 235, height: 30, items: BookCatalogue.map((b) => b.name), itemIndex: 0, classes: 'form-select-sm', changeHandler: () => onOlderBookChange() }),
     html('html3', { left: 10, top: 85, width: 300, height: 25, text: 'Capítulos:', classes: 'fw-bold border-bottom' }),
     html('html5', { left: 10, top: 10, width: 60, height: 30, text: 'Biblia:', classes: 'fw-bold' }),
-    select('cboVersion', { left: 75, top: 10, width: 235, height: 30, items: OLDER_VERSION_NAMES, itemIndex: 1, classes: 'form-select-sm', changeHandler: () => onOlderVersionChange() }),
+    select('cboVersion', { ariaLabel: 'Biblia', left: 75, top: 10, width: 235, height: 30, items: OLDER_VERSION_NAMES, itemIndex: 1, classes: 'form-select-sm', changeHandler: () => onOlderVersionChange() }),
     container('conNuevoLibro', { fill: true, classes: 'tv-new-picker' }, [
       container('line', { left: 0, top: 0, width: 320, height: 2, hidden: true, classes: 'bg-primary' }),
       container('conBiblias', { ...PAGE, classes: 'tv-tab-page' }, [
@@ -67,8 +67,8 @@ export const picker = [
           focusHandler: () => onFilterFocus(), blurHandler: () => onFilterBlur(), keyupHandler: () => onFilterKeyup(),
         }),
         container('blockX', { left: 284, top: 5, width: 30, height: 30, classes: 'tv-block-x' }),
-        button('btnXLibros', { left: 284, top: 5, width: 30, height: 30, hidden: true, icon: 'x-circle-fill', classes: 'p-0 tv-clear-filter', clickHandler: () => clearFilter() }),
-        button('button8', { left: 0, top: 0, width: 36, height: 40, icon: 'search', classes: 'tv-filter-icon', clickHandler: () => focusFilter() }),
+        button('btnXLibros', { ariaLabel: 'Borrar el filtro', left: 284, top: 5, width: 30, height: 30, hidden: true, icon: 'x-circle-fill', classes: 'p-0 tv-clear-filter', clickHandler: () => clearFilter() }),
+        button('button8', { ariaLabel: 'Buscar un libro', left: 0, top: 0, width: 36, height: 40, icon: 'search', classes: 'tv-filter-icon', clickHandler: () => focusFilter() }),
       ]),
       container('conCapitulos', { ...PAGE, hidden: true, classes: 'bg-white tv-tab-page' }, [
         html('hCapitulos', {

@@ -28,6 +28,7 @@ export const readingArea = [
   container('conVersics', { fill: true, classes: 'tv-reading-area' }, [
     table('tblVersiculos', {
       fill: true,
+      scrollName: 'Versículos del capítulo',
       classes: 'tblVersiculos',
       swipeLeftHandler: () => pressReading('btnSigCap'),
       swipeRightHandler: () => pressReading('btnCapAnt'),

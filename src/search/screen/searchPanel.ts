@@ -15,11 +15,11 @@ export const searchPanel = [
   container('conSearch', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-search-panel' }, [
     html('loadSearch', {
       left: 235, top: 8, width: 30, height: 22, hidden: true, classes: 'tv-search-spinner',
-      content: '<span class="spinner-border spinner-border-sm text-primary" role="status"><span class="visually-hidden">Loading...</span></span>',
+      content: '<span class="spinner-border spinner-border-sm text-primary" role="status"><span class="visually-hidden">Cargando…</span></span>',
       swipeLeftHandler: keep, swipeRightHandler: keep,
     }),
     table('tblSearchText', {
-      left: 0, top: 0, width: 320, height: 457, classes: 'tv-search-results', data: [], renderRow: resultRow,
+      left: 0, top: 0, width: 320, height: 457, scrollName: 'Resultados', classes: 'tv-search-results', data: [], renderRow: resultRow,
       rowClickHandler: (_t, row) => onResultTap(row.record), swipeRightHandler: () => closeSearchPanel(), swipeLeftHandler: keep,
       rowDblClickHandler: keep,
     }),
@@ -33,11 +33,11 @@ export const searchPanel = [
       inputHandler: () => onSearchBoxKey(undefined),
       focusHandler: keep, blurHandler: keep, clickHandler: keep,
     }),
-    button('btnSearch', { left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => onSearchPress() }),
+    button('btnSearch', { ariaLabel: 'Buscar', left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => onSearchPress() }),
     container('container12', { left: 235, top: 4, width: 30, height: 23, classes: 'tv-search-clear-box' }),
-    button('btnXX', { left: 235, top: 5, width: 30, height: 22, hidden: true, markup: icon('x-lg', 'text-danger'), classes: 'btn-sm tv-search-clear', clickHandler: () => onClearSearch() }),
+    button('btnXX', { ariaLabel: 'Borrar la búsqueda', left: 235, top: 5, width: 30, height: 22, hidden: true, markup: icon('x-lg', 'text-danger'), classes: 'btn-sm tv-search-clear', clickHandler: () => onClearSearch() }),
     label('lblResults', { left: 2, top: 457, width: 316, height: 23, text: 'Listo.', classes: 'tv-search-status' }),
-    button('btnBackSearch', { left: 0, top: 0, width: 45, height: 33, icon: 'arrow-left', classes: 'btn-sm tv-search-back', clickHandler: () => closeSearchPanel() }),
+    button('btnBackSearch', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 33, icon: 'arrow-left', classes: 'btn-sm tv-search-back', clickHandler: () => closeSearchPanel() }),
     button('btnCoincidir', { left: 45, top: 28, width: 220, height: 21, markup: OPTION_OFF, classes: 'btn-sm tv-search-option', clickHandler: () => onOptionPress() }),
     dropdown('ddBuscarEn', {
       left: 45, top: 49, width: 220, height: 21, classes: 'tv-search-scope', text: captionOf(1), items: SCOPE_ITEMS,

@@ -18,7 +18,7 @@ export const topicsPanel = [
         html('htmlTemasInfo', { left: 0, top: 0, width: 300, height: 212, hidden: true }),
         html('html4', { left: 0, top: 212, width: 300, height: 213, hidden: true }),
         table('tblTemas', {
-          left: 0, top: 0, width: 300, height: 425, data: [], renderRow: topicRow, classes: 'tv-topics-list',
+          left: 0, top: 0, width: 300, height: 425, scrollName: 'Temas', data: [], renderRow: topicRow, classes: 'tv-topics-list',
           rowClickHandler: (_t, row) => onTopicTap(row.index, row.record), swipeRightHandler: () => closeTopicsLayer(),
         }),
         table('tblTemasInfo', {
@@ -34,10 +34,10 @@ export const topicsPanel = [
         }),
         html('loaderTemas', { fill: true, hidden: true, classes: 'tv-topics-loading', content: spinner }),
       ]),
-      button('btnCloseTemas', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'text-dark tv-topics-close', clickHandler: () => closeTopicsLayer() }),
-      button('btnSug', { left: 225, top: 0, width: 35, height: 35, markup: icon('lightbulb'), classes: 'p-0 text-primary', clickHandler: () => onSuggestTopic() }),
+      button('btnCloseTemas', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'text-dark tv-topics-close', clickHandler: () => closeTopicsLayer() }),
+      button('btnSug', { ariaLabel: 'Sugerir un tema', left: 225, top: 0, width: 35, height: 35, markup: icon('lightbulb'), classes: 'p-0 text-primary', clickHandler: () => onSuggestTopic() }),
     ]),
-    button('btnRefreshTemas', { left: 270, top: 10, width: 40, height: 35, icon: 'arrow-repeat', classes: 'text-primary tv-topics-refresh', clickHandler: () => onRefreshTopics() }),
+    button('btnRefreshTemas', { ariaLabel: 'Actualizar temas', left: 270, top: 10, width: 40, height: 35, icon: 'arrow-repeat', classes: 'text-primary tv-topics-refresh', clickHandler: () => onRefreshTopics() }),
     container('protectTemas', { fill: true, hidden: true, classes: 'tv-cover' }),
   ]),
 ];

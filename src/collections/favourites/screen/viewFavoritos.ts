@@ -27,7 +27,7 @@ const deletePanel = container('conDelFavs', { fill: true, hidden: true, classes:
     container('container5', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
       html('htmlIcon', { fill: true, swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
     ]),
-    button('btnCloseDelete', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: h.onCloseDelete }),
+    button('btnCloseDelete', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: h.onCloseDelete }),
     button('btnDelNo', { left: 150, top: 145, width: 65, height: 30, text: 'No', variant: 'outline-secondary', classes: 'tv-modal-answer', clickHandler: h.onCloseDelete }),
     button('btnDelFavInfo', { left: 225, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', classes: 'tv-modal-answer', clickHandler: h.onDeleteOne }),
   ]),
@@ -38,7 +38,7 @@ const chapterPopup = [
     container('container3', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-modal-box' }, [
       container('container6', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-fav-chapter-body' }, [
         table('tblCapitX', {
-          fill: true, classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
+          fill: true, scrollName: 'Capítulo', classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
           swipeRightHandler: h.onChapterSwipeRight,
           swipeLeftHandler: () => {},
           rowClickHandler: () => {},
@@ -47,7 +47,7 @@ const chapterPopup = [
       ]),
       label('lblCapitX', { left: 45, top: 0, width: 255, height: 35, classes: 'tv-modal-title' }),
       container('container7', { left: 0, top: 35, width: 300, height: 1, hidden: true, classes: 'bg-secondary' }),
-      button('btnCloseCapit', { left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: h.onCloseChapter }),
+      button('btnCloseCapit', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: h.onCloseChapter }),
     ]),
   ]),
   loader('httpCapitX', { method: 'GET', timeout: 0, cache: false, latestOnly: true, done_handler: h.onChapterLoaded, fail_handler: h.onChapterFailed }),
@@ -55,9 +55,9 @@ const chapterPopup = [
 
 /** The list, its bars and panels, and the chapter popup. */
 export const favouritesControls = [
-  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, classes: 'tv-focus' }),
+  button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaHidden: true, classes: 'tv-focus' }),
   table('tblFav', {
-    ...LIST, classes: 'tv-fav-list', renderRow: h.favouriteRow,
+    ...LIST, scrollName: 'Favoritos', classes: 'tv-fav-list', renderRow: h.favouriteRow,
     rowClickHandler: h.onRowTap,
     rowDblClickHandler: h.onRowDoubleTap,
     swipeRightHandler: h.onListSwipeRight,
@@ -67,11 +67,11 @@ export const favouritesControls = [
   container('container2', { ...HEADER, classes: 'tv-title-bar' }),
   html('lblFavs', { ...HEADER, width: 270, content: `${icon('heart', 'me-2')}<b>${h.TITLE}</b>`, classes: 'tv-title-text' }),
   frame('frame1', { frame: 'frameMenu', left: 0, top: 0, width: 320, height: 45 }),
-  button('button5', { left: 275, top: 45, width: 45, height: 35, icon: 'trash3', hidden: true, classes: 'tv-fav-delete-all text-danger', clickHandler: h.onAskDeleteAll }),
+  button('button5', { ariaLabel: 'Eliminar todos los favoritos', left: 275, top: 45, width: 45, height: 35, icon: 'trash3', hidden: true, classes: 'tv-fav-delete-all text-danger', clickHandler: h.onAskDeleteAll }),
   toolBar,
   deletePanel,
   button('noFavs', { ...LIST, hidden: true, markup: `${icon('star', 'd-block tv-empty-icon')}<b class="tv-fav-empty-text">${h.EMPTY}</b>`, classes: 'tv-empty' }),
-  button('loading', { ...LIST, markup: '<span class="spinner-border text-primary" role="status"></span>', classes: 'tv-empty' }),
+  button('loading', { ...LIST, markup: '<span class="spinner-border text-primary" role="status"><span class="visually-hidden">Cargando…</span></span>', classes: 'tv-empty' }),
   ...chapterPopup,
 ];
 

@@ -68,7 +68,7 @@ export const listControls = [
   html('html2', { left: 0, top: 0, width: 0, height: 0, hidden: true, content: 'Categ.' }),
   select('cboFiltro', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
   table('table', {
-    left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, classes: 'tv-notes-list',
+    left: 0, top: LIST_TOP, width: 320, height: LIST_HEIGHT, scrollName: 'Notas', classes: 'tv-notes-list',
     clickHandler: closePopupIfOpen,
     scrollHandler: closePopupIfOpen,
     rowClickHandler: (_t, r) => {
@@ -125,7 +125,7 @@ export const detailControls = [
   container('conNotasInfo', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'tv-note-detail' }, [
     label('label2', { left: 0, top: 0, width: 0, height: 0, hidden: true }),
     table('table2', {
-      left: 0, top: 35, width: 320, height: 400, classes: 'tv-notes-list tv-entries',
+      left: 0, top: 35, width: 320, height: 400, scrollName: 'Textos de la nota', classes: 'tv-notes-list tv-entries',
       rowClickHandler: selectEntry,
       rowDblClickHandler: entryDoubleTap,
       swipeRightHandler: () => press('btnBackNotas'),
@@ -179,7 +179,7 @@ export const panelControls = [
       input('input1', { left: 12, top: 30, width: 276, height: 30, hidden: true }),
       // Soft keyboards do not always release keys: every change of a field runs its check too.
       textarea('textarea1', {
-        left: 12, top: 30, width: 276, height: 180, classes: 'form-control', keyupHandler: checkText, changeHandler: checkText, inputHandler: checkText,
+        ariaLabel: 'Texto', left: 12, top: 30, width: 276, height: 180, classes: 'form-control', keyupHandler: checkText, changeHandler: checkText, inputHandler: checkText,
       }),
     ]),
     back('button11', cancelTextEditor),
@@ -217,8 +217,8 @@ export const panelControls = [
       select('cboCatss', { left: 12, top: 110, width: 230, height: 32, hidden: true }),
       caption('label4', 'Nuevo título de la nota:', 8),
       caption('label5', 'Nueva categoría:', 84),
-      input('txtTitulos', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
-      input('input6', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
+      input('txtTitulos', { ariaLabel: 'Nuevo título de la nota', left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
+      input('input6', { ariaLabel: 'Nueva categoría', left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNoteEditor, changeHandler: checkNoteEditor, inputHandler: checkNoteEditor }),
       button('button21', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button7', closeNoteEditor),
@@ -232,8 +232,8 @@ export const panelControls = [
     container('container11', { left: 0, top: 35, width: 300, height: 170, classes: 'tv-modal-body' }, [
       caption('label11', 'Título de la nota:', 8),
       caption('label12', 'Categoría:', 84),
-      input('input2', { left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
-      input('input3', { left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
+      input('input2', { ariaLabel: 'Título de la nota', left: 12, top: 34, width: 276, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
+      input('input3', { ariaLabel: 'Categoría', left: 12, top: 110, width: 230, height: 34, classes: 'form-control', maxLength: 200, keyupHandler: checkNewNote, changeHandler: checkNewNote, inputHandler: checkNewNote }),
       button('btnSelCatg', { left: 248, top: 110, width: 40, height: 34, icon: 'layers', ariaLabel: 'Elegir categoría', variant: 'primary', classes: 'p-0', clickHandler: openPicker }),
     ]),
     back('button13', cancelNewNote),
@@ -266,7 +266,7 @@ export const chapterPopupControls = [
       container('container15', { left: 0, top: 35, width: 300, height: 425 }, [
         container('container17', { left: 0, top: 0, width: 300, height: 0, hidden: true }),
         table('tblCapitX', {
-          left: 0, top: 0, width: 300, height: 425, classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
+          left: 0, top: 0, width: 300, height: 425, scrollName: 'Capítulo', classes: 'tv-chapter-popup', renderRow: chapterPopupRow,
           swipeRightHandler: () => press('btnCloseCapit'),
         }),
       ]),
