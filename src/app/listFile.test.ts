@@ -1,95 +1,105 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform';
 import { setApp, type TovaniApp } from './app';
-import { listFile, type ListFileMessages } from './listFile';
+import { completeElements, listFile, tidyListFolder, type ListFileMessages } from './listFile';
 
 interface Item { n: number }
 
 const PATH = 'Tovani/Lista.json';
+const ASIDE = `${PATH}.2026-12-30T10-20-30-456Z.bad`;
 const messages: ListFileMessages = {
-  storage: 'storage', folder: 'folder', write: 'write', unreadable: 'unreadable', blocked: 'blocked',
-  skipped: (count, aside) => `skipped ${count} ${aside ?? '-'}`,
-  damaged: (aside) => `damaged ${aside ?? '-'}`,
+  storage: 'storage', folder: 'folder', write: 'write', unreadable: 'unreadable',
+  skipped: (count, aside) => `skipped ${count} ${aside}`,
+  damaged: (aside, recovered) => `damaged ${aside} ${recovered}`,
 };
 const validate = (raw: unknown): Item | null =>
   raw && typeof raw === 'object' && Number.isInteger((raw as Item).n) ? { n: (raw as Item).n } : null;
 
 let platform: MemoryPlatform;
 const alerts = () => platform.dialogs.alerts();
-const asides = () => platform.files.paths().filter((p) => p !== PATH);
+const asides = () => platform.files.paths().filter((p) => p.endsWith('.bad'));
+const stored = () => platform.files.peek(PATH);
+const add = (n: number) => (l: readonly Item[]) => [...l, { n }];
 
-/** A list file of a fresh app whose folder holds `files`. */
-function open(files: Record<string, string> = {}) {
+/** A list file of a fresh app whose folder holds `files` (a run of the app on that storage). */
+function open(files: Record<string, string> = {}, changed?: () => void) {
   platform = createMemoryPlatform({ files });
   setApp({ platform, showAlert: () => {} } as unknown as TovaniApp);
-  return listFile<Item>({ name: 'Lista.json', validate, messages });
+  return listFile<Item>({ name: 'Lista.json', validate, messages, changed });
 }
+
+/** The folder as a run left it, for the next run. */
+const folder = () => Object.fromEntries(platform.files.paths().map((p) => [p, platform.files.peek(p)!]));
 
 beforeEach(() => { vi.useFakeTimers({ toFake: ['Date'] }); vi.setSystemTime(new Date('2026-12-30T10:20:30.456Z')); });
 afterEach(() => vi.useRealTimers());
 
 describe('reading a list file', () => {
   it.each([
-    ['absent', undefined, 'absent', []],
-    ['empty', '', 'loaded', []],
-    ['blank', ' \n\t ', 'loaded', []],
-    ['a byte-order mark alone', '\ufeff', 'loaded', []],
-    ['a byte-order mark before the list', '\ufeff[{"n":1}]', 'loaded', [{ n: 1 }]],
-  ])('%s: an empty list or its records, no message', async (_case, text, state, list) => {
+    ['absent', undefined, [], undefined, null],
+    ['empty', '', [], '', null],
+    ['blank', ' \n\t ', [], ' \n\t ', null],
+    ['a byte-order mark alone', '\ufeff', [], '\ufeff', null],
+    ['a byte-order mark before the list', '\ufeff[{"n":1}]', [{ n: 1 }], '\ufeff[{"n":1}]', null],
+    ['a list with records of the wrong shape', '[{"n":1},{"x":2},{"n":3},"no"]', [{ n: 1 }, { n: 3 }], '[{"n":1},{"n":3}]', `skipped 2 ${ASIDE}`],
+    ['a list cut short', '[{"n":1},{"n":2},{"n":', [{ n: 1 }, { n: 2 }], '[{"n":1},{"n":2}]', `damaged ${ASIDE} 2`],
+    ['a list cut inside a text that holds brackets', '[{"n":1,"s":"a,]}"},{"n":2,"s":"[', [{ n: 1, s: 'a,]}' }], '[{"n":1,"s":"a,]}"}]', `damaged ${ASIDE} 1`],
+    ['a list whose second record is broken', '[{"n":1},{"n":2,,},{"n":3}]', [{ n: 1 }], '[{"n":1}]', `damaged ${ASIDE} 1`],
+    ['not JSON', 'Favoritos', [], '[]', `damaged ${ASIDE} 0`],
+    ['JSON but not a list', '{"n":1}', [], '[]', `damaged ${ASIDE} 0`],
+  ])('%s: the list, the file, the copy aside and the message', async (_case, text, list, after, message) => {
     const file = open(text === undefined ? {} : { [PATH]: text });
-    expect(await file.load()).toBe(state);
-    expect(file.list()).toEqual(list);
-    expect(alerts()).toEqual([]);
-  });
-
-  it('keeps the good records, copies the file aside once under a time-stamped name and says how many were skipped', async () => {
-    const text = '[{"n":1},{"x":2},{"n":3},"no"]';
-    const file = open({ [PATH]: text, [`${PATH}.2026-12-30T10-20-30-456Z.bad`]: 'older' });
     const [first, second] = [file.load(), file.load()];
-    expect(await first).toBe('loaded');
-    expect(await second).toBe('loaded');
-    expect(file.list()).toEqual([{ n: 1 }, { n: 3 }]);
-    const copy = `${PATH}.2026-12-30T10-20-30-456Z-2.bad`;
-    expect(alerts()).toEqual([`skipped 2 ${copy}`]);
-    expect(platform.files.peek(copy)).toBe(text);
-    expect(platform.files.peek(PATH), 'the file itself waits for the next write').toBe(text);
+    expect(await first).toBe(text === undefined ? 'absent' : 'loaded');
+    expect(await second, 'a second caller shares the read').toBe(await first);
+    expect(file.list()).toEqual(list);
+    expect(stored()).toBe(after);
+    expect(alerts()).toEqual(message ? [message] : []);
+    expect(asides()).toEqual(message ? [ASIDE] : []);
+    if (message) expect(platform.files.peek(ASIDE), 'the copy is the file as it was').toBe(text);
+
+    const next = open(folder());
+    await next.load();
+    expect(next.list(), 'the next run reads the same records').toEqual(list);
+    expect(alerts(), 'and is told nothing: the copy was made once').toEqual([]);
+    expect(asides()).toEqual(message ? [ASIDE] : []);
   });
 
-  it.each([
-    ['not JSON', '[{"n":1},'],
-    ['JSON but not a list', '{"n":1}'],
-  ])('%s: moved aside, never overwritten, writes refused for the run', async (_case, text) => {
-    const file = open({ [PATH]: text });
-    expect(await file.load()).toBe('unreadable');
-    const aside = `${PATH}.2026-12-30T10-20-30-456Z.bad`;
-    expect(asides()).toEqual([aside]);
-    expect(platform.files.peek(aside)).toBe(text);
-    expect(await file.update((l) => [...l, { n: 9 }])).toBe(false);
-    expect(await file.save()).toBe(false);
-    expect(platform.files.peek(PATH)).toBeUndefined();
-    expect(alerts()).toEqual([`damaged ${aside}`, 'blocked', 'blocked']);
+  it('a copy aside never takes the name of an earlier one', async () => {
+    const file = open({ [PATH]: '{', [ASIDE]: 'older' });
+    await file.load();
+    expect(platform.files.peek(ASIDE)).toBe('older');
+    expect(platform.files.peek(`${PATH}.2026-12-30T10-20-30-456Z-2.bad`)).toBe('{');
   });
 
-  it('a file that cannot be read is left as it is and its writes are refused', async () => {
+  it('a damaged file does not stop the list: the next change is written at once', async () => {
+    const file = open({ [PATH]: '[{"n":1},{"n":2' });
+    await file.load();
+    expect(await file.update(add(3))).toBe(true);
+    expect(stored()).toBe('[{"n":1},{"n":3}]');
+    expect(alerts()).toEqual([`damaged ${ASIDE} 1`]);
+  });
+
+  it('a file that cannot be read is left as it is, read again at the next use, and no write goes before that read', async () => {
     const file = open({ [PATH]: '[{"n":1}]' });
-    platform.files.fail({ op: 'readText', kind: 'unreadable', target: PATH });
+    platform.files.fail({ op: 'readText', kind: 'unreadable', target: PATH, times: 2 });
     expect(await file.load()).toBe('unreadable');
-    expect(await file.save()).toBe(false);
+    expect(await file.update(add(2)), 'the second failed read refuses the change').toBe(false);
+    expect(stored()).toBe('[{"n":1}]');
+    expect(alerts()).toEqual(['unreadable', 'unreadable']);
+    expect(await file.update(add(2))).toBe(true);
+    expect(stored()).toBe('[{"n":1},{"n":2}]');
     expect(platform.files.paths()).toEqual([PATH]);
-    expect(alerts()).toEqual(['unreadable', 'blocked']);
   });
 
-  it('a read that failed can be tried again; a damaged file stays refused', async () => {
-    const file = open({ [PATH]: '[{"n":1}]' });
-    platform.files.fail({ op: 'readText', kind: 'unreadable', target: PATH, times: 1 });
+  it('a damaged file whose copy aside fails is left as it is and tried again at the next use', async () => {
+    const file = open({ [PATH]: '[{"n":1},' });
+    platform.files.fail({ op: 'copy', times: 1 });
     expect(await file.load()).toBe('unreadable');
-    expect(await file.load(), 'load alone does not read again').toBe('unreadable');
-    expect(await file.reload()).toBe('loaded');
+    expect(stored()).toBe('[{"n":1},');
+    expect(await file.load()).toBe('loaded');
     expect(file.list()).toEqual([{ n: 1 }]);
-    const damaged = open({ [PATH]: '{"n":1}' });
-    expect(await damaged.load()).toBe('unreadable');
-    expect(await damaged.reload()).toBe('unreadable');
-    expect(await damaged.save()).toBe(false);
+    expect(alerts()).toEqual(['unreadable', `damaged ${ASIDE} 1`]);
   });
 
   it('a folder that cannot be made leaves the file unread, and the next use tries again', async () => {
@@ -101,39 +111,133 @@ describe('reading a list file', () => {
   });
 });
 
-describe('writing a list file', () => {
-  it('keeps the fields the app does not know', async () => {
-    const file = open({ [PATH]: '[{"n":1,"extra":"kept"}]' });
-    expect(await file.update((l) => [...l, { n: 2 }])).toBe(true);
-    expect(platform.files.peek(PATH)).toBe('[{"n":1,"extra":"kept"},{"n":2}]');
+describe('fields the app does not know', () => {
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'extra'])('a field named %s is kept on rewrite', async (name) => {
+    const text = `[{"n":1,"${name}":"kept"}]`;
+    const file = open({ [PATH]: text });
+    expect(await file.update(add(2))).toBe(true);
+    expect(JSON.parse(stored()!)[0], 'the record keeps its field').toEqual(JSON.parse(text)[0]);
+    expect(Object.hasOwn(JSON.parse(stored()!)[0], name)).toBe(true);
+  });
+});
+
+describe('temporary files a write left behind', () => {
+  it.each([
+    ['beside the file: removed, the file read', { [PATH]: '[{"n":1}]', [`${PATH}.tmp`]: '[{"n":1},{"n":2}]' }, [{ n: 1 }]],
+    ['without the file: it becomes the file', { [`${PATH}.tmp`]: '[{"n":1},{"n":2}]' }, [{ n: 1 }, { n: 2 }]],
+  ])('%s', async (_case, files, list) => {
+    const file = open(files);
+    await file.load();
+    expect(file.list()).toEqual(list);
+    expect(platform.files.paths()).toEqual([PATH]);
   });
 
-  it('writes one after the other, each the list as it is when it starts; asks that wait join one write', async () => {
+  it('are tidied at start in the whole app folder, files never read included', async () => {
+    open({ 'Tovani/A.json': '[]', 'Tovani/A.json.tmp': '[1]', 'Tovani/B.json.tmp': '[2]', 'Tovani Galería/x.png': 'p' });
+    await tidyListFolder();
+    expect(platform.files.paths()).toEqual(['Tovani Galería/x.png', 'Tovani/A.json', 'Tovani/B.json']);
+    expect(platform.files.peek('Tovani/B.json')).toBe('[2]');
+  });
+});
+
+describe('writing a list file', () => {
+  it('writes one after the other; changes asked while a write waits join it', async () => {
     const file = open();
+    await file.load();
     const writes = vi.spyOn(platform.files, 'writeTextAtomic');
-    const done = [1, 2, 3, 4].map((n) => file.update((l) => [...l, { n }]));
+    const done = [1, 2, 3, 4].map((n) => file.update(add(n)));
+    expect(file.list(), 'memory holds the changes at once').toEqual([{ n: 1 }, { n: 2 }, { n: 3 }, { n: 4 }]);
     expect(await Promise.all(done)).toEqual([true, true, true, true]);
     expect(writes.mock.calls.length).toBeLessThan(4);
-    expect(JSON.parse(platform.files.peek(PATH)!)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }, { n: 4 }]);
+    expect(JSON.parse(stored()!)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }, { n: 4 }]);
     expect(platform.files.paths(), 'no temporary file is left').toEqual([PATH]);
+    expect(platform.tabs.announced.at(-1), 'the other tabs are told').toBe(PATH);
   });
 
-  it('a failed write is reported, never as done; the old file stays and the list is kept for the next write', async () => {
+  it('a failed write is told, never reported as done; the change waits for the next write', async () => {
     const file = open({ [PATH]: '[{"n":1}]' });
+    await file.load();
     platform.files.fail({ op: 'rename', times: 1 });
-    expect(await file.update((l) => [...l, { n: 2 }])).toBe(false);
+    expect(await file.update(add(2))).toBe(false);
     expect(alerts()).toEqual(['write']);
-    expect(platform.files.peek(PATH)).toBe('[{"n":1}]');
+    expect(stored()).toBe('[{"n":1}]');
     expect(file.list()).toEqual([{ n: 1 }, { n: 2 }]);
-    expect(await file.save()).toBe(true);
-    expect(platform.files.peek(PATH)).toBe('[{"n":1},{"n":2}]');
+    expect(await file.update(add(3))).toBe(true);
+    expect(stored()).toBe('[{"n":1},{"n":2},{"n":3}]');
   });
 
-  it('makes the folder before writing; a folder that cannot be made is reported', async () => {
+  it('a change that is all or nothing leaves the list when its write fails, with its own message', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    await file.load();
+    platform.files.fail({ op: 'writeText', times: 1 });
+    expect(await file.update(add(2), { undoMessage: 'not added' })).toBe(false);
+    expect(file.list()).toEqual([{ n: 1 }]);
+    expect(alerts()).toEqual(['not added']);
+    expect(await file.update(add(3))).toBe(true);
+    expect(stored()).toBe('[{"n":1},{"n":3}]');
+  });
+
+  it('a folder that cannot be made before a write is told, and nothing is written', async () => {
     const file = open();
     await file.load();
     platform.files.fail({ op: 'mkdir', times: 1 });
-    expect(await file.save()).toBe(false);
+    expect(await file.update(add(1))).toBe(false);
     expect(alerts()).toEqual(['folder']);
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('two tabs over one folder', () => {
+  /** Another tab's write: the file changes, then its announcement arrives (or not). */
+  const otherTab = (text: string, announce = true) => {
+    platform.files.writeText({ path: PATH, text });
+    if (announce) platform.tabs.hear(PATH);
+  };
+
+  it.each([
+    ['added', '[{"n":1},{"n":2}]', [{ n: 1 }, { n: 2 }, { n: 3 }]],
+    ['deleted', '[]', [{ n: 3 }]],
+  ])('a record the other tab %s stays so when this tab writes from its older memory', async (_case, theirs, written) => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    await file.load();
+    otherTab(theirs, false);
+    expect(await file.update(add(3))).toBe(true);
+    expect(JSON.parse(stored()!)).toEqual(written);
+    expect(file.list()).toEqual(written);
+  });
+
+  it('the announcement of another tab brings its list in and tells the feature', async () => {
+    const changed = vi.fn();
+    const file = open({ [PATH]: '[{"n":1}]' }, changed);
+    await file.load();
+    otherTab('[{"n":1},{"n":2}]');
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    expect(file.list()).toEqual([{ n: 1 }, { n: 2 }]);
+    platform.tabs.hear(PATH);
+    await Promise.resolve();
+    expect(changed, 'an announcement of what memory holds already changes nothing').toHaveBeenCalledTimes(1);
+  });
+
+  it('one tab alone reads the file once per write and parses nothing again', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    await file.load();
+    const kept = file.list()[0];
+    const reads = vi.spyOn(platform.files, 'readText');
+    await file.update(add(2));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(file.list()[0], 'the records in memory stay the same objects').toBe(kept);
+  });
+});
+
+describe('the complete elements of a damaged list', () => {
+  it.each([
+    ['', []],
+    ['{"n":1}', []],
+    ['[', []],
+    ['[1, 2, 3', [1, 2]],
+    ['[1, 2, 3]x', [1, 2, 3]],
+    ['["a\\"],", {"b": [1, {"c": "}"}]}, tru', ['a"],', { b: [1, { c: '}' }] }]],
+  ])('%j gives %j', (text, elements) => {
+    expect(completeElements(text)).toEqual(elements);
   });
 });

@@ -1,31 +1,30 @@
-// List files of the app folder: a JSON array of records per file, read whole at first use and
-// rewritten whole, one write after the other, through a temporary file renamed over the old one.
-// A file that exists but cannot be read or parsed is kept (moved aside when it cannot be parsed)
-// and never overwritten: its writes are refused for the rest of the run.
+// List files of the app folder: a JSON array of records per file, read whole and rewritten whole
+// through a temporary file renamed over the old one. Every read and write of a file holds its
+// lock, shared by the app's tabs: a write reads the file as it is now, applies this tab's changes
+// to it and writes, then tells the other tabs, which take the new list in. The rules for a file
+// that cannot be read or is damaged are in README.md ("List files").
 
-import { APP_FOLDER, GALLERY_FOLDER } from '../platform/files';
+import { APP_FOLDER, GALLERY_FOLDER, TEMP_SUFFIX } from '../platform/files';
 import { isPlatformError } from '../platform/errors';
 import { app } from './app';
 import { tell } from './tell';
 
-/** Where a list file stands: not read yet, not there, read, or there but not usable. */
+/** Where a list file stands: not read yet, not there, read, or its last read failed. */
 export type LoadState = 'unread' | 'absent' | 'loaded' | 'unreadable';
 
 export interface ListFileMessages {
-  /** The folder could not be made before the first read (the storage permission); retried next use. */
+  /** The folder could not be made before a read (the storage permission); tried again at the next use. */
   storage: string;
-  /** The folder could not be made before a write. */
+  /** The folder could not be made before a write; nothing was written. */
   folder: string;
-  /** A write failed; the list stays in memory. */
+  /** A write failed; the change stays in memory and goes with the next write. */
   write: string;
-  /** Records of the wrong shape were skipped; `aside` is the copy of the original file. */
-  skipped: (count: number, aside: string | null) => string;
-  /** The text is not a JSON array: the file was moved to `aside` (null: it could not be moved). */
-  damaged: (aside: string | null) => string;
-  /** The file could not be read; it is left as it is. */
+  /** The file could not be read; it is left as it is and read again at the next use. */
   unreadable: string;
-  /** A write was asked while the file is not usable. */
-  blocked: string;
+  /** Records of the wrong shape were left out; the file as it was is kept as `aside`. */
+  skipped: (count: number, aside: string) => string;
+  /** The text is not a list: kept as `aside`; the complete records before the damage, `recovered`, make the new list. */
+  damaged: (aside: string, recovered: number) => string;
 }
 
 export interface ListFileSpec<T> {
@@ -38,33 +37,38 @@ export interface ListFileSpec<T> {
   messages: ListFileMessages;
   /** Where the list lives in memory (a store variable, say); by default inside the list file. */
   holder?: { get(): T[]; set(list: T[]): void };
+  /** Called after the list in memory took in what another tab wrote. */
+  changed?(): void;
+}
+
+/** A change of the list: the list it is given, changed, as a new array. It may run again on a newer list. */
+export type ListChange<T> = (list: readonly T[]) => T[];
+
+export interface UpdateOptions {
+  /**
+   * All or nothing: when the change cannot be written it leaves the list again and the reader
+   * is told this (instead of the change waiting in memory for the next write).
+   */
+  undoMessage?: string;
 }
 
 export interface ListFile<T> {
   readonly path: string;
   state(): LoadState;
-  /** Writes are refused for this run. */
-  blocked(): boolean;
-  /** Reads the file the first time; later calls share that read. Resolves the state reached. */
+  /** Reads the file when it was not read yet, or when its last read failed; callers meanwhile share the read. */
   load(): Promise<LoadState>;
-  /**
-   * Reads again a file whose read failed (not one found damaged, which stays refused); in any
-   * other state it is `load()`.
-   */
-  reload(): Promise<LoadState>;
   /** The list in memory. */
   list(): T[];
-  /** Replaces the list in memory (no write). */
-  replace(list: T[]): void;
   /**
-   * Writes the list as it is when the write starts; a write asked while another waits joins it.
-   * Resolves false (after a message) when the file is blocked or the write failed. `failure`
-   * replaces the folder and write messages for this save, for a change its caller takes back
-   * when the write fails.
+   * Applies `change` to the list in memory (at once when the file is read) and writes: under the
+   * file's lock the file is read again, and when another tab changed it, this tab's changes
+   * waiting to be written are applied to what it holds now. Changes asked while a write waits
+   * join it. Resolves true once the file holds the change; false after the reader was told why
+   * not (the file could not be read, or the write failed).
    */
-  save(failure?: string): Promise<boolean>;
-  /** Loads, replaces the list by `change(list)` and saves. */
-  update(change: (list: T[]) => T[]): Promise<boolean>;
+  update(change: ListChange<T>, options?: UpdateOptions): Promise<boolean>;
+  /** Writes the changes waiting in memory (and the list as it is); as `update` without a change. */
+  save(): Promise<boolean>;
 }
 
 /** The folder of the list files, computed when a file is read or written. */
@@ -81,13 +85,113 @@ export function galleryFolder(): string {
 
 const BOM = '\ufeff';
 
-/** The fields of `raw` that `record` does not carry, so a rewrite keeps them. */
-function withUnknownFields<T>(record: T, raw: unknown): T {
+/**
+ * `record` with the fields of `raw` it does not carry, so that a rewrite keeps them. Only own
+ * fields count, so names such as "toString" or "__proto__" are kept like any other.
+ */
+export function withUnknownFields<T>(record: T, raw: unknown): T {
   if (!record || typeof record !== 'object' || !raw || typeof raw !== 'object') return record;
   for (const [key, value] of Object.entries(raw)) {
-    if (!(key in record)) (record as Record<string, unknown>)[key] = value;
+    if (!Object.hasOwn(record, key)) {
+      Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+    }
   }
   return record;
+}
+
+/**
+ * The complete elements at the start of a damaged JSON list: each one up to the first that does
+ * not parse, or the cut. Nothing when the text does not start as a list.
+ */
+export function completeElements(text: string): unknown[] {
+  const out: unknown[] = [];
+  let i = 0;
+  while (i < text.length && /\s/.test(text[i])) i++;
+  if (text[i] !== '[') return out;
+  let start = ++i;
+  let depth = 0;
+  let inString = false;
+  const take = (end: number): boolean => {
+    const part = text.slice(start, end).trim();
+    if (!part) return true;
+    try {
+      out.push(JSON.parse(part));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  for (; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') {
+      if (depth === 0) {
+        take(i);
+        return out;
+      }
+      depth--;
+    } else if (c === ',' && depth === 0) {
+      if (!take(i)) return out;
+      start = i + 1;
+    }
+  }
+  // The text ends inside an element: that one is incomplete.
+  return out;
+}
+
+/** What a file's text holds: its records, and what was wrong with it. */
+interface Taken<T> {
+  records: T[];
+  problem: null | { kind: 'skipped'; count: number } | { kind: 'damaged' };
+}
+
+function takeText<T>(text: string, validate: (raw: unknown) => T | null): Taken<T> {
+  const clean = text.startsWith(BOM) ? text.slice(1) : text;
+  if (!clean.trim()) return { records: [], problem: null };
+  let data: unknown;
+  let parsed = true;
+  try {
+    data = JSON.parse(clean);
+  } catch {
+    parsed = false;
+  }
+  const list = parsed && Array.isArray(data) ? data : completeElements(clean);
+  const records: T[] = [];
+  for (const raw of list) {
+    const record = validate(raw);
+    if (record !== null) records.push(withUnknownFields(record, raw));
+  }
+  if (!parsed || !Array.isArray(data)) return { records, problem: { kind: 'damaged' } };
+  const count = list.length - records.length;
+  return { records, problem: count ? { kind: 'skipped', count } : null };
+}
+
+/**
+ * Where `record` stands in `list`: the very object, or, in a list read again since, the first
+ * record with its id. -1 when it is in neither way.
+ */
+export function indexOfRecord<T extends { id?: unknown }>(list: readonly T[], record: T): number {
+  const at = list.indexOf(record);
+  return at >= 0 ? at : list.findIndex((r) => String(r.id) === String(record.id));
+}
+
+/** `list` without `record` (found as `indexOfRecord` finds it). */
+export function withoutRecord<T extends { id?: unknown }>(list: readonly T[], record: T): T[] {
+  const at = indexOfRecord(list, record);
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** `list` with `record` (found as `indexOfRecord` finds it) replaced by `next(record)`. */
+export function withRecord<T extends { id?: unknown }>(list: readonly T[], record: T, next: (found: T) => T): T[] {
+  const at = indexOfRecord(list, record);
+  if (at < 0) return [...list];
+  const out = [...list];
+  out[at] = next(list[at]);
+  return out;
 }
 
 /** A name beside `path` that no file has: the time stamp, and a counter when needed. */
@@ -99,162 +203,223 @@ async function freeAsideName(path: string): Promise<string> {
   }
 }
 
+/**
+ * A temporary file a write left behind (the app closed between the write and its rename): it
+ * goes when the file itself is there, and becomes the file when it is not. Left for the next
+ * try when the storage refuses.
+ */
+async function tidyTemporary(path: string): Promise<void> {
+  const files = app.platform.files;
+  const temp = path + TEMP_SUFFIX;
+  try {
+    if (!(await files.exists({ path: temp })).exists) return;
+    if ((await files.exists({ path })).exists) await files.remove({ path: temp });
+    else await files.rename({ from: temp, to: path });
+  } catch {
+    // Tried again at the next start.
+  }
+}
+
+/** The lock of a list file, shared by the app's tabs. */
+const lockOf = (path: string) => `list:${path}`;
+
+/** Tidies every temporary file left in the app folder, each under its file's lock. */
+export async function tidyListFolder(): Promise<void> {
+  const { files, tabs } = app.platform;
+  let names: string[];
+  try {
+    ({ names } = await files.list({ path: appFolder() }));
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (!name.endsWith(TEMP_SUFFIX) || name === TEMP_SUFFIX) continue;
+    const path = `${appFolder()}/${name.slice(0, -TEMP_SUFFIX.length)}`;
+    await tabs.withLock(lockOf(path), () => tidyTemporary(path));
+  }
+}
+
+interface Pending<T> {
+  change: ListChange<T>;
+  undoMessage?: string;
+}
+
 /** A list file of the current app. Make it in the feature's state, so it lives with the app. */
 export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   let state: LoadState = 'unread';
-  /** The file is unreadable because its read failed, not because its text was damaged. */
-  let readFailed = false;
-  let loading: Promise<LoadState> | null = null;
   let own: T[] = [];
   const holder = def.holder ?? { get: () => own, set: (list: T[]) => { own = list; } };
-  /** The write queue: the last write, and the write waiting to start (which later asks join). */
-  let tail: Promise<unknown> = Promise.resolve();
+  /** The file's text as this tab last read or wrote it (null: no file), and its records. */
+  let synced: string | null | undefined;
+  let base: T[] = [];
+  /** Changes in memory that the file does not hold yet, in order. */
+  let pending: Array<Pending<T>> = [];
+  /** A text kept aside, still to be replaced by its recovered records. */
+  let rewriteOwed = false;
+  let tidied = false;
+  let loading: Promise<LoadState> | null = null;
+  /** The write waiting to start, which later changes join, and the last write. */
   let waiting: Promise<boolean> | null = null;
-  /** What the waiting write tells when it fails: the saves' own failure messages, and whether a plain save joined. */
-  let failures = { own: new Set<string>(), plain: false };
+  let tail: Promise<unknown> = Promise.resolve();
+  let listening = false;
   const path = () => `${appFolder()}/${def.name}`;
   const files = () => app.platform.files;
   const m = def.messages;
+  const usable = () => state === 'loaded' || state === 'absent';
+  const locked = <R>(task: () => Promise<R>) => app.platform.tabs.withLock(lockOf(path()), task);
+  const replay = (list: T[]) => pending.reduce<T[]>((l, p) => p.change(l), list);
 
-  async function moveAside(): Promise<string | null> {
+  async function keepAside(): Promise<string | null> {
     try {
       const to = await freeAsideName(path());
-      await files().rename({ from: path(), to });
+      await files().copy({ from: path(), to });
       return to;
     } catch {
       return null;
     }
   }
 
-  async function copyAside(text: string): Promise<string | null> {
-    try {
-      const to = await freeAsideName(path());
-      await files().writeText({ path: to, text });
-      return to;
-    } catch {
-      return null;
-    }
-  }
-
-  async function damaged(): Promise<LoadState> {
-    state = 'unreadable';
-    const aside = await moveAside();
-    tell(m.damaged(aside));
-    return state;
-  }
-
-  async function read(): Promise<LoadState> {
+  /**
+   * Brings the list in memory up to the file as it is now: read, damage kept aside, this tab's
+   * waiting changes applied again when another tab changed the file. 'folder': the app folder
+   * could not be made; 'failed': the file could not be read (or kept aside).
+   */
+  async function sync(why: 'load' | 'write' | 'refresh'): Promise<'ok' | 'folder' | 'failed'> {
     try {
       await files().mkdir({ path: appFolder() });
     } catch {
-      tell(m.storage);
-      return 'unread';
+      // A write tells its own failure.
+      if (why === 'load') tell(m.storage);
+      return 'folder';
     }
-    let text: string;
+    if (!tidied) {
+      await tidyTemporary(path());
+      tidied = true;
+    }
+    let text: string | null;
     try {
       ({ text } = await files().readText({ path: path() }));
     } catch (error) {
-      if (!isPlatformError(error, 'missing')) {
-        state = 'unreadable';
-        readFailed = true;
-        tell(m.unreadable);
-        return state;
-      }
-      holder.set([]);
-      return (state = 'absent');
+      if (!isPlatformError(error, 'missing')) return failedRead(why);
+      text = null;
     }
-    const clean = text.startsWith(BOM) ? text.slice(1) : text;
-    if (!clean.trim()) {
-      holder.set([]);
-      return (state = 'loaded');
+    if (usable() && text === synced) return 'ok';
+    const taken: Taken<T> = text === null ? { records: [], problem: null } : takeText(text, def.validate);
+    if (taken.problem) {
+      const aside = await keepAside();
+      if (!aside) return failedRead(why);
+      tell(taken.problem.kind === 'damaged'
+        ? m.damaged(aside, taken.records.length)
+        : m.skipped(taken.problem.count, aside));
+      rewriteOwed = true;
     }
-    let data: unknown;
-    try {
-      data = JSON.parse(clean);
-    } catch {
-      return damaged();
-    }
-    if (!Array.isArray(data)) return damaged();
-    const records: T[] = [];
-    let skipped = 0;
-    for (const raw of data) {
-      const record = def.validate(raw);
-      if (record === null) skipped++;
-      else records.push(withUnknownFields(record, raw));
-    }
-    if (skipped) tell(m.skipped(skipped, await copyAside(text)));
-    holder.set(records);
-    return (state = 'loaded');
+    const first = !usable();
+    synced = text;
+    base = taken.records;
+    state = text === null ? 'absent' : 'loaded';
+    holder.set(replay(base));
+    if (!first) def.changed?.();
+    return 'ok';
   }
 
-  const usable = () => state === 'loaded' || state === 'absent';
+  function failedRead(why: 'load' | 'write' | 'refresh'): 'failed' {
+    if (!usable()) state = 'unreadable';
+    if (why === 'load') tell(m.unreadable);
+    return 'failed';
+  }
 
-  async function write(): Promise<boolean> {
-    waiting = null;
-    const failed = failures;
-    failures = { own: new Set(), plain: false };
-    const fail = (usual: string) => {
-      if (failed.plain) tell(usual);
-      for (const text of failed.own) tell(text);
-      return false;
-    };
-    if (!usable()) return false;
-    try {
-      await files().mkdir({ path: appFolder() });
-    } catch {
-      return fail(m.folder);
-    }
+  /** Writes the list in memory; the caller holds the lock and has synced. */
+  async function writeNow(): Promise<boolean> {
+    const written = pending.length;
     const list = holder.get();
     const text = JSON.stringify(def.toJSON ? list.map((r) => def.toJSON!(r)) : list);
     try {
       await files().writeTextAtomic({ path: path(), text });
-      state = 'loaded';
-      return true;
     } catch {
-      return fail(m.write);
+      return false;
     }
+    synced = text;
+    base = list;
+    state = 'loaded';
+    rewriteOwed = false;
+    // Changes asked during the write are in memory already, on top of the list written.
+    pending = pending.slice(written);
+    app.platform.tabs.announce({ topic: path() });
+    return true;
+  }
+
+  /**
+   * A write's failure: changes that are all or nothing leave the list, each telling its own
+   * message; the others wait for the next write, and `usual` tells why.
+   */
+  function failed(batch: ReadonlyArray<Pending<T>>, usual: string): false {
+    const undone = batch.filter((p) => p.undoMessage !== undefined);
+    if (undone.length) {
+      pending = pending.filter((p) => !undone.includes(p));
+      holder.set(replay(base));
+    }
+    for (const text of new Set(undone.map((p) => p.undoMessage!))) tell(text);
+    if (batch.length > undone.length || !batch.length) tell(usual);
+    return false;
+  }
+
+  function write(): Promise<boolean> {
+    waiting = null;
+    return locked(async () => {
+      const ready = await sync('write');
+      const batch = [...pending];
+      // A read's failure is told as the write's.
+      if (ready !== 'ok') return failed(batch, ready === 'folder' ? m.folder : m.write);
+      return (await writeNow()) || failed(batch, m.write);
+    });
+  }
+
+  function schedule(): Promise<boolean> {
+    if (waiting) return waiting;
+    const run = tail.then(write, write);
+    waiting = run;
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Another tab wrote the file: the list in memory takes it in. */
+  function refresh(): void {
+    if (!usable()) return;
+    void locked(() => sync('refresh')).catch(() => undefined);
+  }
+
+  function listen(): void {
+    if (listening) return;
+    listening = true;
+    app.platform.tabs.on(path(), refresh);
   }
 
   const file: ListFile<T> = {
     get path() { return path(); },
     state: () => state,
-    blocked: () => state === 'unreadable',
     load() {
-      if (state !== 'unread') return Promise.resolve(state);
-      loading ??= read().finally(() => { loading = null; });
+      if (usable()) return Promise.resolve(state);
+      listen();
+      loading ??= locked(async () => {
+        if ((await sync('load')) === 'ok' && rewriteOwed) await writeNow();
+        return state;
+      }).finally(() => { loading = null; });
       return loading;
     },
-    reload() {
-      if (state === 'unreadable' && readFailed && !loading) {
-        state = 'unread';
-        readFailed = false;
-      }
-      return file.load();
-    },
     list: () => holder.get(),
-    replace(list) { holder.set(list); },
-    async save(failure) {
-      if (state === 'unread') await file.load();
-      if (!usable()) {
-        if (state === 'unreadable') tell(m.blocked);
-        return false;
-      }
-      if (failure === undefined) failures.plain = true;
-      else failures.own.add(failure);
-      if (waiting) return waiting;
-      const run = tail.then(write, write);
-      waiting = run;
-      tail = run.catch(() => undefined);
-      return run;
+    update(change, options = {}) {
+      const apply = (): Promise<boolean> => {
+        pending.push({ change, undoMessage: options.undoMessage });
+        holder.set(change(holder.get()));
+        return schedule();
+      };
+      if (usable()) return apply();
+      // The reader was told why the file could not be read.
+      return file.load().then(() => (usable() ? apply() : false));
     },
-    async update(change) {
-      await file.load();
-      if (!usable()) {
-        if (state === 'unreadable') tell(m.blocked);
-        return false;
-      }
-      holder.set(change(holder.get()));
-      return file.save();
+    async save() {
+      if (!usable() && !(await file.load().then(usable))) return false;
+      return schedule();
     },
   };
   return file;

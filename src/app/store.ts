@@ -158,8 +158,6 @@ interface VerseVars {
   VMarcados: MarkerRecord[];
   markersLoaded: boolean;
   isMarkerOpen: boolean;
-  /** The markers file exists but could not be read: no marking for the rest of the run. */
-  markersBlocked: boolean;
 }
 
 // --- Notes ------------------------------------------------------------------------------------
@@ -450,7 +448,6 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     VMarcados: [],
     markersLoaded: false,
     isMarkerOpen: false,
-    markersBlocked: false,
     // --- Notes
     WhatToClose: '',
     isInInfo: false,

@@ -34,28 +34,66 @@ export class TableControl extends Control {
   }
 
   private renderRows() {
-    const p = this.def.props as TableProps;
     const frag = document.createDocumentFragment();
-    this._data.forEach((record, index) => {
-      const tr = document.createElement('tr');
-      tr.dataset.index = String(index);
-      if (p.rowClasses) tr.className = p.rowClasses;
-      if (p.renderRow) {
-        const td = document.createElement('td');
-        td.appendChild(p.renderRow(record, index));
-        tr.appendChild(td);
-      } else {
-        for (const col of p.columns ?? []) {
-          const td = document.createElement('td');
-          if (col.classes) td.className = col.classes;
-          const value = (record as Record<string, unknown> | null)?.[col.field];
-          td.textContent = value === undefined || value === null ? '' : String(value);
-          tr.appendChild(td);
-        }
-      }
-      frag.appendChild(tr);
-    });
+    this._data.forEach((record, index) => frag.appendChild(this.makeRow(record, index)));
     this.body.replaceChildren(frag);
+  }
+
+  private makeRow(record: unknown, index: number): HTMLTableRowElement {
+    const p = this.def.props as TableProps;
+    const tr = document.createElement('tr');
+    tr.dataset.index = String(index);
+    if (p.rowClasses) tr.className = p.rowClasses;
+    if (p.renderRow) {
+      const td = document.createElement('td');
+      td.appendChild(p.renderRow(record, index));
+      tr.appendChild(td);
+    } else {
+      for (const col of p.columns ?? []) {
+        const td = document.createElement('td');
+        if (col.classes) td.className = col.classes;
+        const value = (record as Record<string, unknown> | null)?.[col.field];
+        td.textContent = value === undefined || value === null ? '' : String(value);
+        tr.appendChild(td);
+      }
+    }
+    return tr;
+  }
+
+  /** The rows bound to data, in order. */
+  private dataRows(): HTMLElement[] {
+    return [...this.body.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el.dataset.index !== undefined);
+  }
+
+  /** Gives the bound rows from `from` on their positions again. */
+  private renumber(rows: readonly HTMLElement[], from: number): void {
+    for (let i = from; i < rows.length; i++) rows[i].dataset.index = String(i);
+  }
+
+  /**
+   * Puts `records` into the data at position `at` and draws only their rows; the rows after
+   * them move down one place each. Rows written by code (not bound to data) stay where they are.
+   */
+  insertRows(at: number, records: readonly unknown[]): void {
+    const rows = this.dataRows();
+    const start = Math.max(0, Math.min(Math.trunc(at) || 0, this._data.length));
+    this._data.splice(start, 0, ...records);
+    const frag = document.createDocumentFragment();
+    records.forEach((record, k) => frag.appendChild(this.makeRow(record, start + k)));
+    const next = rows[start] ?? rows[rows.length - 1]?.nextSibling ?? null;
+    this.body.insertBefore(frag, next);
+    this.renumber(this.dataRows(), start + records.length);
+  }
+
+  /** Takes the record at position `at` out of the data and its row off the table. */
+  removeRow(at: number): void {
+    const index = Math.trunc(at);
+    if (!(index >= 0 && index < this._data.length)) return;
+    const rows = this.dataRows();
+    this._data.splice(index, 1);
+    rows[index]?.remove();
+    rows.splice(index, 1);
+    this.renumber(rows, index);
   }
 
   /** The row element at a position, or null. */

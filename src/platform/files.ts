@@ -24,6 +24,8 @@ export interface AppFiles {
   writeTextAtomic(options: { path: string; text: string }): Promise<void>;
   /** Creates or replaces a file with base64-encoded bytes (pictures). */
   writeBinary(options: { path: string; base64: string }): Promise<void>;
+  /** Copies a file's bytes to `to`, replacing a file already there. */
+  copy(options: { from: string; to: string }): Promise<void>;
   /** Moves a file to `to`, replacing a file already there. */
   rename(options: { from: string; to: string }): Promise<void>;
   /** Deletes a file ('missing' when there is none). */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttp } from './capacitor/http';
 import { MemoryHttp } from './memory/http';
+import { REQUEST_TIMEOUT_MS } from './http';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -14,12 +15,25 @@ function stalledFetch(): typeof fetch {
     });
 }
 
-describe('FetchHttp', () => {
-  it('abandons a request after its time-out with kind timeout', async () => {
+/** Both clients with a request that never answers. */
+const stalled = {
+  fetch: () => new FetchHttp(stalledFetch()),
+  memory: () => {
+    const http = new MemoryHttp({ 'https://updates.test/version.txt': { body: '2.0' } });
+    http.hold('https://updates.test/version.txt');
+    return http;
+  },
+};
+
+describe.each(Object.keys(stalled) as Array<keyof typeof stalled>)('%s client, a server that never answers', (client) => {
+  it.each([
+    ['its own time-out', 3000, 3000],
+    ['no time-out: the default one', undefined, REQUEST_TIMEOUT_MS],
+    ['a time-out of 0: the default one', 0, REQUEST_TIMEOUT_MS],
+  ])('a request with %s is abandoned as a time-out', async (_case, timeout, ms) => {
     vi.useFakeTimers();
-    const http = new FetchHttp(stalledFetch());
-    const answer = http.request({ url: 'https://updates.test/version.txt', timeout: 3000 }).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(2999);
+    const answer = stalled[client]().request({ url: 'https://updates.test/version.txt', timeout }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(ms - 1);
     let settled = false;
     void answer.then(() => (settled = true));
     await Promise.resolve();
@@ -27,7 +41,9 @@ describe('FetchHttp', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await answer).toMatchObject({ kind: 'timeout' });
   });
+});
 
+describe('FetchHttp', () => {
   it.each([
     [
       'a 404 answer',
@@ -98,9 +114,9 @@ describe('FetchHttp: asking ahead', () => {
   it('a time-out asked ahead ends as a time-out', async () => {
     vi.useFakeTimers();
     const http = new FetchHttp(stalledFetch());
-    http.prefetch({ url: URL, timeout: 15_000 });
+    http.prefetch({ url: URL });
     const answer = http.request({ url: URL }).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(15_000);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(await answer).toMatchObject({ kind: 'timeout' });
   });
 });
@@ -123,15 +139,6 @@ describe('MemoryHttp', () => {
     first.release({ status: 500 });
     await a.catch(() => order.push('failed'));
     expect(order).toEqual(['["Éxodo"]', 'failed']);
-  });
-
-  it('times out a held request after its time-out', async () => {
-    vi.useFakeTimers();
-    const http = new MemoryHttp({ 'https://updates.test/v': { body: '2.0' } });
-    http.hold('https://updates.test/v');
-    const answer = http.request({ url: 'https://updates.test/v', timeout: 3000 }).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(await answer).toMatchObject({ kind: 'timeout' });
   });
 
   it.each([

@@ -1,6 +1,6 @@
-// HTTP: shipped files by relative path ("app/files/..."), remote GETs with a time-out, form posts.
-// Any answer outside 200–299 rejects with kind 'status'; so do a network failure ('network') and
-// a time-out ('timeout').
+// HTTP: shipped files by relative path ("app/files/..."), remote GETs, form posts, every one with a
+// time-out. Any answer outside 200–299 rejects with kind 'status'; so do a network failure
+// ('network') and a time-out ('timeout').
 
 import { PlatformError } from './errors';
 
@@ -10,7 +10,7 @@ export interface HttpRequest {
   url: string;
   /** Defaults to 'GET'. */
   method?: HttpMethod;
-  /** Milliseconds until the request is abandoned with 'timeout'; 0 or absent waits for ever. */
+  /** Milliseconds until the request is abandoned with 'timeout'; 0 or absent: `REQUEST_TIMEOUT_MS`. */
   timeout?: number;
   /** Request body, sent as is. */
   data?: string;
@@ -39,6 +39,15 @@ export interface HttpClient {
    * answer (or its failure) instead of asking again; later requests ask as usual.
    */
   prefetch(request: { url: string; timeout?: number }): void;
+}
+
+/** How long a request waits for its whole answer when it names no time of its own. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** The time-out a request runs with: its own, or the default; no wait lasts for ever. */
+export function timeoutOf(request: { timeout?: number }): number {
+  const ms = request.timeout ?? 0;
+  return ms > 0 ? ms : REQUEST_TIMEOUT_MS;
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';

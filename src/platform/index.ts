@@ -15,6 +15,7 @@ import type { Lifecycle } from './lifecycle';
 import type { OptionStore } from './options';
 import type { PhotoPicker } from './photos';
 import type { ShareService } from './share';
+import type { TabCoordination } from './tabs';
 import { loadSettings, resolveSettings, type Settings } from './settings';
 import { AdMobAds } from './capacitor/ads';
 import { CapacitorBrowser } from './capacitor/browser';
@@ -29,6 +30,7 @@ import { CapacitorLifecycle } from './capacitor/lifecycle';
 import { CapacitorOptions } from './capacitor/options';
 import { CapacitorPhotos } from './capacitor/photos';
 import { CapacitorShare } from './capacitor/share';
+import { WebTabs } from './capacitor/tabs';
 import { WebAds } from './capacitor/webAds';
 import { MemoryAds } from './memory/ads';
 import { MemoryBrowser } from './memory/browser';
@@ -43,6 +45,7 @@ import { MemoryLifecycle } from './memory/lifecycle';
 import { MemoryOptions } from './memory/options';
 import { MemoryPhotos } from './memory/photos';
 import { MemoryShare } from './memory/share';
+import { MemoryTabs } from './memory/tabs';
 
 export interface Platform {
   /** Remote addresses and ad unit ids; '' means the feature is off. */
@@ -59,6 +62,8 @@ export interface Platform {
   readonly ads: AdsService;
   readonly share: ShareService;
   readonly photos: PhotoPicker;
+  /** The other tabs of the app over the same storage: locks and change announcements. */
+  readonly tabs: TabCoordination;
   readonly downloads: DownloadService;
 }
 
@@ -78,6 +83,7 @@ export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platf
     ads: Capacitor.isNativePlatform() ? new AdMobAds() : new WebAds(),
     share: new CapacitorShare(),
     photos: new CapacitorPhotos(),
+    tabs: new WebTabs(),
     downloads: new WebDownloads(),
   };
 }
@@ -106,6 +112,7 @@ export interface MemoryPlatform extends Platform {
   readonly ads: MemoryAds;
   readonly share: MemoryShare;
   readonly photos: MemoryPhotos;
+  readonly tabs: MemoryTabs;
   readonly downloads: MemoryDownloads;
 }
 
@@ -127,6 +134,7 @@ export function createMemoryPlatform(init: MemoryPlatformInit = {}): MemoryPlatf
     ads: new MemoryAds(),
     share: new MemoryShare(),
     photos: new MemoryPhotos(),
+    tabs: new MemoryTabs(),
     downloads: new MemoryDownloads(),
   };
 }
@@ -146,6 +154,7 @@ export type { Lifecycle, LifecycleEvent, LifecycleEvents, BatteryStatus } from '
 export type { CacheService } from './cache';
 export type { ShareService } from './share';
 export type { PhotoPicker } from './photos';
+export type { TabCoordination } from './tabs';
 export type { DownloadService } from './downloads';
 export type { AdsService, AdEvent, AdEvents, BannerOptions, FullScreenAdOptions } from './ads';
 export type { Route, RouteAnswer, HeldRequest } from './memory/http';

@@ -1,6 +1,7 @@
 // Chapter audio: the play button of the top bar plays or pauses the current chapter, streamed
 // from the audio server (a setting) for Reina-Valera 1909 only; the player repeats the chapter.
-// A stream that cannot be played shows the error panel once per press. Before the reading view
+// A stream that cannot be played, or that gives nothing to play for as long as a request may
+// wait, shows the error panel once per press. Before the reading view
 // moves to another chapter, book, version or position, `stopAudio` stops the player.
 
 import { icon, later, twoDigits } from '../framework';
@@ -9,6 +10,7 @@ import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
 import { AUDIO_VERSION, BookCatalogue, findBook } from '../app/catalogues';
 import { readingView, setHidden } from './view';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */
 export const PLAY_IDLE = icon('play-circle', 'text-primary');
@@ -59,6 +61,33 @@ const player = () => readingView()?.audio('playAudio');
 function cancelPendingPlay() {
   readingState().pendingPlay?.();
   readingState().pendingPlay = null;
+  endWatch();
+}
+
+function endWatch() {
+  readingState().audioWatch?.();
+  readingState().audioWatch = null;
+}
+
+/** Waits for the stream to play; a stream that gives nothing for the whole wait has failed. */
+function watchStream() {
+  endWatch();
+  readingState().audioWatch = later(REQUEST_TIMEOUT_MS, () => {
+    readingState().audioWatch = null;
+    if (playButton()?.markup !== PLAY_PLAYING) return;
+    player()?.pause();
+    onPlayerError();
+  });
+}
+
+/** The stream plays (at first, or again after waiting for data): the wait ends. */
+export function onPlayerPlaying(): void {
+  endWatch();
+}
+
+/** The stream waits for data while it should play: the wait starts again. */
+export function onPlayerWaiting(): void {
+  if (playButton()?.markup === PLAY_PLAYING && !player()?.paused) watchStream();
 }
 
 /** `btnPlayChapter`: plays the current chapter, or pauses it. */
@@ -85,6 +114,7 @@ export function onPlayChapter(): void {
   app.setVar('aChapToPlay', twoDigits(Number(app.store.curCap)));
   audio.setSource(url);
   cancelPendingPlay();
+  watchStream();
   readingState().pendingPlay = later(PLAY_DELAY_MS, () => {
     readingState().pendingPlay = null;
     audio.play().catch((err: unknown) => {
@@ -97,6 +127,7 @@ export function onPlayChapter(): void {
 
 /** The player's error: the button reset, the source cleared, the error panel once per press. */
 export function onPlayerError(): void {
+  endWatch();
   const btn = playButton();
   if (btn) btn.markup = PLAY_AFTER_ERROR;
   player()?.setSource('');

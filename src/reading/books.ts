@@ -31,9 +31,6 @@ const FAILED_LOAD_FLAGS = ['fromTemas', 'fromSearch', 'selectBookChanged'] as co
 
 export type LoadFailure = 'missing' | 'network' | 'corrupt' | 'unknown';
 
-/** Time a book request may take before it counts as a network failure. */
-export const BOOK_REQUEST_TIMEOUT_MS = 15_000;
-
 export const VERSION_MISSING = 'Esta versión de la Biblia no está disponible en Tovani.';
 
 /** The message of a failed load of `book`: its name is in it, the version's only when it is the version that is missing. */
@@ -74,7 +71,6 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
   // A new load takes the place of one that failed.
   setHidden(true, 'btnReintentar');
   loader.url = bookFilePath(version, book);
-  loader.timeout = BOOK_REQUEST_TIMEOUT_MS;
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
   setHidden(false, 'loadingBible');

@@ -6,6 +6,7 @@ import { EXTRAS_PARKED_TOP, ITEM_OFF, ITEM_ON, LARGE_SIZE, LARGE_TEXT_REFLOW_MS,
 import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
 import { AUDIO_PATH_NAMES, PLAY_AFTER_ERROR, PLAY_IDLE, PLAY_PLAYING, PLAY_UNAVAILABLE, STREAM_SUFFIX, streamPath, streamUrl } from './audio';
 import { BookCatalogue } from '../app/catalogues';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -415,6 +416,41 @@ describe('chapter audio', () => {
     player(m).el.dispatchEvent(new Event('error'));
     expect(view(m).ctl('errorPlayCap').hidden, 'a second error shows nothing').toBe(true);
     expect(m.app.store.WhatToClose2).toBe('');
+  });
+
+  it.each([
+    ['waits for data from the start', (x: Mounted) => player(x).el.dispatchEvent(new Event('waiting'))],
+    ['plays, then waits for data', (x: Mounted) => {
+      player(x).el.dispatchEvent(new Event('playing'));
+      player(x).el.dispatchEvent(new Event('waiting'));
+    }],
+  ])('a stream that %s shows the error panel after the time-out', async (_case, meanwhile) => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    await m.settle(33);
+    meanwhile(m);
+    await m.settle(REQUEST_TIMEOUT_MS - 100);
+    expect(view(m).ctl('errorPlayCap').hidden, 'still waiting').toBe(true);
+    await m.settle(100);
+    expect(view(m).ctl('errorPlayCap').hidden).toBe(false);
+    expect(button(m).markup).toBe(PLAY_AFTER_ERROR);
+    expect(player(m).src).toBe('');
+  });
+
+  it('a stream that plays, and a press that pauses, end the wait', async () => {
+    m = await mountWithAudio();
+    await m.settle(500);
+    button(m).el.click();
+    await m.settle(33);
+    player(m).el.dispatchEvent(new Event('playing'));
+    await m.settle(REQUEST_TIMEOUT_MS);
+    expect(button(m).markup).toBe(PLAY_PLAYING);
+    button(m).el.click();
+    button(m).el.click();
+    button(m).el.click();
+    await m.settle(REQUEST_TIMEOUT_MS);
+    expect(view(m).ctl('errorPlayCap').hidden).toBe(true);
   });
 
   const grid = (x: Mounted, id: string) => view(x).el.querySelector<HTMLElement>(`[id="${id}"]`)!;

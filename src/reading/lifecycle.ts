@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
-import { BOOK_REQUEST_TIMEOUT_MS, RunHttpLoadBooks, VERSION_MISSING } from './books';
+import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
 import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
@@ -71,7 +71,7 @@ export function prefetchStartBook(options: Readonly<Record<string, string>>, htt
   const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
   const book = findBook(position.book);
   const version = findVersion(position.version);
-  if (book && version) http.prefetch({ url: bookFilePath(version, book), timeout: BOOK_REQUEST_TIMEOUT_MS });
+  if (book && version) http.prefetch({ url: bookFilePath(version, book) });
 }
 
 /**

@@ -20,6 +20,8 @@ export const readingState = featureState('reading', () => ({
   paintedGeneration: 0,
   /** The chapter audio's delayed start. */
   pendingPlay: null as Cancel | null,
+  /** The wait for the stream to play or move on; when it runs out the stream counts as failed. */
+  audioWatch: null as Cancel | null,
   /** The reading table's last scroll offset (the top bar shows when it scrolls up). */
   previousOffset: 0,
   /**

@@ -76,12 +76,12 @@ export function passageRecord(k: number, p: Passage): PassageRecord {
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /**
- * The topics of a parsed file, or null when it is not a topics file: an array of topics, each
- * with a text title and an array of subtopics, each with a text title and four entries that are
- * objects. Passages are checked one by one when shown; a bad one is left out.
+ * The topics of a parsed file, or null when it is not a topics file: an array of at least one
+ * topic, each with a text title and an array of subtopics, each with a text title and four
+ * entries that are objects. Passages are checked one by one when shown; a bad one is left out.
  */
 export function checkTopics(value: unknown): TopicRecord[] | null {
-  if (!Array.isArray(value)) return null;
+  if (!Array.isArray(value) || !value.length) return null;
   for (const t of value) {
     if (!t || typeof t !== 'object' || !isText(t.tituloTema) || !Array.isArray(t.subTemas)) return null;
     for (const s of t.subTemas) {

@@ -3,6 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import type { TableControl } from '../framework';
 import type { TopicRecord } from './topicRecords';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -130,6 +131,18 @@ describe('the topics panel', () => {
     expect(topicTitles(x)).toContain('Amor');
     expect(x.platform.options.values.get('topicsUpdated')).toBe('No');
   });
+
+  it.each([
+    ['empty', ''],
+    ['blanks', ' \n\t'],
+    ['an empty list', '[]'],
+    ['a folder', null],
+  ])('a downloaded copy that holds no topic (%s) gives way to the shipped topics', async (_what, text) => {
+    const x = await start({ options: { topicsUpdated: 'Si' }, files: text === null ? {} : { [COPY]: text } });
+    if (text === null) await x.platform.files.mkdir({ path: COPY });
+    await open(x);
+    expect(topicTitles(x)).toContain('Amor');
+  });
 });
 
 describe('the topics download', () => {
@@ -159,6 +172,7 @@ describe('the topics download', () => {
     ['an object', '{"tituloTema":"x","subTemas":[]}'],
     ['topics without titles', '[{"subTemas":[]}]'],
     ['not JSON', '<html>'],
+    ['no topic', '[]'],
   ])('refuses %s and changes nothing', async (_what, body) => {
     const x = await start({ settings: { topicsUrl: SERVER }, routes: { [SERVER]: { body } } });
     await open(x);
@@ -169,5 +183,20 @@ describe('the topics download', () => {
     expect(topicTitles(x)).toEqual(before);
     expect((await x.platform.files.exists({ path: COPY })).exists).toBe(false);
     expect(x.platform.options.values.get('topicsUpdated')).toBe('No');
+  });
+
+  it('a server that never answers ends as a failed download: the cover comes down, nothing changes', async () => {
+    const x = await start({ settings: { topicsUrl: SERVER }, routes: { [SERVER]: { body: '[]' } } });
+    x.platform.http.hold(SERVER);
+    await open(x);
+    const before = topicTitles(x);
+    x.app.press(ctl(x, 'btnRefreshTemas'));
+    await x.settle(1100);
+    expect(ctl(x, 'protectTemas').hidden, 'waiting').toBe(false);
+    await x.settle(REQUEST_TIMEOUT_MS);
+    expect(alerts(x)).toEqual([expect.stringMatching(/No se pudieron actualizar/)]);
+    expect(ctl(x, 'protectTemas').hidden).toBe(true);
+    expect(topicTitles(x)).toEqual(before);
+    expect((await x.platform.files.exists({ path: COPY })).exists).toBe(false);
   });
 });

@@ -21,6 +21,17 @@ describe('start-up', () => {
     expect((app.store as unknown as Record<string, unknown>).neverSet, 'an unset variable equals nothing').toBeUndefined();
   });
 
+  it('tidies the temporary files of list writes cut off in the last run', async () => {
+    m = await mountTovani({ files: {
+      'Tovani/Favoritos.json': '[]', 'Tovani/Favoritos.json.tmp': '[{"id":"x"',
+      'Tovani/Notas.json.tmp': '[]',
+    } });
+    await m.settle(10);
+    expect(m.platform.files.paths().filter((p) => p.startsWith('Tovani/'))).toEqual(['Tovani/Favoritos.json', 'Tovani/Notas.json']);
+    expect(m.platform.files.peek('Tovani/Favoritos.json'), 'the original kept').toBe('[]');
+    expect(m.platform.files.peek('Tovani/Notas.json'), 'the missing original restored').toBe('[]');
+  });
+
   it.each([
     ['the remembered book', { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'RV1960' }, 'app/files/Biblias/RV1960/RV1960SJua.json'],
     ['the remembered book in the first version, when its own is not shipped', { vElLibro: 'Rut', vElCap: '2', lastVersionCode: 'NTV' }, 'app/files/Biblias/RV1960/RV1960Rut.json'],

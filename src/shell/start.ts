@@ -5,6 +5,7 @@ import type { Platform } from '../platform';
 import { setApp, type TovaniApp } from '../app/app';
 import { identity } from '../app/identity';
 import { mountStates, unmountStates } from '../app/state';
+import { tidyListFolder } from '../app/listFile';
 import { startValues } from '../app/store';
 import { HEADWORDS } from '../dictionary';
 import { FEATURES } from './features';
@@ -65,6 +66,8 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       Object.assign(app.store, startValues(HEADWORDS));
       setApp(app);
       mountStates(app);
+      // Temporary files a write cut off by the app's end left behind.
+      void tidyListFolder();
       const destroy = app.destroy;
       app.destroy = () => {
         destroy();

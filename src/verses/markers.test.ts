@@ -240,45 +240,57 @@ describe('a markers file that cannot be used', () => {
     x.platform.files.paths().filter((p) => p.startsWith(`${FILE}.`) && p.endsWith('.bad') && !(p in older));
 
   it.each([
-    ['not JSON', '[{"vB":"RV1960",', {}],
-    ['not a list', '{"vB":"RV1960"}', {}],
-    ['not JSON, with five older copies aside', '{oops', older],
-  ])('%s: moved aside under a new name, said to be damaged, marking off for the run, never overwritten', async (_case, text, others) => {
+    ['cut short', `[${JSON.stringify(rec('San Juan', '3', '14', 'clr6'))},{"vB":"RV1960",`, {}, 1],
+    ['not a list', '{"vB":"RV1960"}', {}, 0],
+    ['not JSON, with five older copies aside', '{oops', older, 0],
+  ])('%s: copied aside under a new name, the reader told once, its complete marks back, and a colour given at once', async (_case, text, others, recovered) => {
     r = await mountReading({ files: { [FILE]: text, ...others } });
     await selectAndOpen(r, 16);
     const [aside] = asides(r);
     expect(aside).toMatch(/\.json\.\d{4}-\d\d-\d\dT[\d-]+Z\.bad$/);
-    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.setAside(aside), MESSAGES.blocked]);
-    expect(MESSAGES.setAside(aside)).toContain('está dañado');
-    expect(r.ctl('conMarker').hidden, 'the palette stays closed').toBe(true);
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.damaged(aside, recovered)]);
+    expect(MESSAGES.damaged(aside, recovered)).toContain('estaba dañado');
+    expect(colourOf(r, 14), 'the complete marks come back').toEqual(recovered ? ['clr6'] : []);
+    expect(r.ctl('conMarker').hidden, 'the palette opens').toBe(false);
     click(swatch(r, 'clr3'));
-    r.ctl('btnNoMarker').press();
     await r.settle();
-    expect(r.platform.files.peek(aside), 'the bad file is kept as it was').toBe(text);
-    expect(r.platform.files.peek(FILE), 'and nothing is written in its place').toBeUndefined();
+    expect(colourOf(r, 16)).toEqual(['clr3']);
+    expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string }) => m.nV)).toEqual([...(recovered ? ['14'] : []), '16']);
+    expect(r.platform.files.peek(aside), 'the damaged file is kept as it was').toBe(text);
     for (const [path, copy] of Object.entries(others)) expect(r.platform.files.peek(path)).toBe(copy);
-    expect(colourOf(r, 16)).toEqual([]);
+    expect(r.platform.dialogs.alerts(), 'told once').toHaveLength(1);
   });
 
-  it('a damaged file that cannot be moved aside is said to be damaged, and left as it is', async () => {
+  it('a damaged file that cannot be copied aside is left as it is; the next palette tap tries again', async () => {
     r = await mountReading({ files: { [FILE]: '{oops' } });
-    r.platform.files.fail({ op: 'rename' });
+    r.platform.files.fail({ op: 'copy', times: 1 });
     await selectAndOpen(r, 16);
-    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.damaged, MESSAGES.blocked]);
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.unreadable]);
     expect(r.platform.files.paths()).toEqual([FILE]);
     expect(r.platform.files.peek(FILE)).toBe('{oops');
+    expect(r.ctl('conMarker').hidden, 'the palette stays closed').toBe(true);
+    r.ctl('btnMarker').press();
+    await r.settle();
+    r.ctl('btnMarker').press();
+    expect(r.ctl('conMarker').hidden).toBe(false);
   });
 
-  it('a file that cannot be read stays where it is, untouched, and marking is off', async () => {
+  it('a file that cannot be read stays where it is, untouched; the palette reads it again', async () => {
     r = await mountReading({ files: { [FILE]: good } });
-    r.platform.files.fail({ op: 'readText', kind: 'unreadable', target: FILE });
+    r.platform.files.fail({ op: 'readText', kind: 'unreadable', target: FILE, times: 2 });
     await selectAndOpen(r, 16);
-    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.unreadable, MESSAGES.blocked]);
+    await r.settle();
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.unreadable, MESSAGES.unreadable]);
+    expect(r.ctl('conMarker').hidden, 'no colour before the stored marks are known').toBe(true);
     click(swatch(r, 'clr3'));
     await r.settle();
     expect(r.platform.files.paths()).toEqual([FILE]);
     expect(r.platform.files.peek(FILE)).toBe(good);
-    expect(r.app.store.markersBlocked).toBe(true);
+    r.ctl('btnMarker').press();
+    await r.settle();
+    expect(colourOf(r, 16), 'the stored marks came in').toEqual(['clr2']);
+    r.ctl('btnMarker').press();
+    expect(r.ctl('conMarker').hidden).toBe(false);
   });
 });
 

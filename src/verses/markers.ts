@@ -7,10 +7,9 @@ import { app } from '../app/app';
 import { listFile, type ListFile } from '../app/listFile';
 import { featureState } from '../app/state';
 import type { MarkerRecord, SelectedVerse } from '../app/store';
-import { tell } from '../app/tell';
 import { findBook, findVersion, DEFAULT_VERSION } from '../app/catalogues';
 import { readingControl, readingView, setHidden } from '../reading';
-import { verseTextOf } from './dom';
+import { verseTextOf, verseTexts } from './dom';
 import { beginSelectionAction, sameVerse } from './selection';
 
 export const MARKERS_NAME = 'Marcadores.json';
@@ -27,17 +26,20 @@ const COLOUR_CLASSES = COLOURS.map((c) => c.cls);
 /** Id of the first swatch, the one that takes the colour away. */
 export const NO_COLOUR_SWATCH = 'clrNone';
 
+const colours = (n: number) => (n === 1 ? 'un color' : `${n} colores`);
+
 export const MESSAGES = {
   storage: 'Para mostrar y guardar los colores de los versículos, permite que Tovani use el almacenamiento del dispositivo.',
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los colores no se guardaron.',
   write: 'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
-  setAside: (name: string) => `El archivo de colores de los versículos está dañado. Se guardó aparte como «${name}» y no se ha borrado nada. Los colores quedan desactivados hasta que vuelvas a abrir Tovani.`,
-  damaged: 'El archivo de colores de los versículos está dañado y no se ha modificado. Los colores quedan desactivados hasta que vuelvas a abrir Tovani.',
-  unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado, y los colores quedan desactivados hasta que vuelvas a abrir Tovani.',
-  blocked: 'Los colores no están disponibles: el archivo de colores de los versículos está dañado o no se pudo leer. Vuelve a abrir Tovani.',
-  skipped: (count: number, aside: string | null) =>
+  unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado; se volverá a intentar la próxima vez que uses los colores.',
+  damaged: (aside: string, recovered: number) =>
+    `El archivo de colores de los versículos estaba dañado. Se guardó aparte como «${aside}» y no se ha borrado nada. ` +
+    (recovered ? `Se ${recovered === 1 ? 'recuperó' : 'recuperaron'} ${colours(recovered)}. ` : '') +
+    'Ya puedes marcar versículos.',
+  skipped: (count: number, aside: string) =>
     `${count === 1 ? 'Se omitió un color dañado' : `Se omitieron ${count} colores dañados`} del archivo de colores de los versículos.` +
-    (aside ? ` Se guardó una copia del archivo como «${aside}».` : ''),
+    ` Se guardó una copia del archivo como «${aside}».`,
 };
 
 interface Chapter {
@@ -54,11 +56,15 @@ function markerOf(item: unknown): MarkerRecord | null {
   return marker(typeof vB === 'string' ? vB : '', lI, String(nC), String(nV), cL);
 }
 
-/** Per app: the delayed first read, the read under way, the chapter it colours, the file. */
+/**
+ * Per app: the delayed first read, the read under way, the chapter it colours, whether the last
+ * read failed (then only the palette reads again), the file.
+ */
 interface MarkersState {
   timer: Cancel | null;
   reading: Promise<void> | null;
   target: Chapter | null;
+  readFailed: boolean;
   file: ListFile<MarkerRecord>;
 }
 
@@ -66,19 +72,13 @@ const state = featureState<MarkersState>('verses.markers', () => ({
   timer: null,
   reading: null,
   target: null,
+  readFailed: false,
   file: listFile<MarkerRecord>({
     name: MARKERS_NAME,
     validate: markerOf,
-    messages: {
-      storage: MESSAGES.storage,
-      folder: MESSAGES.folder,
-      write: MESSAGES.write,
-      skipped: MESSAGES.skipped,
-      damaged: (aside) => (aside ? MESSAGES.setAside(aside) : MESSAGES.damaged),
-      unreadable: MESSAGES.unreadable,
-      blocked: MESSAGES.blocked,
-    },
+    messages: MESSAGES,
     holder: { get: () => app.store.VMarcados, set: (list) => app.setVar('VMarcados', list) },
+    changed: repaint,
   }),
 }));
 
@@ -109,17 +109,23 @@ function paint(target: Chapter | null): void {
   }
 }
 
+/** The marks another tab wrote: the chapter on screen shows them instead of its own. */
+function repaint(): void {
+  if (!readingView()) return;
+  for (const text of verseTexts()) text.classList.remove(...COLOUR_CLASSES);
+  paint(state().target);
+}
+
 /** Reads the markers file into `VMarcados` and colours the chapter of the latest request. */
 async function readFile(): Promise<void> {
-  if (app.store.markersBlocked) return;
-  const loaded = await state().file.load();
+  const rt = state();
+  const loaded = await rt.file.load();
+  // The reader has been told; a folder that could not be made is tried again with the next chapter.
   if (loaded === 'unread') return;
+  rt.readFailed = loaded === 'unreadable';
+  if (rt.readFailed) return;
   app.setVar('markersLoaded', true);
-  if (loaded === 'unreadable') {
-    app.setVar('markersBlocked', true);
-    return;
-  }
-  paint(state().target);
+  paint(rt.target);
 }
 
 /** Reads now; a read already under way serves this request too. */
@@ -144,7 +150,7 @@ export function cargarMarcadores(book: unknown, chapter: unknown): void {
     paint(target);
     return;
   }
-  if (rt.timer || rt.reading) return;
+  if (rt.timer || rt.reading || rt.readFailed) return;
   rt.timer = later(FIRST_READ_DELAY_MS, () => {
     rt.timer = null;
     void readNow();
@@ -160,11 +166,11 @@ export function cargarMarcadores2(book: unknown, chapter: unknown): Promise<void
 
 /** Writes `VMarcados` whole to the markers file; false (after an alert) when it could not. */
 export function guardarVersiMarcados(): Promise<boolean> {
-  if (!app.store.markersLoaded || app.store.markersBlocked) return Promise.resolve(false);
+  if (!app.store.markersLoaded) return Promise.resolve(false);
   return state().file.save();
 }
 
-const canMark = () => app.store.markersLoaded === true && app.store.markersBlocked !== true;
+const canMark = () => app.store.markersLoaded === true;
 
 /** Takes any colour off the verse's text and gives it `cls`, when there is one. */
 function recolour(entry: SelectedVerse, cls?: string): void {
@@ -175,38 +181,32 @@ function recolour(entry: SelectedVerse, cls?: string): void {
 
 const recordOf = (m: MarkerRecord) => ({ lib: m.lI, nCa: m.nC, nVe: m.nV });
 
-/** The stored marks of every verse outside the selection. */
-function marksOutside(selection: readonly SelectedVerse[]): MarkerRecord[] {
-  return (app.store.VMarcados).filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
+/** The marks of `list` on every verse outside the selection. */
+function marksOutside(list: readonly MarkerRecord[], selection: readonly SelectedVerse[]): MarkerRecord[] {
+  return list.filter((m) => !selection.some((entry) => sameVerse(recordOf(m), entry)));
 }
 
 /** Gives the selected verses colour `cls` and saves the marks. */
 export function applyMarkerColour(cls: string): Promise<boolean> {
-  const selection = app.store.VersSeleccionados;
+  const selection = [...app.store.VersSeleccionados];
   if (!COLOUR_CLASSES.includes(cls) || !canMark() || !selection.length) return Promise.resolve(false);
   const version = findVersion(app.store.aBibleV)?.code ?? DEFAULT_VERSION;
   for (const entry of selection) recolour(entry, cls);
   const added = selection.map((entry) => marker(version, entry.lib, entry.nCa, entry.nVe, cls));
-  app.setVar('VMarcados', [...marksOutside(selection), ...added]);
-  return guardarVersiMarcados();
+  return state().file.update((list) => [...marksOutside(list, selection), ...added]);
 }
 
 /** Takes the colour off the selected verses and saves the marks. */
 export function removeMarkerColour(): Promise<boolean> {
-  const selection = app.store.VersSeleccionados;
+  const selection = [...app.store.VersSeleccionados];
   if (!canMark() || !selection.length) return Promise.resolve(false);
   for (const entry of selection) recolour(entry);
-  app.setVar('VMarcados', marksOutside(selection));
-  return guardarVersiMarcados();
+  return state().file.update((list) => marksOutside(list, selection));
 }
 
 /** The palette button: opens the palette once the stored marks are in memory. */
 export function openMarkerPalette(): void {
   beginSelectionAction();
-  if (app.store.markersBlocked) {
-    tell(MESSAGES.blocked);
-    return;
-  }
   if (!app.store.markersLoaded) {
     // A colour is never applied before the stored marks are known; the next tap opens it.
     void readNow();

@@ -80,7 +80,7 @@ describe('adding from the reading view', () => {
     m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('cccccccccc', 'Salmos', '23', '1')]) } });
     m.platform.files.fail({ op: 'writeTextAtomic', times: 1 });
     await addFromReading(m, verse('San Juan', '3', '16'));
-    expect(alerts(m)).toEqual([MESSAGES.write]);
+    expect(alerts(m)).toEqual([MESSAGES.notAdded]);
     expect(m.app._getLoadedViews().viewVersiculos.ctl('conAgregarAFav').hidden, 'the panel stays open').toBe(false);
     expect(m.app.store.listFavs).toHaveLength(1);
     const yes = m.app._getLoadedViews().viewVersiculos.ctl('btnAgreFavYes');
@@ -92,23 +92,25 @@ describe('adding from the reading view', () => {
   });
 
   it.each([
-    ['broken text', '[{"idN":0,'],
-    ['not a list', '{"idN":0}'],
-  ])('a corrupt file (%s) is kept aside untouched, the user told, and no add rewrites it', async (_case, text) => {
+    ['cut short', `[${JSON.stringify(stored('hhhhhhhhhh', 'Salmos', '23', '1'))},{"idN":0,`, ['\u2014Salmos 23:1'], 1],
+    ['not a list', '{"idN":0}', [], 0],
+  ])('a damaged file (%s) is kept aside untouched, its complete favourites come back, the user told once, and the next add is written', async (_case, text, rows, recovered) => {
     m = await mountTovani({ files: { [FILE]: text } });
     await openFavourites(m);
-    expect(favs(m).ctl('noFavs').hidden).toBe(false);
+    expect(rowRefs(m)).toEqual(rows);
+    expect(favs(m).ctl('noFavs').hidden).toBe(rows.length > 0);
     expect(favs(m).ctl('loading').hidden).toBe(true);
     expect(favs(m).ctl('protectStart3').hidden).toBe(true);
     const [aside] = asides(m);
     expect(m.platform.files.peek(aside)).toBe(text);
-    expect(alerts(m)).toEqual([MESSAGES.damaged(aside)]);
+    expect(alerts(m)).toEqual([MESSAGES.damaged(aside, recovered)]);
+    expect(MESSAGES.damaged(aside, recovered)).toContain(aside);
     await addFromReading(m, verse('San Juan', '3', '16'));
-    expect(m.platform.files.peek(FILE), 'nothing written in its place').toBeUndefined();
-    expect(asides(m)).toEqual([aside]);
+    expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', ...rows.map(() => 'Salmos')]);
+    expect(asides(m), 'the copy stays, the only one').toEqual([aside]);
     expect(m.platform.files.peek(aside)).toBe(text);
-    expect(alerts(m).at(-1)).toBe(MESSAGES.blocked);
-    expect(m.app._getLoadedViews().viewVersiculos.ctl('conAgregarAFav').hidden, 'the panel stays open').toBe(false);
+    expect(alerts(m), 'told once').toHaveLength(1);
+    expect(m.app._getLoadedViews().viewVersiculos.ctl('conAgregarAFav').hidden, 'the panel closes on the add').toBe(true);
   });
 
   it('records that are not favourites are skipped, the file copied aside first, and the rest kept', async () => {
@@ -276,7 +278,7 @@ describe('adding from another feature', () => {
     expect(failed).toMatchObject({ ok: false, failure: 'write' });
     expect(m.app.store.listFavs.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);
     expect(rowRefs(m)).toHaveLength(2);
-    expect(alerts(m)).toEqual([MESSAGES.write]);
+    expect(alerts(m)).toEqual([MESSAGES.notAdded]);
     m.platform.files.fail({ op: 'mkdir', times: 1 });
     expect(await m.app.addFavourites([verse('Romanos', '8', '28')], 'BNC')).toMatchObject({ ok: false, failure: 'folder' });
     expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);

@@ -3,7 +3,7 @@
 import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
 import { addFavourites, type AddResult } from './list';
 import type { FavouriteVerse } from './record';
-import { loadVersCapit3, showNewFavourites } from './view';
+import { loadVersCapit3, redrawFavourites, showNewFavourites } from './view';
 import { app } from '../../app/app';
 
 export const favouriteMethods = {
@@ -26,6 +26,8 @@ export const favouriteMethods = {
   },
   /** A built favourites list shows favourites just added at its top. */
   showNewFavourites,
+  /** A built favourites list shows the list as it is now (another tab changed it). */
+  redrawFavourites,
   /** The favourite's chapter in the favourites view's popup. */
   loadVersCapit3,
   olderFavourite,

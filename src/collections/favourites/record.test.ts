@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  favouriteCopyText, isFavouriteRecord, makeFavourites, versionLabel, without, withNewFirst,
+  favouriteCopyText, isFavouriteRecord, makeFavourites, versionLabel, withNewFirst,
   type FavouriteRecord,
 } from './record';
+import { withoutRecord as without } from '../../app/listFile';
 
 describe('favourite records', () => {
   it('are made with the fields in order, idN 0, one date for the batch and ids of their own', () => {

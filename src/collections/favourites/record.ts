@@ -62,14 +62,6 @@ export function withNewFirst(list: readonly FavouriteRecord[], batch: readonly F
   return [...batch, ...list];
 }
 
-/** The list without one record, found by identity (ids are not guaranteed unique). */
-export function without(list: readonly FavouriteRecord[], record: FavouriteRecord): FavouriteRecord[] {
-  const at = list.indexOf(record);
-  if (at >= 0) return [...list.slice(0, at), ...list.slice(at + 1)];
-  // A record object that is not in the list: the first one with its id.
-  const byId = list.findIndex((r) => String(r.id) === String(record.id));
-  return byId < 0 ? [...list] : [...list.slice(0, byId), ...list.slice(byId + 1)];
-}
 
 /** The version code of a full name (also a name records kept from before carry); the empty text outside the catalogue. */
 export function versionLabel(fullName: unknown): VersionCode | '' {

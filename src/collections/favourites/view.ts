@@ -41,34 +41,41 @@ const show = (hidden: boolean, ...names: Name[]) => names.forEach((n) => { const
 
 // --- Rows -------------------------------------------------------------------------------------
 
+/** The parts of a row, made once and copied for each favourite. */
+let rowTemplate: HTMLTemplateElement | null = null;
+
+function rowParts(): DocumentFragment {
+  if (!rowTemplate) {
+    rowTemplate = document.createElement('template');
+    rowTemplate.innerHTML = '<div class="tv-fav-ref"></div><div class="tv-fav-text"></div>' +
+      `<div class="small text-muted tv-fav-about">${icon('book', 'me-1')}<span></span>${icon('calendar3', 'me-1')}<span></span></div>`;
+  }
+  return rowTemplate.content.cloneNode(true) as DocumentFragment;
+}
+
 /** Three lines: the reference in bold, the text, the version and the date small and muted. */
 export function favouriteRow(record: unknown): Node {
   const r = record as FavouriteRecord;
-  const lines = document.createDocumentFragment();
-  const where = document.createElement('div');
-  where.className = 'tv-fav-ref';
+  const lines = rowParts();
+  const [where, text, about] = lines.children;
   where.textContent = `\u2014${String(r.lib)} ${String(r.nCa)}:${String(r.nVe)}`;
-  const text = document.createElement('div');
-  text.className = 'tv-fav-text';
   text.textContent = String(r.tex);
-  const about = document.createElement('div');
-  about.className = 'small text-muted tv-fav-about';
-  about.innerHTML = icon('book', 'me-1');
-  about.append(`${String(r.bVe ?? '')}\u00a0\u00a0\u00a0`);
-  about.insertAdjacentHTML('beforeend', icon('calendar3', 'me-1'));
-  about.append(String(r.fecha ?? ''));
-  lines.append(where, text, about);
+  const [version, date] = about.querySelectorAll('span');
+  version.textContent = `${String(r.bVe ?? '')}\u00a0\u00a0\u00a0`;
+  date.textContent = String(r.fecha ?? '');
   return lines;
 }
 
-/** Gives each row of a table its id and classes by position, and its cell the class "vN". */
-function nameRows(table: TableControl, prefix: string) {
-  table.body.querySelectorAll<HTMLElement>(':scope > tr').forEach((tr) => {
+/** Gives each row of a table from position `from` on its id and classes by position, and its cell the class "vN". */
+function nameRows(table: TableControl, prefix: string, from = 0) {
+  const rows = table.body.children;
+  for (let k = from; k < rows.length; k++) {
+    const tr = rows[k] as HTMLElement;
     const i = tr.dataset.index;
     tr.id = `${prefix}${i}`;
     tr.className = `${prefix} ${prefix}${i}`;
     if (tr.firstElementChild) tr.firstElementChild.className = 'vN';
-  });
+  }
 }
 
 const cellAt = (index: unknown) => list()?.rowAt(Number(index))?.querySelector('.vN') ?? null;
@@ -77,7 +84,8 @@ const cellAt = (index: unknown) => list()?.rowAt(Number(index))?.querySelector('
 function showRows(): void {
   const t = list();
   if (!t) return;
-  t.data = favourites();
+  // The table keeps a list of its own, changed row by row.
+  t.data = [...favourites()];
   nameRows(t, 'tblFavRow');
   app.setVar('favTableFilled', 'Si');
   showEmptyState();
@@ -102,12 +110,24 @@ function selected(): FavouriteRecord | null {
 }
 
 /** New favourites made anywhere: a list already built shows them at the top, deselected. */
-export function showNewFavourites(): void {
-  if (s().favTableFilled !== 'Si' || !list()) return;
+export function showNewFavourites(records: readonly FavouriteRecord[]): void {
+  const t = list();
+  if (s().favTableFilled !== 'Si' || !t) return;
+  deselect();
+  t.insertRows(0, records);
+  nameRows(t, 'tblFavRow');
+  showEmptyState();
+  t.el.scrollTop = 0;
+}
+
+/** Another tab changed the favourites: a list already built shows them as they are now. */
+export function redrawFavourites(): void {
+  const t = list();
+  if (s().favTableFilled !== 'Si' || !t) return;
+  const top = t.el.scrollTop;
   deselect();
   showRows();
-  const t = list();
-  if (t) t.el.scrollTop = 0;
+  t.el.scrollTop = top;
 }
 
 // --- Activation -------------------------------------------------------------------------------
@@ -226,9 +246,16 @@ export async function onDeleteOne(): Promise<boolean> {
   const r = selected();
   unmarkAll();
   show(true, 'conDelFavs', 'conTools');
-  if (!r) return false;
+  const t = list();
+  if (!r || !t) return false;
   const saved = removeFavourite(r);
-  showRows();
+  // The row by its position: the one tapped, or wherever the record now stands.
+  const at = t.data[t.index] === r ? t.index : t.data.indexOf(r);
+  if (at >= 0) {
+    t.removeRow(at);
+    nameRows(t, 'tblFavRow', at);
+  }
+  showEmptyState();
   return saved;
 }
 

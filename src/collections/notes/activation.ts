@@ -3,8 +3,9 @@
 import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
-import { ensureRead } from './data';
-import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
+import { ensureRead, notes, whenNotesChanged } from './data';
+import { fillEntries } from './detail';
+import { MODE_KEY, closePopup, listsChanged, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';
 import { scrollOf, scrollTo, setHidden } from './view';
 
@@ -16,8 +17,23 @@ const SCROLLS = [
   ['tblCatsNotes', 'tblCatsNotesScrollTop'],
 ] as const;
 
+/** Another tab changed the notes or their entries: the open note, or the list, shows them. */
+function changedElsewhere(): void {
+  listsChanged();
+  const s = notesState();
+  if (!s.open) {
+    showCurrentList();
+    return;
+  }
+  const open = notes().find((n) => n.id === s.open?.id);
+  if (!open) return;
+  s.open = open;
+  fillEntries();
+}
+
 /** Reads the notes files and shows the list of the mode, or the empty state; always one. */
 export async function startNotes(): Promise<void> {
+  whenNotesChanged(changedElsewhere);
   setHidden(false, 'loading');
   const ok = await ensureRead();
   app.setVar('notasIniciada', 'Si');

@@ -4,7 +4,7 @@
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { canChange, ensureNotesRead, ensureRead, entries, notes, saveEntries } from './data';
+import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
 import { fillEntries } from './detail';
 import { sortByTitle } from './lists';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
@@ -69,8 +69,8 @@ async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from:
   }
   if (!canChange('entries')) return 'refused';
   app.setVar('AgregadaOModificada', 'No');
-  app.setVar('listNotesCont', [...entries(), ...verses.map((v) => newVerseEntry(note, v.bVe, v))]);
-  const ok = await saveEntries();
+  const added = verses.map((v) => newVerseEntry(note, v.bVe, v));
+  const ok = await updateEntries((list) => [...list, ...added]);
   refreshNotesView(from);
   return ok ? 'saved' : 'unsaved';
 }

@@ -1,8 +1,9 @@
 // The notes and their entries in the store, taken in from the two list files of the app folder
-// once per run and written back whole after every change.
+// once per run and written back whole after every change, as changes another tab's writes do
+// not undo.
 
 import { app } from '../../app/app';
-import { listFile, type LoadState } from '../../app/listFile';
+import { listFile, type ListChange, type LoadState, type UpdateOptions } from '../../app/listFile';
 import { featureState } from '../../app/state';
 import { ENTRIES_FILE_MESSAGES, NOTES_FILE_MESSAGES, tell } from './messages';
 import { checkEntry, checkNote, type NoteEntryRecord, type NoteRecord } from './records';
@@ -10,20 +11,33 @@ import { checkEntry, checkNote, type NoteEntryRecord, type NoteRecord } from './
 export const NOTES_FILE_NAME = 'Notas.json';
 export const ENTRIES_FILE_NAME = 'NotasInfo.json';
 
-const files = featureState('notes.files', () => ({
-  notes: listFile<NoteRecord>({
-    name: NOTES_FILE_NAME,
-    validate: checkNote,
-    messages: NOTES_FILE_MESSAGES,
-    holder: { get: () => app.store.listNotes, set: (list) => app.setVar('listNotes', list) },
-  }),
-  entries: listFile<NoteEntryRecord>({
-    name: ENTRIES_FILE_NAME,
-    validate: checkEntry,
-    messages: ENTRIES_FILE_MESSAGES,
-    holder: { get: () => app.store.listNotesCont, set: (list) => app.setVar('listNotesCont', list) },
-  }),
-}));
+const files = featureState('notes.files', () => {
+  /** What redraws the notes once another tab changed them (set when the view starts). */
+  const hook = { changed: null as (() => void) | null };
+  const changed = () => hook.changed?.();
+  return {
+    hook,
+    notes: listFile<NoteRecord>({
+      name: NOTES_FILE_NAME,
+      validate: checkNote,
+      messages: NOTES_FILE_MESSAGES,
+      holder: { get: () => app.store.listNotes, set: (list) => app.setVar('listNotes', list) },
+      changed,
+    }),
+    entries: listFile<NoteEntryRecord>({
+      name: ENTRIES_FILE_NAME,
+      validate: checkEntry,
+      messages: ENTRIES_FILE_MESSAGES,
+      holder: { get: () => app.store.listNotesCont, set: (list) => app.setVar('listNotesCont', list) },
+      changed,
+    }),
+  };
+});
+
+/** `redraw` runs whenever another tab's write changed the notes or their entries. */
+export function whenNotesChanged(redraw: () => void): void {
+  files().hook.changed = redraw;
+}
 
 export type NotesFileKind = 'notes' | 'entries';
 
@@ -47,21 +61,25 @@ export async function ensureNotesRead(): Promise<boolean> {
   return usable(await files().notes.load());
 }
 
-/** Whether the lists may be changed now: their files were taken in and are not blocked. */
+/** Whether the lists may be changed now: their files were taken in (a failed read is told). */
 export function canChange(...kinds: NotesFileKind[]): boolean {
   const f = files();
   for (const k of kinds) {
-    if (!usable(f[k].state())) {
-      if (f[k].blocked()) tell((k === 'notes' ? NOTES_FILE_MESSAGES : ENTRIES_FILE_MESSAGES).blocked);
+    const state = f[k].state();
+    if (!usable(state)) {
+      if (state === 'unreadable') tell((k === 'notes' ? NOTES_FILE_MESSAGES : ENTRIES_FILE_MESSAGES).unreadable);
       return false;
     }
   }
   return true;
 }
 
-/**
- * Writes one list whole; false when it could not (the reader has been told: by `failure`, when
- * given, instead of the file's own messages).
- */
-export const saveNotes = (failure?: string): Promise<boolean> => files().notes.save(failure);
+/** Changes one list in memory at once and writes it; false when it could not (the reader has been told). */
+export const updateNotes = (change: ListChange<NoteRecord>, options?: UpdateOptions): Promise<boolean> =>
+  files().notes.update(change, options);
+export const updateEntries = (change: ListChange<NoteEntryRecord>, options?: UpdateOptions): Promise<boolean> =>
+  files().entries.update(change, options);
+
+/** Writes what one list holds and its changes still to be written; false when it could not. */
+export const saveNotes = (): Promise<boolean> => files().notes.save();
 export const saveEntries = (): Promise<boolean> => files().entries.save();

@@ -60,6 +60,45 @@ export function fillEntries(): void {
   later(200, () => placeSpacer('table2'));
 }
 
+/**
+ * The open note's entries again after `entry` was added, changed (`entry` as it was) or removed:
+ * only its row is drawn again, and the rows after it numbered again. A table that does not hold
+ * every row of the note before the change is filled again whole.
+ */
+export function entryRowChanged(how: 'added' | 'changed' | 'removed', entry: NoteEntryRecord): void {
+  const s = notesState();
+  const list = s.open ? entriesOf(entries(), s.open) : [];
+  const at = how === 'added' ? list.indexOf(entry) : s.entries.indexOf(entry);
+  const table = tableCtl('table2');
+  const rows = table ? [...table.body.querySelectorAll<HTMLElement>(':scope > tr[data-index]')] : [];
+  const before = list.length + (how === 'added' ? -1 : how === 'removed' ? 1 : 0);
+  if (!table || table.data.length || rows.length !== before || at < 0 || at >= (how === 'added' ? list.length : before)) {
+    fillEntries();
+    return;
+  }
+  unmarkAllEntries();
+  s.entries = list;
+  s.entry = null;
+  app.setVar('activeEntryRow', -1);
+  if (how === 'changed') {
+    rows[at].replaceWith(entryRows(list, at, at + 1));
+    return;
+  }
+  // The rows after the change move one place.
+  if (how === 'added') {
+    table.body.insertBefore(entryRows(list, at, at + 1), rows[at] ?? table.body.querySelector(':scope > tr.margn'));
+    for (let i = at; i < rows.length; i++) renumberRow(rows[i], i + 1);
+  } else {
+    rows[at].remove();
+    for (let i = at + 1; i < rows.length; i++) renumberRow(rows[i], i - 1);
+  }
+}
+
+function renumberRow(tr: HTMLElement, i: number): void {
+  tr.id = `table2Row${i}`;
+  tr.dataset.index = String(i);
+}
+
 /** Opens a note from a row of the list by title (`table`) or of a category's notes. */
 export function openNote(note: NoteRecord, index: number, from: 'table' | 'tblCatsNotes'): void {
   const s = notesState();

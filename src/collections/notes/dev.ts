@@ -2,8 +2,7 @@
 // with generated test notes.
 
 import { button } from '../../framework';
-import { app } from '../../app/app';
-import { ensureRead, saveEntries, saveNotes } from './data';
+import { ensureRead, updateEntries, updateNotes } from './data';
 import { listsChanged } from './listView';
 import { dateText, randomId } from '../../app/stamps';
 import { TEXT_MARK, type NoteEntryRecord, type NoteRecord } from './records';
@@ -32,10 +31,9 @@ export async function writeTestNotes(): Promise<boolean> {
   // The files must have been taken in, or they would not be written.
   await ensureRead();
   const { notes, entries } = testNotes();
-  app.setVar('listNotes', notes);
-  app.setVar('listNotesCont', entries);
+  const saved = [updateNotes(() => notes), updateEntries(() => entries)];
   listsChanged();
-  return (await saveNotes()) && (await saveEntries());
+  return (await saved[0]) && (await saved[1]);
 }
 
 /** The test-notes button of the reading view; nothing at all outside a development build. */

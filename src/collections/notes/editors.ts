@@ -3,13 +3,14 @@
 
 import { later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
-import { canChange, entries, notes, saveEntries, saveNotes } from './data';
+import { withRecord, withoutRecord } from '../../app/listFile';
+import { canChange, entries, notes, updateEntries, updateNotes } from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
   cargarCategorias, cargarNotas, currentMode, listsChanged, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
   showModeChosen, unmarkNoteRow,
 } from './listView';
-import { ask, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
+import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
 import { MESSAGES } from './messages';
 import { notesState } from './state';
@@ -69,10 +70,11 @@ export async function addTextEntry(): Promise<boolean> {
   const s = notesState();
   const text = valueOf('textarea1');
   if (!s.open || text === '' || !canChange('entries')) return false;
-  app.setVar('listNotesCont', [...entries(), newTextEntry(s.open, text)]);
-  fillEntries();
+  const entry = newTextEntry(s.open, text);
+  const saved = updateEntries((list) => [...list, entry]);
+  entryRowChanged('added', entry);
   closeTextEditor();
-  return saveEntries();
+  return saved;
 }
 
 /** Saves the edited text into the selected entry. */
@@ -81,11 +83,11 @@ export async function saveTextEntry(): Promise<boolean> {
   const entry = s.entry;
   const text = valueOf('textarea1');
   if (!s.open || !entry || text === '' || !canChange('entries')) return false;
-  app.setVar('listNotesCont', entries().map((e) => (e === entry ? { ...e, tex: text } : e)));
-  fillEntries();
+  const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
+  entryRowChanged('changed', entry);
   setHidden(true, 'container2', 'conVersSelected');
   closeTextEditor();
-  return saveEntries();
+  return saved;
 }
 
 export function cancelTextEditor(): void {
@@ -105,11 +107,11 @@ export async function deleteEntry(): Promise<boolean> {
   const entry = s.entry;
   if (!entry || !entries().includes(entry) || !canChange('entries')) return false;
   unmarkAllEntries();
-  app.setVar('listNotesCont', entries().filter((e) => e !== entry));
-  fillEntries();
+  const saved = updateEntries((list) => withoutRecord(list, entry));
+  entryRowChanged('removed', entry);
   setHidden(true, 'container2', 'conVersSelected');
   closeConfirmation();
-  return saveEntries();
+  return saved;
 }
 
 /** "Si" for the open note: the note and the entries it owns leave both files. */
@@ -117,9 +119,9 @@ export async function deleteNote(): Promise<boolean> {
   const s = notesState();
   const note = s.open;
   if (!note || !canChange('notes', 'entries')) return false;
-  const all = notes();
-  app.setVar('listNotesCont', entriesWithout(entries(), note, all));
-  app.setVar('listNotes', all.filter((n) => n !== note));
+  const all = [...notes()];
+  const savedEntries = updateEntries((list) => entriesWithout(list, note, all));
+  const savedNotes = updateNotes((list) => withoutRecord(list, note));
   s.open = null;
   s.entry = null;
   const detail = tableCtl('table2');
@@ -146,7 +148,7 @@ export async function deleteNote(): Promise<boolean> {
     cargarNotas();
   }
   showFloatingButtons();
-  const [a, b] = [await saveNotes(), await saveEntries()];
+  const [a, b] = [await savedNotes, await savedEntries];
   return a && b;
 }
 
@@ -186,14 +188,13 @@ export async function saveNoteEditor(): Promise<boolean> {
   s.entry = null;
   setHidden(true, 'container2', 'conVersSelected');
   listsChanged();
-  const all = notes();
+  const all = [...notes()];
   const entriesBefore = entries();
-  const retitled = entriesRetitled(entriesBefore, note, all, title);
-  const entriesChanged = retitled.some((e, i) => e !== entriesBefore[i]);
+  const entriesChanged = entriesRetitled(entriesBefore, note, all, title).some((e, i) => e !== entriesBefore[i]);
   const renamed: NoteRecord = { ...note, tema: title, categ };
-  app.setVar('listNotes', all.map((n) => (n === note ? renamed : n)));
-  app.setVar('listNotesCont', retitled);
-  s.open = renamed;
+  const savedNotes = updateNotes((list) => withRecord(list, note, (n) => ({ ...n, tema: title, categ })));
+  const savedEntries = entriesChanged ? updateEntries((list) => entriesRetitled(list, note, all, title)) : Promise.resolve(true);
+  s.open = notes().find((n) => n.id === note.id) ?? renamed;
   fillEntries();
   app.setVar('aNotaTema', title);
   app.setVar('aNoteCateg', categ);
@@ -209,8 +210,7 @@ export async function saveNoteEditor(): Promise<boolean> {
   setDisabled(true, 'button6');
   app.setVar('isInInfo', true);
   showFloatingButtons();
-  const okNotes = await saveNotes();
-  const okEntries = entriesChanged ? await saveEntries() : true;
+  const [okNotes, okEntries] = [await savedNotes, await savedEntries];
   return okNotes && okEntries;
 }
 
@@ -254,9 +254,7 @@ export async function createNote(): Promise<boolean> {
   const s = notesState();
   setDisabled(true, 'button12');
   const note = newNote(title, categ);
-  app.setVar('listNotes', [...notes(), note]);
-  if (!(await saveNotes(MESSAGES.notCreated))) {
-    app.setVar('listNotes', notes().filter((n) => n !== note));
+  if (!(await updateNotes((list) => [...list, note], { undoMessage: MESSAGES.notCreated }))) {
     checkNewNote();
     return false;
   }

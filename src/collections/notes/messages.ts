@@ -12,12 +12,12 @@ function fileMessages(what: string, the: string): ListFileMessages {
     write: `No se pudo guardar ${the.toLowerCase()}. Los cambios se mantienen mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.`,
     skipped: (n, aside) =>
       `${n === 1 ? 'Un registro' : `${n} registros`} del archivo de ${what} no se ${n === 1 ? 'pudo' : 'pudieron'} leer y se ${n === 1 ? 'omitió' : 'omitieron'}` +
-      `${aside ? `; el archivo original se guardó aparte como «${aside}»` : ''}.`,
-    damaged: (aside) =>
-      `El archivo de ${what} está dañado${aside ? `. Se guardó aparte como «${aside}»` : ''} y no se ha borrado nada. ` +
-      'No se pueden guardar cambios hasta que vuelvas a abrir Tovani.',
-    unreadable: `No se pudo leer el archivo de ${what}. No se ha modificado; no se pueden guardar cambios hasta que vuelvas a abrir Tovani.`,
-    blocked: `No se pueden guardar cambios: el archivo de ${what} no se pudo leer. Vuelve a abrir Tovani.`,
+      `; el archivo original se guardó aparte como «${aside}».`,
+    damaged: (aside, recovered) =>
+      `El archivo de ${what} estaba dañado. Se guardó aparte como «${aside}» y no se ha borrado nada. ` +
+      (recovered ? `Se ${recovered === 1 ? 'recuperó un registro' : `recuperaron ${recovered} registros`}. ` : '') +
+      'Ya puedes guardar cambios.',
+    unreadable: `No se pudo leer el archivo de ${what}. No se ha modificado; se volverá a intentar la próxima vez.`,
   };
 }
 

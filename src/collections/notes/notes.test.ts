@@ -3,8 +3,8 @@ import type { LoaderControl } from '../../framework';
 import { POPUP_MARK_MS, VERSE_MARK } from '../../compare';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
-import { MESSAGES } from './messages';
 import type { NoteEntryRecord, NoteRecord } from './records';
+import { ENTRIES_FILE_MESSAGES, MESSAGES } from './messages';
 import { notesView } from './view';
 
 let m: NotesApp | undefined;
@@ -38,6 +38,23 @@ describe('the notes view at its first showing', () => {
     expect(m.n('conNotasInfo').hidden).toBe(false);
     expect(m.n('label1').text).toBe('Zacarías');
     expect(m.app.store.openNoteId).toBe('a');
+  });
+
+  it('another tab\'s note and entry show in the list and in the open note', async () => {
+    const fe = note('N1', 'Fe');
+    m = await mountNotes({ notes: [fe], entries: [textEntry('t0', fe, 'uno')] });
+    await m.openNotes();
+    const other = note('N2', 'Amor');
+    await m.platform.files.writeText({ path: NOTES, text: JSON.stringify([fe, other]) });
+    m.platform.tabs.hear(NOTES);
+    await m.settle(300);
+    expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual(['Amor', 'Fe']);
+
+    m.tapRow('table', 1);
+    await m.platform.files.writeText({ path: ENTRIES, text: JSON.stringify([textEntry('t0', fe, 'uno'), textEntry('t1', fe, 'dos')]) });
+    m.platform.tabs.hear(ENTRIES);
+    await m.settle(300);
+    expect([...m.n('table2').el.querySelectorAll('tr[data-index]')].map((r) => r.textContent)).toEqual(['uno', 'dos']);
   });
 
   it('a long list shows its first screen at once and every row right after, in order', async () => {
@@ -250,6 +267,42 @@ describe('the tools of an open note', () => {
     expect((m.n('textarea1') as unknown as { value: string }).value).toBe('texto 40');
   });
 
+  it.each([
+    ['a text added', (x: NotesApp) => {
+      tapFloating(x, 'addInfo');
+      x.type('textarea1', 'nuevo');
+      press(x, 'btnSaveInfo2');
+    }, ['texto 0', 'texto 1', 'texto 2', 'texto 3', 'nuevo']],
+    ['a text edited', (x: NotesApp) => {
+      x.tapRow('table2', 1);
+      press(x, 'btnEditNotaInfo');
+      x.type('textarea1', 'otro');
+      press(x, 'btnSaveInfo');
+    }, ['texto 0', 'otro', 'texto 2', 'texto 3']],
+    ['an entry deleted', (x: NotesApp) => {
+      x.tapRow('table2', 1);
+      press(x, 'btnElimNotaInfo');
+      press(x, 'btnDelNotaInfo');
+    }, ['texto 0', 'texto 2', 'texto 3']],
+  ])('%s changes its one row; the rows are numbered in order and a tap finds its entry', async (_case, change, texts) => {
+    const four = Array.from({ length: 4 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
+    m = await mountNotes({ notes: [fe], entries: four });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    await m.settle();
+    const kept = m.n('table2').el.querySelector('tr[data-index="0"]');
+    change(m);
+    await m.settle();
+    const rows = [...m.n('table2').el.querySelectorAll('tr[data-index]')];
+    expect(rows.map((r) => r.textContent)).toEqual(texts);
+    expect(rows.map((r) => [r.id, (r as HTMLElement).dataset.index])).toEqual(texts.map((_t, i) => [`table2Row${i}`, String(i)]));
+    expect(rows[0], 'the rows before the change stay as they were').toBe(kept);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex)).toEqual(texts);
+    m.tapRow('table2', texts.length - 1);
+    press(m, 'btnEditNotaInfo');
+    expect((m.n('textarea1') as unknown as { value: string }).value).toBe(texts.at(-1));
+  });
+
   it('the chapter popup takes its own loader\'s answer, shows the entry\'s chapter with its verse marked, and closes back to the note', async () => {
     m = await mountNotes({ notes: [fe], entries });
     await m.openNotes();
@@ -359,26 +412,26 @@ describe('adding the selection to a note', () => {
     expect(m.file(ENTRIES)).toEqual([]);
   });
 
-  it('a damaged entries file is kept aside and never written over, with the message', async () => {
-    const damaged = '[{"id": "x", oops';
+  it('a damaged entries file is kept aside once, the reader told once, and the verses go in at once', async () => {
+    const kept = { id: 'E0', idTema: 'N1', tema: 'Fe', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'primero' };
+    const damaged = `[${JSON.stringify(kept)},{"id": "x", oops`;
     m = await mountNotes({ notes: [fe], entries: damaged });
     await chooseAndAdd(m);
-    expect(alerts(m)[0]).toContain('El archivo de contenido de las notas está dañado');
     const aside = m.platform.files.paths().filter((p) => p.startsWith(`${ENTRIES}.`) && p.endsWith('.bad'));
     expect(aside).toHaveLength(1);
+    expect(alerts(m)).toEqual([ENTRIES_FILE_MESSAGES.damaged(aside[0], 1)]);
     expect(m.platform.files.peek(aside[0])).toBe(damaged);
-    expect(m.platform.files.peek(ENTRIES), 'nothing written in its place').toBeUndefined();
-    expect(reading(m).find('conAddToNote')!.hidden, 'nothing was added: the panel stays').toBe(false);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex), 'the entry before the damage, then the verses').toEqual(['primero', ...selection.map((v) => v.tex)]);
+    expect(reading(m).find('conAddToNote')!.hidden, 'added: the panel closes').toBe(true);
 
-    // The notes view shows the notes, and refuses entry changes for the run.
     await m.openNotes();
     m.tapRow('table', 0);
     tapFloating(m, 'addInfo');
     m.type('textarea1', 'hola');
     press(m, 'btnSaveInfo2');
     await m.settle();
-    expect(alerts(m).at(-1)).toContain('No se pueden guardar cambios');
-    expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.at(-1)!.tex).toBe('hola');
+    expect(alerts(m), 'told once').toHaveLength(1);
   });
 });
 

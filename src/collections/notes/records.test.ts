@@ -47,4 +47,15 @@ describe('records read back from a file', () => {
       expect(checkEntry(bad), JSON.stringify(bad)).toBeNull();
     }
   });
+
+  it.each([
+    ['a note', checkNote, { id: 'a', tema: 'T' }],
+    ['an entry', checkEntry, { id: 'e', idTema: 'n', tema: 'T', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'hola' }],
+  ])('%s keeps fields named as built-in members, and they go back into the file', (_what, check, base) => {
+    const raw = JSON.parse(`{${JSON.stringify(base).slice(1, -1)},"toString":"t","constructor":"c","__proto__":{"p":1}}`) as object;
+    const record = check(raw)!;
+    for (const name of ['toString', 'constructor', '__proto__']) expect(Object.hasOwn(record, name), name).toBe(true);
+    expect(JSON.parse(JSON.stringify(record))).toMatchObject({ toString: 't', constructor: 'c' });
+    expect(JSON.stringify(record)).toContain('"__proto__":{"p":1}');
+  });
 });

@@ -51,11 +51,16 @@ const isObject = (v: unknown): v is Loose => typeof v === 'object' && v !== null
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
 
-/** The known fields first, in the file's order, then any field the app does not know. */
+/**
+ * The known fields first, in the file's order, then any field the app does not know, whatever
+ * its name ("toString" and "__proto__" are own fields like any other).
+ */
 function ordered<T>(item: Loose, known: readonly string[], values: Record<string, string>): T {
   const out: Loose = {};
   for (const f of known) out[f] = values[f];
-  for (const [k, v] of Object.entries(item)) if (!(k in out)) out[k] = v;
+  for (const [k, v] of Object.entries(item)) {
+    if (!Object.hasOwn(out, k)) Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+  }
   return out as T;
 }
 

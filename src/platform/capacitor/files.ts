@@ -5,7 +5,7 @@ import { checkPath, writeTextAtomically, type AppFiles } from '../files';
 
 type FilesystemLike = Pick<
   FilesystemPlugin,
-  'mkdir' | 'stat' | 'readFile' | 'writeFile' | 'rename' | 'deleteFile' | 'readdir'
+  'mkdir' | 'stat' | 'readFile' | 'writeFile' | 'copy' | 'rename' | 'deleteFile' | 'readdir'
 >;
 
 /** Documents on iOS and in the browser (IndexedDB), the external storage root on Android. */
@@ -96,6 +96,16 @@ export class CapacitorFiles implements AppFiles {
       await this.plugin.writeFile({ path, data: base64, directory: this.directory, recursive: true });
     } catch (error) {
       throw this.translate('writeBinary', path, error, 'unavailable');
+    }
+  }
+
+  async copy({ from, to }: { from: string; to: string }): Promise<void> {
+    checkPath(from);
+    checkPath(to);
+    try {
+      await this.plugin.copy({ from, to, directory: this.directory, toDirectory: this.directory });
+    } catch (error) {
+      throw this.translate('copy', `${from} → ${to}`, error, 'unavailable');
     }
   }
 

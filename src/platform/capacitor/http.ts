@@ -1,5 +1,5 @@
 import { PlatformError } from '../errors';
-import { formRequest, settleResponse, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
+import { formRequest, settleResponse, timeoutOf, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
 
 /** An answer as received, before the status rule. */
 type Received = Omit<HttpResponse, 'json'>;
@@ -29,15 +29,12 @@ export class FetchHttp implements HttpClient {
   /** One exchange with the server; a network failure or a time-out rejects with its kind. */
   private async receive(request: HttpRequest): Promise<Received> {
     const controller = new AbortController();
-    const ms = request.timeout ?? 0;
+    const ms = timeoutOf(request);
     let timedOut = false;
-    const timer =
-      ms > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, ms)
-        : undefined;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, ms);
     try {
       const response = await this.fetchFn(request.url, {
         method: request.method ?? 'GET',

@@ -9,6 +9,7 @@ export type FileOp =
   | 'writeText'
   | 'writeTextAtomic'
   | 'writeBinary'
+  | 'copy'
   | 'rename'
   | 'remove'
   | 'list';
@@ -61,6 +62,13 @@ export class MemoryFiles implements AppFiles {
   async writeBinary({ path, base64 }: { path: string; base64: string }): Promise<void> {
     this.begin('writeBinary', path);
     this.put(path, { base64 });
+  }
+
+  async copy({ from, to }: { from: string; to: string }): Promise<void> {
+    this.begin('copy', from, to);
+    const entry = this.files.get(from);
+    if (!entry) throw new PlatformError('missing', `No existe: ${from}`);
+    if (from !== to) this.put(to, { ...entry });
   }
 
   async rename({ from, to }: { from: string; to: string }): Promise<void> {

@@ -1,5 +1,5 @@
 import { PlatformError, type PlatformErrorKind } from '../errors';
-import { formRequest, settleResponse, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
+import { formRequest, settleResponse, timeoutOf, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
 import { Failures, type FailureRule } from './failures';
 
 export interface RouteAnswer {
@@ -123,8 +123,7 @@ function toResponse(answer: RouteAnswer): HttpResponse {
 }
 
 function withTimeout<T>(promise: Promise<T>, req: HttpRequest): Promise<T> {
-  const ms = req.timeout ?? 0;
-  if (!(ms > 0)) return promise;
+  const ms = timeoutOf(req);
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new PlatformError('timeout', `Sin respuesta en ${ms} ms: ${req.url}`)),

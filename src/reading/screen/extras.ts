@@ -6,7 +6,7 @@ import { app } from '../../app/app';
 import { pressReading, setHidden } from '../view';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
-import { closeAudioError, onPlayerError, onPlayerVolume, openStoreForUpdate } from '../audio';
+import { closeAudioError, onPlayerError, onPlayerPlaying, onPlayerVolume, onPlayerWaiting, openStoreForUpdate } from '../audio';
 
 /** A two-line option or tool label: an icon above a short text. */
 const tool = (iconName: string, line1: string, line2 = '') =>
@@ -35,7 +35,10 @@ export const audioControls = [
   container('conToolsTop', { left: 0, top: 80, width: 6, height: 300, hidden: true }),
   audio('playAudio', {
     left: 1, top: 1, width: 2, height: 2, volume: 1, loop: true, autoplay: false, controls: false, muted: false,
-    mediaHandlers: { error: onPlayerError, volumechange: onPlayerVolume, canplay: onPlayerVolume },
+    mediaHandlers: {
+      error: onPlayerError, volumechange: onPlayerVolume, canplay: onPlayerVolume,
+      playing: onPlayerPlaying, waiting: onPlayerWaiting,
+    },
   }),
   // A volume hint near the bottom centre; the audio code only ever hides it.
   button('btnVolume', { ariaLabel: 'Volumen', left: 100, top: 400, width: 120, height: 30, hidden: true, icon: 'volume-up', classes: 'tv-volume' }),

@@ -97,7 +97,7 @@ export const picker = [
 
 // --- Loader controls --------------------------------------------------------------------------
 
-/** Settings every loader shares: no time-out, cache off, no content type, the client's response. */
+/** Settings every loader shares: the platform's time-out, cache off, no content type, the client's response. */
 const plain = (o: LoaderProps = {}): LoaderProps => ({ method: 'GET', timeout: 0, cache: false, contentType: false, responseType: '', ...o });
 
 /**
