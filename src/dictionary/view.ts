@@ -70,7 +70,7 @@ export type DictionaryName = DictionaryViewNames[keyof DictionaryViewNames];
 
 /** The dictionary view, once it is built. */
 export function dictionaryView(): Owner<DictionaryName> | undefined {
-  return app._getLoadedViews().viewDic as Owner<DictionaryName> | undefined;
+  return app._getLoadedViews().viewDic;
 }
 const dic = dictionaryView;
 

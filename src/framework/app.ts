@@ -332,7 +332,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     },
   };
 
-  const app = Object.assign(core, text, o.methods) as App<M>;
+  const app: App<M> = Object.assign(core, text, o.methods);
   const sidebar = new Sidebar(root, o.sidebar,
     (index, item) => { app.event = { type: 'sidebarItemClick', index }; host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item)); },
     () => { app.event = { type: 'sidebarHeaderClick' }; });
