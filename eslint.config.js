@@ -96,4 +96,15 @@ export default tseslint.config(
     files: ['tools/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Rules that read the types: a promise is awaited or handed on, never dropped.
+    files: ['**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Handlers may be async: the framework takes a returned promise and reports its failure.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
 );

@@ -90,6 +90,11 @@ walk('the reading view, the picker, the extras, search and topics', async (page,
   await page.locator('#btnTemasEspeci').tap();
   await expect(page.locator('#tblTemas tr').first()).toBeVisible();
   await look('the topics panel');
+  await page.locator('#btnSug').tap();
+  await expect(page.locator('#dlgSugerencia')).toBeVisible();
+  await look('the suggestion form');
+  await page.locator('#dlgSugerencia [id="btnBackSuger"]').tap();
+  await expect(page.locator('#dlgSugerencia')).toBeHidden();
   await page.locator('#tblTemas tr').filter({ hasText: /^\s*\d+ Amor$/ }).tap();
   await expect(page.locator('#lblTemas')).toHaveText('Amor');
   await look('a topic');

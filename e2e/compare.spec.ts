@@ -168,7 +168,7 @@ function coveredByClose(page: Page) {
       const top = Math.max(r.top, table.top);
       const bottom = Math.min(r.bottom, table.bottom);
       const overlaps = top < close.bottom && bottom > close.top && r.left < close.right && r.right > close.left;
-      return overlaps ? [cell.textContent!.trim().slice(0, 12)] : [];
+      return overlaps ? [cell.textContent.trim().slice(0, 12)] : [];
     });
   });
 }

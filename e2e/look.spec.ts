@@ -60,7 +60,7 @@ for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { 
       const range = document.createRange();
       range.selectNodeContents(item.lastChild!);
       const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-      return `${item.textContent!.trim()}: ${tops.size}`;
+      return `${item.textContent.trim()}: ${tops.size}`;
     }));
     expect.soft(lines, 'lines per item').toEqual(lines.map((line) => line.replace(/\d+$/, '1')));
     await page.keyboard.press('Escape');

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 const root = resolve(import.meta.dirname, '..');
 
 function program(): ts.Program {
-  const configPath = resolve(root, 'tsconfig.json');
+  const configPath = resolve(root, 'tsconfig.app.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root);
   return ts.createProgram(parsed.fileNames.filter((f) => f.includes(`${sep}src${sep}`)), parsed.options);

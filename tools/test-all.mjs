@@ -15,7 +15,9 @@ const run = (label, cmd, args, env = {}) => {
   return r.status === 0;
 };
 
-let ok = run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// The app against the browser's types only; tools, tests and benchmarks with Node's.
+let ok = run('Type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json']);
+ok = run('Type check (tools, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
 ok = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = run('Unit and DOM tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]) && ok;
 

@@ -190,7 +190,7 @@ describe('writing a list file', () => {
 describe('two tabs over one folder', () => {
   /** Another tab's write: the file changes, then its announcement arrives (or not). */
   const otherTab = (text: string, announce = true) => {
-    platform.files.writeText({ path: PATH, text });
+    void platform.files.writeText({ path: PATH, text });
     if (announce) platform.tabs.hear(PATH);
   };
 

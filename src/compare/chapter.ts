@@ -95,7 +95,7 @@ export function renderChapterPanel(cv: CompareView, lib: string, nCa: string): v
   const state = stateOf(cv);
   const row = state.chapterRow;
   const book = app.store[cv.chapterBookVar];
-  const records = Array.isArray(book) ? chapterOf(book as VerseRecord[], lib, String(nCa)) : [];
+  const records = Array.isArray(book) ? chapterOf(book, lib, String(nCa)) : [];
   const code = versionByName(row?.bVe)?.abbr ?? String(row?.bVe ?? '');
   const title = owner.find('lblComparar');
   if (title) title.text = `${code} - ${lib} ${nCa}`;

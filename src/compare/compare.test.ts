@@ -227,7 +227,7 @@ describe('the panel: rows, chapter and back', () => {
     m = await mountAtSanJuan3();
     await compare(m, 16);
     const cmp = m.reading.ctl('tblCompare');
-    cmp.def.handlers.swipeRightHandler?.(cmp as never, new Event('x'));
+    cmp.def.handlers.swipeRightHandler?.(cmp, new Event('x'));
     expect(m.reading.ctl('conCompare').hidden).toBe(true);
   });
 });

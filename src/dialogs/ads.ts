@@ -25,7 +25,7 @@ export interface AdUnits {
 }
 
 const ads = featureState('dialogs.ads', () => ({
-  units: { banner: '', interstitial: '', video: '' } as AdUnits,
+  units: { banner: '', interstitial: '', video: '' },
   /** A banner was asked for and neither its loaded nor its failed report has come. */
   bannerPending: false,
   wired: false,

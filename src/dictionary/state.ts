@@ -11,6 +11,7 @@ export const dictionaryState = featureState('dictionary', () => ({
   /** Raised by every look-up: a look-up waiting for the file shows only if it is still the latest. */
   lookupSeq: 0,
   /** Where a back step from the entry returns: the list, or the results it was opened from. */
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- without it the field widens to string
   entryFrom: 'tblListDic' as 'tblListDic' | ResultsLevel,
   /** The letter grid has been made square (once a run, on a laid-out screen). */
   gridSquared: false,

@@ -54,7 +54,7 @@ describe('the dictionary view', () => {
     expect(x.app.store.diccIniciada).toBe('Si');
     const buttons = GRID_LETTERS.map((l) => ctl(x, `btn${l}`));
     expect(buttons.map((b) => b.el.textContent)).toEqual(GRID_LETTERS.map((l) => l));
-    expect(dic(x).find('btnÑ' as never)).toBeUndefined();
+    expect(dic(x).find('btnÑ')).toBeUndefined();
     expect(buttons.filter((b) => b.disabled).map((b) => b.name)).toEqual(['btnW', 'btnX']);
     expect(ctl(x, 'loading').hidden, 'the busy cover is gone').toBe(true);
     expect(ctl(x, 'protectStart4').hidden, 'the start cover is gone').toBe(true);

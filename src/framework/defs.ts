@@ -105,9 +105,9 @@ export function checkDefinitions(owner: string, defs: readonly ControlDef[]): vo
         if (!EVENTS[d.kind].includes(key as HandlerName)) throw new Error(`${where}: evento "${key}" no admitido por ${d.kind}`);
         if (typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
       }
-      if (d.kind === 'frame' && typeof (d.props as FrameProps).frame !== 'string') throw new Error(`${where}: falta el nombre del marco`);
+      if (d.kind === 'frame' && typeof d.props.frame !== 'string') throw new Error(`${where}: falta el nombre del marco`);
       if (d.kind === 'audio') {
-        for (const [key, value] of Object.entries((d.props as AudioProps).mediaHandlers ?? {})) {
+        for (const [key, value] of Object.entries(d.props.mediaHandlers ?? {})) {
           if (typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
         }
       }

@@ -265,7 +265,7 @@ describe('declarations', () => {
   it.each([
     [[button('a', {}), button('a', {})], /nombre repetido/],
     [[button('a', { colour: 'x' } as never)], /propiedad desconocida "colour"/],
-    [[label('a', { rowClickHandler: () => {} } as never)], /evento "rowClickHandler"/],
+    [[label('a', { rowClickHandler: () => {} })], /evento "rowClickHandler"/],
     [[button('a', { clickHandler: 'x' } as never)], /no es una función/],
   ])('rejects bad definitions with the owner and control named (%#)', (defs, message) => {
     expect(() => checkDefinitions('viewX', defs)).toThrow(message);

@@ -215,7 +215,7 @@ export class DropdownControl extends Control {
   protected override bindEvents(): void {
     super.bindEvents();
     this.listen(this.el, 'click', (e) => {
-      const btn = (e.target as Element).closest?.('.dropdown-item') as HTMLElement | null;
+      const btn = (e.target as Element).closest?.<HTMLElement>('.dropdown-item');
       if (!btn || btn.classList.contains('disabled')) return;
       const index = Number(btn.dataset.index);
       const item = this._items[index];

@@ -28,7 +28,7 @@ async function mount() {
   m = await mountTovani();
   const view = m.app._getLoadedViews().viewVersiculos;
   m.app.store.VersSeleccionados = [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera' }];
-  return { ...m, ctl: (name: string) => view.ctl(name as never) };
+  return { ...m, ctl: (name: string) => view.ctl(name) };
 }
 
 describe('the editor comes up once per run', () => {

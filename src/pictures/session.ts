@@ -73,7 +73,7 @@ export class EditorSession {
   }
 
   private ctl(name: string): Control {
-    return this.view.ctl(name as never);
+    return this.view.ctl(name);
   }
 
   // --- panels --------------------------------------------------------------------------------
@@ -356,7 +356,7 @@ export class EditorSession {
 
 /** The editor's one-time set-up on the reading view. */
 export async function createSession(view: Owner): Promise<EditorSession> {
-  const ctl = (name: string) => view.ctl(name as never) as Control;
+  const ctl = (name: string) => view.ctl(name);
   // Taps inside the panels, the canvas area and the menu bar go no further, so they never count
   // as taps on the bare editor (which clear the selection).
   for (const name of ['conBackGr', 'conText', 'theCanvas', 'conMenuButtons', 'conCanvas']) stopTaps(ctl(name).el);

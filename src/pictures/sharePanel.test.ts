@@ -14,7 +14,7 @@ async function mount(init: MemoryPlatformInit = {}) {
   m = await mountTovani(init);
   const view = m.app._getLoadedViews().viewVersiculos;
   m.app.store.aBibleV = 'RV1960';
-  return { ...m, view, ctl: (name: string) => view.ctl(name as never) };
+  return { ...m, view, ctl: (name: string) => view.ctl(name) };
 }
 
 describe('the share panel', () => {

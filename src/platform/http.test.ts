@@ -52,7 +52,7 @@ describe('FetchHttp', () => {
     ],
     ['a refused connection', async () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'network' }],
   ])('maps %s to its kind', async (_case, fetchFn, expected) => {
-    const http = new FetchHttp(fetchFn as typeof fetch);
+    const http = new FetchHttp(fetchFn);
     await expect(http.request({ url: 'app/files/x.json' })).rejects.toMatchObject(expected);
   });
 

@@ -136,7 +136,7 @@ describe('older view-options menu', () => {
   const entries = (x: Mounted) => [...menu(x).el.querySelectorAll('.dropdown-menu > li > *')].map((el) => {
     const kind = el.matches('hr') ? 'divider' : el.matches('h6') ? 'header' : 'item';
     const icon = el.querySelector('.bi')?.className.match(/bi-([a-z0-9-]+)/)?.[1] ?? '';
-    return `${kind}|${icon}|${el.textContent!.trim()}`;
+    return `${kind}|${icon}|${el.textContent.trim()}`;
   });
   const tapItem = (x: Mounted, index: number) =>
     (menu(x).el.querySelector(`.dropdown-item[data-index="${index}"]`) as HTMLElement).click();

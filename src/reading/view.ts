@@ -39,7 +39,7 @@ export const POSITION_KEYS = { book: 'vElLibro', chapter: 'vElCap', version: 'la
 
 /** The reading view, once it is built. */
 export function readingView(): Owner<ReadingName> | undefined {
-  return app._getLoadedViews().viewVersiculos as Owner<ReadingName> | undefined;
+  return app._getLoadedViews().viewVersiculos;
 }
 
 /** A control of the reading view, or undefined when the view or the control is absent. */

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../../tests/harness';
-import type { TableControl } from '../../framework';
 import type { SelectedVerse } from '../../app/store';
 import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
@@ -235,7 +234,7 @@ describe('the favourites view', () => {
     tapRow(m, 0);
     favs(m).ctl('btnVerCapit').press();
     await m.settle();
-    const popup = favs(m).table('tblCapitX') as TableControl;
+    const popup = favs(m).table('tblCapitX');
     expect(favs(m).ctl('conCapit2').hidden).toBe(false);
     expect(favs(m).ctl('lblCapitX').text).toBe('RV1909 - San Juan 3');
     expect(m.app.store.WhatToClose4).toBe('conCapit2');

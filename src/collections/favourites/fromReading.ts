@@ -12,7 +12,7 @@ export const ADDED = 'Agregado';
 const TOOLTIP_MS = 1333;
 
 const reading = (name: string): Control | undefined => app._getLoadedViews().viewVersiculos?.find(name);
-const selection = () => (app.store.VersSeleccionados ?? []) as SelectedVerse[];
+const selection = () => app.store.VersSeleccionados ?? [];
 
 /** The question of the confirmation: one verse, or the number of verses. */
 export function addQuestion(count: number): string {
@@ -100,8 +100,8 @@ export function olderFavourite(): void {
   const count = (Number(app.getOption(OLDER_KEYS.count)) || 0) + 1;
   const versionName = findVersion(app.store.aBibleV)?.name ?? '';
   stored.push({ idN: count, id: randomId(7), bVe: versionName, ...verse, fecha: dateText(new Date()).replace(/ 0(\d):/, ' $1:') });
-  app.setOption(OLDER_KEYS.list, JSON.stringify(stored));
-  app.setOption(OLDER_KEYS.count, String(count));
+  void app.setOption(OLDER_KEYS.list, JSON.stringify(stored));
+  void app.setOption(OLDER_KEYS.count, String(count));
   app.setVar('olderFavs', stored);
   app.setVar('totalFavs', count);
 }

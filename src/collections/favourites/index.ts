@@ -8,7 +8,7 @@ import { favouriteMethods } from './methods';
 export { addFavourites, type AddResult, type Failure } from './list';
 export type { FavouriteRecord, FavouriteVerse } from './record';
 export { favouriteCopyText } from './record';
-export { favouritesControls, favouritesHooks, favouritesStartCover } from './screen/viewFavoritos';
+export { loadFavouritesScreen, type FavouritesScreen } from './viewCode';
 export type { FavouritesViewNames } from './view';
 export { optionFavouritesButton } from './dev';
 

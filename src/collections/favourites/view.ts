@@ -297,7 +297,7 @@ export function onOpenChapter(): void {
   }
   popup().favourite = r;
   loader.url = bookFilePath(version, book);
-  loader.execute();
+  void loader.execute();
 }
 
 export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {

@@ -3,9 +3,9 @@
 import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
-import { ensureRead, notes, whenNotesChanged } from './data';
+import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { drawEntriesTo, fillEntries } from './detail';
-import { MODE_KEY, closePopup, listsChanged, modeOf, showCurrentList, showEmptyState } from './listView';
+import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';
 import { scrollOf, scrollTo, setHidden } from './view';
 

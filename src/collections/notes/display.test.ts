@@ -24,7 +24,7 @@ describe('entry text', () => {
     const node = entryNode(verse(HOSTILE));
     expect(node.querySelector('.tv-entry-ref')!.textContent).toBe('—San Juan 3:16');
     expect(node.querySelector('.tv-entry-verse')!.textContent).toBe(HOSTILE);
-    expect(node.querySelector('.tv-entry-version')!.textContent!.trim()).toBe('Biblia Nácar-Colunga');
+    expect(node.querySelector('.tv-entry-version')!.textContent.trim()).toBe('Biblia Nácar-Colunga');
     expect(node.querySelector('img')).toBeNull();
   });
 });

@@ -79,7 +79,7 @@ describe('the notes view at its first showing', () => {
     expect(m.n('conCats').hidden).toBe(false);
     const rows = [...m.n('tblCats').el.querySelectorAll('tr[data-index]')];
     expect(rows.map((r) => r.id)).toEqual(['tblCatsRow0', 'tblCatsRow1', 'tblCatsRow3']);
-    expect(rows.map((r) => [r.querySelector('.tv-cat-name')!.textContent!.trim(), r.querySelector('.tv-cat-count')!.textContent]))
+    expect(rows.map((r) => [r.querySelector('.tv-cat-name')!.textContent.trim(), r.querySelector('.tv-cat-count')!.textContent]))
       .toEqual([['fe', '1 nota(s)'], ['Fe', '2 nota(s)'], ['Vida', '1 nota(s)']]);
     m.tapRow('tblCats', 1);
     expect(m.n('tblCatsNotes').hidden).toBe(false);

@@ -10,8 +10,8 @@ import type { ReadingName } from '../../reading';
 export interface NotesViewNames {}
 export type NotesName = NotesViewNames[keyof NotesViewNames];
 
-export const notesView = (): Owner<NotesName> | undefined => (app ? app._getLoadedViews().viewNotas as Owner<NotesName> | undefined : undefined);
-export const readingView = (): Owner<ReadingName> | undefined => app?._getLoadedViews?.().viewVersiculos as Owner<ReadingName> | undefined;
+export const notesView = (): Owner<NotesName> | undefined => (app ? app._getLoadedViews().viewNotas : undefined);
+export const readingView = (): Owner<ReadingName> | undefined => app?._getLoadedViews?.().viewVersiculos;
 export const readingCtl = (name: ReadingName): Control | undefined => readingView()?.find(name);
 
 export const ctl = (name: NotesName): Control | undefined => notesView()?.find(name);
