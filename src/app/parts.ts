@@ -1,0 +1,59 @@
+// Code a feature loads on its first use (a panel's behaviour, say) by dynamic import, and what
+// the reader is told when it cannot arrive (offline, say): the next use tries again.
+
+import { retryingImport } from '../framework';
+import { app } from './app';
+
+/** Said when a part's code cannot arrive. */
+export const PART_UNAVAILABLE = 'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.';
+
+const parts: Array<() => Promise<unknown>> = [];
+
+export interface CodePart<T> {
+  /** The code once it has arrived. */
+  get(): T | undefined;
+  /** Runs `fn` with the code: at once when it is here, else once it has arrived; a failed load is said, and `fn` does not run. */
+  run(fn: (code: T) => unknown): void;
+}
+
+/** A module (a chunk's entry, exports under their own names) loaded on first use. */
+export function codePart<T>(importer: () => Promise<T>, what: string): CodePart<T> {
+  const load = retryingImport(importer);
+  let code: T | undefined;
+  let loading: Promise<T> | undefined;
+  const fetch = (): Promise<T> => {
+    loading ??= load().then(
+      (loaded) => { code = loaded; return loaded; },
+      (err: unknown) => { loading = undefined; throw err; },
+    );
+    return loading;
+  };
+  parts.push(fetch);
+  return {
+    get: () => code,
+    run(fn) {
+      if (code) {
+        fn(code);
+        return;
+      }
+      fetch().then(
+        (loaded) => {
+          try {
+            void fn(loaded);
+          } catch (err) {
+            app.reportError(err, null, `${what}.run`);
+          }
+        },
+        (err: unknown) => {
+          console.error(`No se pudo cargar ${what}:`, err);
+          app.showToast({ body: PART_UNAVAILABLE });
+        },
+      );
+    },
+  };
+}
+
+/** Loads every part (for tests). */
+export async function loadEveryCodePart(): Promise<void> {
+  await Promise.all(parts.map((fetch) => fetch()));
+}
