@@ -4,7 +4,8 @@
 // search runs. Closed, the panel is hidden, so it takes no taps.
 
 import { button, container, dropdown, html, icon, input, label, table } from '../../framework';
-import { OPTION_OFF, SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf } from '../scopes';
+import { OPTION_OFF } from '../option';
+import { SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf } from '../scopes';
 import { searchCode } from '../searchPart';
 
 // The panel is closed until its code is here, so each reaction finds it there.
