@@ -14,6 +14,8 @@ export interface CodePart<T> {
   get(): T | undefined;
   /** Runs `fn` with the code: at once when it is here, else once it has arrived; a failed load is said, and `fn` does not run. */
   run(fn: (code: T) => unknown): void;
+  /** As `run`, resolving with what `fn` gives (undefined after a failed load). */
+  call<R>(fn: (code: T) => R | Promise<R>): Promise<R | undefined>;
 }
 
 /** A module (a chunk's entry, exports under their own names) loaded on first use. */
@@ -29,28 +31,32 @@ export function codePart<T>(importer: () => Promise<T>, what: string): CodePart<
     return loading;
   };
   parts.push(fetch);
-  return {
+  const unavailable = (err: unknown): undefined => {
+    console.error(`No se pudo cargar ${what}:`, err);
+    app.showToast({ body: PART_UNAVAILABLE });
+    return undefined;
+  };
+  const part: CodePart<T> = {
     get: () => code,
+    call(fn) {
+      if (code) {
+        try {
+          return Promise.resolve(fn(code));
+        } catch (err) {
+          return Promise.reject(err);
+        }
+      }
+      return fetch().then((loaded) => fn(loaded), unavailable);
+    },
     run(fn) {
       if (code) {
         fn(code);
         return;
       }
-      fetch().then(
-        (loaded) => {
-          try {
-            void fn(loaded);
-          } catch (err) {
-            app.reportError(err, null, `${what}.run`);
-          }
-        },
-        (err: unknown) => {
-          console.error(`No se pudo cargar ${what}:`, err);
-          app.showToast({ body: PART_UNAVAILABLE });
-        },
-      );
+      part.call(fn).catch((err: unknown) => app.reportError(err, null, `${what}.run`));
     },
   };
+  return part;
 }
 
 /** Loads every part (for tests). */
