@@ -9,7 +9,8 @@ import { compareMethods } from './methods';
 export { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from './screen';
 
 export { compareMethods } from './methods';
-export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';
+export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName } from './versions';
+export type { ComparisonRow } from './engine';
 export { FAVOURITES, NOTES, READING, type CompareView } from './views';
 export { POPUP_MARK_MS, VERSE_MARK } from './texts';
 export type { ChapterPopup, PopupVerse } from './chapter';

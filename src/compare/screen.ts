@@ -5,7 +5,7 @@
 import { button, container, html, icon, label, loader, table, type LoaderProps } from '../framework';
 import { app } from '../app/app';
 import { compareCode } from './codePart';
-import { CHAIN_LOADER_NAMES } from './engine';
+import { CHAIN_LOADER_NAMES } from './versions';
 import { COPIED, FAVOURITE_ADDED, NO_NOTES, NOTE_ADDED, SORT_ICONS } from './texts';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
 
