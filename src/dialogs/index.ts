@@ -13,7 +13,6 @@ export { IDLE_SEND_CAPTION } from './captions';
 export { openSuggestionForm } from './forms';
 export { checkAds, setUpAds } from './ads';
 export { updateNotice, startUpdateCheck, updateReply } from './update';
-export { PAUSE_KEY, REWARD_DATE_KEY } from './pause';
 
 const SIDE_MENU: SideMenuItem[] = [
   { label: 'Sugerencias', icon: 'send', opensDialog: true, action: openContactForm },
