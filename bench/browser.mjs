@@ -4,7 +4,8 @@ import { chromium } from '@playwright/test';
 import { Window } from 'happy-dom';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { spawnSync } from 'node:child_process';
+import { createServer, preview } from 'vite';
 import { findChromium } from '../tools/chromium.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,4 +61,12 @@ async function devServer() {
   const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } });
   await server.listen();
   return { port: server.httpServer.address().port, close: () => server.close() };
+}
+
+/** The built bundle, served as it ships (built first). */
+export async function builtServer() {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(1);
+  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  return { port: server.httpServer.address().port, close: () => new Promise((r) => server.httpServer.close(r)) };
 }

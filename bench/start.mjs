@@ -1,19 +1,9 @@
 // Cold start in Chromium on a phone-sized page: from the navigation to the first verse of the
 // remembered chapter painted, over the built bundle as it ships. Median of several fresh starts.
 // Usage: node bench/start.mjs
-import { spawnSync } from 'node:child_process';
-import { preview } from 'vite';
-import { PHONE, median, root, withBrowser } from './browser.mjs';
+import { PHONE, builtServer, median, withBrowser } from './browser.mjs';
 
 const RUNS = 11;
-
-/** The built bundle, served as it ships. */
-async function builtServer() {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(1);
-  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-  return { port: server.httpServer.address().port, close: () => new Promise((r) => server.httpServer.close(r)) };
-}
 
 await withBrowser('start', async ({ browser, base }) => {
   const times = [];

@@ -243,3 +243,18 @@ test('the history lists three jumps newest first, and a tap reopens one', async 
   await openHistory(page);
   await expect(rows, 'the entry visited leaves the list').toHaveText([/Génesis 1:3/, /San Juan 3:16/]);
 });
+
+test('a section whose code cannot be fetched says so, and the next tap opens it', async ({ page }) => {
+  await start(page);
+  // Offline from here on: no further code arrives.
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
+  await bar(page, 'btnNotas').tap();
+  await expect(page.locator('.toast')).toContainText('No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.');
+  await expect(page.locator('#viewVersiculos')).toBeVisible();
+  await expect(bar(page, 'activeSec1')).toBeVisible();
+
+  await page.unroute('**/assets/*.js');
+  await bar(page, 'btnNotas').tap();
+  await expect(page.locator('#viewNotas')).toBeVisible();
+  await expect(bar(page, 'activeSec2')).toBeVisible();
+});

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform, type MemoryPlatformInit } from '../src/platform';
-import { startTovani } from '../src/shell/start';
+import { loadEveryPart, startTovani } from '../src/shell/start';
 import type { TovaniApp } from '../src/app/app';
 
 const dataDir = resolve(import.meta.dirname, '..', 'data');
@@ -41,7 +41,10 @@ export interface Mounted {
  * Starts the app with fake timers. Requests to app/files/ answer from data/ unless a route in
  * `init.routes` answers first.
  */
-export async function mountTovani(init: MemoryPlatformInit & { path?: string; ready?: boolean } = {}): Promise<Mounted> {
+export async function mountTovani(init: MemoryPlatformInit & { path?: string; ready?: boolean; lazy?: boolean } = {}): Promise<Mounted> {
+  // The sections that load on first show are loaded first, so that a test's first tap opens its
+  // section at once; `lazy` leaves them to load on first show (in a test file of their own).
+  if (!init.lazy) await loadEveryPart();
   vi.useFakeTimers({ shouldAdvanceTime: false });
   const platform = createMemoryPlatform(init);
   const own = platform.http.request.bind(platform.http);

@@ -2,7 +2,7 @@
 // rows of the back-button dispatcher. Each feature exports one `Feature` from its index.ts; the
 // shell lists them, one line each (src/shell/features.ts).
 
-import type { OwnerDef } from '../framework';
+import type { LazyOwnerDef, OwnerDef } from '../framework';
 
 /** A step of the back-button dispatcher: when `panel` is the open panel (or `when` holds), press `press`. */
 export interface BackRow {
@@ -43,8 +43,9 @@ export interface SideMenuItem {
 export interface Feature {
   /** The name the method merge reports a repeated method by. */
   name: string;
-  views?: OwnerDef[];
-  dialogs?: OwnerDef[];
+  /** A lazy view or dialog loads on its first show. */
+  views?: Array<OwnerDef | LazyOwnerDef>;
+  dialogs?: Array<OwnerDef | LazyOwnerDef>;
   frames?: OwnerDef[];
   methods?: object;
   sideMenu?: SideMenuItem[];

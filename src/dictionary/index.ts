@@ -6,7 +6,7 @@ import type { Feature } from '../app/feature';
 import type { HeadwordRecord } from '../app/store';
 import { dictionaryMethods } from './methods';
 import heroes from './heroes.generated.json';
-import { viewDic } from './screen/viewDic';
+import { viewDic } from './viewCode';
 
 export { wordPanel } from './screen/wordPanel';
 

@@ -5,8 +5,7 @@ import { app } from '../app/app';
 import { SECTION } from '../app/sections';
 import { later, type Control, type InputControl, type Owner, type OwnerHooks, type RowEvent, type TableControl } from '../framework';
 import type { HeadwordRecord } from '../app/store';
-import { entryContent } from './entryMarkup';
-import { cancelPendingLookup, entryRows, whenEntries, type DictionaryEntryRow } from './entries';
+import { cancelPendingLookup, entryRows, whenEntries } from './entries';
 import { dictionaryState as state, type ResultsLevel } from './state';
 import { SEARCH_MIN_LENGTH, headwordMatcher } from './fold';
 import { GRID_DISABLED, GRID_LETTERS, GRID_UNLISTED, type GridLetter } from './headwords';
@@ -61,20 +60,6 @@ function headwordContent(iconName: string, headword: string): DocumentFragment {
 
 export const headwordRow = (record: unknown): Node => headwordContent('book-half', (record as HeadwordRecord).wr);
 export const resultRow = (iconName: string) => (record: unknown): Node => headwordContent(iconName, (record as HeadwordRecord).wr);
-
-/** An entry: the headword in capitals over the entry's text. */
-export function entryRow(record: unknown): Node {
-  const row = record as DictionaryEntryRow;
-  const wrap = document.createElement('div');
-  const title = document.createElement('p');
-  title.className = 'tv-entry-title';
-  title.textContent = row.aTitle;
-  const body = document.createElement('div');
-  body.className = 'tv-entry-text';
-  body.appendChild(entryContent(row.aItem));
-  wrap.append(title, body);
-  return wrap;
-}
 
 // --- Levels and back steps --------------------------------------------------------------------
 

@@ -4,7 +4,7 @@
 import { app } from '../app/app';
 import { escapeHtml, icon, later, type TableControl } from '../framework';
 import { entryRows, whenEntries } from './entries';
-import { entryRow } from './view';
+import { entryRow } from './entryMarkup';
 
 export const WORD_PANEL = 'conWordDic';
 const HEADING = 'DICCIONARIO BÍBLICO';

@@ -1,7 +1,7 @@
 // The application object: router, store, option store copy, owners, messages and error hooks.
 
 import { Control, type ControlHost } from './controls';
-import { Owner, type OwnerDef } from './owner';
+import { Owner, isLazy, loadDeclaration, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
 import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, disposeModal, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
 import { applyScale } from './layout';
 import { loadPopupsWhenIdle } from './popups';
@@ -42,9 +42,10 @@ export interface ApplicationOptions<M> {
   root: HTMLElement;
   services: FrameworkServices;
   identity: Identity;
-  /** Routes in order; the first also catches every unknown path. */
-  views: OwnerDef[];
-  dialogs: OwnerDef[];
+  /** Routes in order; the first (never lazy) also catches every unknown path. */
+  views: Array<OwnerDef | LazyOwnerDef>;
+  /** A lazy dialog's `showDialog` shows it once its declaration has arrived. */
+  dialogs: Array<OwnerDef | LazyOwnerDef>;
   frames: OwnerDef[];
   sidebar: SidebarData;
   methods: M;
@@ -52,6 +53,8 @@ export interface ApplicationOptions<M> {
   mounted?: (app: App<M>) => void;
   /** Initial path, e.g. "#/viewNotas?x=1"; defaults to the page's location hash. */
   path?: string;
+  /** A lazy view or dialog could not be loaded (offline, say); its next show tries again. */
+  loadFailed?: (name: string, error: unknown) => void;
 }
 
 export interface RouteState {
@@ -156,6 +159,10 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   // Timers started from here on belong to this app: destroy() clears them.
   const removers: Array<() => void> = [ownTimers()];
   let route: RouteState | null = null;
+  /** A route asked for whose view is still loading. */
+  let pendingRoute: { name: string; query: Record<string, string> | undefined } | null = null;
+  /** Dialogs asked for whose declarations are still loading. */
+  const pendingDialogs = new Set<string>();
   let activeDialog: Owner | null = null;
   /** The dialogs shown, in the order they were shown: the last one is in front. */
   const shownDialogs: Owner[] = [];
@@ -231,6 +238,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     showView(name, query) { navigate(name, query); },
     replaceView(name, query) { navigate(name, query); },
     showDialog(name) {
+      const def = dialogDefs.get(name);
+      if (def && isLazy(def) && !loadedDeclaration(def)) {
+        pendingDialogs.add(name);
+        arrive(def, () => {
+          if (!pendingDialogs.delete(name)) return;
+          core.showDialog(name);
+        }, () => pendingDialogs.delete(name));
+        return;
+      }
       const d = dialog(name);
       if (!d || activeDialog === d) return;
       forgetShown(d);
@@ -239,12 +255,16 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       showModal(d.el);
     },
     hideDialog(name) {
+      pendingDialogs.delete(name);
       const d = dialogs[name];
       if (!d) return;
       forgetShown(d);
       hideModal(d.el);
     },
-    hideDialogs() { Object.keys(dialogs).forEach((n) => core.hideDialog(n)); },
+    hideDialogs() {
+      pendingDialogs.clear();
+      Object.keys(dialogs).forEach((n) => core.hideDialog(n));
+    },
     _getCurrentView() { return activeDialog ?? (route ? views[route.name] ?? null : null); },
     _getLoadedViews() { return views; },
     _getLoadedFrames() { return frames; },
@@ -319,9 +339,23 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
 
+  /** Loads a lazy declaration, then runs `then`; a failure is reported once and runs `failed`. */
+  function arrive(def: LazyOwnerDef, then: () => void, failed: () => void) {
+    loadDeclaration(def).then(
+      () => { if (!destroyed) then(); },
+      (err: unknown) => {
+        if (destroyed) return;
+        failed();
+        console.error(`No se pudo cargar ${def.name}:`, err);
+        host.invoke(null, `${def.name}.load`, () => o.loadFailed?.(def.name, err));
+      },
+    );
+  }
+
   function dialog(name: string): Owner | undefined {
     if (dialogs[name]) return dialogs[name];
-    const def = dialogDefs.get(name);
+    const known = dialogDefs.get(name);
+    const def = known && loadedDeclaration(known);
     if (!def) return undefined;
     const d = new Owner(def, host);
     dialogsEl.appendChild(d.el);
@@ -333,7 +367,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   function view(name: string): Owner {
     if (views[name]) return views[name];
-    const def = viewDefs.get(name)!;
+    const def = loadedDeclaration(viewDefs.get(name)!)!;
     const v = new Owner(def, host);
     v.el.classList.add('tv-view-inactive');
     outlet.appendChild(v.el);
@@ -352,6 +386,19 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   function navigate(name: string, query: Record<string, string> | undefined) {
     const target = viewDefs.has(name) ? name : o.views[0].name;
+    const def = viewDefs.get(target)!;
+    if (isLazy(def) && !loadedDeclaration(def)) {
+      // The view comes on screen once its code has arrived, unless another route was asked for meanwhile.
+      const asked = { name: target, query };
+      pendingRoute = asked;
+      arrive(def, () => {
+        if (pendingRoute === asked) navigate(target, query);
+      }, () => {
+        if (pendingRoute === asked) pendingRoute = null;
+      });
+      return;
+    }
+    pendingRoute = null;
     const q = query && Object.keys(query).length ? { ...query } : false;
     if (route && route.name === target && JSON.stringify(route.query) === JSON.stringify(q)) return;
     const prev = route ? views[route.name] : null;
@@ -396,8 +443,16 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   o.mounted?.(app);
 
+  if (isLazy(o.views[0])) throw new Error(`${o.views[0].name}: la primera vista no puede cargarse después`);
   const start = parsePath(o.path ?? location.hash);
-  navigate(start.name, start.query);
+  // A start on a lazy view waits for it; when it cannot arrive, the first route is shown.
+  const startDef = viewDefs.get(start.name);
+  const startReady = !startDef || (await loadDeclaration(startDef).then(() => true, (err: unknown) => {
+    console.error(`No se pudo cargar ${start.name}:`, err);
+    return false;
+  }));
+  if (startReady) navigate(start.name, start.query);
+  else navigate(o.views[0].name, undefined);
   removers.push(loadPopupsWhenIdle());
   return app;
 }

@@ -1,6 +1,7 @@
 export * from './controls';
 export * from './defs';
 export * from './owner';
+export * from './imports';
 export * from './app';
 export * from './escape';
 export * from './format';

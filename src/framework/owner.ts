@@ -40,6 +40,45 @@ export const defineDialog = <const C extends readonly ControlDef[]>(name: string
 export const defineFrame = <const C extends readonly ControlDef[]>(name: string, size: { width: number; height: number }, controls: C, hooks: OwnerHooks = {}): OwnerDef<NamesOf<C>> =>
   ({ name, kind: 'frame', controls, size, ...hooks });
 
+/**
+ * A view or dialog whose declaration, with the code behind it, arrives on its first show (by a
+ * dynamic import in `load`). One load serves every app; a failed one is tried again next time.
+ */
+export interface LazyOwnerDef {
+  name: string;
+  kind: 'view' | 'dialog';
+  load: () => Promise<OwnerDef>;
+}
+
+export const lazyView = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'view', load });
+/** @public A dialog's declaration that arrives on its first show. */
+export const lazyDialog = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'dialog', load });
+
+export const isLazy = (def: OwnerDef | LazyOwnerDef): def is LazyOwnerDef => 'load' in def;
+
+const declarations = new WeakMap<LazyOwnerDef, { def?: OwnerDef; loading?: Promise<OwnerDef> }>();
+
+/** The declaration once it has arrived; undefined before. */
+export function loadedDeclaration(def: OwnerDef | LazyOwnerDef): OwnerDef | undefined {
+  return isLazy(def) ? declarations.get(def)?.def : def;
+}
+
+/** The declaration, loaded once; a failure is forgotten so that the next call tries again. */
+export function loadDeclaration(def: OwnerDef | LazyOwnerDef): Promise<OwnerDef> {
+  if (!isLazy(def)) return Promise.resolve(def);
+  const entry = declarations.get(def) ?? {};
+  declarations.set(def, entry);
+  if (entry.def) return Promise.resolve(entry.def);
+  entry.loading ??= def.load().then(
+    (loaded) => {
+      if (loaded.name !== def.name) throw new Error(`${def.name}: la declaración cargada se llama ${loaded.name}`);
+      entry.def = loaded;
+      return loaded;
+    },
+  ).finally(() => { entry.loading = undefined; });
+  return entry.loading;
+}
+
 /** The control names an owner definition declares. */
 export type ControlNamesOf<D> = D extends OwnerDef<infer N> ? N : never;
 

@@ -1,6 +1,6 @@
 // Start-up: the app object with its router, store and method table, mounted on the page.
 
-import { createApplication } from '../framework';
+import { createApplication, isLazy, loadDeclaration } from '../framework';
 import type { Platform } from '../platform';
 import { setApp, type TovaniApp } from '../app/app';
 import { identity } from '../app/identity';
@@ -14,6 +14,17 @@ import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
 import { sidebar } from './sidebar';
+
+/** Said when a section's code cannot arrive (offline, say); the next tap tries again. */
+export const PART_UNAVAILABLE = 'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.';
+
+const VIEWS = [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])];
+const DIALOGS = FEATURES.flatMap((f) => f.dialogs ?? []);
+
+/** Loads every view and dialog that otherwise arrives on its first show (for tests). */
+export async function loadEveryPart(): Promise<void> {
+  await Promise.all([...VIEWS, ...DIALOGS].filter(isLazy).map(loadDeclaration));
+}
 
 export interface StartOptions {
   platform: Platform;
@@ -51,12 +62,13 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       },
     },
     identity,
-    views: [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])],
-    dialogs: FEATURES.flatMap((f) => f.dialogs ?? []),
+    views: VIEWS,
+    dialogs: DIALOGS,
     frames: [frameMenu, ...FEATURES.flatMap((f) => f.frames ?? [])],
     sidebar,
     methods: appMethods(),
     path: o.path,
+    loadFailed: () => { app.showToast({ body: PART_UNAVAILABLE }); },
     mounted(a) {
       const app = a as unknown as TovaniApp;
       app.platform = o.platform;

@@ -1,6 +1,7 @@
 // The three views that carry a neighbour's panels, assembled from every feature's contributions
-// in page order. Each view's names type is filled in here from the declaration itself.
-import { defineView, type ControlNamesOf } from '../framework';
+// in page order. Each view's names type is filled in here from the declaration itself. The
+// notes and favourites views load with their code on their first show.
+import { defineView, lazyView, type ControlNamesOf } from '../framework';
 import {
   audioControls, auxControls, busyCover, extrasPanel, favouriteAndAudioPanels, historyPanel, picker, pickerLoaders,
   readingArea, readingLifecycle, startCover, topBar,
@@ -11,9 +12,8 @@ import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../pic
 import { wordPanel } from '../dictionary';
 import { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from '../compare';
 import {
-  addToNotePanel, favouritesControls, favouritesHooks, favouritesStartCover, noNotesPanel,
-  notesChapterPopup, notesDetail, notesHooks, notesJsonLoader, notesLists, notesPanels, notesStartCover,
-  optionFavouritesButton, testNotesButton,
+  addToNotePanel, loadFavouritesScreen, loadNotesScreen, noNotesPanel, optionFavouritesButton, testNotesButton,
+  type FavouritesScreen, type NotesScreen,
 } from '../collections';
 import { updateNotice } from '../dialogs';
 
@@ -50,26 +50,30 @@ export const viewVersiculos = defineView('viewVersiculos', [
   ...startCover,
 ], readingLifecycle);
 
-/** viewNotas: the notes section, with the comparison of a verse entry. */
-export const viewNotas = defineView('viewNotas', [
-  ...notesLists,
-  ...notesDetail,
-  ...notesPanels,
-  ...notesChapterPopup,
+const notesView = (n: NotesScreen) => defineView('viewNotas', [
+  ...n.listControls,
+  ...n.detailControls,
+  ...n.panelControls,
+  ...n.chapterPopupControls,
   ...notesComparison,
-  ...notesJsonLoader,
+  ...n.jsonLoader,
   ...compareLoaders(),
-  ...notesStartCover,
-], notesHooks);
+  ...n.notesStartCover,
+], n.notesHooks);
 
-/** viewFavoritos: the favourites section, with the comparison of a favourite. */
-export const viewFavoritos = defineView('viewFavoritos', [
-  ...favouritesControls,
+const favouritesView = (f: FavouritesScreen) => defineView('viewFavoritos', [
+  ...f.favouritesControls,
   ...favouritesComparison,
   ...compareLoaders(),
   ...favouritesNoNotes,
-  ...favouritesStartCover,
-], favouritesHooks);
+  ...f.favouritesStartCover,
+], f.favouritesHooks);
+
+/** viewNotas: the notes section, with the comparison of a verse entry; its code arrives on its first show. */
+export const viewNotas = lazyView('viewNotas', () => loadNotesScreen().then(notesView));
+
+/** viewFavoritos: the favourites section, with the comparison of a favourite; its code arrives on its first show. */
+export const viewFavoritos = lazyView('viewFavoritos', () => loadFavouritesScreen().then(favouritesView));
 
 /** The assembled views, in the order of the routes. */
 export const ASSEMBLED_VIEWS = [viewVersiculos, viewNotas, viewFavoritos];
@@ -82,9 +86,9 @@ declare module '../reading' {
 
 declare module '../collections' {
   interface NotesViewNames {
-    view: ControlNamesOf<typeof viewNotas>;
+    view: ControlNamesOf<ReturnType<typeof notesView>>;
   }
   interface FavouritesViewNames {
-    view: ControlNamesOf<typeof viewFavoritos>;
+    view: ControlNamesOf<ReturnType<typeof favouritesView>>;
   }
 }

@@ -2,8 +2,8 @@
 
 import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
 import { addFavourites, type AddResult } from './list';
-import type { FavouriteVerse } from './record';
-import { loadVersCapit3, redrawFavourites, showNewFavourites } from './view';
+import type { FavouriteRecord, FavouriteVerse } from './record';
+import { favouritesViewCode } from './viewCode';
 import { app } from '../../app/app';
 
 export const favouriteMethods = {
@@ -25,11 +25,11 @@ export const favouriteMethods = {
     app.setVar('WhatToClose4', panel);
   },
   /** A built favourites list shows favourites just added at its top. */
-  showNewFavourites,
+  showNewFavourites(records: readonly FavouriteRecord[]): void { favouritesViewCode()?.showNewFavourites(records); },
   /** A built favourites list shows the list as it is now (another tab changed it). */
-  redrawFavourites,
+  redrawFavourites(): void { favouritesViewCode()?.redrawFavourites(); },
   /** The favourite's chapter in the favourites view's popup. */
-  loadVersCapit3,
+  loadVersCapit3(lib: string, nCa: string): void { favouritesViewCode()?.loadVersCapit3(lib, nCa); },
   olderFavourite,
   olderCopy,
 };

@@ -5,7 +5,8 @@ import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { ensureRead, notes, whenNotesChanged } from './data';
 import { fillEntries } from './detail';
-import { MODE_KEY, closePopup, listsChanged, modeOf, showCurrentList, showEmptyState } from './listView';
+import { listsChanged } from './data';
+import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';
 import { scrollOf, scrollTo, setHidden } from './view';
 

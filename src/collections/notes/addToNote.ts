@@ -5,14 +5,13 @@ import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
-import { fillEntries } from './detail';
 import { sortByTitle } from './lists';
-import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
 import { MESSAGES, tell } from './messages';
-import { newVerseEntry, type NoteRecord } from './records';
+import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
 import { notesState } from './state';
+import { notesViewCode } from './viewCode';
 import type { ReadingName } from '../../reading';
-import { ROW_MARK, cellOf, notesView, readingCtl, setHidden as setNotesHidden } from './view';
+import { ROW_MARK, cellOf, readingCtl } from './view';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {
@@ -29,32 +28,9 @@ export async function notesForChooser(): Promise<NoteRecord[] | null> {
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
 
-/** The view an add to a note comes from. */
-export type AddOrigin = 'reading' | 'notes' | 'favourites';
 
-/**
- * Shows an added entry in the notes view: an add made there refills the open note, which stays
- * open; one from another view brings the notes view back to its list.
- */
-function refreshNotesView(from: AddOrigin): void {
-  if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
-  if (from === 'notes' && app.store.isInInfo === true) {
-    setNotesHidden(true, 'container2', 'conVersSelected');
-    fillEntries();
-    return;
-  }
-  app.setVar('isInInfo', false);
-  if (currentMode() === 'Categs') {
-    setTitle('categories');
-    setNotesHidden(false, 'conCats');
-    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
-    cargarCategorias();
-  } else {
-    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
-    cargarNotas();
-  }
-  showFloatingButtons();
-}
+/** Shows an added entry in a built notes view (see refresh.ts). */
+const refreshNotesView = (from: AddOrigin): void => notesViewCode()?.refreshNotesView(from);
 
 /** How an add ended: written, kept in memory only (the write failed), or not made at all. */
 export type AddOutcome = 'saved' | 'unsaved' | 'refused';

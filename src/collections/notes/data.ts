@@ -83,3 +83,13 @@ export const updateEntries = (change: ListChange<NoteEntryRecord>, options?: Upd
 /** Writes what one list holds and its changes still to be written; false when it could not. */
 export const saveNotes = (): Promise<boolean> => files().notes.save();
 export const saveEntries = (): Promise<boolean> => files().entries.save();
+
+/** Marks every built list out of date, so the next showing rebuilds it. */
+export function listsChanged(): void {
+  app.setVar('loadedNotas', 'No');
+  app.setVar('loadedCategs', 'No');
+  app.setVar('addNoteListRead', 'No');
+  app.setVar('notesPickerDrawn', 'No');
+  app.setVar('IniciadaAddToNotas2', 'No');
+  app.setVar('IniciadaAddToNotas3', 'No');
+}

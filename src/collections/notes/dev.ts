@@ -2,8 +2,7 @@
 // with generated test notes.
 
 import { button } from '../../framework';
-import { ensureRead, updateEntries, updateNotes } from './data';
-import { listsChanged } from './listView';
+import { ensureRead, listsChanged, updateEntries, updateNotes } from './data';
 import { dateText, randomId } from '../../app/stamps';
 import { TEXT_MARK, type NoteEntryRecord, type NoteRecord } from './records';
 

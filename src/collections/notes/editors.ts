@@ -4,10 +4,10 @@
 import { later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { withRecord, withoutRecord } from '../../app/listFile';
-import { canChange, entries, notes, updateEntries, updateNotes } from './data';
+import { canChange, entries, listsChanged, notes, updateEntries, updateNotes } from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
-  cargarCategorias, cargarNotas, currentMode, listsChanged, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
+  cargarCategorias, cargarNotas, currentMode, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
   showModeChosen, unmarkNoteRow,
 } from './listView';
 import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';

@@ -181,16 +181,6 @@ export function showCurrentList(): void {
   else cargarNotas();
 }
 
-/** Marks every built list out of date, so the next showing rebuilds it. */
-export function listsChanged(): void {
-  app.setVar('loadedNotas', 'No');
-  app.setVar('loadedCategs', 'No');
-  app.setVar('addNoteListRead', 'No');
-  app.setVar('notesPickerDrawn', 'No');
-  app.setVar('IniciadaAddToNotas2', 'No');
-  app.setVar('IniciadaAddToNotas3', 'No');
-}
-
 /** A tap on a category row: its notes, in title order, over the categories. */
 export function openCategory(index: number): void {
   const s = notesState();
@@ -314,4 +304,3 @@ export function backNotas(): void {
 export const noteAtRow = (index: number): NoteRecord | undefined => notesState().byTitle[index];
 /** The note of a row of a category's notes. */
 export const categoryNoteAtRow = (index: number): NoteRecord | undefined => notesState().ofCategory[index];
-

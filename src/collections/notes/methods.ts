@@ -1,19 +1,17 @@
 // The notes feature's methods of the app's method table.
 
 import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './addToNote';
-import { cargarCategorias, cargarNotas } from './listView';
 import { saveEntries, saveNotes } from './data';
-import { openCategory } from './listView';
-import { loadVersCapit2 } from './chapterPopup';
+import { notesViewCode } from './viewCode';
 import { app } from '../../app/app';
 
 export const notesMethods = {
   /** Builds the notes view's list by title. */
-  cargarNotas,
+  cargarNotas(): void { notesViewCode()?.cargarNotas(); },
   /** Builds the notes view's list of categories. */
-  cargarCategorias,
+  cargarCategorias(): void { notesViewCode()?.cargarCategorias(); },
   /** Opens the category of row `index` of the categories list. */
-  rowtblCats(index: number): void { openCategory(Number(index)); },
+  rowtblCats(index: number): void { notesViewCode()?.openCategory(Number(index)); },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
   zSaveListNotes: (): Promise<boolean> => saveNotes(),
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
@@ -27,7 +25,7 @@ export const notesMethods = {
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
   openNoNotes,
   /** The selected verse entry's chapter in the notes view's chapter popup. */
-  loadVersCapit2,
+  loadVersCapit2(lib: string, nCa: string): void { notesViewCode()?.loadVersCapit2(lib, nCa); },
   /** Records the notes view's open panel (`WhatToClose`) for the back button; "" when none. */
   setNotesPanel(panel: string): void {
     app.setVar('WhatToClose', panel);

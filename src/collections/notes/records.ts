@@ -92,3 +92,6 @@ export function checkEntry(item: unknown): NoteEntryRecord | null {
   };
   return ordered<NoteEntryRecord>(item, ENTRY_FIELDS, values);
 }
+
+/** The view an add to a note comes from. */
+export type AddOrigin = 'reading' | 'notes' | 'favourites';

@@ -7,8 +7,9 @@ import {
   DESIGN, GRID_TABLE, backStep, onCaptionTap, clearSecondSearch, closeHeadwordSearch, closeSecondSearch, dictionaryLifecycle,
   emptyEntryTable, focusHeadwordSearch, headwordRow, onLetter, onListSwipeRight, onSearchBlur, onSearchFocus,
   onSearchKeyUp, onSecondSearchKeyUp, onSecondSearchPress, openHeadwordSearch, openListedHeadword,
-  openSearchResult, entryRow, resultRow,
+  openSearchResult, resultRow,
 } from '../view';
+import { entryRow } from '../entryMarkup';
 import heroes from '../heroes.generated.json';
 
 /** The caption's count, in tens: it stays true as the dictionary grows. */

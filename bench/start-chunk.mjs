@@ -1,0 +1,35 @@
+// The code a start loads before the first chapter: the entry chunk and the chunks it imports
+// statically, gzipped; and the same without the dictionary's generated headword lists, which
+// the start keeps for the headword search and the underlining after the first chapter.
+// Usage: node bench/start-chunk.mjs
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { root } from './browser.mjs';
+
+/** The start-up chunks of one build, gzipped, in KB. */
+async function startKb(plugins = []) {
+  const out = await build({ root, logLevel: 'error', plugins, build: { write: false, sourcemap: false } });
+  const chunks = new Map((Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk').map((c) => [c.fileName, c]));
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    chunks.get(name).imports.forEach(visit);
+  };
+  [...chunks.values()].filter((c) => c.isEntry).forEach((c) => visit(c.fileName));
+  const bytes = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name).code).length, 0);
+  return { kb: bytes / 1000, count: seen.size };
+}
+
+/** Every generated headword list read as an empty one. */
+const noHeadwordLists = {
+  name: 'no-headword-lists',
+  enforce: 'pre',
+  load: (id) => (id.endsWith('.generated.json') ? '[]' : null),
+};
+
+const whole = await startKb();
+const lean = await startKb([noHeadwordLists]);
+console.log(`start-up code, gzipped (${whole.count} chunk${whole.count > 1 ? 's' : ''}): ${whole.kb.toFixed(1)} KB`);
+console.log(`start-up code without the headword lists, gzipped: ${lean.kb.toFixed(1)} KB`);
+console.log(`the headword lists in the start-up code, gzipped: ${(whole.kb - lean.kb).toFixed(1)} KB`);
