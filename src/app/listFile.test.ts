@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform';
 import { setApp, type TovaniApp } from './app';
-import { completeElements, listFile, tidyListFolder, type ListFileMessages } from './listFile';
+import { completeElements, listFile, listText, tidyListFolder, type ListFileMessages } from './listFile';
 
 interface Item { n: number }
 
@@ -226,6 +226,15 @@ describe('two tabs over one folder', () => {
     await file.update(add(2));
     expect(reads).toHaveBeenCalledTimes(1);
     expect(file.list()[0], 'the records in memory stay the same objects').toBe(kept);
+  });
+});
+
+describe('the text of a list', () => {
+  it.each([0, 1, 1999, 2000, 2001, 4500])('of %i records is the text JSON.stringify gives, a long one made in parts', async (count) => {
+    const list = Array.from({ length: count }, (_, n) => ({ n, t: `"${n}"`, index: n }));
+    const toJSON = ({ index: _i, ...r }: { n: number; t: string; index: number }) => r;
+    expect(await listText(list, toJSON)).toBe(JSON.stringify(list.map(toJSON)));
+    expect(await listText(list)).toBe(JSON.stringify(list));
   });
 });
 

@@ -194,6 +194,23 @@ export function withRecord<T extends { id?: unknown }>(list: readonly T[], recor
   return out;
 }
 
+/** Records a long list turns into text in one turn; the page answers between the parts. */
+const TEXT_PART = 2000;
+
+const nextTurn = () => new Promise<void>((resolve) => { setTimeout(resolve, 0); });
+
+/** The JSON text of `list`, as `JSON.stringify` gives it, made a part at a time for a long list. */
+export async function listText<T>(list: readonly T[], toJSON?: (record: T) => unknown): Promise<string> {
+  const out = (r: T) => (toJSON ? toJSON(r) : r);
+  if (list.length <= TEXT_PART) return JSON.stringify(list.map(out));
+  const parts: string[] = [];
+  for (let i = 0; i < list.length; i += TEXT_PART) {
+    if (i) await nextTurn();
+    parts.push(list.slice(i, i + TEXT_PART).map((r) => JSON.stringify(out(r)) ?? 'null').join(','));
+  }
+  return `[${parts.join(',')}]`;
+}
+
 /** A name beside `path` that no file has: the time stamp, and a counter when needed. */
 async function freeAsideName(path: string): Promise<string> {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
@@ -332,7 +349,7 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   async function writeNow(): Promise<boolean> {
     const written = pending.length;
     const list = holder.get();
-    const text = JSON.stringify(def.toJSON ? list.map((r) => def.toJSON!(r)) : list);
+    const text = await listText(list, def.toJSON);
     try {
       await files().writeTextAtomic({ path: path(), text });
     } catch {

@@ -116,6 +116,10 @@ export interface TableProps extends CommonProps {
   /** Builds the row content for a record (as DOM, never from raw data markup). */
   renderRow?: (record: unknown, index: number) => Node;
   rowClasses?: string;
+  /** Rows drawn at once when the data is set; the rest follow in parts of as many as the list is scrolled near its end. All when absent. */
+  firstRows?: number;
+  /** Called after rows were drawn, from position `from` to the last drawn. */
+  rowsDrawn?: (from: number) => void;
 }
 
 export interface InputProps extends CommonProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import {
   button, container, createApplication, defineDialog, defineFrame, defineView, escapeHtml, frame,
-  html, input, label, loader, markupText, parsePath, select, table, checkDefinitions, type App, type FrameworkServices,
+  html, input, label, loader, markupText, parsePath, select, table, checkDefinitions, type App, type FrameworkServices, type TableControl,
 } from './index';
 
 function services(routes: Record<string, { status: number; text: string } | Error> = {}): FrameworkServices {
@@ -300,6 +300,40 @@ describe('declarations', () => {
     t.data = [{ t: 'uno' }, { t: 'dos' }];
     t.rowAt(1)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(rows, 'the second row, its record kept on the table').toEqual([[1, { t: 'dos', index: 1 }]]);
+    a.destroy();
+  });
+
+  it.each([
+    ['no change', (_t: TableControl) => undefined, 30],
+    ['rows added at the top', (t: TableControl) => t.insertRows(0, [{ n: 700 }, { n: 701 }]), 32],
+    ['a row added past the drawn ones', (t: TableControl) => t.insertRows(650, [{ n: 700 }]), 30],
+    ['a drawn row removed', (t: TableControl) => t.removeRow(1), 29],
+    ['a row not drawn yet removed', (t: TableControl) => t.removeRow(600), 30],
+  ])('a long table draws its first rows, and a part more each time it is scrolled near its end: %s', async (_case, change, count) => {
+    const drawn: number[] = [];
+    const a = await createApplication({
+      root: document.body.appendChild(document.createElement('div')),
+      services: services(),
+      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      views: [defineView('viewT', [table('tblX', { columns: [{ field: 'n' }], firstRows: 10, rowsDrawn: (from) => drawn.push(from) })])],
+      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+    });
+    const t = a._getLoadedViews().viewT.table('tblX');
+    t.data = Array.from({ length: 700 }, (_, n) => ({ n }));
+    const cells = () => [...t.body.querySelectorAll('tr')].map((tr) => [Number(tr.dataset.index), Number(tr.textContent)]);
+    expect(cells(), 'the first rows at once').toHaveLength(10);
+    // Laid out as a browser would: 10 px a row, a screen of 100 px.
+    Object.defineProperty(t.el, 'clientHeight', { value: 100 });
+    Object.defineProperty(t.el, 'scrollHeight', { get: () => t.body.children.length * 10 });
+    t.el.scrollTop = 0;
+    t.el.dispatchEvent(new Event('scroll'));
+    expect(cells(), 'scrolled near the end: parts until three screens are drawn').toHaveLength(30);
+    change(t);
+    const rows = cells();
+    expect(rows).toHaveLength(count);
+    expect(rows.map(([i]) => i), 'every row by its place').toEqual(rows.map((_r, i) => i));
+    expect(rows.map(([, n]) => n), 'every record in its row').toEqual(t.data.slice(0, count).map((r) => (r as { n: number }).n));
+    expect(drawn.slice(0, 3)).toEqual([0, 10, 20]);
     a.destroy();
   });
 

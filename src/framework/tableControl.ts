@@ -3,6 +3,9 @@
 import { bindGestures } from './gestures';
 import { Control, type RowEvent, type TableProps } from './control';
 
+/** A long list draws its next part once it is scrolled this many screens from its end. */
+const NEAR_END_SCREENS = 2;
+
 export class TableControl extends Control {
   /** The table body: bound rows or rows written by code. */
   readonly body: HTMLTableSectionElement;
@@ -11,6 +14,8 @@ export class TableControl extends Control {
   /** The position of the last tapped row. */
   index = -1;
   private _data: unknown[] = [];
+  /** Rows drawn of the data: a long list is drawn in parts, the first `drawn` records have rows. */
+  private drawn = 0;
 
   constructor(...args: ConstructorParameters<typeof Control>) {
     super(...args);
@@ -34,9 +39,45 @@ export class TableControl extends Control {
   }
 
   private renderRows() {
+    this.drawn = 0;
+    this.body.replaceChildren();
+    this.drawPart();
+  }
+
+  /** Rows of one part: `firstRows`, or every row when the table draws all at once. */
+  private partSize(): number {
+    return (this.def.props as TableProps).firstRows ?? this._data.length;
+  }
+
+  /** Draws the next part of rows after the drawn ones. */
+  private drawPart(): void {
+    const from = this.drawn;
+    const to = Math.min(this._data.length, from + Math.max(1, this.partSize()));
+    if (to <= from) return;
     const frag = document.createDocumentFragment();
-    this._data.forEach((record, index) => frag.appendChild(this.makeRow(record, index)));
-    this.body.replaceChildren(frag);
+    for (let i = from; i < to; i++) frag.appendChild(this.makeRow(this._data[i], i));
+    const rows = this.dataRows();
+    const last = rows[rows.length - 1];
+    if (last) last.after(frag);
+    else this.body.prepend(frag);
+    this.drawn = to;
+    (this.def.props as TableProps).rowsDrawn?.(from);
+  }
+
+  /** A long list scrolled near its end draws its next part, and more while the screen is not full. */
+  private drawNearEnd(): void {
+    const el = this.el;
+    while (this.drawn < this._data.length && el.scrollTop + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight) {
+      const before = this.drawn;
+      this.drawPart();
+      if (this.drawn === before) break;
+    }
+  }
+
+  /** Draws parts until the list reaches `top` (a scroll offset to restore). */
+  drawTo(top: number): void {
+    const el = this.el;
+    while (this.drawn < this._data.length && el.scrollHeight < top + el.clientHeight * (1 + NEAR_END_SCREENS)) this.drawPart();
   }
 
   private makeRow(record: unknown, index: number): HTMLTableRowElement {
@@ -75,25 +116,32 @@ export class TableControl extends Control {
    * them move down one place each. Rows written by code (not bound to data) stay where they are.
    */
   insertRows(at: number, records: readonly unknown[]): void {
-    const rows = this.dataRows();
     const start = Math.max(0, Math.min(Math.trunc(at) || 0, this._data.length));
     this._data.splice(start, 0, ...records);
+    // Past the rows drawn so far: their part draws them.
+    if (start > this.drawn) return;
+    const rows = this.dataRows();
+    this.drawn += records.length;
     const frag = document.createDocumentFragment();
     records.forEach((record, k) => frag.appendChild(this.makeRow(record, start + k)));
     const next = rows[start] ?? rows[rows.length - 1]?.nextSibling ?? null;
     this.body.insertBefore(frag, next);
     this.renumber(this.dataRows(), start + records.length);
+    if (records.length) (this.def.props as TableProps).rowsDrawn?.(start);
   }
 
   /** Takes the record at position `at` out of the data and its row off the table. */
   removeRow(at: number): void {
     const index = Math.trunc(at);
     if (!(index >= 0 && index < this._data.length)) return;
-    const rows = this.dataRows();
     this._data.splice(index, 1);
+    if (index >= this.drawn) return;
+    const rows = this.dataRows();
+    this.drawn--;
     rows[index]?.remove();
     rows.splice(index, 1);
     this.renumber(rows, index);
+    if (index < rows.length) (this.def.props as TableProps).rowsDrawn?.(index);
   }
 
   /** The row element at a position, or null. */
@@ -103,6 +151,7 @@ export class TableControl extends Control {
 
   protected override bindEvents(): void {
     super.bindEvents();
+    if ((this.def.props as TableProps).firstRows !== undefined) this.listen(this.el, 'scroll', () => this.drawNearEnd(), { passive: true });
     const h = this.def.handlers;
     const rowOf = (e: Event): RowEvent | null => {
       const target = e.target as Element | null;

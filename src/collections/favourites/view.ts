@@ -66,6 +66,15 @@ export function favouriteRow(record: unknown): Node {
   return lines;
 }
 
+/** Rows the list draws at once, and in each part more as it is scrolled: a long list opens at once. */
+export const FIRST_FAVOURITE_ROWS = 60;
+
+/** Rows of the list drawn, or moved by a row added or deleted: named from position `from` on. */
+export function favouriteRowsDrawn(from: number): void {
+  const t = list();
+  if (t) nameRows(t, 'tblFavRow', from);
+}
+
 /** Gives each row of a table from position `from` on its id and classes by position, and its cell the class "vN". */
 function nameRows(table: TableControl, prefix: string, from = 0) {
   const rows = table.body.children;
@@ -86,7 +95,6 @@ function showRows(): void {
   if (!t) return;
   // The table keeps a list of its own, changed row by row.
   t.data = [...favourites()];
-  nameRows(t, 'tblFavRow');
   app.setVar('favTableFilled', 'Si');
   showEmptyState();
 }
@@ -115,7 +123,6 @@ export function showNewFavourites(records: readonly FavouriteRecord[]): void {
   if (s().favTableFilled !== 'Si' || !t) return;
   deselect();
   t.insertRows(0, records);
-  nameRows(t, 'tblFavRow');
   showEmptyState();
   t.el.scrollTop = 0;
 }
@@ -127,6 +134,7 @@ export function redrawFavourites(): void {
   const top = t.el.scrollTop;
   deselect();
   showRows();
+  t.drawTo(top);
   t.el.scrollTop = top;
 }
 
@@ -136,7 +144,11 @@ export function onActivated(): void {
   app.hideSidebar();
   app.enterSection(SECTION.favourites, 'viewFavoritos');
   const t = list();
-  if (t) t.el.scrollTop = Number(s().tblFavScrollTop) || 0;
+  if (t) {
+    const top = Number(s().tblFavScrollTop) || 0;
+    t.drawTo(top);
+    t.el.scrollTop = top;
+  }
   if (s().favoritosIniciada !== 'Si') void firstLoad();
   if (s().FueGuardadoFav === 'Si' && s().favTableFilled === 'Si') {
     app.setVar('FueGuardadoFav', 'No');
@@ -253,7 +265,6 @@ export async function onDeleteOne(): Promise<boolean> {
   const at = t.data[t.index] === r ? t.index : t.data.indexOf(r);
   if (at >= 0) {
     t.removeRow(at);
-    nameRows(t, 'tblFavRow', at);
   }
   showEmptyState();
   return saved;

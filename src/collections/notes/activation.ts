@@ -3,9 +3,8 @@
 import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
-import { ensureRead, notes, whenNotesChanged } from './data';
-import { fillEntries } from './detail';
-import { listsChanged } from './data';
+import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
+import { drawEntriesTo, fillEntries } from './detail';
 import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';
 import { scrollOf, scrollTo, setHidden } from './view';
@@ -49,6 +48,7 @@ export function notesActivated(_view: Owner): void {
   app.enterSection(SECTION.notes, 'viewNotas');
   app.setVar('titleChosen', 'No');
   app.setVar('noteEdited', 'No');
+  drawEntriesTo(Number(app.store.noteEntriesScrollTop ?? 0));
   for (const [table, variable] of SCROLLS) scrollTo(table, Number(app.store[variable] ?? 0));
   const s = notesState();
   if (s.started) return;

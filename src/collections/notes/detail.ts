@@ -20,8 +20,10 @@ export function hideTooltips(): void {
   app.hideTooltips?.();
 }
 
-/** Entry rows made at once; a longer note gets the rest on the next turn. */
-const FIRST_ENTRY_ROWS = 30;
+/** Entry rows drawn at once, and a part more each time the note is scrolled near its end. */
+const ENTRY_PART = 100;
+/** The next part is drawn once the note is scrolled this many screens from its end. */
+const NEAR_END_SCREENS = 2;
 
 function entryRows(list: readonly NoteEntryRecord[], from: number, to: number): DocumentFragment {
   const frag = document.createDocumentFragment();
@@ -51,13 +53,30 @@ export function fillEntries(): void {
   const table = tableCtl('table2');
   if (!table) return;
   if (table.data.length) table.data = [];
-  table.body.replaceChildren(entryRows(list, 0, Math.min(FIRST_ENTRY_ROWS, list.length)));
-  if (list.length > FIRST_ENTRY_ROWS) {
-    later(0, () => {
-      if (notesState().entries === list) table.body.insertBefore(entryRows(list, FIRST_ENTRY_ROWS, list.length), table.body.querySelector(':scope > tr.margn'));
-    });
+  if (!scrolling.has(table.el)) {
+    scrolling.add(table.el);
+    table.el.addEventListener('scroll', () => drawEntriesTo(table.el.scrollTop), { passive: true });
   }
+  table.body.replaceChildren(entryRows(list, 0, Math.min(ENTRY_PART, list.length)));
   later(200, () => placeSpacer('table2'));
+}
+
+/** The entry tables that draw more rows as they are scrolled. */
+const scrolling = new WeakSet<HTMLElement>();
+
+const drawnEntries = (body: HTMLElement) => body.querySelectorAll(':scope > tr[data-index]').length;
+
+/** Draws parts of the open note's rows until the note reaches `top` and two screens beyond it. */
+export function drawEntriesTo(top: number): void {
+  const table = tableCtl('table2');
+  if (!table) return;
+  const list = notesState().entries;
+  const el = table.el;
+  for (let drawn = drawnEntries(table.body); drawn < list.length && top + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight;) {
+    const to = Math.min(list.length, drawn + ENTRY_PART);
+    table.body.insertBefore(entryRows(list, drawn, to), table.body.querySelector(':scope > tr.margn'));
+    drawn = to;
+  }
 }
 
 /**
@@ -72,7 +91,7 @@ export function entryRowChanged(how: 'added' | 'changed' | 'removed', entry: Not
   const table = tableCtl('table2');
   const rows = table ? [...table.body.querySelectorAll<HTMLElement>(':scope > tr[data-index]')] : [];
   const before = list.length + (how === 'added' ? -1 : how === 'removed' ? 1 : 0);
-  if (!table || table.data.length || rows.length !== before || at < 0 || at >= (how === 'added' ? list.length : before)) {
+  if (!table || table.data.length || rows.length > before || at < 0 || at >= (how === 'added' ? list.length : before)) {
     fillEntries();
     return;
   }
@@ -80,6 +99,9 @@ export function entryRowChanged(how: 'added' | 'changed' | 'removed', entry: Not
   s.entries = list;
   s.entry = null;
   app.setVar('activeEntryRow', -1);
+  // A row past the drawn ones is drawn with its part; one added after them all is drawn now.
+  const drawnAll = rows.length === before;
+  if (!(at < rows.length || (how === 'added' && at === rows.length && drawnAll))) return;
   if (how === 'changed') {
     rows[at].replaceWith(entryRows(list, at, at + 1));
     return;

@@ -253,6 +253,23 @@ describe('the tools of an open note', () => {
     expect(m.n('container2').hidden, 'a second tap deselects').toBe(true);
   });
 
+  it('a very long note draws its first rows, and more as it is scrolled near its end', async () => {
+    const many = Array.from({ length: 250 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
+    m = await mountNotes({ notes: [fe], entries: many });
+    await m.openNotes();
+    m.tapRow('table', 0);
+    await m.settle();
+    const el = m.n('table2').el;
+    const rows = () => [...el.querySelectorAll('tr[data-index]')];
+    expect(rows()).toHaveLength(100);
+    // Laid out as a browser would: 10 px a row, a screen of 100 px.
+    Object.defineProperty(el, 'clientHeight', { value: 100 });
+    Object.defineProperty(el, 'scrollHeight', { get: () => rows().length * 10 });
+    el.scrollTop = 800;
+    el.dispatchEvent(new Event('scroll'));
+    expect(rows().map((r) => r.textContent)).toEqual(many.slice(0, 200).map((e) => e.tex));
+  });
+
   it('a long note shows every entry in order, and a tap maps to its entry by place', async () => {
     const many = Array.from({ length: 45 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
     m = await mountNotes({ notes: [fe], entries: many });

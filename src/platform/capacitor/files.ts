@@ -33,6 +33,11 @@ export class CapacitorFiles implements AppFiles {
   constructor(
     private readonly plugin: FilesystemLike = Filesystem,
     private readonly directory: Directory = baseDirectory(),
+    /**
+     * One write replaces a file whole or not at all: the browser's storage (one IndexedDB
+     * transaction a write). A device's file system needs a temporary file and a rename.
+     */
+    private readonly writesWhole: boolean = !Capacitor.isNativePlatform(),
   ) {}
 
   async mkdir({ path }: { path: string }): Promise<void> {
@@ -86,7 +91,7 @@ export class CapacitorFiles implements AppFiles {
   }
 
   writeTextAtomic(options: { path: string; text: string }): Promise<void> {
-    return writeTextAtomically(this, options);
+    return this.writesWhole ? this.writeText(options) : writeTextAtomically(this, options);
   }
 
   async writeBinary({ path, base64 }: { path: string; base64: string }): Promise<void> {

@@ -58,6 +58,7 @@ export const favouritesControls = [
   button('btnFocus', { left: 0, top: 0, width: 0, height: 0, ariaHidden: true, classes: 'tv-focus' }),
   table('tblFav', {
     ...LIST, scrollName: 'Favoritos', classes: 'tv-fav-list', renderRow: h.favouriteRow,
+    firstRows: h.FIRST_FAVOURITE_ROWS, rowsDrawn: h.favouriteRowsDrawn,
     rowClickHandler: h.onRowTap,
     rowDblClickHandler: h.onRowDoubleTap,
     swipeRightHandler: h.onListSwipeRight,
