@@ -107,10 +107,12 @@ export function removeAdsTap(_c: unknown, event: Event): void {
 
 /** Opens the ads dialog; its remove-ads button is enabled only while ads are on. */
 export function openAdsDialog(): void {
-  app.setVar('WhatToClose3', 'dlgAnun');
-  app.showDialog('dlgAnun');
-  const remove = adsDialog()?.query<HTMLButtonElement>('#ocultar');
-  if (remove) remove.disabled = app.store.adsEnabled !== true;
+  app.whenReady('dlgAnun', () => {
+    app.setVar('WhatToClose3', 'dlgAnun');
+    app.showDialog('dlgAnun');
+    const remove = adsDialog()?.query<HTMLButtonElement>('#ocultar');
+    if (remove) remove.disabled = app.store.adsEnabled !== true;
+  });
 }
 
 // --- The ads check and the banner -----------------------------------------------------------

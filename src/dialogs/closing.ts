@@ -72,22 +72,28 @@ export function closeNews(): void {
 
 /** Opens the About dialog (side menu). */
 export function openAboutDialog(): void {
-  app.setNotesPanel('');
-  app.setReadingPanel('');
-  app.setVar('aboutDialogOpen', 'Si');
-  app.showDialog('dlgAbout');
+  app.whenReady('dlgAbout', () => {
+    app.setNotesPanel('');
+    app.setReadingPanel('');
+    app.setVar('aboutDialogOpen', 'Si');
+    app.showDialog('dlgAbout');
+  });
 }
 
 /** Opens the news dialog (side menu), on the tab it was left on. */
 export function openNewsDialog(): void {
-  app.setVar('newsDialogOpen', 'Si');
-  app.showDialog('dlgNovedades');
+  app.whenReady('dlgNovedades', () => {
+    app.setVar('newsDialogOpen', 'Si');
+    app.showDialog('dlgNovedades');
+  });
 }
 
 /** Opens the donation dialog (from the ads dialog, over it). */
 export function openDonateDialog(): void {
-  app.setVar('donateDialogOpen', 'Si');
-  app.showDialog('dlgDonate');
+  app.whenReady('dlgDonate', () => {
+    app.setVar('donateDialogOpen', 'Si');
+    app.showDialog('dlgDonate');
+  });
 }
 
 /** The suggestion form is sending: the device back button leaves it open. */

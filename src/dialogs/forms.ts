@@ -159,19 +159,23 @@ function focusLater(name: FormName, box: string): void {
 
 /** Opens the contact form, its send button matching the boxes at once (side menu, "Sugerencias"). */
 export function openContactForm(): void {
-  app.setNotesPanel('');
-  app.setReadingPanel('');
-  app.setVar('WhatToClose3', 'dlgContacto');
-  app.showDialog('dlgContacto');
-  if (app.store.contactFirstOpen === 'No') app.setVar('contactFirstOpen', 'Si');
-  evaluate('dlgContacto');
-  focusLater('dlgContacto', 'txtNombre');
+  app.whenReady('dlgContacto', () => {
+    app.setNotesPanel('');
+    app.setReadingPanel('');
+    app.setVar('WhatToClose3', 'dlgContacto');
+    app.showDialog('dlgContacto');
+    if (app.store.contactFirstOpen === 'No') app.setVar('contactFirstOpen', 'Si');
+    evaluate('dlgContacto');
+    focusLater('dlgContacto', 'txtNombre');
+  });
 }
 
 /** Opens the suggestion form (the topics panel's suggestion button). */
 export function openSuggestionForm(): void {
-  app.setVar('isSuggestionOpen', 'Si');
-  app.showDialog('dlgSugerencia');
-  evaluate('dlgSugerencia');
-  focusLater('dlgSugerencia', 'txtMensaje');
+  app.whenReady('dlgSugerencia', () => {
+    app.setVar('isSuggestionOpen', 'Si');
+    app.showDialog('dlgSugerencia');
+    evaluate('dlgSugerencia');
+    focusLater('dlgSugerencia', 'txtMensaje');
+  });
 }

@@ -1,9 +1,9 @@
 // The dialogs feature as the shell assembles it: the seven dialogs, their side-menu items, the
 // back button's dialog steps, and what the reading view uses of the update check and the ads.
 
+import { lazyDialog, retryingImport } from '../framework';
 import type { Feature, SideMenuItem } from '../app/feature';
 import { openStorePage } from '../app/storePage';
-import { dialogs } from './dialogs';
 import { dialogBackStep, openAboutDialog, openNewsDialog } from './closing';
 import { openContactForm } from './forms';
 import { openAdsDialog } from './ads';
@@ -13,6 +13,15 @@ export { IDLE_SEND_CAPTION } from './captions';
 export { openSuggestionForm } from './forms';
 export { checkAds, setUpAds } from './ads';
 export { updateNotice, startUpdateCheck, updateReply } from './update';
+
+/** The seven dialogs, in the order the page holds them; their declarations arrive on the first show of one. */
+const DIALOG_NAMES = ['dlgAbout', 'dlgDonate', 'dlgSugerencia', 'dlgContacto', 'dlgNovedades', 'dlgContact', 'dlgAnun'] as const;
+const loadDialogs = retryingImport(() => import('./dialogs'));
+const dialogs = DIALOG_NAMES.map((name) => lazyDialog(name, () => loadDialogs().then((m) => {
+  const def = m.dialogs.find((d) => d.name === name);
+  if (!def) throw new Error(`${name}: no está declarado`);
+  return def;
+})));
 
 const SIDE_MENU: SideMenuItem[] = [
   { label: 'Sugerencias', icon: 'send', opensDialog: true, action: openContactForm },

@@ -90,6 +90,11 @@ export interface AppCore {
   showView(name: string, query?: Record<string, string>): void;
   replaceView(name: string, query?: Record<string, string>): void;
   showDialog(name: string): void;
+  /**
+   * Runs `then` at once when the view or dialog `name` is here; when its code is still to come,
+   * once it has arrived (a failed load is reported, and `then` does not run).
+   */
+  whenReady(name: string, then: () => void): void;
   hideDialog(name: string): void;
   hideDialogs(): void;
   _getCurrentView(): Owner | null;
@@ -253,6 +258,11 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       shownDialogs.push(d);
       activeDialog = d;
       showModal(d.el);
+    },
+    whenReady(name, then) {
+      const def = viewDefs.get(name) ?? dialogDefs.get(name);
+      if (!def || !isLazy(def) || loadedDeclaration(def)) then();
+      else arrive(def, () => host.invoke(null, `${name}.ready`, then), () => undefined);
     },
     hideDialog(name) {
       pendingDialogs.delete(name);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import { loadDeclaration, type LazyOwnerDef, type OwnerDef } from '../framework';
 import { FEATURES } from './features';
+import { SIDEBAR_ACTION_DELAY } from './navigation';
 import { PART_UNAVAILABLE } from './start';
 import { ASSEMBLED_VIEWS } from './views';
 
@@ -14,8 +15,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const lazyView = (name: string) =>
-  [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])].find((v) => v.name === name) as LazyOwnerDef;
+const lazyOwner = (name: string) =>
+  [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => [...(f.views ?? []), ...(f.dialogs ?? [])])].find((v) => v.name === name) as LazyOwnerDef;
 
 /** Takes over a view's load: the next load fails, or waits until it is released. */
 function steerLoad(def: LazyOwnerDef) {
@@ -46,7 +47,7 @@ describe('a section that loads on first show', () => {
   it('a tap on another section while one is loading wins', async () => {
     m = await mountTovani({ lazy: true });
     const bar = m.app._getLoadedFrames().frameMenu;
-    const notes = lazyView('viewNotas');
+    const notes = lazyOwner('viewNotas');
     const release = steerLoad(notes).holdNext();
     bar.ctl('btnNotas').el.click();
     bar.ctl('btnBiblia').el.click();
@@ -61,7 +62,7 @@ describe('a section that loads on first show', () => {
     ['btnFavoritos', 'viewFavoritos', 'favoritos'],
   ])('%s: a failed load says so and opens nothing; the next tap waits for the code and opens %s', async (button, view, section) => {
     m = await mountTovani({ lazy: true });
-    const def = lazyView(view);
+    const def = lazyOwner(view);
     const load = steerLoad(def);
     const bar = m.app._getLoadedFrames().frameMenu;
     load.failNext();
@@ -81,5 +82,29 @@ describe('a section that loads on first show', () => {
     await m.settle();
     expect(m.app.currentViewName(), 'the tap is not lost').toBe(view);
     expect(m.app.store.currentSection).toBe(section);
+  });
+
+  it('a dialog of the side menu: a failed load says so; the next tap waits for the code and opens it', async () => {
+    m = await mountTovani({ lazy: true });
+    const def = lazyOwner('dlgAbout');
+    const load = steerLoad(def);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    load.failNext();
+    m.app._appEventOnSidebarItemClick(7);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(m.app.getToasts().map((t) => t.textContent)).toEqual([PART_UNAVAILABLE]);
+    expect(m.app._getActiveDialog()).toBeNull();
+    expect(m.app.store.aboutDialogOpen).not.toBe('Si');
+    expect(m.app.store.isSideBarOpen, 'the reading history may step back again').toBe(false);
+
+    const release = load.holdNext();
+    m.app._appEventOnSidebarItemClick(7);
+    await m.settle(SIDEBAR_ACTION_DELAY);
+    expect(m.app._getActiveDialog(), 'still loading').toBeNull();
+    release();
+    await loadDeclaration(def);
+    await m.settle();
+    expect(m.app._getActiveDialog()?.name, 'the tap is not lost').toBe('dlgAbout');
+    expect(m.app.store.aboutDialogOpen).toBe('Si');
   });
 });

@@ -68,7 +68,11 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     sidebar,
     methods: appMethods(),
     path: o.path,
-    loadFailed: () => { app.showToast({ body: PART_UNAVAILABLE }); },
+    loadFailed: (name) => {
+      // A dialog of the side menu that could not arrive is not in front of anything.
+      if (DIALOGS.some((d) => d.name === name)) app.menuDialogClosed();
+      app.showToast({ body: PART_UNAVAILABLE });
+    },
     mounted(a) {
       const app = a as unknown as TovaniApp;
       app.platform = o.platform;
