@@ -345,7 +345,11 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const app: App<M> = Object.assign(core, text, o.methods);
   const sidebar = new Sidebar(root, o.sidebar,
     (index, item) => { app.event = { type: 'sidebarItemClick', index }; host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item)); },
-    () => { app.event = { type: 'sidebarHeaderClick' }; });
+    () => { app.event = { type: 'sidebarHeaderClick' }; },
+    (err) => {
+      console.error('No se pudo cargar el menú lateral:', err);
+      host.invoke(null, 'sidebar.load', () => o.loadFailed?.('sidebar', err));
+    });
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
 

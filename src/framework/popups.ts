@@ -1,16 +1,19 @@
-// Bootstrap's tooltip and drop-down menu, with Popper under them, are not needed for the first
-// chapter: they load as a chunk of their own once the page is idle, or at their first use.
+// Bootstrap's tooltip, drop-down menu (with Popper under them) and off-canvas panel (the side
+// menu) are not needed for the first chapter: they load as a chunk of their own once the page is
+// idle, or at their first use.
 
-import type Tooltip from 'bootstrap/js/dist/tooltip';
-import type Dropdown from 'bootstrap/js/dist/dropdown';
+import { retryingImport } from './imports';
 
-let classes: { Tooltip: typeof Tooltip; Dropdown: typeof Dropdown } | null = null;
+type Classes = typeof import('./popupClasses');
+
+let classes: Classes | null = null;
 let loading: Promise<void> | null = null;
+const importClasses = retryingImport(() => import('./popupClasses'));
 
-/** Loads both components once; later calls share the first load. */
+/** Loads the components once; later calls share the first load. */
 export function loadPopups(): Promise<void> {
-  loading ??= Promise.all([import('bootstrap/js/dist/tooltip'), import('bootstrap/js/dist/dropdown')])
-    .then(([t, d]) => { classes = { Tooltip: t.default, Dropdown: d.default }; })
+  loading ??= importClasses()
+    .then((loaded) => { classes = loaded; })
     .catch((err: unknown) => {
       // A failed load is tried again at the next use.
       loading = null;

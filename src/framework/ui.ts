@@ -2,7 +2,7 @@
 // page-blocking overlay. Text from data always goes in as text.
 
 import Modal from 'bootstrap/js/dist/modal';
-import Offcanvas from 'bootstrap/js/dist/offcanvas';
+import type Offcanvas from 'bootstrap/js/dist/offcanvas';
 import Toast from 'bootstrap/js/dist/toast';
 import type Tooltip from 'bootstrap/js/dist/tooltip';
 import { icon } from './escape';
@@ -232,14 +232,25 @@ export interface SidebarData {
   ariaLabel?: string;
 }
 
-/** The side menu, as Bootstrap's off-canvas panel from the left. */
+/**
+ * The side menu, as Bootstrap's off-canvas panel from the left. The component comes with the
+ * popups: a show before it has arrived waits for it (and is dropped by a hide meanwhile); when it
+ * cannot arrive, `onLoadFailed` hears of it and the next show tries again.
+ */
 export class Sidebar {
   readonly el: HTMLElement;
   private list: HTMLElement;
-  private inst: Offcanvas;
+  private inst: Offcanvas | null = null;
   private shown = false;
+  private disposed = false;
 
-  constructor(parent: HTMLElement, data: SidebarData, onItem: (index: number, item: SidebarItem) => void, onHeader: () => void) {
+  constructor(
+    parent: HTMLElement,
+    data: SidebarData,
+    onItem: (index: number, item: SidebarItem) => void,
+    onHeader: () => void,
+    private readonly onLoadFailed: (err: unknown) => void = () => undefined,
+  ) {
     this.el = document.createElement('div');
     this.el.className = 'offcanvas offcanvas-start tv-sidebar';
     this.el.id = 'tvSidebar';
@@ -278,15 +289,37 @@ export class Sidebar {
     });
     this.el.append(header, image, this.list);
     parent.appendChild(this.el);
-    this.inst = Offcanvas.getOrCreateInstance(this.el, { backdrop: true, keyboard: false, scroll: false });
     this.el.addEventListener('show.bs.offcanvas', () => { this.shown = true; });
     this.el.addEventListener('hidden.bs.offcanvas', () => { this.shown = false; });
   }
 
-  show(): void { this.shown = true; this.inst.show(); }
-  hide(): void { this.shown = false; this.inst.hide(); }
+  /** The panel's component, made once it is there. */
+  private panel(): Offcanvas | null {
+    const c = popups();
+    if (!this.inst && c && !this.disposed) this.inst = c.Offcanvas.getOrCreateInstance(this.el, { backdrop: true, keyboard: false, scroll: false });
+    return this.inst;
+  }
+
+  show(): void {
+    this.shown = true;
+    const panel = this.panel();
+    if (panel) {
+      panel.show();
+      return;
+    }
+    loadPopups().then(
+      () => { if (this.shown) this.panel()?.show(); },
+      (err: unknown) => {
+        if (this.disposed) return;
+        this.shown = false;
+        this.onLoadFailed(err);
+      },
+    );
+  }
+
+  hide(): void { this.shown = false; this.inst?.hide(); }
   get visible(): boolean { return this.shown; }
-  dispose(): void { this.inst.dispose(); this.el.remove(); }
+  dispose(): void { this.disposed = true; this.inst?.dispose(); this.el.remove(); }
 }
 
 /** The page-blocking overlay. */

@@ -5,7 +5,7 @@
 import { app } from '../../app/app';
 import { listFile, type ListChange, type LoadState, type UpdateOptions } from '../../app/listFile';
 import { featureState } from '../../app/state';
-import { ENTRIES_FILE_MESSAGES, NOTES_FILE_MESSAGES, tell } from './messages';
+import { ENTRIES_FILE_MESSAGES, NOTES_FILE_MESSAGES } from './messages';
 import { checkEntry, checkNote, type NoteEntryRecord, type NoteRecord } from './records';
 
 export const NOTES_FILE_NAME = 'Notas.json';
@@ -61,16 +61,19 @@ export async function ensureNotesRead(): Promise<boolean> {
   return usable(await files().notes.load());
 }
 
-/** Whether the lists may be changed now: their files were taken in (a failed read is told). */
+/** Whether the lists may be changed now: their files were taken in. */
 export function canChange(...kinds: NotesFileKind[]): boolean {
   const f = files();
-  for (const k of kinds) {
-    const state = f[k].state();
-    if (!usable(state)) {
-      if (state === 'unreadable') tell((k === 'notes' ? NOTES_FILE_MESSAGES : ENTRIES_FILE_MESSAGES).unreadable);
-      return false;
-    }
-  }
+  return kinds.every((k) => usable(f[k].state()));
+}
+
+/**
+ * Whether the lists may be changed: at once when their files were taken in, else after they
+ * were read again now (the reader is told when that read fails too).
+ */
+export async function readyToChange(...kinds: NotesFileKind[]): Promise<boolean> {
+  const f = files();
+  for (const k of kinds) if (!usable(f[k].state()) && !usable(await f[k].load())) return false;
   return true;
 }
 

@@ -4,7 +4,7 @@
 import { later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { withRecord, withoutRecord } from '../../app/listFile';
-import { canChange, entries, listsChanged, notes, updateEntries, updateNotes } from './data';
+import { canChange, entries, listsChanged, notes, readyToChange, updateEntries, updateNotes } from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
   cargarCategorias, cargarNotas, currentMode, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
@@ -69,7 +69,7 @@ function closeTextEditor(): void {
 export async function addTextEntry(): Promise<boolean> {
   const s = notesState();
   const text = valueOf('textarea1');
-  if (!s.open || text === '' || !canChange('entries')) return false;
+  if (!s.open || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
   const entry = newTextEntry(s.open, text);
   const saved = updateEntries((list) => [...list, entry]);
   entryRowChanged('added', entry);
@@ -82,7 +82,7 @@ export async function saveTextEntry(): Promise<boolean> {
   const s = notesState();
   const entry = s.entry;
   const text = valueOf('textarea1');
-  if (!s.open || !entry || text === '' || !canChange('entries')) return false;
+  if (!s.open || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
   const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
   entryRowChanged('changed', entry);
   setHidden(true, 'container2', 'conVersSelected');
@@ -105,7 +105,7 @@ export function closeConfirmation(): void {
 export async function deleteEntry(): Promise<boolean> {
   const s = notesState();
   const entry = s.entry;
-  if (!entry || !entries().includes(entry) || !canChange('entries')) return false;
+  if (!entry || !entries().includes(entry) || (!canChange('entries') && !(await readyToChange('entries')))) return false;
   unmarkAllEntries();
   const saved = updateEntries((list) => withoutRecord(list, entry));
   entryRowChanged('removed', entry);
@@ -118,7 +118,7 @@ export async function deleteEntry(): Promise<boolean> {
 export async function deleteNote(): Promise<boolean> {
   const s = notesState();
   const note = s.open;
-  if (!note || !canChange('notes', 'entries')) return false;
+  if (!note || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
   const all = [...notes()];
   const savedEntries = updateEntries((list) => entriesWithout(list, note, all));
   const savedNotes = updateNotes((list) => withoutRecord(list, note));
@@ -183,7 +183,7 @@ export async function saveNoteEditor(): Promise<boolean> {
   const note = s.open;
   const title = valueOf('txtTitulos').trim();
   const categ = valueOf('input6').trim();
-  if (!note || !title || !categ || !canChange('notes', 'entries')) return false;
+  if (!note || !title || !categ || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
   unmarkAllEntries();
   s.entry = null;
   setHidden(true, 'container2', 'conVersSelected');
@@ -250,7 +250,7 @@ export function cancelNewNote(): void {
 export async function createNote(): Promise<boolean> {
   const title = valueOf('input2');
   const categ = valueOf('input3');
-  if (!isFilled(title) || !isFilled(categ) || !canChange('notes')) return false;
+  if (!isFilled(title) || !isFilled(categ) || (!canChange('notes') && !(await readyToChange('notes')))) return false;
   const s = notesState();
   setDisabled(true, 'button12');
   const note = newNote(title, categ);

@@ -4,7 +4,7 @@ import { POPUP_MARK_MS, VERSE_MARK } from '../../compare';
 import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
 import type { NoteEntryRecord, NoteRecord } from './records';
-import { ENTRIES_FILE_MESSAGES, MESSAGES } from './messages';
+import { ENTRIES_FILE_MESSAGES, MESSAGES, NOTES_FILE_MESSAGES } from './messages';
 import { notesView } from './view';
 
 let m: NotesApp | undefined;
@@ -123,6 +123,20 @@ describe('the notes view at its first showing', () => {
 });
 
 describe('notes and their entries', () => {
+  it('a notes file the storage could not read is read again at the next change, which then goes in', async () => {
+    m = await mountNotes({ notes: [note('N1', 'Fe')] });
+    m.platform.files.fail({ op: 'readText', target: NOTES, times: 1 });
+    await m.openNotes();
+    expect(alerts(m)).toEqual([NOTES_FILE_MESSAGES.unreadable]);
+    tapFloating(m, 'addNote');
+    m.type('input2', 'Amor');
+    m.type('input3', 'Estudio');
+    press(m, 'button12');
+    await m.settle(200);
+    expect(alerts(m), 'told once').toHaveLength(1);
+    expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.tema)).toEqual(['Fe', 'Amor']);
+  });
+
   const one = note('N1', 'Fe', 'Estudio');
   const two = note('N2', 'Fe', 'Otra');
   const entries: NoteEntryRecord[] = [textEntry('e1', one), textEntry('e2', two), verseEntry('e3', one, '16')];
