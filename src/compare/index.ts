@@ -6,11 +6,7 @@ import { compareMethods } from './methods';
 
 export { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from './screen';
 
-export { compareMethods } from './methods';
-export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName, type ComparisonRow } from './engine';
-export { FAVOURITES, NOTES, READING, type CompareView } from './views';
-export { POPUP_MARK_MS, VERSE_MARK, chapterPopupRow, showChapterPopup, type ChapterPopup, type PopupVerse } from './chapter';
-export type { CollectionsPort, NoteChoice, VerseDraft } from './collections';
+export { POPUP_MARK_MS, VERSE_MARK, chapterPopupRow, showChapterPopup } from './chapter';
 
 export const compareFeature: Feature = {
   name: 'compare',

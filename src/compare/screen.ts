@@ -9,7 +9,7 @@ import { chapterRow, chapterVerseTapped, openChapter } from './chapter';
 import { CHAIN_LOADER_NAMES } from './engine';
 import { addComparedToNote, closeNoNotes, NO_NOTES, NOTE_ADDED, openNotePicker, pickNote, pickerRow } from './notes';
 import { compareBack, selectRow, toggleSort } from './panel';
-import { SORT_ICONS, compareRow, startComparison, viewOf } from './run';
+import { SORT_ICONS, compareRow, viewOf } from './run';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
 
 /** Container names of the card, as each view's page names them. */
@@ -166,6 +166,3 @@ export const favouritesNoNotes = [
 export const readingComparison = comparisonPanel(READING);
 export const notesComparison = comparisonPanel(NOTES);
 export const favouritesComparison = comparisonPanel(FAVOURITES);
-
-/** The older single-verse tool bar's compare button starts the reading view's chain. */
-export const startReadingChain = () => void startComparison(READING, 'chain');

@@ -12,10 +12,6 @@ export const SCOPE_BOOK = 'Actual';
 export type Scope = typeof SCOPE_BOOK | 'Todo' | 'VT' | 'NT';
 export const SCOPES: readonly Scope[] = [SCOPE_BOOK, 'Todo', 'VT', 'NT'];
 
-export function isScope(value: unknown): value is Scope {
-  return SCOPES.includes(value as Scope);
-}
-
 /** The books a scope reads, in canonical order; null for an unknown scope or current book. */
 export function scopeBooks(scope: unknown, currentBook: unknown): readonly Book[] | null {
   switch (scope) {
