@@ -19,6 +19,7 @@ const run = (label, cmd, args, env = {}) => {
 let ok = run('Type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json']);
 ok = run('Type check (tools, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
 ok = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+ok = run('Unused files, exports and dependencies', 'npx', ['knip']) && ok;
 ok = run('Unit and DOM tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]) && ok;
 
 let browserSkipped = false;

@@ -121,9 +121,6 @@ export interface VerseRecord {
 
 export const VERSE_FIELDS = ['id', 'lib', 'nCa', 'nVe', 'tit', 'tex'] as const;
 
-/** A book file: the records of one book of one version, in ascending `id`. */
-export type BookFile = VerseRecord[];
-
 const bookByName = new Map(BookCatalogue.map((b, index) => [b.name, { ...b, index }]));
 const versionByCode = new Map(VersionCatalogue.map((v) => [v.code as string, v]));
 
@@ -140,10 +137,6 @@ export function findVersionByName(name: unknown): Version | undefined {
 /** The catalogue entry for a version code, or undefined. */
 export function findVersion(code: unknown): Version | undefined {
   return typeof code === 'string' ? versionByCode.get(code) : undefined;
-}
-
-export function isOldTestament(bookIndex: number): boolean {
-  return bookIndex >= 0 && bookIndex < OLD_TESTAMENT_LENGTH;
 }
 
 /** Address of a book file relative to the app; only catalogue values enter it. */

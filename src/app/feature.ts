@@ -23,8 +23,6 @@ export interface BackRows {
   notes?: BackRow[];
   /** The favourites view's steps, by `WhatToClose4`. */
   favourites?: BackRow[];
-  /** Runs after the section's steps, whatever the section. */
-  after?: () => void;
   /**
    * Runs before the section's steps, whatever the section: true when it acted (a dialog in
    * front was closed, or kept open), and the press ends there.

@@ -18,7 +18,7 @@ export interface ComparedVerse {
   tex?: string;
 }
 
-export { CHAIN_LOADER_NAMES, CHAIN_VERSIONS, COMPARE_VERSIONS, versionByName, type ChainLoader, type CompareVersion } from './versions';
+export { CHAIN_VERSIONS, COMPARE_VERSIONS, versionByName, type CompareVersion } from './versions';
 
 // --- Omitted verses and matching --------------------------------------------------------------
 

@@ -8,19 +8,13 @@ import { compareMethods } from './methods';
 
 export { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from './screen';
 
-export { compareMethods } from './methods';
-export { COMPARE_VERSIONS, CHAIN_VERSIONS, versionByName } from './versions';
-export type { ComparisonRow } from './engine';
-export { FAVOURITES, NOTES, READING, type CompareView } from './views';
 export { POPUP_MARK_MS, VERSE_MARK } from './texts';
-export type { ChapterPopup, PopupVerse } from './chapter';
 
 /** Shows a chapter popup (another feature's), once the comparison's code is here. */
 export const showChapterPopup = (p: ChapterPopup, book: unknown, verse: PopupVerse): void =>
   compareCode.run((c) => c.showChapterPopup(p, book, verse));
 /** A row of a chapter popup; the rows are drawn by `showChapterPopup`, so the code is here by then. */
 export const chapterPopupRow = (record: unknown): Node => compareCode.get()?.chapterPopupRow(record) ?? document.createTextNode('');
-export type { CollectionsPort, NoteChoice, VerseDraft } from './collections';
 
 export const compareFeature: Feature = {
   name: 'compare',

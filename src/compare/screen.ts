@@ -172,6 +172,3 @@ export const favouritesNoNotes = [
 export const readingComparison = comparisonPanel(READING);
 export const notesComparison = comparisonPanel(NOTES);
 export const favouritesComparison = comparisonPanel(FAVOURITES);
-
-/** The older single-verse tool bar's compare button starts the reading view's chain. */
-export const startReadingChain = () => void app.startCompareChain('reading', 'chain');

@@ -62,8 +62,6 @@ export const FAVOURITES: CompareView = {
   hasSort: false, title: COMPARE_TITLE, pickerHeading: true,
 };
 
-export const COMPARE_VIEWS: readonly CompareView[] = [READING, NOTES, FAVOURITES];
-
 export function compareViewOf(kind: CompareKind): CompareView {
   return kind === 'reading' ? READING : kind === 'notes' ? NOTES : FAVOURITES;
 }

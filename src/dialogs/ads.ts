@@ -17,14 +17,8 @@ export const REWARD_GRANTED = '¡Listo! No verás anuncios durante los próximos
 export const PAUSE_NOT_SAVED = 'No se pudo guardar la pausa de los anuncios. Inténtalo de nuevo.';
 export const REWARD_MISSED = 'Cerraste el video antes de tiempo, así que los anuncios no se ocultaron. Puedes intentarlo de nuevo.';
 
-/** The ad units of this deployment, set when the device is ready. */
-export interface AdUnits {
-  banner: string;
-  interstitial: string;
-  video: string;
-}
-
 const ads = featureState('dialogs.ads', () => ({
+  /** The ad units of this deployment, set when the device is ready. */
   units: { banner: '', interstitial: '', video: '' },
   /** A banner was asked for and neither its loaded nor its failed report has come. */
   bannerPending: false,

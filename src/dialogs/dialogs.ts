@@ -13,8 +13,6 @@ import { sendContact, sendSuggestion } from './sending';
 import { adsTick, removeAdsTap } from './ads';
 import { aboutLinkTap, donateLinkTap } from './links';
 
-export { IDLE_SEND_CAPTION, BUSY_SEND_CAPTION } from './captions';
-
 const head = (name: string, back: ControlDef, titleName: string, title: string) =>
   container(name, { classes: 'tv-dlg-head' }, [back, label(titleName, { text: title, classes: 'tv-dlg-title' })]);
 

@@ -13,7 +13,6 @@ export { IDLE_SEND_CAPTION } from './captions';
 export { openSuggestionForm } from './forms';
 export { checkAds, setUpAds } from './ads';
 export { updateNotice, startUpdateCheck, updateReply } from './update';
-export { PAUSE_KEY, REWARD_DATE_KEY } from './pause';
 
 /** The seven dialogs, in the order the page holds them; their declarations arrive on the first show of one. */
 const DIALOG_NAMES = ['dlgAbout', 'dlgDonate', 'dlgSugerencia', 'dlgContacto', 'dlgNovedades', 'dlgContact', 'dlgAnun'] as const;

@@ -10,7 +10,7 @@ import type { TimerControl } from './timerControl';
 
 export type Kind =
   | 'button' | 'label' | 'container' | 'html' | 'table' | 'input' | 'textarea'
-  | 'select' | 'dropdown' | 'audio' | 'frame' | 'loader' | 'image' | 'timer';
+  | 'select' | 'dropdown' | 'audio' | 'frame' | 'loader' | 'timer';
 
 /** Position and size in design pixels of the 320 × 480 surface, relative to the parent. */
 export interface Geometry {
@@ -157,11 +157,6 @@ export interface AudioProps extends CommonProps {
   mediaHandlers?: Partial<Record<MediaEventName, (control: AudioControl, event: Event) => void>>;
 }
 
-export interface ImageProps extends CommonProps {
-  src?: string;
-  alt?: string;
-}
-
 export interface FrameProps extends CommonProps {
   frame: string;
 }
@@ -218,7 +213,6 @@ export type ControlDef =
   | DefBase<'audio', AudioProps>
   | DefBase<'frame', FrameProps>
   | DefBase<'loader', LoaderProps>
-  | DefBase<'image', ImageProps>
   | DefBase<'timer', TimerProps>;
 
 /** The services a control needs from the app it lives in. */

@@ -1,7 +1,7 @@
 // Controls by kind, and the making of a control (and its subtree) from its definition.
 
 import { Control, type ControlDef, type ControlHost, type Kind } from './control';
-import { AudioControl, ButtonControl, DropdownControl, FrameControl, HtmlControl, ImageControl, InputControl, SelectControl } from './simpleControls';
+import { AudioControl, ButtonControl, DropdownControl, FrameControl, HtmlControl, InputControl, SelectControl } from './simpleControls';
 import { TableControl } from './tableControl';
 import { LoaderControl } from './loaderControl';
 import { TimerControl } from './timerControl';
@@ -17,13 +17,13 @@ export * from './timerControl';
 const tagOf: Record<Kind, string> = {
   button: 'button', label: 'div', container: 'div', html: 'div', table: 'div', input: 'input',
   textarea: 'textarea', select: 'select', dropdown: 'div', audio: 'audio', frame: 'div',
-  loader: 'div', image: 'img', timer: 'div',
+  loader: 'div', timer: 'div',
 };
 
 const classOf: Record<Kind, typeof Control> = {
   button: ButtonControl, label: Control, container: Control, html: HtmlControl, table: TableControl,
   input: InputControl, textarea: InputControl, select: SelectControl, dropdown: DropdownControl,
-  audio: AudioControl, frame: FrameControl, loader: LoaderControl, image: ImageControl, timer: TimerControl,
+  audio: AudioControl, frame: FrameControl, loader: LoaderControl, timer: TimerControl,
 };
 
 /** Kinds that have no element on screen. */

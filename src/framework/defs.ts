@@ -2,7 +2,7 @@
 
 import {
   HANDLER_NAMES, type AudioProps, type ButtonProps, type CommonProps, type Control, type ControlDef,
-  type DropdownProps, type FrameProps, type Handlers, type HandlerName, type HtmlProps, type ImageProps,
+  type DropdownProps, type FrameProps, type Handlers, type HandlerName, type HtmlProps,
   type InputProps, type Kind, type LoaderProps, type SelectProps, type TableProps, type TimerProps,
   type AudioControl, type ButtonControl, type DropdownControl, type HtmlControl, type InputControl,
   type SelectControl, type TableControl,
@@ -24,7 +24,6 @@ export const PROPS: Record<Kind, readonly string[]> = {
   audio: [...common, 'src', 'volume', 'loop', 'autoplay', 'controls', 'muted', 'mediaHandlers'],
   frame: [...common, 'frame'],
   loader: ['url', 'method', 'timeout', 'data', 'headers', 'cache', 'contentType', 'responseType', 'userName', 'password', 'latestOnly', 'done_handler', 'fail_handler'],
-  image: [...common, 'src', 'alt'],
   timer: ['interval', 'enabled', 'timerHandler'],
 };
 
@@ -44,7 +43,6 @@ export const EVENTS: Record<Kind, readonly HandlerName[]> = {
   audio: [],
   frame: [],
   loader: [],
-  image: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler'],
   timer: [],
 };
 
@@ -84,7 +82,6 @@ export const dropdown = <N extends string>(name: N, o: Opts<DropdownProps, Dropd
 export const audio = <N extends string>(name: N, o: AudioProps & Handlers<AudioControl> = {}) => define('audio', name, o);
 export const frame = <N extends string>(name: N, o: FrameProps & CommonProps) => define('frame', name, o);
 export const loader = <N extends string>(name: N, o: LoaderProps = {}) => define('loader', name, o);
-export const image = <N extends string>(name: N, o: Opts<ImageProps, Control> = {}) => define('image', name, o);
 export const timer = <N extends string>(name: N, o: TimerProps = {}) => define('timer', name, o);
 
 /** Checks an owner's declarations; throws naming the owner and the control at fault. */

@@ -7,5 +7,5 @@ export * from './escape';
 export * from './format';
 export * from './timers';
 export * from './layout';
-export type { AlertOptions, ToastOptions, SidebarData, SidebarItem } from './ui';
+export type { SidebarData, SidebarItem } from './ui';
 export { bindGestures } from './gestures';

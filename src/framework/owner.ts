@@ -51,6 +51,7 @@ export interface LazyOwnerDef {
 }
 
 export const lazyView = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'view', load });
+/** @public A dialog's declaration that arrives on its first show. */
 export const lazyDialog = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'dialog', load });
 
 export const isLazy = (def: OwnerDef | LazyOwnerDef): def is LazyOwnerDef => 'load' in def;

@@ -1,8 +1,8 @@
-// The simple controls: button, html, input and text area, select, dropdown, audio, image, frame.
+// The simple controls: button, html, input and text area, select, dropdown, audio, frame.
 
 import { escapeHtml, icon as iconMarkup } from './escape';
 import { loadPopups, popups } from './popups';
-import { Control, type AudioProps, type ButtonProps, type DropdownItem, type DropdownProps, type FrameProps, type HtmlProps, type ImageProps, type InputProps, type SelectProps } from './control';
+import { Control, type AudioProps, type ButtonProps, type DropdownItem, type DropdownProps, type FrameProps, type HtmlProps, type InputProps, type SelectProps } from './control';
 
 export class ButtonControl extends Control {
   protected override baseClass(): string {
@@ -278,17 +278,6 @@ export class AudioControl extends Control {
     s.src = url;
     s.type = type;
     this.audio.appendChild(s);
-  }
-}
-
-export class ImageControl extends Control {
-  get src(): string { return (this.el as HTMLImageElement).getAttribute('src') ?? ''; }
-  set src(v: string) { (this.el as HTMLImageElement).src = v; }
-  override init(): void {
-    const p = this.def.props as ImageProps;
-    if (p.src) this.src = p.src;
-    (this.el as HTMLImageElement).alt = p.alt ?? '';
-    super.init();
   }
 }
 

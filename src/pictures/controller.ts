@@ -108,11 +108,6 @@ export function initPictureEditor(): Promise<void> {
   return s.settingUp;
 }
 
-/** The editor of this app, once set up. */
-export function editorSession(): EditorSession | undefined {
-  return state().session;
-}
-
 /** Runs one editor action; nothing before the set-up. */
 export function editorAction(name: EditorAction): void {
   state().session?.act(name);

@@ -5,7 +5,6 @@ import './pictures.css';
 import type { Feature } from '../app/feature';
 import { pictureMethods } from './methods';
 
-export { editorSession } from './controller';
 export { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from './screen/picturesPanel';
 
 export const picturesFeature: Feature = {

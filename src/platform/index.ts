@@ -140,21 +140,19 @@ export function createMemoryPlatform(init: MemoryPlatformInit = {}): MemoryPlatf
 }
 
 export type { Settings } from './settings';
-export { defaultSettings, loadSettings } from './settings';
-export { PlatformError, isPlatformError, type PlatformErrorKind } from './errors';
-export type { Remover } from './emitter';
+export { isPlatformError } from './errors';
 export type { OptionStore } from './options';
-export { APP_FOLDER, GALLERY_FOLDER, checkPath, type AppFiles } from './files';
-export type { HttpClient, HttpRequest, HttpResponse } from './http';
+export type { AppFiles } from './files';
+export type { HttpClient } from './http';
 export type { ClipboardService } from './clipboard';
-export { isWebUrl, type InAppBrowser, type BrowserOpenOptions } from './browser';
-export type { NativeDialogs, AlertOptions, ConfirmOptions } from './dialogs';
-export type { DeviceService, DeviceInfo, DevicePlatform } from './device';
-export type { Lifecycle, LifecycleEvent, LifecycleEvents, BatteryStatus } from './lifecycle';
+export type { InAppBrowser } from './browser';
+export type { NativeDialogs } from './dialogs';
+export type { DeviceService, DeviceInfo } from './device';
+export type { Lifecycle } from './lifecycle';
 export type { CacheService } from './cache';
 export type { ShareService } from './share';
 export type { PhotoPicker } from './photos';
 export type { TabCoordination } from './tabs';
 export type { DownloadService } from './downloads';
-export type { AdsService, AdEvent, AdEvents, BannerOptions, FullScreenAdOptions } from './ads';
-export type { Route, RouteAnswer, HeldRequest } from './memory/http';
+export type { AdsService, AdEvent } from './ads';
+export type { Route } from './memory/http';

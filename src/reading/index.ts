@@ -18,8 +18,10 @@ export { historyBackStep } from './history';
 export { prefetchStartBook } from './lifecycle';
 export {
   HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, MARK, readingControl, readingTable, readingView, removeHighlights, setHidden,
-  type ReadingName, type ReadingViewNames,
+  type ReadingName,
 } from './view';
+/** @public Filled where the view is assembled, by `declare module`. */
+export type { ReadingViewNames } from './view';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen(): void {

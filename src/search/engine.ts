@@ -7,13 +7,9 @@ import { BookCatalogue, OLD_TESTAMENT_LENGTH, findBook, type Book, type VerseRec
 /** Hits kept by one search. */
 export const SEARCH_LIMIT = 150;
 
-import { SCOPE_BOOK, SCOPES, type Scope } from './scopes';
+import { SCOPE_BOOK } from './scopes';
 
-export { SCOPE_BOOK, SCOPES, type Scope };
-
-export function isScope(value: unknown): value is Scope {
-  return SCOPES.includes(value as Scope);
-}
+export { SCOPE_BOOK };
 
 /** The books a scope reads, in canonical order; null for an unknown scope or current book. */
 export function scopeBooks(scope: unknown, currentBook: unknown): readonly Book[] | null {

@@ -38,6 +38,3 @@ export function backRows(table: Table) {
 
 /** The steps that run before every section's own; the first that acts ends the press. */
 export const FIRST_BACK = FEATURES.flatMap((f) => (f.back?.first ? [f.back.first] : []));
-
-/** The steps that run after every section's own. */
-export const AFTER_BACK = FEATURES.flatMap((f) => (f.back?.after ? [f.back.after] : []));

@@ -5,7 +5,7 @@ import { later, toggleClass, type Owner, type SidebarItem } from '../framework';
 import { verseCellClass } from '../app/catalogues';
 import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
-import { SECTION, SECTIONS, type SectionKey } from '../app/sections';
+import { SECTION, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
 import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
 import { clearSelection } from '../verses';
@@ -13,7 +13,6 @@ import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
 
 export { contactFieldsReady, isContactEmail } from '../dialogs';
-export { openStorePage } from '../app/storePage';
 
 /** Delay between a side-menu tap and the item's action. */
 export const SIDEBAR_ACTION_DELAY = 177;
@@ -166,5 +165,3 @@ export const navigationMethods = {
     else if (section === SECTION.dictionary) pressIn(views().viewDic, 'btnBackDic');
   },
 };
-
-export { SECTIONS };

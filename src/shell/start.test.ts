@@ -137,18 +137,6 @@ describe('option writes', () => {
   });
 });
 
-describe('controls of features not built yet', () => {
-  it('none is left: no control of the views shows dimmed', async () => {
-    m = await mountTovani();
-    const { app } = m;
-    for (const name of ['viewNotas', 'viewFavoritos', 'viewDic']) app.showView(name);
-    await m.settle(500);
-    for (const [name, view] of Object.entries(app._getLoadedViews())) {
-      expect(view.el.querySelectorAll('.tv-inert').length, name).toBe(0);
-    }
-  });
-});
-
 describe('teardown', () => {
   it('a destroyed app leaves no timer, listener or toast of its own, and a second app starts clean', async () => {
     m = await mountTovani();

@@ -1,14 +1,12 @@
-// The favourites feature as the shell assembles it, and what other features use of it.
+// The favourites feature as the shell assembles it; other features reach it through the method table.
 
 import { app } from '../../app/app';
 import type { Feature } from '../../app/feature';
 import { backSteps } from './back';
 import { favouriteMethods } from './methods';
 
-export { addFavourites, type AddResult, type Failure } from './list';
-export type { FavouriteRecord, FavouriteVerse } from './record';
-export { favouriteCopyText } from './record';
 export { loadFavouritesScreen, type FavouritesScreen } from './viewCode';
+/** @public Filled where the view is assembled, by `declare module`. */
 export type { FavouritesViewNames } from './view';
 export { optionFavouritesButton } from './dev';
 

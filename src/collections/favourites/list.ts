@@ -38,7 +38,6 @@ const state = featureState('favourites', () => ({
 
 export type { LoadState };
 
-export const favouritesFile = () => state().file;
 export const loadState = (): LoadState => state().file.state();
 /** The in-memory list. */
 export const favourites = (): FavouriteRecord[] => app.store.listFavs;

@@ -31,13 +31,4 @@ describe('the bars of the selection', () => {
       ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnCopiar2', 'btnMarker', 'btnImagenVersi']);
     expect(r.ctl('btnFavo2').el.querySelector('.bi-heart')).not.toBeNull();
   });
-
-  it('every button of the action bar is live: none is dimmed', async () => {
-    r = await mountReading();
-    await r.show('San Juan', 3, [1, 2, 3]);
-    await r.tap(1);
-    for (const name of ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2']) {
-      expect(r.ctl(name).classes, name).not.toContain('tv-inert');
-    }
-  });
 });

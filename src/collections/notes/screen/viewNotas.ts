@@ -145,7 +145,6 @@ export const detailControls = [
       button('btnElimNotaInfo', { left: 230, top: 0, width: 90, height: 35, icon: 'trash3', text: 'Borrar', classes: 'tv-tool', clickHandler: () => ask('entry') }),
     ]),
     container('conVersSelected', { left: 0, top: 0, width: 320, height: 35, hidden: true, classes: 'tv-entry-tools' }, [
-      // The comparison gives it its action; dimmed until then.
       button('btnLeerCapit', {
         left: 50, top: 0, width: 90, height: 35, icon: 'layout-split', text: 'Comparar', classes: 'tv-tool',
         clickHandler: () => void app.compareNoteEntry(),
