@@ -244,7 +244,7 @@ test('the history lists three jumps newest first, and a tap reopens one', async 
   await expect(rows, 'the entry visited leaves the list').toHaveText([/Génesis 1:3/, /San Juan 3:16/]);
 });
 
-test('a section whose code cannot be fetched says so, and the next tap opens it', async ({ page }) => {
+test('a section or panel whose code cannot be fetched says so, and the next tap opens it', async ({ page }) => {
   await start(page);
   // Offline from here on: no further code arrives.
   await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
@@ -257,4 +257,15 @@ test('a section whose code cannot be fetched says so, and the next tap opens it'
   await bar(page, 'btnNotas').tap();
   await expect(page.locator('#viewNotas')).toBeVisible();
   await expect(bar(page, 'activeSec2')).toBeVisible();
+
+  // A panel of the reading view whose code comes on its first opening: the topics.
+  await bar(page, 'btnBiblia').tap();
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
+  await openExtras(page);
+  await page.locator('#btnTemasEspeci').tap();
+  await expect(page.locator('.toast').last()).toContainText('No se pudo abrir esta parte de la aplicación.');
+  await expect(page.locator('#conTemas')).toBeHidden();
+  await page.unroute('**/assets/*.js');
+  await page.locator('#btnTemasEspeci').tap();
+  await expect(page.locator('#conTemas')).toBeVisible();
 });

@@ -7,11 +7,11 @@ import { versionByName, type ComparisonRow } from './engine';
 import { collections } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
+import { COPIED, FAVOURITE_ADDED } from './texts';
 
 export const TOOLTIP_MS = 1333;
-export const COPIED = 'Copiado';
 export const COPY_FAILED = 'Error al copiar';
-export const FAVOURITE_ADDED = 'Agregado';
+export { COPIED, FAVOURITE_ADDED };
 
 /** Tags of a verse text are not wanted on the clipboard. */
 function plainText(tex: string): string {

@@ -10,8 +10,9 @@ import { dropRequest, loadBook } from './books';
 import { canonicalNumber, normaliseOmitted, versionByName, type ComparisonRow } from './engine';
 import { chapterOf, removeSpacer, selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
+import { POPUP_MARK_MS, VERSE_MARK } from './texts';
 
-export const VERSE_MARK = 'comparedVerseMark';
+export { POPUP_MARK_MS, VERSE_MARK };
 export const MARK_DELAY_MS = 100;
 /** The verses just before the compared one stay in sight above it. */
 export const SCROLL_ABOVE_PX = 70;
@@ -145,8 +146,6 @@ export function chapterVerseTapped(owner: Owner): void {
 
 // --- Chapter popups ---------------------------------------------------------------------------
 
-/** Wait before a popup marks its verse and scrolls to it. */
-export const POPUP_MARK_MS = 87;
 /** The popup's verse stands this far below the top of its table. */
 export const POPUP_SCROLL_ABOVE_PX = 75;
 

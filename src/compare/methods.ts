@@ -1,8 +1,15 @@
 // The comparison's methods of the app's method table.
 
-import { renderChapterPanel } from './chapter';
-import { startComparison, type CompareMode } from './run';
-import { FAVOURITES, NOTES, READING, compareViewOf, type CompareKind } from './views';
+import { compareCode } from './codePart';
+import type { CompareMode } from './run';
+import { FAVOURITES, NOTES, READING, compareViewOf, type CompareKind, type CompareView } from './views';
+
+/** A comparison, once the comparison's code is here. */
+const startComparison = async (cv: CompareView, mode?: CompareMode): Promise<void> => {
+  await compareCode.call((c) => c.startComparison(cv, mode));
+};
+/** A chapter panel is filled by the comparison's own code, so it is here by then. */
+const renderChapterPanel = (cv: CompareView, lib: string, nCa: string): void => compareCode.get()?.renderChapterPanel(cv, lib, nCa);
 
 export const compareMethods = {
   /** The action bar's compare button: the selected verses across the eight versions. */

@@ -8,10 +8,10 @@ import { app } from '../app/app';
 import { collections, type NoteChoice } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import { PICKER_TITLE, type CompareView } from './views';
+import { NOTE_ADDED, NO_NOTES } from './texts';
 
 export const PICKED_CLASS = 'selectedRowClass';
-export const NOTE_ADDED = 'Agregado';
-export const NO_NOTES = 'Todavía no has creado ninguna nota.';
+export { NOTE_ADDED, NO_NOTES };
 const TOOLTIP_MS = 1333;
 const SCROLL_TOP_MS = 52;
 

@@ -13,6 +13,7 @@ import {
 } from './engine';
 import { compareState, type ViewCompareState } from './state';
 import type { CompareView } from './views';
+import { SORT_ICONS } from './texts';
 
 export const SCROLL_TOP_MS = 52;
 export const ACTION_BUTTONS = ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare'] as const;
@@ -131,10 +132,7 @@ function showResults(cv: CompareView, owner: Owner, rows: ComparisonRow[], verse
   app[cv.setOpen](cv.openValue);
 }
 
-export const SORT_ICONS = {
-  byId: '<i class="bi bi-sort-up" aria-hidden="true"></i><span class="visually-hidden">Ordenar por versículo</span>',
-  byVerse: '<i class="bi bi-sort-down" aria-hidden="true"></i><span class="visually-hidden">Ordenar por versión</span>',
-} as const;
+export { SORT_ICONS };
 
 /** One row of `tblCompare`: the reference in bold, the text, the version's name; all as text. */
 export function compareRow(record: unknown): Node {

@@ -3,14 +3,19 @@
 // declaration serves the three views; the view's record gives names and differences.
 
 import { button, container, html, icon, label, loader, table, type LoaderProps } from '../framework';
-import { addComparedToFavourites, copyCompared, COPIED, FAVOURITE_ADDED } from './actions';
-import { bookLoaderDone, bookLoaderFailed } from './books';
-import { chapterRow, chapterVerseTapped, openChapter } from './chapter';
-import { CHAIN_LOADER_NAMES } from './engine';
-import { addComparedToNote, closeNoNotes, NO_NOTES, NOTE_ADDED, openNotePicker, pickNote, pickerRow } from './notes';
-import { compareBack, selectRow, toggleSort } from './panel';
-import { SORT_ICONS, compareRow, viewOf } from './run';
+import { app } from '../app/app';
+import { compareCode } from './codePart';
+import { CHAIN_LOADER_NAMES } from './versions';
+import { COPIED, FAVOURITE_ADDED, NO_NOTES, NOTE_ADDED, SORT_ICONS } from './texts';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
+
+// The panels are closed until a comparison has brought the code, so each reaction finds it there.
+const code = () => compareCode.get();
+const emptyRow = (): Node => document.createTextNode('');
+const compareRow = (record: unknown): Node => code()?.compareRow(record) ?? emptyRow();
+const chapterRow = (record: unknown): Node => code()?.chapterRow(record) ?? emptyRow();
+const pickerRow = (record: unknown): Node => code()?.pickerRow(record) ?? emptyRow();
+const viewOf = (cv: CompareView) => app._getLoadedViews()[cv.view];
 
 /** Container names of the card, as each view's page names them. */
 const BOXES = {
@@ -26,7 +31,8 @@ const press = (cv: CompareView, name: string) => () => {
 
 const bookLoader = <N extends string>(name: N) => loader(name, {
   method: 'GET', timeout: 0, cache: false, contentType: false, responseType: '', latestOnly: true,
-  done_handler: bookLoaderDone, fail_handler: bookLoaderFailed,
+  done_handler: (l, data) => code()?.bookLoaderDone(l, data),
+  fail_handler: (l, request, textStatus) => code()?.bookLoaderFailed(l, request, textStatus),
 } satisfies LoaderProps);
 
 /** The loaders of a view's comparison: the engine's, the chapter panel's and the chains'. */
@@ -58,9 +64,9 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
         container(box.body, { left: 0, top: 35, width: 300, height: 425, classes: 'tv-compare-body' }, [
           table('tblCompare', {
             scrollName: 'Versiones comparadas', left: 0, top: 30, width: 300, height: 395, classes: 'tv-compare-table table-responsive', renderRow: compareRow,
-            rowClickHandler: (_t, r) => selectRow(cv, r.index),
+            rowClickHandler: (_t, r) => code()?.selectRow(cv, r.index),
             rowDblClickHandler: (_t, r) => {
-              selectRow(cv, r.index);
+              code()?.selectRow(cv, r.index);
               press(cv, 'btnCapit')();
             },
             swipeRightHandler: back,
@@ -69,16 +75,16 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
           container(box.line, { left: 0, top: 30, width: 300, height: 1, classes: 'bg-white' }),
           container(box.bar, { left: 0, top: 0, width: 300, height: 30, classes: 'tv-compare-bar' }, [
             actionButton('btnNotesCompare', 0, outer, {
-              icon: 'sticky', text: 'Nota', tooltip: NOTE_ADDED, clickHandler: () => void openNotePicker(cv),
+              icon: 'sticky', text: 'Nota', tooltip: NOTE_ADDED, clickHandler: () => void code()?.openNotePicker(cv),
             }),
             actionButton('btnFavsCompare', outer, inner, {
-              icon: 'heart', text: 'Favorito', tooltip: FAVOURITE_ADDED, clickHandler: () => void addComparedToFavourites(cv),
+              icon: 'heart', text: 'Favorito', tooltip: FAVOURITE_ADDED, clickHandler: () => void code()?.addComparedToFavourites(cv),
             }),
             actionButton('btnCapit', outer + inner, inner, {
-              icon: 'book', text: 'Capítulo', clickHandler: () => void openChapter(cv),
+              icon: 'book', text: 'Capítulo', clickHandler: () => void code()?.openChapter(cv),
             }),
             actionButton('btnCopyCompare', outer + 2 * inner, W - outer - 2 * inner, {
-              icon: 'copy', text: 'Copiar', tooltip: COPIED, clickHandler: () => void copyCompared(cv),
+              icon: 'copy', text: 'Copiar', tooltip: COPIED, clickHandler: () => void code()?.copyCompared(cv),
             }),
           ]),
         ]),
@@ -88,7 +94,7 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
             left: 0, top: 30, width: 300, height: 395, scrollName: 'Capítulo', classes: 'tv-capit-table table-responsive', renderRow: chapterRow,
             rowClickHandler: () => {
               const owner = viewOf(cv);
-              if (owner) chapterVerseTapped(owner);
+              if (owner) code()?.chapterVerseTapped(owner);
             },
             swipeRightHandler: back,
             swipeLeftHandler: () => {},
@@ -110,26 +116,26 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
           table('tbListNotes2', {
             left: 0, top: cv.pickerHeading ? 30 : 0, width: 300, height: cv.pickerHeading ? 355 : 385,
             classes: 'tv-compare-notes table-responsive', renderRow: pickerRow,
-            rowClickHandler: (_t, r) => pickNote(cv, r.index),
+            rowClickHandler: (_t, r) => code()?.pickNote(cv, r.index),
             rowDblClickHandler: (_t, r) => {
-              pickNote(cv, r.index);
-              void addComparedToNote(cv);
+              code()?.pickNote(cv, r.index);
+              void code()?.addComparedToNote(cv);
             },
             swipeRightHandler: back,
             swipeLeftHandler: () => {},
           }),
           button('btnAddToNote2', {
             left: 220, top: 390, width: 70, height: 30, text: 'OK', variant: 'primary', disabled: true,
-            clickHandler: () => void addComparedToNote(cv),
+            clickHandler: () => void code()?.addComparedToNote(cv),
           }),
         ]),
         button(cv.back, {
           ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
-          clickHandler: () => compareBack(cv),
+          clickHandler: () => code()?.compareBack(cv),
         }),
         ...(cv.hasSort ? [button('btnSort', {
           ariaLabel: 'Ordenar', left: 255, top: 0, width: 45, height: 35, markup: SORT_ICONS.byId, classes: 'tv-modal-back tv-compare-sort',
-          clickHandler: () => toggleSort(cv),
+          clickHandler: () => code()?.toggleSort(cv),
         })] : []),
       ]),
     ]),
@@ -147,17 +153,17 @@ export const favouritesNoNotes = [
       container('container17', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
         html('html1', {
           fill: true, content: `<div>${icon('info-circle-fill', 'text-primary me-2')}<b>${NO_NOTES}</b></div>`,
-          swipeRightHandler: () => closeNoNotes(FAVOURITES),
+          swipeRightHandler: () => code()?.closeNoNotes(FAVOURITES),
           swipeLeftHandler: () => {},
         }),
       ]),
       button('btnCloseNoNotes', {
         ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
-        clickHandler: () => closeNoNotes(FAVOURITES),
+        clickHandler: () => code()?.closeNoNotes(FAVOURITES),
       }),
       button('btnNoNotes', {
         left: 225, top: 145, width: 65, height: 30, text: 'Ok', variant: 'primary', hidden: true, classes: 'tv-modal-answer',
-        clickHandler: () => closeNoNotes(FAVOURITES),
+        clickHandler: () => code()?.closeNoNotes(FAVOURITES),
       }),
     ]),
   ]),

@@ -3,7 +3,8 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import { REMOVE_ADS_UNAVAILABLE, REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
-import { CONTACT_FAILED, CONTACT_SENT, FOCUS_DELAY_MS, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './forms';
+import { FOCUS_DELAY_MS } from './forms';
+import { CONTACT_FAILED, CONTACT_SENT, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './sending';
 import { formatRewardDate } from './pause';
 
 let m: Mounted | undefined;

@@ -8,7 +8,8 @@ import { ADS_MARKUP, DONATE_MARKUP, GESTURES_MARKUP, RELEASE_ROWS, aboutMarkup }
 import {
   closeAbout, closeAds, closeContact, closeDonate, closeNews, closeSuggestion, newsReturnStep, openDonateDialog, showNewsTab,
 } from './closing';
-import { formBoxHandlers, sendContact, sendSuggestion } from './forms';
+import { formBoxHandlers } from './forms';
+import { sendContact, sendSuggestion } from './sending';
 import { adsTick, removeAdsTap } from './ads';
 import { aboutLinkTap, donateLinkTap } from './links';
 

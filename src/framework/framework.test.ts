@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import {
   button, container, createApplication, defineDialog, defineFrame, defineView, escapeHtml, frame,
-  html, input, label, loader, markupText, parsePath, select, table, checkDefinitions, type App, type FrameworkServices, type TableControl,
+  html, input, label, loader, markupText, parsePath, select, table, checkDefinitions, failedAddress, type App, type FrameworkServices, type TableControl,
 } from './index';
 
 function services(routes: Record<string, { status: number; text: string } | Error> = {}): FrameworkServices {
@@ -204,6 +204,16 @@ describe('router', () => {
     expect(layer(document.querySelector('#tvAlert'))).toBeGreaterThan(layer(info));
     app.hideDialog('dlgInfo');
     expect(app._getActiveDialog()).toBeNull();
+  });
+});
+
+describe('a failed dynamic import', () => {
+  it.each([
+    ['Failed to fetch dynamically imported module: http://127.0.0.1:4208/assets/section-Cdl.js', 'http://127.0.0.1:4208/assets/section-Cdl.js'],
+    ['error loading dynamically imported module: https://x.example/assets/section-Cdl.js?retry=1', 'https://x.example/assets/section-Cdl.js'],
+    ['Importing a module script failed.', undefined],
+  ])('%j names the file to ask for again: %j', (message, address) => {
+    expect(failedAddress(new TypeError(message))).toBe(address);
   });
 });
 

@@ -7,10 +7,9 @@ import { BookCatalogue, OLD_TESTAMENT_LENGTH, findBook, type Book, type VerseRec
 /** Hits kept by one search. */
 export const SEARCH_LIMIT = 150;
 
-/** The four scopes, as `BuscarEn` holds them. */
-export const SCOPE_BOOK = 'Actual';
-export type Scope = typeof SCOPE_BOOK | 'Todo' | 'VT' | 'NT';
-export const SCOPES: readonly Scope[] = [SCOPE_BOOK, 'Todo', 'VT', 'NT'];
+import { SCOPE_BOOK } from './scopes';
+
+export { SCOPE_BOOK };
 
 /** The books a scope reads, in canonical order; null for an unknown scope or current book. */
 export function scopeBooks(scope: unknown, currentBook: unknown): readonly Book[] | null {

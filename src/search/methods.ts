@@ -1,8 +1,8 @@
 // The app methods of the word search and the topics.
 
 import { app } from '../app/app';
-import { openWordSearch, searchWholeBible } from './search';
-import { openTopics } from './topics';
+import { openWordSearch, searchWholeBible } from './searchPart';
+import { openTopics } from './topicsPart';
 import { jumpLanded, jumpToVerse, nightLines } from './reading';
 
 export const searchMethods = {

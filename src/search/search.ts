@@ -1,32 +1,21 @@
 // The word search panel's behaviour: opening and closing, the switches that follow the box,
 // the case-and-accent option, the scope, starting a search, its finish and the result rows.
 
-import { icon, later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
+import { later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
 import { app } from '../app/app';
 import { featureState } from '../app/state';
 import { findBook, type VerseRecord } from '../app/catalogues';
 import { loadBook } from './bookFiles';
-import { runSearch, scopeBooks, SCOPES, type Scope, type SearchOutcome } from './engine';
+import { runSearch, scopeBooks, type SearchOutcome } from './engine';
+import { OPTION_OFF, OPTION_ON } from './option';
+import { SCOPES, captionOf } from './scopes';
 import { maintenanceWord } from './maintenance';
 import { readingControl, setHidden, type ReadingName } from '../reading';
 import { jumpOutstanding, jumpToVerse, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';
-export const SEARCH_PLACEHOLDER = 'Una palabra o una frase...';
-const OPTION_LABEL = 'Distinguir mayúsculas y acentos';
-/** The option's two states, held by the text of `btnCoincidir` alone. */
-export const OPTION_OFF = `${icon('square')} ${OPTION_LABEL}`;
-export const OPTION_ON = `${icon('check-square-fill')} ${OPTION_LABEL}`;
-
-const SCOPE_NAMES: Record<Scope, string> = {
-  Actual: 'Libro actual',
-  Todo: 'Toda la Biblia',
-  VT: 'Antiguo Testamento',
-  NT: 'Nuevo Testamento',
-};
-export const SCOPE_ITEMS = SCOPES.map((s) => ({ kind: 'item' as const, text: SCOPE_NAMES[s] }));
-export const captionOf = (index: number): string => `Buscar en: ${SCOPE_NAMES[SCOPES[index] ?? 'Todo']}`;
+export { OPTION_OFF, OPTION_ON };
 
 /** Before the count and before the limit message. */
 export const RESULT_DELAY_MS = 233;

@@ -10,7 +10,6 @@ import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
 import { openSuggestionForm } from '../dialogs';
 
-export const TOPICS_TITLE = 'TEMAS ESPECÍFICOS';
 /** The value of `WhatToClose2` while the panel is open. */
 export const TOPICS_PANEL = 'conTemas';
 /** The option key that says the app-folder copy is good. */

@@ -7,6 +7,7 @@ import { identity } from '../app/identity';
 import { mountStates, unmountStates } from '../app/state';
 import { tidyListFolder } from '../app/listFile';
 import { startValues } from '../app/store';
+import { PART_UNAVAILABLE, loadEveryCodePart } from '../app/parts';
 import { HEADWORDS } from '../dictionary';
 import { FEATURES } from './features';
 import { ASSEMBLED_VIEWS } from './views';
@@ -15,15 +16,14 @@ import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
 import { sidebar } from './sidebar';
 
-/** Said when a section's code cannot arrive (offline, say); the next tap tries again. */
-export const PART_UNAVAILABLE = 'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.';
+export { PART_UNAVAILABLE };
 
 const VIEWS = [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])];
 const DIALOGS = FEATURES.flatMap((f) => f.dialogs ?? []);
 
-/** Loads every view and dialog that otherwise arrives on its first show (for tests). */
+/** Loads every view, dialog and feature code that otherwise arrives on its first show or use (for tests). */
 export async function loadEveryPart(): Promise<void> {
-  await Promise.all([...VIEWS, ...DIALOGS].filter(isLazy).map(loadDeclaration));
+  await Promise.all([...[...VIEWS, ...DIALOGS].filter(isLazy).map(loadDeclaration), loadEveryCodePart()]);
 }
 
 export interface StartOptions {

@@ -4,10 +4,13 @@
 // search runs. Closed, the panel is hidden, so it takes no taps.
 
 import { button, container, dropdown, html, icon, input, label, table } from '../../framework';
-import {
-  OPTION_OFF, SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf, closeSearchPanel, onClearSearch, onOptionPress,
-  onResultTap, onScopeItem, onSearchBoxKey, onSearchPress, resultRow,
-} from '../search';
+import { OPTION_OFF } from '../option';
+import { SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf } from '../scopes';
+import { searchCode } from '../searchPart';
+
+// The panel is closed until its code is here, so each reaction finds it there.
+const search = () => searchCode.get();
+const resultRow = (record: unknown): Node => search()?.resultRow(record) ?? document.createTextNode('');
 
 const keep = () => undefined;
 
@@ -20,7 +23,7 @@ export const searchPanel = [
     }),
     table('tblSearchText', {
       left: 0, top: 0, width: 320, height: 457, scrollName: 'Resultados', classes: 'tv-search-results', data: [], renderRow: resultRow,
-      rowClickHandler: (_t, row) => onResultTap(row.record), swipeRightHandler: () => closeSearchPanel(), swipeLeftHandler: keep,
+      rowClickHandler: (_t, row) => search()?.onResultTap(row.record), swipeRightHandler: () => search()?.closeSearchPanel(), swipeLeftHandler: keep,
       rowDblClickHandler: keep,
     }),
     container('container10', { left: 0, top: 0, width: 320, height: 72, classes: 'tv-search-header' }),
@@ -28,20 +31,20 @@ export const searchPanel = [
       left: 45, top: 3, width: 222, height: 25, placeholder: SEARCH_PLACEHOLDER, classes: 'form-control form-control-sm',
       // A text box, not a search field: a browser empties a search field on Escape, which is
       // also the back key, and the box keeps its text for the whole run.
-      enterKeyHint: 'search', keyupHandler: (_c, e) => onSearchBoxKey(e as KeyboardEvent),
+      enterKeyHint: 'search', keyupHandler: (_c, e) => search()?.onSearchBoxKey(e as KeyboardEvent),
       // The switches also follow input without a key (a paste, a phone keyboard's word).
-      inputHandler: () => onSearchBoxKey(undefined),
+      inputHandler: () => search()?.onSearchBoxKey(undefined),
       focusHandler: keep, blurHandler: keep, clickHandler: keep,
     }),
-    button('btnSearch', { ariaLabel: 'Buscar', left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => onSearchPress() }),
+    button('btnSearch', { ariaLabel: 'Buscar', left: 275, top: 3, width: 40, height: 25, icon: 'search', variant: 'primary', classes: 'btn-sm', clickHandler: () => search()?.onSearchPress() }),
     container('container12', { left: 235, top: 4, width: 30, height: 23, classes: 'tv-search-clear-box' }),
-    button('btnXX', { ariaLabel: 'Borrar la búsqueda', left: 235, top: 5, width: 30, height: 22, hidden: true, markup: icon('x-lg', 'text-danger'), classes: 'btn-sm tv-search-clear', clickHandler: () => onClearSearch() }),
+    button('btnXX', { ariaLabel: 'Borrar la búsqueda', left: 235, top: 5, width: 30, height: 22, hidden: true, markup: icon('x-lg', 'text-danger'), classes: 'btn-sm tv-search-clear', clickHandler: () => search()?.onClearSearch() }),
     label('lblResults', { left: 2, top: 457, width: 316, height: 23, text: 'Listo.', classes: 'tv-search-status' }),
-    button('btnBackSearch', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 33, icon: 'arrow-left', classes: 'btn-sm tv-search-back', clickHandler: () => closeSearchPanel() }),
-    button('btnCoincidir', { left: 45, top: 28, width: 220, height: 21, markup: OPTION_OFF, classes: 'btn-sm tv-search-option', clickHandler: () => onOptionPress() }),
+    button('btnBackSearch', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 33, icon: 'arrow-left', classes: 'btn-sm tv-search-back', clickHandler: () => search()?.closeSearchPanel() }),
+    button('btnCoincidir', { left: 45, top: 28, width: 220, height: 21, markup: OPTION_OFF, classes: 'btn-sm tv-search-option', clickHandler: () => search()?.onOptionPress() }),
     dropdown('ddBuscarEn', {
       left: 45, top: 49, width: 220, height: 21, classes: 'tv-search-scope', text: captionOf(1), items: SCOPE_ITEMS,
-      itemClickHandler: (_c, _item, index) => onScopeItem(index),
+      itemClickHandler: (_c, _item, index) => search()?.onScopeItem(index),
     }),
     button('conProtection', {
       left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-search-cover',

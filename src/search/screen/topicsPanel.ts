@@ -3,9 +3,13 @@
 // panel is busy.
 
 import { button, container, html, icon, label, table } from '../../framework';
-import {
-  TOPICS_TITLE, closeTopicsLayer, onRefreshTopics, onSuggestTopic, onTopicTap, topicRow,
-} from '../topics';
+import { topicsCode } from '../topicsPart';
+
+const TOPICS_TITLE = 'TEMAS ESPECÍFICOS';
+
+// The panel is closed until its code is here, so each reaction finds it there.
+const topics = () => topicsCode.get();
+const topicRow = (record: unknown): Node => topics()?.topicRow(record) ?? document.createTextNode('');
 
 const spinner = '<span class="spinner-border spinner-border-sm text-primary" aria-hidden="true"></span>';
 
@@ -19,25 +23,25 @@ export const topicsPanel = [
         html('html4', { left: 0, top: 212, width: 300, height: 213, hidden: true }),
         table('tblTemas', {
           left: 0, top: 0, width: 300, height: 425, scrollName: 'Temas', data: [], renderRow: topicRow, classes: 'tv-topics-list',
-          rowClickHandler: (_t, row) => onTopicTap(row.index, row.record), swipeRightHandler: () => closeTopicsLayer(),
+          rowClickHandler: (_t, row) => topics()?.onTopicTap(row.index, row.record), swipeRightHandler: () => topics()?.closeTopicsLayer(),
         }),
         table('tblTemasInfo', {
           left: 0, top: 30, width: 300, height: 395, hidden: true, data: [], classes: 'tv-topics-subtopics',
-          swipeRightHandler: () => closeTopicsLayer(),
+          swipeRightHandler: () => topics()?.closeTopicsLayer(),
         }),
         container('container20', { left: 0, top: 30, width: 300, height: 1, hidden: true }),
         button('lblTemas', { left: 0, top: 0, width: 300, height: 30, hidden: true, classes: 'tv-topics-header' }),
         html('html6', { left: 0, top: 30, width: 300, height: 395, hidden: true }),
         button('btnActualizarTemas', {
           left: 0, top: 390, width: 300, height: 35, hidden: true, icon: 'cloud-download', text: 'Actualizar temas',
-          variant: 'outline-primary', clickHandler: () => onRefreshTopics(),
+          variant: 'outline-primary', clickHandler: () => topics()?.onRefreshTopics(),
         }),
         html('loaderTemas', { fill: true, hidden: true, classes: 'tv-topics-loading', content: spinner }),
       ]),
-      button('btnCloseTemas', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'text-dark tv-topics-close', clickHandler: () => closeTopicsLayer() }),
-      button('btnSug', { ariaLabel: 'Sugerir un tema', left: 225, top: 0, width: 35, height: 35, markup: icon('lightbulb'), classes: 'p-0 text-primary', clickHandler: () => onSuggestTopic() }),
+      button('btnCloseTemas', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'text-dark tv-topics-close', clickHandler: () => topics()?.closeTopicsLayer() }),
+      button('btnSug', { ariaLabel: 'Sugerir un tema', left: 225, top: 0, width: 35, height: 35, markup: icon('lightbulb'), classes: 'p-0 text-primary', clickHandler: () => topics()?.onSuggestTopic() }),
     ]),
-    button('btnRefreshTemas', { ariaLabel: 'Actualizar temas', left: 270, top: 10, width: 40, height: 35, icon: 'arrow-repeat', classes: 'text-primary tv-topics-refresh', clickHandler: () => onRefreshTopics() }),
+    button('btnRefreshTemas', { ariaLabel: 'Actualizar temas', left: 270, top: 10, width: 40, height: 35, icon: 'arrow-repeat', classes: 'text-primary tv-topics-refresh', clickHandler: () => topics()?.onRefreshTopics() }),
     container('protectTemas', { fill: true, hidden: true, classes: 'tv-cover' }),
   ]),
 ];
