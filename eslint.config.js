@@ -102,8 +102,9 @@ export default tseslint.config(
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      // Handlers may be async: the framework takes a returned promise and reports its failure.
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+      // Handlers declared on controls may be async: the framework takes a returned promise and
+      // reports its failure. Everywhere else a promise where nothing awaits it is an error.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { properties: false } }],
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
