@@ -18,7 +18,12 @@ async function startKb(plugins = []) {
   };
   [...chunks.values()].filter((c) => c.isEntry).forEach((c) => visit(c.fileName));
   const bytes = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name).code).length, 0);
-  return { kb: bytes / 1000, count: seen.size };
+  // A part of ours loaded on first use that needs another chunk loaded on first use could not be
+  // fetched again after a failure (the browser keeps a failed module fetch), so there should be none.
+  const shared = [...chunks.values()]
+    .filter((c) => !seen.has(c.fileName) && c.facadeModuleId?.includes('/src/') && c.imports.some((i) => !seen.has(i)))
+    .map((c) => c.fileName);
+  return { kb: bytes / 1000, count: seen.size, shared };
 }
 
 /** Every generated headword list read as an empty one. */
@@ -33,3 +38,4 @@ const lean = await startKb([noHeadwordLists]);
 console.log(`start-up code, gzipped (${whole.count} chunk${whole.count > 1 ? 's' : ''}): ${whole.kb.toFixed(1)} KB`);
 console.log(`start-up code without the headword lists, gzipped: ${lean.kb.toFixed(1)} KB`);
 console.log(`the headword lists in the start-up code, gzipped: ${(whole.kb - lean.kb).toFixed(1)} KB`);
+console.log(`parts loaded on first use that need another chunk loaded on first use: ${whole.shared.length ? whole.shared.join(', ') : 'none'}`);

@@ -9,6 +9,10 @@ import { tidyListFolder } from '../app/listFile';
 import { startValues } from '../app/store';
 import { PART_UNAVAILABLE, loadEveryCodePart } from '../app/parts';
 import { HEADWORDS } from '../dictionary';
+// The book-file cache is shared by two parts that load on first use (the word search and the
+// comparison). Kept in the start-up code, it is no chunk of its own, whose failed fetch the
+// browser would keep for the page, so that a failed load of either part can be tried again.
+import '../app/bookCache';
 import { FEATURES } from './features';
 import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
