@@ -11,20 +11,28 @@ const SUB_FEATURES = ['collections/notes', 'collections/favourites'];
 
 const DIRECTION = [
   {
-    target: './src/framework', from: './src', except: ['./framework'],
+    target: './src/framework',
+    from: './src',
+    except: ['./framework'],
     message: 'framework/ imports nothing of the app.',
   },
   {
-    target: './src/platform', from: './src', except: ['./platform'],
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
     message: 'platform/ imports nothing of the app.',
   },
   {
-    target: './src/app', from: './src', except: ['./app', './framework', './platform'],
+    target: './src/app',
+    from: './src',
+    except: ['./app', './framework', './platform'],
     message: 'app/ sits below the features: it imports only framework/ and platform/.',
   },
   {
-    target: FEATURES.map((f) => `./src/${f}`), from: './src/shell',
-    message: 'A feature imports nothing from shell/: reach the app through app/, other features through their index.ts.',
+    target: FEATURES.map((f) => `./src/${f}`),
+    from: './src/shell',
+    message:
+      'A feature imports nothing from shell/: reach the app through app/, other features through their index.ts.',
   },
 ];
 
@@ -32,12 +40,14 @@ const DIRECTION = [
 const ONLY_INDEX = [
   ...FEATURES.map((f) => ({
     target: ['./src/app', './src/shell', ...FEATURES.filter((g) => g !== f).map((g) => `./src/${g}`)],
-    from: `./src/${f}`, except: ['./index.ts'],
+    from: `./src/${f}`,
+    except: ['./index.ts'],
     message: `Reach ${f}/ through its index.ts or the app's method table.`,
   })),
   ...SUB_FEATURES.map((f) => ({
     target: [...SUB_FEATURES.filter((g) => g !== f).map((g) => `./src/${g}`), `./src/${f.split('/')[0]}/index.ts`],
-    from: `./src/${f}`, except: ['./index.ts'],
+    from: `./src/${f}`,
+    except: ['./index.ts'],
     message: `Reach ${f}/ through its index.ts or the app's method table.`,
   })),
 ];
@@ -58,7 +68,10 @@ export default tseslint.config(
     // features above app/, shell/ on top; and no file reaches itself through its imports.
     files: ['src/**/*.ts'],
     plugins: { 'import-x': importX },
-    settings: { ...importX.flatConfigs.typescript.settings, 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { zones: DIRECTION }],
@@ -83,13 +96,17 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/__fixtures__/**', 'src/framework/**'],
     rules: {
-      'no-restricted-syntax': ['error', {
-        selector: "AssignmentExpression > MemberExpression.left > MemberExpression.object[property.name='store']",
-        message: 'Write app variables with app.setVar(name, value).',
-      }, {
-        selector: "UpdateExpression > MemberExpression.argument > MemberExpression.object[property.name='store']",
-        message: 'Write app variables with app.setVar(name, value).',
-      }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression > MemberExpression.left > MemberExpression.object[property.name='store']",
+          message: 'Write app variables with app.setVar(name, value).',
+        },
+        {
+          selector: "UpdateExpression > MemberExpression.argument > MemberExpression.object[property.name='store']",
+          message: 'Write app variables with app.setVar(name, value).',
+        },
+      ],
     },
   },
   {

@@ -26,7 +26,8 @@ async function planted(page, base, plant, count) {
 const HELPERS = () => {
   window.benchHelpers = async () => {
     const { app } = await import('/src/app/app.ts');
-    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const files = app.platform.files;
     const atomic = files.writeTextAtomic.bind(files);
     let written = null;
@@ -39,7 +40,13 @@ const HELPERS = () => {
       const tasks = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
       observer.observe({ type: 'longtask' });
-      const done = name ? new Promise((resolve) => { written = (path) => { if (path.endsWith(name)) resolve(); }; }) : null;
+      const done = name
+        ? new Promise((resolve) => {
+            written = (path) => {
+              if (path.endsWith(name)) resolve();
+            };
+          })
+        : null;
       const t = performance.now();
       await act();
       if (done) await done;
@@ -69,33 +76,54 @@ async function favourites(browser, base, count) {
   await page.addInitScript(HELPERS);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
-    await planted(page, base, async (n) => {
-      const { app } = await import('/src/app/app.ts');
-      const list = Array.from({ length: n }, (_, i) => ({
-        idN: 0, id: `F${String(i).padStart(9, '0')}`, bVe: 'Reina-Valera 1909', lib: 'Salmos', nCa: String(1 + (i % 150)), nVe: '1',
-        tex: 'Bienaventurado el varón que no anduvo en consejo de malos, ni estuvo en camino de pecadores.', fecha: '03/03/2024 02:05 PM',
-      }));
-      await app.platform.files.mkdir({ path: 'Tovani' });
-      await app.platform.files.writeText({ path: 'Tovani/Favoritos.json', text: JSON.stringify(list) });
-    }, count);
-    runs.push(await page.evaluate(async () => {
-      const { app, frames, measure, view } = await window.benchHelpers();
-      const rows = () => document.querySelectorAll('#tblFav tr[data-index]').length;
-      const open = await measure(() => app.showView('viewFavoritos'), null, () => rows() > 0);
-      app.showView('viewVersiculos');
-      await frames();
-      app.setVar('VersSeleccionados', [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera amó Dios al mundo' }]);
-      const add = await measure(() => { void app.addSelectionToFavourites(); }, 'Favoritos.json');
-      app.setVar('VersSeleccionados', []);
-      app.showView('viewFavoritos');
-      await frames();
-      document.querySelector('#tblFav tr[data-index="1"]').click();
-      const fav = view('viewFavoritos');
-      app.press(fav.find('button16'));
-      const del = await measure(() => app.press(fav.find('btnDelFavInfo')), 'Favoritos.json');
-      app.showView('viewVersiculos');
-      return { open, add, del };
-    }));
+    await planted(
+      page,
+      base,
+      async (n) => {
+        const { app } = await import('/src/app/app.ts');
+        const list = Array.from({ length: n }, (_, i) => ({
+          idN: 0,
+          id: `F${String(i).padStart(9, '0')}`,
+          bVe: 'Reina-Valera 1909',
+          lib: 'Salmos',
+          nCa: String(1 + (i % 150)),
+          nVe: '1',
+          tex: 'Bienaventurado el varón que no anduvo en consejo de malos, ni estuvo en camino de pecadores.',
+          fecha: '03/03/2024 02:05 PM',
+        }));
+        await app.platform.files.mkdir({ path: 'Tovani' });
+        await app.platform.files.writeText({ path: 'Tovani/Favoritos.json', text: JSON.stringify(list) });
+      },
+      count,
+    );
+    runs.push(
+      await page.evaluate(async () => {
+        const { app, frames, measure, view } = await window.benchHelpers();
+        const rows = () => document.querySelectorAll('#tblFav tr[data-index]').length;
+        const open = await measure(
+          () => app.showView('viewFavoritos'),
+          null,
+          () => rows() > 0,
+        );
+        app.showView('viewVersiculos');
+        await frames();
+        app.setVar('VersSeleccionados', [
+          { lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera amó Dios al mundo' },
+        ]);
+        const add = await measure(() => {
+          void app.addSelectionToFavourites();
+        }, 'Favoritos.json');
+        app.setVar('VersSeleccionados', []);
+        app.showView('viewFavoritos');
+        await frames();
+        document.querySelector('#tblFav tr[data-index="1"]').click();
+        const fav = view('viewFavoritos');
+        app.press(fav.find('button16'));
+        const del = await measure(() => app.press(fav.find('btnDelFavInfo')), 'Favoritos.json');
+        app.showView('viewVersiculos');
+        return { open, add, del };
+      }),
+    );
   }
   await context.close();
   return runs;
@@ -112,38 +140,66 @@ async function entries(browser, base, count) {
   await page.addInitScript(HELPERS);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
-    await planted(page, base, async (n) => {
-      const { app } = await import('/src/app/app.ts');
-      const note = { id: 'NOTA000001', fecha: '03/03/2024 02:05 PM', tema: 'Estudio', categ: 'General' };
-      const list = Array.from({ length: n }, (_, i) => (i % 2
-        ? { id: `E${String(i).padStart(9, '0')}`, idTema: note.id, tema: note.tema, bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: `Apunte número ${i} sobre el pasaje leído hoy.` }
-        : { id: `E${String(i).padStart(9, '0')}`, idTema: note.id, tema: note.tema, bVe: 'Reina-Valera 1909', lib: 'Salmos', nCa: String(1 + (i % 150)), nVe: '1', tex: 'Bienaventurado el varón que no anduvo en consejo de malos.' }));
-      await app.platform.files.mkdir({ path: 'Tovani' });
-      await app.platform.files.writeText({ path: 'Tovani/Notas.json', text: JSON.stringify([note]) });
-      await app.platform.files.writeText({ path: 'Tovani/NotasInfo.json', text: JSON.stringify(list) });
-    }, count);
-    runs.push(await page.evaluate(async () => {
-      const { app, frames, measure, view } = await window.benchHelpers();
-      const notes = () => view('viewNotas');
-      app.showView('viewNotas');
-      while (!document.querySelector('#table tr[data-index="0"]')) await new Promise((resolve) => setTimeout(resolve, 20));
-      await frames();
-      document.querySelector('#table tr[data-index="0"]').click();
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      notes().find('btnAddAll').el.querySelector('[id="addInfo"]').click();
-      await frames();
-      notes().find('textarea1').value = 'Un texto nuevo';
-      // As typing does: the save button follows the text.
-      notes().find('textarea1').el.dispatchEvent(new Event('keyup'));
-      const add = await measure(() => app.press(notes().find('btnSaveInfo2')), 'NotasInfo.json');
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      document.querySelector('#table2 tr[data-index="1"]').click();
-      await frames();
-      app.press(notes().find('btnElimNotaInfo'));
-      const del = await measure(() => app.press(notes().find('btnDelNotaInfo')), 'NotasInfo.json');
-      app.showView('viewVersiculos');
-      return { add, del };
-    }));
+    await planted(
+      page,
+      base,
+      async (n) => {
+        const { app } = await import('/src/app/app.ts');
+        const note = { id: 'NOTA000001', fecha: '03/03/2024 02:05 PM', tema: 'Estudio', categ: 'General' };
+        const list = Array.from({ length: n }, (_, i) =>
+          i % 2
+            ? {
+                id: `E${String(i).padStart(9, '0')}`,
+                idTema: note.id,
+                tema: note.tema,
+                bVe: '-',
+                lib: '-',
+                nCa: '-',
+                nVe: '-',
+                tex: `Apunte número ${i} sobre el pasaje leído hoy.`,
+              }
+            : {
+                id: `E${String(i).padStart(9, '0')}`,
+                idTema: note.id,
+                tema: note.tema,
+                bVe: 'Reina-Valera 1909',
+                lib: 'Salmos',
+                nCa: String(1 + (i % 150)),
+                nVe: '1',
+                tex: 'Bienaventurado el varón que no anduvo en consejo de malos.',
+              },
+        );
+        await app.platform.files.mkdir({ path: 'Tovani' });
+        await app.platform.files.writeText({ path: 'Tovani/Notas.json', text: JSON.stringify([note]) });
+        await app.platform.files.writeText({ path: 'Tovani/NotasInfo.json', text: JSON.stringify(list) });
+      },
+      count,
+    );
+    runs.push(
+      await page.evaluate(async () => {
+        const { app, frames, measure, view } = await window.benchHelpers();
+        const notes = () => view('viewNotas');
+        app.showView('viewNotas');
+        while (!document.querySelector('#table tr[data-index="0"]'))
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        await frames();
+        document.querySelector('#table tr[data-index="0"]').click();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        notes().find('btnAddAll').el.querySelector('[id="addInfo"]').click();
+        await frames();
+        notes().find('textarea1').value = 'Un texto nuevo';
+        // As typing does: the save button follows the text.
+        notes().find('textarea1').el.dispatchEvent(new Event('keyup'));
+        const add = await measure(() => app.press(notes().find('btnSaveInfo2')), 'NotasInfo.json');
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        document.querySelector('#table2 tr[data-index="1"]').click();
+        await frames();
+        app.press(notes().find('btnElimNotaInfo'));
+        const del = await measure(() => app.press(notes().find('btnDelNotaInfo')), 'NotasInfo.json');
+        app.showView('viewVersiculos');
+        return { add, del };
+      }),
+    );
   }
   await context.close();
   return runs;

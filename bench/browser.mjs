@@ -45,10 +45,25 @@ export async function withBrowser(name, fn, serve = devServer) {
  */
 export async function withAppModules(fn) {
   const dom = new Window();
-  for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'Element', 'Node', 'Event', 'CustomEvent', 'getComputedStyle']) {
+  for (const name of [
+    'window',
+    'document',
+    'navigator',
+    'HTMLElement',
+    'Element',
+    'Node',
+    'Event',
+    'CustomEvent',
+    'getComputedStyle',
+  ]) {
     if (!(name in globalThis)) globalThis[name] = name === 'window' ? dom : dom[name];
   }
-  const server = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+  const server = await createServer({
+    root,
+    logLevel: 'warn',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+  });
   try {
     return await fn((path) => server.ssrLoadModule(path));
   } finally {

@@ -57,7 +57,9 @@ await withBrowser('compare-browser', async ({ browser, base }) => {
   }, RUNS);
 
   const m = Object.fromEntries(Object.entries(result.times).map(([k, v]) => [k, median(v)]));
-  console.log(`Three verses compared across 8 versions in Chromium (only the first version's files shipped; ${result.rows} rows), median of ${RUNS} runs`);
+  console.log(
+    `Three verses compared across 8 versions in Chromium (only the first version's files shipped; ${result.rows} rows), median of ${RUNS} runs`,
+  );
   console.log(`cold, the book on screen            ${m.cold.toFixed(1)} ms`);
   console.log(`cold, another book (Salmos fetched)  ${m.coldOther.toFixed(1)} ms`);
   console.log(`books cached                         ${m.cached.toFixed(1)} ms`);

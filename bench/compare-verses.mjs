@@ -25,7 +25,11 @@ await withAppModules(async (load) => {
   /** Reads a version's file as the loader would get it: the text, then the parse. */
   const readCold = (everyVersion) => async (v) => {
     const path = fileOf(v.code);
-    const text = everyVersion ? readFileSync(fileOf('RV1960'), 'utf8') : existsSync(path) ? readFileSync(path, 'utf8') : null;
+    const text = everyVersion
+      ? readFileSync(fileOf('RV1960'), 'utf8')
+      : existsSync(path)
+        ? readFileSync(path, 'utf8')
+        : null;
     if (text === null) return { ok: false, reason: 'missing' };
     const records = parseBook(text);
     return records ? { ok: true, records } : { ok: false, reason: 'corrupt' };
@@ -39,7 +43,9 @@ await withAppModules(async (load) => {
       result = await compareAcross({ versions: COMPARE_VERSIONS, verses, load, current: () => true });
       times.push(performance.now() - start);
     }
-    console.log(`${label.padEnd(34)} median ${median(times).toFixed(2)} ms, ${result.rows.length} rows, ${result.skipped.length} versions skipped`);
+    console.log(
+      `${label.padEnd(34)} median ${median(times).toFixed(2)} ms, ${result.rows.length} rows, ${result.skipped.length} versions skipped`,
+    );
   }
 
   const cachedLoad = (everyVersion) => {
@@ -55,7 +61,9 @@ await withAppModules(async (load) => {
     };
   };
 
-  console.log(`San Juan 3:16-18 across ${COMPARE_VERSIONS.length} versions; RV1960SJua.json ${Buffer.byteLength(shipped, 'utf8')} bytes; ${RUNS} runs each`);
+  console.log(
+    `San Juan 3:16-18 across ${COMPARE_VERSIONS.length} versions; RV1960SJua.json ${Buffer.byteLength(shipped, 'utf8')} bytes; ${RUNS} runs each`,
+  );
   await measure('shipped files only, cold', readCold(false));
   const warm = cachedLoad(false);
   await compareAcross({ versions: COMPARE_VERSIONS, verses, load: warm, current: () => true });

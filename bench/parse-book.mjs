@@ -26,12 +26,20 @@ function measure(prepare, run) {
 
 await withAppModules(async (load) => {
   const { parseBook, bookIndex } = await load('/src/reading/bookIndex.ts');
-  const parse = measure(() => text, (t) => parseBook(t));
+  const parse = measure(
+    () => text,
+    (t) => parseBook(t),
+  );
   // A fresh list each run, so the index is built, not found.
-  const index = measure(() => parseBook(text), (records) => bookIndex(records));
+  const index = measure(
+    () => parseBook(text),
+    (records) => bookIndex(records),
+  );
   const chapters = index.result.books.get('Salmos').byChapter.size;
 
-  console.log(`RV1960Sal.json: ${Buffer.byteLength(text, 'utf8')} bytes, ${parse.result.length} records, ${RUNS} runs each`);
+  console.log(
+    `RV1960Sal.json: ${Buffer.byteLength(text, 'utf8')} bytes, ${parse.result.length} records, ${RUNS} runs each`,
+  );
   console.log(`parseBook (JSON + check)  median ${parse.ms.toFixed(2)} ms`);
   console.log(`bookIndex (chapters)      median ${index.ms.toFixed(3)} ms, ${chapters} chapters`);
 });

@@ -56,7 +56,9 @@ await withBrowser('render-chapter', async ({ browser, base }) => {
       app.setVar('curCap', 119);
       await frame();
       let done;
-      const laidOut = new Promise((resolve) => { done = resolve; });
+      const laidOut = new Promise((resolve) => {
+        done = resolve;
+      });
       const watch = new MutationObserver(() => {
         if (!body.querySelector('.TemEspCap120Ver1')) return;
         void body.offsetHeight;
@@ -73,7 +75,9 @@ await withBrowser('render-chapter', async ({ browser, base }) => {
   }, RUNS);
 
   const m = Object.fromEntries(Object.entries(result.times).map(([k, v]) => [k, median(v)]));
-  console.log(`Salmos 119 in Chromium (RV1960Sal.json, ${result.bytes} characters, ${result.verses} verses), median of ${RUNS} runs`);
+  console.log(
+    `Salmos 119 in Chromium (RV1960Sal.json, ${result.bytes} characters, ${result.verses} verses), median of ${RUNS} runs`,
+  );
   console.log(`load (fetch)            ${m.load.toFixed(2)} ms`);
   console.log(`parse (JSON + check)    ${m.parse.toFixed(2)} ms`);
   console.log(`index (chapters, once)  ${m.index.toFixed(2)} ms`);

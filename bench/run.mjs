@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 // browser.mjs is the benchmarks' shared set-up, not one of them.
-const benches = readdirSync(here).filter((f) => f.endsWith('.mjs') && f !== 'run.mjs' && f !== 'browser.mjs').sort();
+const benches = readdirSync(here)
+  .filter((f) => f.endsWith('.mjs') && f !== 'run.mjs' && f !== 'browser.mjs')
+  .sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n== ${file}`);

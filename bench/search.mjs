@@ -16,7 +16,9 @@ const WARM_RUNS = 9;
 const PEER_RUNS = 5;
 const SETTLE_MS = 2000;
 /** The file keys of the shipped books (RV1960<key>.json). */
-const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960')).filter((f) => f.endsWith('.json')).map((f) => f.slice(6, -5));
+const BOOK_KEYS = readdirSync(join(root, 'data', 'Biblias', 'RV1960'))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.slice(6, -5));
 const corpus = process.env.TOVANI_CORPUS ?? join(root, '..', 'shared', 'corpus', 'sword');
 
 /** What is searched: a frequent word, a rare one, a very common one and a phrase of three words. */
@@ -66,8 +68,15 @@ async function searchOnce(page, text) {
 }
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.woff': 'font/woff', '.woff2': 'font/woff2',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
 };
 
 /** Serves a folder as a phone's web view reads the app's files: as they are, uncompressed. */
@@ -103,76 +112,80 @@ async function bundleServer() {
   };
 }
 
-await withBrowser('search', async ({ browser, base }) => {
-  async function freshPage() {
-    const page = await browser.newPage(PHONE);
-    await page.goto(base);
-    await page.locator('#tblVersiculos .TemEspCap1Ver1').waitFor({ state: 'attached', timeout: 30_000 });
-    // A reader types a search a few seconds after the app opens: the start-up's own loads are done.
-    await page.waitForTimeout(SETTLE_MS);
-    return page;
-  }
+await withBrowser(
+  'search',
+  async ({ browser, base }) => {
+    async function freshPage() {
+      const page = await browser.newPage(PHONE);
+      await page.goto(base);
+      await page.locator('#tblVersiculos .TemEspCap1Ver1').waitFor({ state: 'attached', timeout: 30_000 });
+      // A reader types a search a few seconds after the app opens: the start-up's own loads are done.
+      await page.waitForTimeout(SETTLE_MS);
+      return page;
+    }
 
-  // The first page warms the server's file cache: it is not measured.
-  await (await freshPage()).close();
+    // The first page warms the server's file cache: it is not measured.
+    await (await freshPage()).close();
 
-  // The floor of a cold whole-Bible search on this machine: only reading the 66 files.
-  const floor = { inOrder: [], atOnce: [] };
-  for (let i = 0; i < 3; i++) {
-    const page = await freshPage();
-    const r = await page.evaluate(async (keys) => {
-      const url = (k, tag) => `app/files/Biblias/RV1960/RV1960${k}.json?${tag}=${Math.random()}`;
-      let t = performance.now();
-      for (const k of keys) await (await fetch(url(k, 'a'))).text();
-      const inOrder = performance.now() - t;
-      t = performance.now();
-      await Promise.all(keys.map(async (k) => (await fetch(url(k, 'b'))).text()));
-      return { inOrder, atOnce: performance.now() - t };
-    }, BOOK_KEYS);
-    floor.inOrder.push(r.inOrder);
-    floor.atOnce.push(r.atOnce);
-    await page.close();
-  }
-
-  console.log(`Whole-Bible search (RV1960 slot, Reina-Valera 1909), Chromium ${browser.version()}, phone viewport;`);
-  console.log(`median of ${COLD_RUNS} cold and ${WARM_RUNS} warm runs, diatheke median of ${PEER_RUNS}`);
-  console.log('The count (233 ms) and the limit message (233 ms) follow on fixed delays, not included below.');
-  for (const { label, text } of SEARCHES) {
-    const cold = [];
-    const warm = [];
-    let hits = 0;
-    for (let i = 0; i < COLD_RUNS; i++) {
+    // The floor of a cold whole-Bible search on this machine: only reading the 66 files.
+    const floor = { inOrder: [], atOnce: [] };
+    for (let i = 0; i < 3; i++) {
       const page = await freshPage();
-      const first = await searchOnce(page, text);
-      cold.push(first.ms);
-      hits = first.hits;
-      if (i === 0) for (let j = 0; j < WARM_RUNS; j++) warm.push((await searchOnce(page, text)).ms);
+      const r = await page.evaluate(async (keys) => {
+        const url = (k, tag) => `app/files/Biblias/RV1960/RV1960${k}.json?${tag}=${Math.random()}`;
+        let t = performance.now();
+        for (const k of keys) await (await fetch(url(k, 'a'))).text();
+        const inOrder = performance.now() - t;
+        t = performance.now();
+        await Promise.all(keys.map(async (k) => (await fetch(url(k, 'b'))).text()));
+        return { inOrder, atOnce: performance.now() - t };
+      }, BOOK_KEYS);
+      floor.inOrder.push(r.inOrder);
+      floor.atOnce.push(r.atOnce);
       await page.close();
     }
-    const peer = [];
-    let peerMatches = null;
-    for (let i = 0; i < PEER_RUNS; i++) {
-      const r = diatheke(text);
-      if (!r) break;
-      peer.push(r.ms);
-      peerMatches = r.matches;
+
+    console.log(`Whole-Bible search (RV1960 slot, Reina-Valera 1909), Chromium ${browser.version()}, phone viewport;`);
+    console.log(`median of ${COLD_RUNS} cold and ${WARM_RUNS} warm runs, diatheke median of ${PEER_RUNS}`);
+    console.log('The count (233 ms) and the limit message (233 ms) follow on fixed delays, not included below.');
+    for (const { label, text } of SEARCHES) {
+      const cold = [];
+      const warm = [];
+      let hits = 0;
+      for (let i = 0; i < COLD_RUNS; i++) {
+        const page = await freshPage();
+        const first = await searchOnce(page, text);
+        cold.push(first.ms);
+        hits = first.hits;
+        if (i === 0) for (let j = 0; j < WARM_RUNS; j++) warm.push((await searchOnce(page, text)).ms);
+        await page.close();
+      }
+      const peer = [];
+      let peerMatches = null;
+      for (let i = 0; i < PEER_RUNS; i++) {
+        const r = diatheke(text);
+        if (!r) break;
+        peer.push(r.ms);
+        peerMatches = r.matches;
+      }
+      const c = median(cold);
+      const w = median(warm);
+      console.log(`${label}: ${hits} hits shown`);
+      console.log(`  app cold            ${ms(c)}`);
+      console.log(`  app warm            ${ms(w)}`);
+      if (peer.length) {
+        const p = median(peer);
+        console.log(`  diatheke            ${ms(p)} (${peerMatches} matches)`);
+        console.log(`  ratio diatheke/cold ${(p / c).toFixed(1).padStart(8)} ×`);
+        console.log(`  ratio diatheke/warm ${(p / w).toFixed(1).padStart(8)} ×`);
+      } else {
+        console.log('  diatheke            skipped (not installed, or no module at the corpus)');
+      }
     }
-    const c = median(cold);
-    const w = median(warm);
-    console.log(`${label}: ${hits} hits shown`);
-    console.log(`  app cold            ${ms(c)}`);
-    console.log(`  app warm            ${ms(w)}`);
-    if (peer.length) {
-      const p = median(peer);
-      console.log(`  diatheke            ${ms(p)} (${peerMatches} matches)`);
-      console.log(`  ratio diatheke/cold ${(p / c).toFixed(1).padStart(8)} ×`);
-      console.log(`  ratio diatheke/warm ${(p / w).toFixed(1).padStart(8)} ×`);
-    } else {
-      console.log('  diatheke            skipped (not installed, or no module at the corpus)');
-    }
-  }
-  console.log(`reading the 66 book files only, one after the other ${ms(median(floor.inOrder))}`);
-  console.log(`reading the 66 book files only, all at once        ${ms(median(floor.atOnce))}`);
-  console.log(`fixed delay before the count        233 ms`);
-  console.log(`fixed delay before the limit message 233 ms`);
-}, bundleServer);
+    console.log(`reading the 66 book files only, one after the other ${ms(median(floor.inOrder))}`);
+    console.log(`reading the 66 book files only, all at once        ${ms(median(floor.atOnce))}`);
+    console.log(`fixed delay before the count        233 ms`);
+    console.log(`fixed delay before the limit message 233 ms`);
+  },
+  bundleServer,
+);

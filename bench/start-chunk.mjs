@@ -9,7 +9,12 @@ import { root } from './browser.mjs';
 /** The start-up chunks of one build, gzipped, in KB. */
 async function startKb(plugins = []) {
   const out = await build({ root, logLevel: 'error', plugins, build: { write: false, sourcemap: false } });
-  const chunks = new Map((Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk').map((c) => [c.fileName, c]));
+  const chunks = new Map(
+    (Array.isArray(out) ? out : [out])
+      .flatMap((o) => o.output)
+      .filter((c) => c.type === 'chunk')
+      .map((c) => [c.fileName, c]),
+  );
   const seen = new Set();
   const visit = (name) => {
     if (seen.has(name)) return;
@@ -38,4 +43,6 @@ const lean = await startKb([noHeadwordLists]);
 console.log(`start-up code, gzipped (${whole.count} chunk${whole.count > 1 ? 's' : ''}): ${whole.kb.toFixed(1)} KB`);
 console.log(`start-up code without the headword lists, gzipped: ${lean.kb.toFixed(1)} KB`);
 console.log(`the headword lists in the start-up code, gzipped: ${(whole.kb - lean.kb).toFixed(1)} KB`);
-console.log(`parts loaded on first use that need another chunk loaded on first use: ${whole.shared.length ? whole.shared.join(', ') : 'none'}`);
+console.log(
+  `parts loaded on first use that need another chunk loaded on first use: ${whole.shared.length ? whole.shared.join(', ') : 'none'}`,
+);

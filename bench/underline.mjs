@@ -12,17 +12,21 @@ await withBrowser('underline', async ({ browser, base }) => {
   const result = await page.evaluate(async (runs) => {
     const scan = await import('/src/dictionary/scan.ts');
     const scanList = (await import('/src/dictionary/scanList.generated.json')).default;
-    const verses = (await (await fetch('app/files/Biblias/RV1960/RV1960Sal.json')).json()).filter((r) => r.nCa === '119');
+    const verses = (await (await fetch('app/files/Biblias/RV1960/RV1960Sal.json')).json()).filter(
+      (r) => r.nCa === '119',
+    );
     const host = document.body.appendChild(document.createElement('div'));
     const fresh = () => {
-      host.replaceChildren(...verses.map((r) => {
-        const p = document.createElement('p');
-        const b = document.createElement('b');
-        b.className = 'text-success';
-        b.textContent = `${r.nVe}.`;
-        p.append(b, ` ${r.tex}`);
-        return p;
-      }));
+      host.replaceChildren(
+        ...verses.map((r) => {
+          const p = document.createElement('p');
+          const b = document.createElement('b');
+          b.className = 'text-success';
+          b.textContent = `${r.nVe}.`;
+          p.append(b, ` ${r.tex}`);
+          return p;
+        }),
+      );
       return [...host.children];
     };
     const tests = { text: scan.scanListTest(scanList), set: scan.headwordSetTest(scanList) };
@@ -53,9 +57,13 @@ await withBrowser('underline', async ({ browser, base }) => {
     return { verses: verses.length, words, underlined, times };
   }, RUNS);
   const m = Object.fromEntries(Object.entries(result.times).map(([k, v]) => [k, median(v)]));
-  console.log(`Salmos 119 (${result.verses} verses) against ${result.words} headwords, ${result.underlined} words underlined; median of ${RUNS} runs in Chromium`);
+  console.log(
+    `Salmos 119 (${result.verses} verses) against ${result.words} headwords, ${result.underlined} words underlined; median of ${RUNS} runs in Chromium`,
+  );
   console.log(`text search over the scan list  ${m.text.toFixed(2)} ms per chapter`);
   console.log(`set look-up                     ${m.set.toFixed(2)} ms per chapter`);
-  console.log(`of which the words' test alone: text search ${m.lookText.toFixed(2)} ms, set look-up ${m.lookSet.toFixed(2)} ms`);
+  console.log(
+    `of which the words' test alone: text search ${m.lookText.toFixed(2)} ms, set look-up ${m.lookSet.toFixed(2)} ms`,
+  );
   console.log(`building the set (once a run)   ${m.setBuild.toFixed(3)} ms`);
 });

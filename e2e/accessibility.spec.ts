@@ -6,9 +6,14 @@ import { doubleTap, rememberPosition, swipeRight } from './helpers';
 // critical fault, and every control on screen has a name.
 
 /** What one state of the app shows wrong: axe's serious and critical rules, and the controls without a name. */
-interface Finding { state: string; axe: string[]; unnamed: string[] }
+interface Finding {
+  state: string;
+  axe: string[];
+  unnamed: string[];
+}
 
-const ROLES = 'button|link|textbox|searchbox|combobox|listbox|checkbox|radio|switch|slider|spinbutton|tab|menuitem|option';
+const ROLES =
+  'button|link|textbox|searchbox|combobox|listbox|checkbox|radio|switch|slider|spinbutton|tab|menuitem|option';
 const UNNAMED = new RegExp(`^\\s*- (${ROLES})(?! ")\\b.*$`, 'gm');
 
 test.use({ actionTimeout: 10_000 });
@@ -21,9 +26,14 @@ function walk(title: string, steps: (page: Page, look: (state: string) => Promis
     const findings: Finding[] = [];
     await steps(page, async (state) => {
       // Panels slide and fade in; axe measures colours once they stand still.
-      await page.evaluate(() => Promise.all(document.getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined))));
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      );
       await page.waitForTimeout(350);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const axe = violations
@@ -32,13 +42,15 @@ function walk(title: string, steps: (page: Page, look: (state: string) => Promis
       const unnamed = (await page.locator('body').ariaSnapshot()).match(UNNAMED) ?? [];
       findings.push({ state, axe, unnamed: unnamed.map((l) => l.trim()) });
     });
-    const report = (key: 'axe' | 'unnamed') => findings.filter((f) => f[key].length).map((f) => `${f.state}:\n  ${f[key].join('\n  ')}`);
+    const report = (key: 'axe' | 'unnamed') =>
+      findings.filter((f) => f[key].length).map((f) => `${f.state}:\n  ${f[key].join('\n  ')}`);
     expect(report('axe'), 'serious or critical axe-core violations').toEqual([]);
     expect(report('unnamed'), 'controls on screen without a name').toEqual([]);
   });
 }
 
-const verseText = (page: Page, chapter: number, n: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
+const verseText = (page: Page, chapter: number, n: number) =>
+  page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
 
 async function openSanJuan3(page: Page) {
   await rememberPosition(page, 'San Juan', 3);
@@ -95,7 +107,10 @@ walk('the reading view, the picker, the extras, search and topics', async (page,
   await look('the suggestion form');
   await page.locator('#dlgSugerencia [id="btnBackSuger"]').tap();
   await expect(page.locator('#dlgSugerencia')).toBeHidden();
-  await page.locator('#tblTemas tr').filter({ hasText: /^\s*\d+ Amor$/ }).tap();
+  await page
+    .locator('#tblTemas tr')
+    .filter({ hasText: /^\s*\d+ Amor$/ })
+    .tap();
   await expect(page.locator('#lblTemas')).toHaveText('Amor');
   await look('a topic');
   await page.locator('#btnCloseTemas').tap();
@@ -250,7 +265,7 @@ walk('the favourites view and its panels', async (page, look) => {
   await look('a chosen favourite');
   await favs('btnVerCapit').tap();
   await expect(favs('tblCapitX').locator('.comparedVerseMark')).toBeVisible();
-  await look('a favourite\'s chapter');
+  await look("a favourite's chapter");
   await swipeRight(favs('tblCapitX'));
   await expect(favs('conCapit2')).toBeHidden();
   await favs('button16').tap();
@@ -282,7 +297,10 @@ walk('the word panel, the dictionary, a letter list, an entry and its search', a
   await dic('btnA').tap();
   await expect(dic('tblListDic')).toBeVisible();
   await look('a letter list');
-  await dic('tblListDic').locator('tbody > tr').filter({ hasText: /^\s*Abraham$/ }).tap();
+  await dic('tblListDic')
+    .locator('tbody > tr')
+    .filter({ hasText: /^\s*Abraham$/ })
+    .tap();
   await expect(dic('tblInfoDic')).toContainText('ABRAHAM');
   await look('an entry');
   await dic('btnBackDic').tap();

@@ -22,7 +22,8 @@ function toneWav(seconds = 1, rate = 8000): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write('data', 36, 'ascii');
   wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
+  for (let i = 0; i < samples; i++)
+    wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
   return wav;
 }
 
@@ -39,7 +40,9 @@ test.beforeAll(async () => {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': tone.length, 'Accept-Ranges': 'none' }).end(tone);
+    res
+      .writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': tone.length, 'Accept-Ranges': 'none' })
+      .end(tone);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   audioBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -56,7 +59,8 @@ async function open(page: Page, chapter: number) {
 }
 
 const player = (page: Page) => page.locator('#playAudio');
-const playerState = (page: Page) => player(page).evaluate((el: HTMLAudioElement) => ({ paused: el.paused, time: el.currentTime }));
+const playerState = (page: Page) =>
+  player(page).evaluate((el: HTMLAudioElement) => ({ paused: el.paused, time: el.currentTime }));
 const playButton = (page: Page) => page.locator('#btnPlayChapter');
 
 test('San Juan 1 plays from the audio server, and choosing another book stops it', async ({ page }) => {

@@ -12,7 +12,8 @@ const notes = (page: Page, name: string) => inView(page, 'viewNotas', name);
 const favs = (page: Page, name: string) => inView(page, 'viewFavoritos', name);
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
-const NOTE_LINE = 'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.';
+const NOTE_LINE =
+  'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.';
 
 async function select(page: Page, n: number) {
   await expect(async () => {
@@ -25,7 +26,9 @@ async function select(page: Page, n: number) {
 async function revealBar(page: Page) {
   await expect(async () => {
     if (await page.locator('#viewVersiculos').isVisible()) {
-      await page.locator('#tblVersiculos').evaluate((el) => { el.scrollTop = Math.max(0, el.scrollTop - 60); });
+      await page.locator('#tblVersiculos').evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - 60);
+      });
     }
     await expect(bar(page, 'btnNotas')).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 5000 });
@@ -59,10 +62,15 @@ async function chapterCopyBack(page: Page, view: string, panel: string) {
   await expect(inView(page, view, panel)).toBeHidden();
 }
 
-test('a compared verse becomes a favourite and a note entry; the favourite and the entry are compared in their own views', async ({ page }) => {
+test('a compared verse becomes a favourite and a note entry; the favourite and the entry are compared in their own views', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');

@@ -20,7 +20,9 @@ async function select(page: Page, n: number) {
   }).toPass({ timeout: 5000 });
 }
 
-test('San Juan 3:16 compared: the shipped version, a line for the others, its chapter, copy, and back level by level', async ({ page }) => {
+test('San Juan 3:16 compared: the shipped version, a line for the others, its chapter, copy, and back level by level', async ({
+  page,
+}) => {
   await openSanJuan3(page);
   await select(page, 16);
   await page.locator('#btnCompare2').tap();
@@ -34,7 +36,8 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(rows.first()).toContainText('Reina-Valera 1909');
   await expect(page.locator('#tblCompare tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.',
+  );
   await expect(page.locator('#btnCapit')).toBeDisabled();
 
   // Choose the row; the actions come on.
@@ -72,7 +75,9 @@ test('San Juan 3:16 compared: the shipped version, a line for the others, its ch
   await expect(panel).toBeHidden();
 });
 
-test('two verses compared: a swipe over the results steps back, the chapter sits under the compared verse', async ({ page }) => {
+test('two verses compared: a swipe over the results steps back, the chapter sits under the compared verse', async ({
+  page,
+}) => {
   await openSanJuan3(page);
   await select(page, 16);
   await select(page, 17);
@@ -91,7 +96,10 @@ test('two verses compared: a swipe over the results steps back, the chapter sits
 
 test('a compared verse kept as a favourite, then compared from the favourite in its own view', async ({ page }) => {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await openSanJuan3(page);
   await select(page, 16);
   await page.locator('#btnCompare2').tap();
@@ -115,7 +123,8 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Porque de tal manera amó Dios al mundo');
   await expect(favs('tblCompare').locator('tr.tv-compare-note')).toHaveText(
-    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.');
+    'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.',
+  );
   await rows.first().tap();
   await favs('btnCopyCompare').tap();
   await expect(page.getByRole('tooltip', { name: 'Copiado' })).toBeVisible();
@@ -134,9 +143,11 @@ test('a compared verse kept as a favourite, then compared from the favourite in 
 test('a compared verse whose text carries markup is copied as its text, and nothing in it runs', async ({ page }) => {
   const hostile = '<img src="hostile.png" onerror="window.__ran = (window.__ran ?? 0) + 1"><b>Dios</b> &amp; el mundo';
   const fetched: string[] = [];
-  page.on('request', (r) => { if (r.url().includes('hostile')) fetched.push(r.url()); });
+  page.on('request', (r) => {
+    if (r.url().includes('hostile')) fetched.push(r.url());
+  });
   await page.route('**/app/files/Biblias/RV1960/RV1960SJua.json', async (route) => {
-    const book = await (await route.fetch()).json() as Array<{ nCa: string; nVe: string; tex: string }>;
+    const book = (await (await route.fetch()).json()) as Array<{ nCa: string; nVe: string; tex: string }>;
     for (const v of book) if (v.nCa === '3' && v.nVe === '16') v.tex = `Porque de tal manera. ${hostile}`;
     await route.fulfill({ json: book });
   });
@@ -155,7 +166,10 @@ test('a compared verse whose text carries markup is copied as its text, and noth
   // An image the markup asked for would have been fetched and failed by then.
   await page.waitForLoadState('networkidle');
   expect(fetched, 'the markup loaded nothing').toEqual([]);
-  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), 'no handler of the markup ran').toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __ran?: number }).__ran),
+    'no handler of the markup ran',
+  ).toBeUndefined();
 });
 
 /** Verse texts of the chapter panel, where they show, that the close button covers. */
@@ -173,7 +187,9 @@ function coveredByClose(page: Page) {
   });
 }
 
-test('the compared chapter\'s close button sits on no verse, at the top or scrolled to the compared verse', async ({ page }) => {
+test("the compared chapter's close button sits on no verse, at the top or scrolled to the compared verse", async ({
+  page,
+}) => {
   await openSanJuan3(page);
   for (const n of [1, 16]) {
     await select(page, n);

@@ -7,7 +7,8 @@ import { doubleTap, plantFiles, rememberPosition } from './helpers';
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
-const verseText = (page: Page, chapter: number, n: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
+const verseText = (page: Page, chapter: number, n: number) =>
+  page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
 
 /** A finger on the middle of `target`, wherever it is covered: it lands on what is on top there. */
 async function fingerTap(target: Locator) {
@@ -55,7 +56,9 @@ test.describe('one version of the app', () => {
 });
 
 test.describe('the box a person types in keeps the keyboard', () => {
-  test('opening the contact form and typing the e-mail at once: every letter lands in the e-mail box', async ({ page }) => {
+  test('opening the contact form and typing the e-mail at once: every letter lands in the e-mail box', async ({
+    page,
+  }) => {
     await rememberPosition(page, 'San Juan', 3);
     await page.goto('./');
     await expect(verseText(page, 3, 16)).toBeVisible();
@@ -76,8 +79,26 @@ const FE_NOTE = { id: 'N1fe000000', fecha: '01/02/2024 10:00 AM', tema: 'Fe', ca
 const FE_FILES = {
   'Notas.json': JSON.stringify([FE_NOTE]),
   'NotasInfo.json': JSON.stringify([
-    { id: 'E1vers0000', idTema: FE_NOTE.id, tema: 'Fe', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '16', tex: 'Porque de tal manera amó Dios al mundo' },
-    { id: 'E2text0000', idTema: FE_NOTE.id, tema: 'Fe', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'Leer cada mañana' },
+    {
+      id: 'E1vers0000',
+      idTema: FE_NOTE.id,
+      tema: 'Fe',
+      bVe: 'Reina-Valera 1909',
+      lib: 'San Juan',
+      nCa: '3',
+      nVe: '16',
+      tex: 'Porque de tal manera amó Dios al mundo',
+    },
+    {
+      id: 'E2text0000',
+      idTema: FE_NOTE.id,
+      tema: 'Fe',
+      bVe: '-',
+      lib: '-',
+      nCa: '-',
+      nVe: '-',
+      tex: 'Leer cada mañana',
+    },
   ]),
 };
 const entryRows = (page: Page) => notes(page, 'table2').locator('tr[data-index]');
@@ -96,7 +117,9 @@ async function openFeNote(page: Page) {
 }
 
 test.describe('a compared verse added to the open note', () => {
-  test('keeps the note open with the new entry last, and one back press closes only the comparison', async ({ page }) => {
+  test('keeps the note open with the new entry last, and one back press closes only the comparison', async ({
+    page,
+  }) => {
     await openFeNote(page);
     await entryRows(page).first().tap();
     await notes(page, 'btnLeerCapit').tap();
@@ -153,7 +176,9 @@ test.describe('the notes view\'s "Ver por" popup', () => {
 });
 
 test.describe('the suggestion form', () => {
-  test('opens from the topics panel\'s lightbulb, over the panel, and the back key closes it first', async ({ page }) => {
+  test("opens from the topics panel's lightbulb, over the panel, and the back key closes it first", async ({
+    page,
+  }) => {
     await rememberPosition(page, 'San Juan', 3);
     await page.goto('./');
     await expect(verseText(page, 3, 16)).toBeVisible();
@@ -174,19 +199,29 @@ test.describe('the suggestion form', () => {
   });
 });
 
-test.describe('a favourite\'s chapter popup', () => {
-  test('scrolls the favourite\'s verse into view, names each verse cell by its record and shows an omitted verse as the comparison does', async ({ page }) => {
+test.describe("a favourite's chapter popup", () => {
+  test("scrolls the favourite's verse into view, names each verse cell by its record and shows an omitted verse as the comparison does", async ({
+    page,
+  }) => {
     await page.route('**/app/files/Biblias/RV1960/RV1960Sal.json', async (route) => {
-      const book = await (await route.fetch()).json() as Array<{ nCa: string; nVe: string; tex: string }>;
+      const book = (await (await route.fetch()).json()) as Array<{ nCa: string; nVe: string; tex: string }>;
       const omitted = book.find((r) => r.nCa === '119' && r.nVe === '99');
       if (omitted) omitted.tex = '--.';
       await route.fulfill({ json: book });
     });
     await plantFiles(page, {
-      'Favoritos.json': JSON.stringify([{
-        idN: 0, id: 'Fav100abcd', bVe: 'Reina-Valera 1909', lib: 'Salmos', nCa: '119', nVe: '100',
-        tex: 'Más que los viejos he entendido', fecha: '01/02/2024 10:00 AM',
-      }]),
+      'Favoritos.json': JSON.stringify([
+        {
+          idN: 0,
+          id: 'Fav100abcd',
+          bVe: 'Reina-Valera 1909',
+          lib: 'Salmos',
+          nCa: '119',
+          nVe: '100',
+          tex: 'Más que los viejos he entendido',
+          fecha: '01/02/2024 10:00 AM',
+        },
+      ]),
     });
     await rememberPosition(page, 'Romanos', 8);
     await page.goto('./');
@@ -202,13 +237,18 @@ test.describe('a favourite\'s chapter popup', () => {
     await expect(marked).toBeInViewport();
     const cells = favs('tblCapitX').locator('tr[data-index] > td');
     await expect(cells).toHaveCount(176);
-    expect(await cells.evaluateAll((tds) => tds.every((td) => /^v\d+$/.test(td.id))), 'each verse cell is "v" and its record\'s id').toBe(true);
+    expect(
+      await cells.evaluateAll((tds) => tds.every((td) => /^v\d+$/.test(td.id))),
+      'each verse cell is "v" and its record\'s id',
+    ).toBe(true);
     await expect(cells.nth(98)).toContainText('99. (Texto omitido).');
   });
 });
 
 test.describe('the search panel', () => {
-  test('keeps box, hits, count, option and scope through the back key and a section switch, and lets the keyboard go after Enter', async ({ page }) => {
+  test('keeps box, hits, count, option and scope through the back key and a section switch, and lets the keyboard go after Enter', async ({
+    page,
+  }) => {
     await rememberPosition(page, 'San Juan', 3);
     await page.goto('./');
     await expect(verseText(page, 3, 16)).toBeVisible();
@@ -279,10 +319,14 @@ test.describe('the top bar', () => {
     await expect(verseText(page, 1, 1)).toBeVisible();
     // Armed: a while after the view shows, scrolling may hide the bar.
     await expect(async () => {
-      await reading(page, 'tblVersiculos').evaluate((el) => { el.scrollTop += 100; });
+      await reading(page, 'tblVersiculos').evaluate((el) => {
+        el.scrollTop += 100;
+      });
       await expect(reading(page, 'conMainMenu')).not.toBeInViewport({ ratio: 1, timeout: 300 });
     }).toPass({ timeout: 5000 });
-    await reading(page, 'tblVersiculos').evaluate((el) => { el.scrollTop = 0; });
+    await reading(page, 'tblVersiculos').evaluate((el) => {
+      el.scrollTop = 0;
+    });
     await expect(reading(page, 'conMainMenu')).toBeInViewport({ ratio: 1 });
 
     await reading(page, 'btnBuscar').tap();
@@ -293,23 +337,30 @@ test.describe('the top bar', () => {
     await reading(page, 'tblSearchText').locator('tr', { hasText: 'San Juan 1:14' }).tap();
     await expect(page.locator('#v26059')).toHaveClass(/activeSearchVer/);
     await expect.poll(async () => (await topBarSeen(page)).length, 'a second of frames').toBeGreaterThan(60);
-    expect(Math.min(...await topBarSeen(page)), 'the bar never left its place').toBeGreaterThanOrEqual(0);
+    expect(Math.min(...(await topBarSeen(page))), 'the bar never left its place').toBeGreaterThanOrEqual(0);
 
     await reading(page, 'btnMore').tap();
     await reading(page, 'btnTemasEspeci').tap();
-    await reading(page, 'tblTemas').locator('tr').filter({ hasText: /^\s*\d+ Amor$/ }).tap();
-    const sub = reading(page, 'tblTemasInfo').locator('tr').filter({ has: page.locator('.tv-subtopic-title', { hasText: /^\s*Amor al prójimo$/ }) });
+    await reading(page, 'tblTemas')
+      .locator('tr')
+      .filter({ hasText: /^\s*\d+ Amor$/ })
+      .tap();
+    const sub = reading(page, 'tblTemasInfo')
+      .locator('tr')
+      .filter({ has: page.locator('.tv-subtopic-title', { hasText: /^\s*Amor al prójimo$/ }) });
     await sub.tap();
     await watchTopBar(page);
     await sub.locator('.pasaje1').tap();
     await expect(page.locator('#tblVersiculos .TemEspCap19Ver18')).toHaveClass(/activeSearchVer/);
     await expect.poll(async () => (await topBarSeen(page)).length, 'a second of frames').toBeGreaterThan(60);
-    expect(Math.min(...await topBarSeen(page)), 'the bar never left its place').toBeGreaterThanOrEqual(0);
+    expect(Math.min(...(await topBarSeen(page))), 'the bar never left its place').toBeGreaterThanOrEqual(0);
   });
 });
 
 test.describe('"Reintentar"', () => {
-  test('a retried search hit lands as a jump; the button goes once a chapter is drawn and is not offered for a damaged file', async ({ page }) => {
+  test('a retried search hit lands as a jump; the button goes once a chapter is drawn and is not offered for a damaged file', async ({
+    page,
+  }) => {
     await rememberPosition(page, 'Génesis', 1);
     await page.goto('./');
     await expect(verseText(page, 1, 1)).toBeVisible();
@@ -333,7 +384,9 @@ test.describe('"Reintentar"', () => {
     await expect(retry).toBeHidden();
     await reading(page, 'btnMore').tap();
     await reading(page, 'btnHistorial').tap();
-    await expect(reading(page, 'tblHistorial').locator('tr'), 'the jump is in the history').toHaveText([/San Juan 1:14/]);
+    await expect(reading(page, 'tblHistorial').locator('tr'), 'the jump is in the history').toHaveText([
+      /San Juan 1:14/,
+    ]);
     await reading(page, 'btnBackHistorial').tap();
 
     // A book that does not come, then a step to the next chapter of the book on screen.

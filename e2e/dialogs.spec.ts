@@ -24,7 +24,11 @@ test.beforeAll(async () => {
     req.on('data', (chunk: string) => (body += chunk));
     req.on('end', () => {
       if (req.method === 'POST') {
-        posts.push({ path: req.url ?? '', type: req.headers['content-type'] ?? '', fields: Object.fromEntries(new URLSearchParams(body)) });
+        posts.push({
+          path: req.url ?? '',
+          type: req.headers['content-type'] ?? '',
+          fields: Object.fromEntries(new URLSearchParams(body)),
+        });
       }
       res.writeHead(answer, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/plain' });
       res.end(answer === 200 ? 'ok' : 'error');
@@ -134,7 +138,12 @@ test('the contact form enables send only for valid input and posts the four fiel
   expect(posts[0]).toMatchObject({
     path: '/contacto',
     type: expect.stringContaining('application/x-www-form-urlencoded'),
-    fields: { name: 'Ana', email: 'ana@correo.com', message: 'Hola, gracias', subject: expect.stringMatching(/ \*\*\*$/) },
+    fields: {
+      name: 'Ana',
+      email: 'ana@correo.com',
+      message: 'Hola, gracias',
+      subject: expect.stringMatching(/ \*\*\*$/),
+    },
   });
   await dismissAlert(page);
   await expect(d).toBeHidden();
@@ -203,8 +212,9 @@ test.describe('the rewarded video', () => {
     await expect(video).toBeHidden();
     await expect(alertBox(page)).toContainText('¡Listo!');
     await dismissAlert(page);
-    expect(await page.evaluate(() => [localStorage.getItem('Tovani.anuOcul'), localStorage.getItem('Tovani.anuFe')]))
-      .toEqual(['Si', '03/27/2026']);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('Tovani.anuOcul'), localStorage.getItem('Tovani.anuFe')]),
+    ).toEqual(['Si', '03/27/2026']);
 
     // The next start, two days on: no banner, the remove-ads button disabled.
     await page.clock.setSystemTime(new Date('2026-03-29T23:30:00+02:00'));

@@ -25,7 +25,9 @@ test('letter A lists its headwords, an entry opens, and back returns to the list
   await expect(dic(page, 'tblListDic')).toBeVisible();
   // The headwords with "Á" lead the A list.
   await expect(rows(page, 'tblListDic').first()).toContainText(/^\s*Á/);
-  await rows(page, 'tblListDic').filter({ hasText: /^\s*Abraham$/ }).tap();
+  await rows(page, 'tblListDic')
+    .filter({ hasText: /^\s*Abraham$/ })
+    .tap();
   await expect(dic(page, 'tblInfoDic')).toBeVisible();
   await expect(dic(page, 'tblInfoDic')).toContainText('ABRAHAM');
   await expect(dic(page, 'tblInfoDic')).toContainText('Génesis 15:6');

@@ -69,7 +69,9 @@ test('the shipped text is named Reina-Valera 1909 on the title, the picker and t
   await expect(page.locator('#conLibros')).toBeVisible();
 });
 
-test('a remembered version that is not shipped opens the remembered chapter in the first version, once', async ({ page }) => {
+test('a remembered version that is not shipped opens the remembered chapter in the first version, once', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('planted')) return;
     sessionStorage.setItem('planted', '1');
@@ -90,13 +92,20 @@ test('a remembered version that is not shipped opens the remembered chapter in t
   await expect(toast(page)).toHaveCount(0);
 });
 
-for (const [what, book, chapter] of [['a book outside the catalogue', 'Hechos de Pedro', '2'], ['a chapter that is no number', 'Romanos', 'ocho'], ['a chapter past the end', 'Judas', '9']] as const) {
+for (const [what, book, chapter] of [
+  ['a book outside the catalogue', 'Hechos de Pedro', '2'],
+  ['a chapter that is no number', 'Romanos', 'ocho'],
+  ['a chapter past the end', 'Judas', '9'],
+] as const) {
   test(`a remembered position with ${what} still opens a readable chapter`, async ({ page }) => {
-    await page.addInitScript(({ book, chapter }) => {
-      localStorage.setItem('Tovani.vElLibro', book);
-      localStorage.setItem('Tovani.vElCap', chapter);
-      localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-    }, { book, chapter });
+    await page.addInitScript(
+      ({ book, chapter }) => {
+        localStorage.setItem('Tovani.vElLibro', book);
+        localStorage.setItem('Tovani.vElCap', chapter);
+        localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
+      },
+      { book, chapter },
+    );
     await page.goto('./');
     await expect(page.locator('#tblVersiculos [id="vVersText"]').first()).toBeVisible();
   });
@@ -154,8 +163,13 @@ test('rows of the outgoing chapter take no taps while the next chapter is on its
   // From here the page's time moves only when the test moves it.
   await page.clock.pauseAt(new Date(Date.now() + 60_000));
   let answered: () => void = () => undefined;
-  const answer = new Promise<void>((r) => { answered = r; });
-  await page.route('**/RV1960Rom.json', async (route) => { await route.continue(); answered(); });
+  const answer = new Promise<void>((r) => {
+    answered = r;
+  });
+  await page.route('**/RV1960Rom.json', async (route) => {
+    await route.continue();
+    answered();
+  });
   await title(page).tap();
   await page.locator('#btnLibro').tap();
   await page.locator('#conLibros button:text-is("Romanos")').tap();
@@ -174,7 +188,11 @@ test('rows of the outgoing chapter take no taps while the next chapter is on its
 
 test('the browser back in every section is the phone back and the address names the view shown', async ({ page }) => {
   await open(page);
-  for (const [button, view] of [['btnNotas', 'viewNotas'], ['btnFavoritos', 'viewFavoritos'], ['btnDicc', 'viewDic']] as const) {
+  for (const [button, view] of [
+    ['btnNotas', 'viewNotas'],
+    ['btnFavoritos', 'viewFavoritos'],
+    ['btnDicc', 'viewDic'],
+  ] as const) {
     await bar(page, button).tap();
     await expect(page.locator(`#${view}`)).toBeVisible();
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
@@ -191,16 +209,24 @@ test('the browser back in every section is the phone back and the address names 
 
 test('two back presses in one instant never leave the app', async ({ page }) => {
   await open(page);
-  await page.evaluate(() => { history.back(); history.back(); });
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
   await page.waitForTimeout(800);
   expect(page.url()).toContain('127.0.0.1');
   await expect(title(page)).toContainText('San Juan 3');
-  await page.evaluate(() => { history.back(); history.back(); });
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
   await page.waitForTimeout(800);
   await expect(title(page)).toContainText('San Juan 3');
 });
 
-test('a book file that holds no verses of its book is a damaged file; the chapter on screen keeps working', async ({ page }) => {
+test('a book file that holds no verses of its book is a damaged file; the chapter on screen keeps working', async ({
+  page,
+}) => {
   await open(page);
   await page.route('**/RV1960Rom.json', (route) => route.fulfill({ contentType: 'application/json', body: '[]' }));
   await tapBook(page, 'Romanos');
@@ -214,9 +240,14 @@ test('a book file that holds no verses of its book is a damaged file; the chapte
   await expect(page.locator('#conTools2')).toBeVisible();
 });
 
-test('a failed first load names the book and offers a retry, also when the browser is back online', async ({ page, context }) => {
+test('a failed first load names the book and offers a retry, also when the browser is back online', async ({
+  page,
+  context,
+}) => {
   let fail = true;
-  await page.route('**/RV1960SJua.json', (route) => (fail ? route.fulfill({ status: 404, body: '' }) : route.continue()));
+  await page.route('**/RV1960SJua.json', (route) =>
+    fail ? route.fulfill({ status: 404, body: '' }) : route.continue(),
+  );
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await expect(toast(page).first()).toContainText('libro');
@@ -257,11 +288,16 @@ test('a book request that never answers ends as a network failure after its time
 test('turning the phone measures the reading area again: the last verse can be reached', async ({ page }) => {
   await open(page, 'Salmos', 117);
   await page.waitForTimeout(1200);
-  for (const size of [{ width: 640, height: 360 }, { width: 360, height: 640 }]) {
+  for (const size of [
+    { width: 640, height: 360 },
+    { width: 360, height: 640 },
+  ]) {
     await page.setViewportSize(size);
     await page.waitForTimeout(800);
     const table = page.locator('#tblVersiculos');
-    await table.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await table.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.waitForTimeout(300);
     const box = await table.boundingBox();
     expect(box!.y + box!.height, `${size.width}×${size.height}`).toBeLessThanOrEqual(size.height + 1);

@@ -7,7 +7,8 @@ import { appFile, rememberPosition, swipeRight } from './helpers';
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const title = (page: Page) => page.locator('#hBiblia');
-const verseText = (page: Page, chapter: number, n: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
+const verseText = (page: Page, chapter: number, n: number) =>
+  page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
 const favs = (page: Page) => page.locator('#viewFavoritos');
 const rows = (page: Page) => favs(page).locator('#tblFav tr .tv-fav-ref');
 
@@ -50,7 +51,10 @@ async function openFavourites(page: Page) {
 
 test('two verses kept as favourites last, are copied, show their chapter and are deleted', async ({ page }) => {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await expect(verseText(page, 3, 16)).toContainText('Porque de tal manera amó Dios al mundo');

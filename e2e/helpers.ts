@@ -6,12 +6,15 @@ import type { Locator, Page } from '@playwright/test';
  * store, before the page's own scripts run; `settings`, when given, are the app's settings.
  */
 export async function rememberPosition(page: Page, book: string, chapter: number, settings?: object): Promise<void> {
-  await page.addInitScript(({ book, chapter, settings }) => {
-    localStorage.setItem('Tovani.vElLibro', book);
-    localStorage.setItem('Tovani.vElCap', String(chapter));
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-    if (settings) localStorage.setItem('tovani.settings', JSON.stringify(settings));
-  }, { book, chapter, settings });
+  await page.addInitScript(
+    ({ book, chapter, settings }) => {
+      localStorage.setItem('Tovani.vElLibro', book);
+      localStorage.setItem('Tovani.vElCap', String(chapter));
+      localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
+      if (settings) localStorage.setItem('tovani.settings', JSON.stringify(settings));
+    },
+    { book, chapter, settings },
+  );
 }
 
 /**
@@ -23,14 +26,26 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
   if (!box) throw new Error('swipe: the element is not on screen');
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
-  await target.evaluate((el, { x0, y, dx }) => {
-    const fire = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, {
-      bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y,
-    }));
-    fire('pointerdown', x0);
-    for (let i = 1; i <= 4; i++) fire('pointermove', x0 + (dx * i) / 4);
-    fire('pointerup', x0 + dx);
-  }, { x0, y, dx });
+  await target.evaluate(
+    (el, { x0, y, dx }) => {
+      const fire = (type: string, x: number) =>
+        el.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      fire('pointerdown', x0);
+      for (let i = 1; i <= 4; i++) fire('pointermove', x0 + (dx * i) / 4);
+      fire('pointerup', x0 + dx);
+    },
+    { x0, y, dx },
+  );
 }
 
 export const swipeLeft = (target: Locator) => swipe(target, -160);
@@ -58,21 +73,31 @@ export async function doubleTap(target: Locator): Promise<void> {
 
 /** Every file of the browser's file storage (the files plugin's IndexedDB) whose path starts with `prefix`. */
 export function storedFiles(page: Page, prefix: string): Promise<Array<{ path: string; content: string }>> {
-  return page.evaluate((prefix) => new Promise((resolve) => {
-    const open = indexedDB.open('Disc');
-    // Never create the plugin's database ourselves: that would skip its own set-up.
-    open.onupgradeneeded = () => { open.transaction?.abort(); resolve([]); };
-    open.onerror = () => resolve([]);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-      const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-      all.onsuccess = () => resolve((all.result as Array<{ path: string; type: string; content?: unknown }>)
-        .filter((e) => e.type === 'file' && e.path.startsWith(prefix))
-        .map((e) => ({ path: e.path, content: String(e.content ?? '') })));
-      all.onerror = () => resolve([]);
-    };
-  }), prefix);
+  return page.evaluate(
+    (prefix) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('Disc');
+        // Never create the plugin's database ourselves: that would skip its own set-up.
+        open.onupgradeneeded = () => {
+          open.transaction?.abort();
+          resolve([]);
+        };
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+          all.onsuccess = () =>
+            resolve(
+              (all.result as Array<{ path: string; type: string; content?: unknown }>)
+                .filter((e) => e.type === 'file' && e.path.startsWith(prefix))
+                .map((e) => ({ path: e.path, content: String(e.content ?? '') })),
+            );
+          all.onerror = () => resolve([]);
+        };
+      }),
+    prefix,
+  );
 }
 
 /** A file of the app folder ("Tovani/…") as the browser's file storage holds it, or null. */
@@ -93,8 +118,15 @@ export async function plantFiles(page: Page, files: Record<string, string>): Pro
     const entries = [
       { path: '/DOCUMENTS', folder: '', type: 'directory', size: 0, ctime: now, mtime: now },
       { path: folder, folder: '/DOCUMENTS', type: 'directory', size: 0, ctime: now, mtime: now },
-      ...Object.entries(files).map(([name, text]) =>
-        ({ path: `${folder}/${name}`, folder, type: 'file', size: text.length, ctime: now, mtime: now, content: text })),
+      ...Object.entries(files).map(([name, text]) => ({
+        path: `${folder}/${name}`,
+        folder,
+        type: 'file',
+        size: text.length,
+        ctime: now,
+        mtime: now,
+        content: text,
+      })),
     ];
     const open = indexedDB.open('Disc', 1);
     open.onupgradeneeded = () => {

@@ -11,15 +11,27 @@ async function open(page: Page) {
 
 /** Elements of `selector` whose box reaches past the box of their `container` ancestor. */
 function clipped(page: Page, selector: string, container: string) {
-  return page.locator(selector).evaluateAll((els, container) => els.flatMap((el) => {
-    const box = el.getBoundingClientRect();
-    const outer = el.closest(container)!.getBoundingClientRect();
-    const out = box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5 || box.left < outer.left - 0.5 || box.right > outer.right + 0.5;
-    return out ? [`${el.textContent} ${JSON.stringify([box.top, box.bottom, outer.top, outer.bottom])}`] : [];
-  }), container);
+  return page.locator(selector).evaluateAll(
+    (els, container) =>
+      els.flatMap((el) => {
+        const box = el.getBoundingClientRect();
+        const outer = el.closest(container)!.getBoundingClientRect();
+        const out =
+          box.top < outer.top - 0.5 ||
+          box.bottom > outer.bottom + 0.5 ||
+          box.left < outer.left - 0.5 ||
+          box.right > outer.right + 0.5;
+        return out ? [`${el.textContent} ${JSON.stringify([box.top, box.bottom, outer.top, outer.bottom])}`] : [];
+      }),
+    container,
+  );
 }
 
-for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+for (const size of [
+  { width: 320, height: 480 },
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
   test(`at ${size.width}×${size.height} the extras labels fit and the bars stay with the column`, async ({ page }) => {
     await page.setViewportSize(size);
     await open(page);
@@ -30,7 +42,9 @@ for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { 
     const column = await page.locator('#app').boundingBox();
     for (const bar of ['#conExtra', '#frameMenu', '#tblVersiculos']) {
       const box = (await page.locator(bar).first().boundingBox())!;
-      expect(Math.abs(box.x + box.width - (column!.x + column!.width)), `${bar} ends with the column`).toBeLessThan(1.5);
+      expect(Math.abs(box.x + box.width - (column!.x + column!.width)), `${bar} ends with the column`).toBeLessThan(
+        1.5,
+      );
     }
     if (size.width > 1000) expect(column!.width).toBeLessThan(size.width * 0.6);
   });
@@ -43,25 +57,37 @@ function hintFits(page: Page, input: string) {
     const ctx = document.createElement('canvas').getContext('2d')!;
     ctx.font = style.font;
     const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    return ctx.measureText(el.placeholder).width <= room ? 'fits' : `${ctx.measureText(el.placeholder).width} > ${room}`;
+    return ctx.measureText(el.placeholder).width <= room
+      ? 'fits'
+      : `${ctx.measureText(el.placeholder).width} > ${room}`;
   });
 }
 
-for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
-  test(`at ${size.width}×${size.height} the side menu opens at the column's edge, one line per item; the hints fit and clear their icons`, async ({ page }) => {
+for (const size of [
+  { width: 320, height: 480 },
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}×${size.height} the side menu opens at the column's edge, one line per item; the hints fit and clear their icons`, async ({
+    page,
+  }) => {
     await page.setViewportSize(size);
     await open(page);
     await page.locator('#frameMenu [id="button1"]').tap();
     const menu = page.locator('#tvSidebar');
     await expect(menu).toBeVisible();
     // Each look is checked on its own (soft), so one that is off does not hide the others.
-    await expect.soft.poll(async () => (await menu.boundingBox())!.x, 'the menu opens at the column\'s edge').toBe((await page.locator('#app').boundingBox())!.x);
-    const lines = await menu.locator('.tv-sidebar-item').evaluateAll((items) => items.map((item) => {
-      const range = document.createRange();
-      range.selectNodeContents(item.lastChild!);
-      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-      return `${item.textContent.trim()}: ${tops.size}`;
-    }));
+    await expect.soft
+      .poll(async () => (await menu.boundingBox())!.x, "the menu opens at the column's edge")
+      .toBe((await page.locator('#app').boundingBox())!.x);
+    const lines = await menu.locator('.tv-sidebar-item').evaluateAll((items) =>
+      items.map((item) => {
+        const range = document.createRange();
+        range.selectNodeContents(item.lastChild!);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        return `${item.textContent.trim()}: ${tops.size}`;
+      }),
+    );
     expect.soft(lines, 'lines per item').toEqual(lines.map((line) => line.replace(/\d+$/, '1')));
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
@@ -77,7 +103,9 @@ for (const size of [{ width: 320, height: 480 }, { width: 360, height: 640 }, { 
     const filter = page.locator('#txtBuscarLibro');
     await expect(filter).toBeVisible();
     expect.soft(await hintFits(page, '#txtBuscarLibro'), 'the book filter hint').toBe('fits');
-    const hintStart = await filter.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
+    const hintStart = await filter.evaluate(
+      (el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft),
+    );
     const icon = (await page.locator('#button8 .bi').boundingBox())!;
     expect.soft(hintStart, 'the book filter hint starts clear of its icon').toBeGreaterThanOrEqual(icon.x + icon.width);
   });
@@ -110,7 +138,16 @@ test('every icon-only control of the reading view has a Spanish name', async ({ 
     await expect(page.locator('#conMarker')).toBeVisible({ timeout: 400 });
   }).toPass({ timeout: 5000 });
   const snapshot = await page.locator('body').ariaSnapshot();
-  for (const name of ['Capítulo anterior', 'Capítulo siguiente', 'Escuchar el capítulo', 'Buscar', 'Más opciones', 'Menú', 'Volver a las acciones', 'Quitar el color']) {
+  for (const name of [
+    'Capítulo anterior',
+    'Capítulo siguiente',
+    'Escuchar el capítulo',
+    'Buscar',
+    'Más opciones',
+    'Menú',
+    'Volver a las acciones',
+    'Quitar el color',
+  ]) {
     expect(snapshot, name).toContain(`button "${name}"`);
   }
   expect(snapshot.match(/- button(?! ")[^\n]*$/gm) ?? [], 'buttons without a name').toEqual([]);

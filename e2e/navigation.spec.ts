@@ -5,7 +5,9 @@ import { rememberPosition, settle } from './helpers';
 // moves through them on a phone.
 
 // The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
-test.beforeEach(async ({ page }) => { await page.clock.install(); });
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 const STORE_PAGE = 'http://tienda.invalid/tovani';
 // Nothing listens there: every stream fails at once.
@@ -18,8 +20,7 @@ async function start(page: Page, book = 'San Juan', chapter = 3) {
 }
 
 const title = (page: Page) => page.locator('#hBiblia');
-const verse = (page: Page, chapter: number, n: number) =>
-  page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n}`);
+const verse = (page: Page, chapter: number, n: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n}`);
 const verseText = (page: Page, chapter: number, n: number) => verse(page, chapter, n).locator('[id="vVersText"]');
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
 
@@ -64,26 +65,37 @@ async function openHistory(page: Page) {
 
 /** True when a tap at the middle of the element reaches it (no closed panel lies over it). */
 function reachable(page: Page, selector: string) {
-  return page.locator(selector).first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && (hit === el || el.contains(hit));
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && (hit === el || el.contains(hit));
+    });
 }
 
-test('the section bar shows each section and back, and the reading view keeps its chapter and scroll', async ({ page }) => {
+test('the section bar shows each section and back, and the reading view keeps its chapter and scroll', async ({
+  page,
+}) => {
   await start(page);
   await openExtras(page);
   // With automatic hiding off the bar stays in place while the chapter scrolls.
   await page.locator('#btnAutoOcultarMenu').tap();
   await page.locator('#btnMore').tap();
   const table = page.locator('#tblVersiculos');
-  await table.evaluate((el) => { el.scrollTop = 700; });
+  await table.evaluate((el) => {
+    el.scrollTop = 700;
+  });
   await settle(page, 200);
   const scrolled = await table.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(300);
 
-  for (const [button, view, slot] of [['btnNotas', 'viewNotas', 2], ['btnFavoritos', 'viewFavoritos', 3], ['btnDicc', 'viewDic', 4]] as const) {
+  for (const [button, view, slot] of [
+    ['btnNotas', 'viewNotas', 2],
+    ['btnFavoritos', 'viewFavoritos', 3],
+    ['btnDicc', 'viewDic', 4],
+  ] as const) {
     await bar(page, button).tap();
     await expect(page.locator(`#${view}`)).toBeVisible();
     await expect(page.locator('#viewVersiculos')).toBeHidden();
@@ -102,7 +114,9 @@ test('the section bar shows each section and back, and the reading view keeps it
 });
 
 test('the side menu items 0 to 8 each do their action', async ({ page, context }) => {
-  await context.route('http://tienda.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Tienda</title>' }));
+  await context.route('http://tienda.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Tienda</title>' }),
+  );
   await start(page);
   const item = async (index: number) => {
     await bar(page, 'button1').tap();
@@ -111,7 +125,12 @@ test('the side menu items 0 to 8 each do their action', async ({ page, context }
     await expect(page.locator('#tvSidebar')).toBeHidden();
   };
 
-  for (const [index, view] of [[1, 'viewNotas'], [2, 'viewFavoritos'], [3, 'viewDic'], [0, 'viewVersiculos']] as const) {
+  for (const [index, view] of [
+    [1, 'viewNotas'],
+    [2, 'viewFavoritos'],
+    [3, 'viewDic'],
+    [0, 'viewVersiculos'],
+  ] as const) {
     await item(index);
     await expect(page.locator(`#${view}`)).toBeVisible();
   }
@@ -142,7 +161,9 @@ test('the side menu items 0 to 8 each do their action', async ({ page, context }
   await expect(title(page)).toContainText('San Juan 3');
 });
 
-test('the back button closes the picker, the history panel and the audio error panel, clears a selection, then steps back through the history', async ({ page }) => {
+test('the back button closes the picker, the history panel and the audio error panel, clears a selection, then steps back through the history', async ({
+  page,
+}) => {
   await start(page);
   await jump(page, 'Salmos', 23, 1);
   await jump(page, 'Génesis', 1, 3);
@@ -190,10 +211,15 @@ test('the back button closes the picker, the history panel and the audio error p
 test('night mode and large text apply to the verses', async ({ page }) => {
   await start(page);
   const table = page.locator('#tblVersiculos');
-  const style = () => table.evaluate((el) => {
-    const s = getComputedStyle(el);
-    return { color: s.color, size: parseFloat(s.fontSize), area: getComputedStyle(document.querySelector('#conVersics')!).backgroundImage };
-  });
+  const style = () =>
+    table.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        color: s.color,
+        size: parseFloat(s.fontSize),
+        area: getComputedStyle(document.querySelector('#conVersics')!).backgroundImage,
+      };
+    });
   const day = await style();
   expect(day.color).toBe('rgb(0, 0, 0)');
   expect(day.area).toBe('none');
@@ -249,7 +275,9 @@ test('a section or panel whose code cannot be fetched says so, and the next tap 
   // Offline from here on: no further code arrives.
   await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
   await bar(page, 'btnNotas').tap();
-  await expect(page.locator('.toast')).toContainText('No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.');
+  await expect(page.locator('.toast')).toContainText(
+    'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.',
+  );
   await expect(page.locator('#viewVersiculos')).toBeVisible();
   await expect(bar(page, 'activeSec1')).toBeVisible();
 

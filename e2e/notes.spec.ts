@@ -17,7 +17,9 @@ async function revealBar(page: Page) {
   const btn = bar(page, 'btnNotas');
   await expect(async () => {
     if (await page.locator('#viewVersiculos').isVisible()) {
-      await page.locator('#tblVersiculos').evaluate((el) => { el.scrollTop = Math.max(0, el.scrollTop - 60); });
+      await page.locator('#tblVersiculos').evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - 60);
+      });
     }
     await expect(btn).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 5000 });
@@ -49,10 +51,15 @@ async function select(page: Page, ...verses: number[]) {
   }
 }
 
-test('a note made, filled from the reading view and by hand, lasts across reloads until it is deleted', async ({ page }) => {
+test('a note made, filled from the reading view and by hand, lasts across reloads until it is deleted', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await rememberPosition(page, 'San Juan', 3);
   await openSanJuan3(page);
 
@@ -143,7 +150,10 @@ test('a note made, filled from the reading view and by hand, lasts across reload
 
 test('a note title that looks like markup is shown as text and runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   const hostile = '<img src=x onerror=alert(1)>';
   await rememberPosition(page, 'San Juan', 3);
   await openSanJuan3(page);
@@ -163,7 +173,7 @@ test('a note title that looks like markup is shown as text and runs nothing', as
   expect(dialogs).toEqual([]);
 });
 
-test('the back key closes the note\'s panels one at a time, then the note', async ({ page }) => {
+test("the back key closes the note's panels one at a time, then the note", async ({ page }) => {
   await rememberPosition(page, 'San Juan', 3);
   await openSanJuan3(page);
   await toNotes(page);

@@ -28,21 +28,28 @@ function decodedSize(page: Page, base64: string): Promise<{ width: number; heigh
 const panelIn = (page: Page, name: string) => page.locator(`#${name}`).evaluate((el) => el.style.left === '0%');
 
 /** What the canvas shows now, as one data address (changes whenever the picture does). */
-const drawing = (page: Page) => page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement) => c.toDataURL());
+const drawing = (page: Page) =>
+  page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement) => c.toDataURL());
 
 /** The colour of one canvas pixel (CSS pixels from the top left). */
-const pixel = (page: Page, x: number, y: number) => page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement, [x, y]) => {
-  // The canvas's own CSS width, which it keeps while the editor is hidden.
-  const ratio = c.width / parseFloat(c.style.width);
-  return Array.from(c.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data);
-}, [x, y]);
+const pixel = (page: Page, x: number, y: number) =>
+  page.locator('#theCanvas canvas.lower-canvas').evaluate(
+    (c: HTMLCanvasElement, [x, y]) => {
+      // The canvas's own CSS width, which it keeps while the editor is hidden.
+      const ratio = c.width / parseFloat(c.style.width);
+      return Array.from(c.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data);
+    },
+    [x, y],
+  );
 
 /** The canvas pixel comes within a few steps of each channel of `expected` (the gradient has begun to blend there); the canvas draws on its next frame. */
 async function expectNear(page: Page, x: number, y: number, expected: number[]) {
-  await expect.poll(async () => {
-    const actual = await pixel(page, x, y);
-    return expected.every((v, k) => Math.abs(actual[k] - v) <= 6) ? 'near' : actual.join(',');
-  }).toBe('near');
+  await expect
+    .poll(async () => {
+      const actual = await pixel(page, x, y);
+      return expected.every((v, k) => Math.abs(actual[k] - v) <= 6) ? 'near' : actual.join(',');
+    })
+    .toBe('near');
 }
 
 /** Picks a file as the background photo through the background panel's file input. */
@@ -62,7 +69,9 @@ async function openEditor(page: Page) {
   await expect(page.locator('#conCanvas')).toBeInViewport({ ratio: 0.9 });
 }
 
-test('a verse becomes a picture: font, colour, gradient, saved into the gallery folder, left with confirmation', async ({ page }) => {
+test('a verse becomes a picture: font, colour, gradient, saved into the gallery folder, left with confirmation', async ({
+  page,
+}) => {
   await rememberPosition(page, 'San Juan', 3);
   const requested: string[] = [];
   page.on('request', (r) => requested.push(r.url()));
@@ -70,7 +79,8 @@ test('a verse becomes a picture: font, colour, gradient, saved into the gallery 
   await expect(verseText(page, 16)).toBeVisible();
   await selectVerse(page, 16);
   // The editor's code and fonts come only with the editor.
-  const editorFiles = (urls: string[]) => urls.filter((u) => /\/session-[^/]*\.js$|\.woff2$/.test(u) && !u.includes('bootstrap-icons'));
+  const editorFiles = (urls: string[]) =>
+    urls.filter((u) => /\/session-[^/]*\.js$|\.woff2$/.test(u) && !u.includes('bootstrap-icons'));
   expect(editorFiles(requested)).toEqual([]);
   await openEditor(page);
   expect(editorFiles(requested).length).toBeGreaterThan(1);
@@ -152,14 +162,17 @@ test('the share text keeps "¿", "&" and accents and decodes back to the verse',
   // Verse 4 of the shipped text has "¿" and accents; the test's copy of the book adds "&", "#", "+" and "%".
   let tex = '';
   await page.route('**/app/files/Biblias/RV1960/RV1960SJua.json', async (route) => {
-    const book = await (await route.fetch()).json() as Array<{ nCa: string; nVe: string; tex: string }>;
+    const book = (await (await route.fetch()).json()) as Array<{ nCa: string; nVe: string; tex: string }>;
     for (const v of book) if (v.nCa === '3' && v.nVe === '4') tex = v.tex += ' Pan & vino #1 + 50%';
     await route.fulfill({ json: book });
   });
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url: string) => { opened.push(url); return null; }) as typeof window.open;
+    window.open = ((url: string) => {
+      opened.push(url);
+      return null;
+    }) as typeof window.open;
   });
   await page.goto('./');
   await expect(verseText(page, 4)).toBeVisible();
@@ -204,7 +217,9 @@ test('the picture names the 1909 text as copy does: "Génesis 1:1 RV1909"', asyn
   await expect(reference).toHaveValue('Génesis 1:1 RV1909');
 });
 
-test('without a share address the text goes to the browser\'s own share, or the reader is told it could not be shared', async ({ page }) => {
+test("without a share address the text goes to the browser's own share, or the reader is told it could not be shared", async ({
+  page,
+}) => {
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await selectVerse(page, 16);
@@ -224,10 +239,18 @@ test('without a share address the text goes to the browser\'s own share, or the 
   await page.evaluate(() => {
     const shared: unknown[] = [];
     (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => { shared.push(data); } });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
   });
   await page.locator('#btnCompartirTexto').tap();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: Array<{ text: string }> }).shared.map((d) => d.text)))
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { shared: Array<{ text: string }> }).shared.map((d) => d.text)),
+    )
     .toEqual([expect.stringMatching(/^\u2014San Juan 3:16 RV1909 Porque de tal manera amó Dios al mundo/)]);
   await expect(page.locator('#conCompartir')).toBeVisible();
 });
@@ -243,10 +266,14 @@ test('the gallery shows its ten pictures and puts the extras panel away', async 
   await expect(page.locator('#conExtra')).toBeHidden();
   const pictures = page.locator('#htmlFotoGaleria img');
   await expect(pictures).toHaveCount(10);
-  const decoded = await pictures.evaluateAll((imgs: HTMLImageElement[]) => Promise.all(imgs.map(async (img) => {
-    await img.decode();
-    return { src: img.getAttribute('src'), width: img.naturalWidth, height: img.naturalHeight };
-  })));
+  const decoded = await pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+    Promise.all(
+      imgs.map(async (img) => {
+        await img.decode();
+        return { src: img.getAttribute('src'), width: img.naturalWidth, height: img.naturalHeight };
+      }),
+    ),
+  );
   decoded.forEach((d, k) => {
     expect(d.src).toBe(`app/images/${k + 1}.jpg`);
     expect(d.width).toBeGreaterThan(0);
@@ -262,24 +289,36 @@ test('the gallery shows its ten pictures and puts the extras panel away', async 
 
 /** A small PNG of `w` × `h` in one colour, made in the page. */
 function pngOf(page: Page, w: number, h: number, colour: string): Promise<Buffer> {
-  return page.evaluate(([w, h, colour]) => {
-    const c = document.createElement('canvas');
-    c.width = Number(w);
-    c.height = Number(h);
-    const g = c.getContext('2d')!;
-    g.fillStyle = String(colour);
-    g.fillRect(0, 0, c.width, c.height);
-    return c.toDataURL('image/png').split(',')[1];
-  }, [w, h, colour] as const).then((b64) => Buffer.from(b64, 'base64'));
+  return page
+    .evaluate(
+      ([w, h, colour]) => {
+        const c = document.createElement('canvas');
+        c.width = Number(w);
+        c.height = Number(h);
+        const g = c.getContext('2d')!;
+        g.fillStyle = String(colour);
+        g.fillRect(0, 0, c.width, c.height);
+        return c.toDataURL('image/png').split(',')[1];
+      },
+      [w, h, colour] as const,
+    )
+    .then((b64) => Buffer.from(b64, 'base64'));
 }
 
 /** The centre of the pixels of one colour among the canvas's drawn handles, in page coordinates. */
 function handleAt(page: Page, rgb: [number, number, number]) {
   return page.locator('#theCanvas canvas.lower-canvas').evaluate((c: HTMLCanvasElement, rgb) => {
     const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let sx = 0, sy = 0, n = 0;
+    let sx = 0,
+      sy = 0,
+      n = 0;
     for (let i = 0; i < data.length; i += 4) {
-      if (Math.abs(data[i] - rgb[0]) < 8 && Math.abs(data[i + 1] - rgb[1]) < 8 && Math.abs(data[i + 2] - rgb[2]) < 8 && data[i + 3] > 200) {
+      if (
+        Math.abs(data[i] - rgb[0]) < 8 &&
+        Math.abs(data[i + 1] - rgb[1]) < 8 &&
+        Math.abs(data[i + 2] - rgb[2]) < 8 &&
+        data[i + 3] > 200
+      ) {
         const p = i / 4;
         sx += p % c.width;
         sy += Math.floor(p / c.width);
@@ -293,7 +332,9 @@ function handleAt(page: Page, rgb: [number, number, number]) {
   }, rgb);
 }
 
-test('photo background, a photo that cannot be read, italic on the reference, deleting a free text box', async ({ page }) => {
+test('photo background, a photo that cannot be read, italic on the reference, deleting a free text box', async ({
+  page,
+}) => {
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await expect(verseText(page, 16)).toBeVisible();
@@ -342,43 +383,64 @@ test('photo background, a photo that cannot be read, italic on the reference, de
   await expect.poll(() => handleAt(page, [220, 53, 69])).not.toBeNull();
   const remove = await handleAt(page, [220, 53, 69]);
   const questions: string[] = [];
-  page.once('dialog', (d) => { questions.push(d.message()); void d.dismiss(); });
+  page.once('dialog', (d) => {
+    questions.push(d.message());
+    void d.dismiss();
+  });
   await page.touchscreen.tap(remove!.x, remove!.y);
   await expect.poll(() => questions.length).toBe(1);
   expect(await drawing(page)).not.toBe(before);
-  page.once('dialog', (d) => { questions.push(d.message()); void d.accept(); });
+  page.once('dialog', (d) => {
+    questions.push(d.message());
+    void d.accept();
+  });
   await page.touchscreen.tap(remove!.x, remove!.y);
   await expect.poll(() => questions.length).toBe(2);
   expect(questions[1]).toContain('Eliminar');
   await expect.poll(() => drawing(page)).toBe(before);
 });
 
-test('a save that cannot write says the picture was not saved; clearing and the back button ask first', async ({ page }) => {
+test('a save that cannot write says the picture was not saved; clearing and the back button ask first', async ({
+  page,
+}) => {
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
   await expect(verseText(page, 16)).toBeVisible();
   // A file stands where the gallery folder would be made, so the folder cannot be made. (The
   // file storage is made here as the storage plugin makes it, when the app has not yet.)
-  await page.evaluate((path) => new Promise<void>((resolve, reject) => {
-    const open = indexedDB.open('Disc', 1);
-    open.onerror = () => reject(open.error);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-    };
-    open.onsuccess = () => {
-      const db = open.result;
-      const put = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage').put({
-        path, folder: '/DOCUMENTS', type: 'file', size: 3, ctime: Date.now(), mtime: Date.now(), content: 'eHl6',
-      });
-      put.onsuccess = () => resolve();
-      put.onerror = () => reject(put.error);
-    };
-  }), GALLERY_PREFIX.slice(0, -1));
+  await page.evaluate(
+    (path) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc', 1);
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => {
+          open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+        };
+        open.onsuccess = () => {
+          const db = open.result;
+          const put = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage').put({
+            path,
+            folder: '/DOCUMENTS',
+            type: 'file',
+            size: 3,
+            ctime: Date.now(),
+            mtime: Date.now(),
+            content: 'eHl6',
+          });
+          put.onsuccess = () => resolve();
+          put.onerror = () => reject(put.error);
+        };
+      }),
+    GALLERY_PREFIX.slice(0, -1),
+  );
   await selectVerse(page, 16);
   await openEditor(page);
 
   const messages: string[] = [];
-  page.on('dialog', (d) => { messages.push(`${d.type()}: ${d.message()}`); void (d.type() === 'confirm' ? d.dismiss() : d.accept()); });
+  page.on('dialog', (d) => {
+    messages.push(`${d.type()}: ${d.message()}`);
+    void (d.type() === 'confirm' ? d.dismiss() : d.accept());
+  });
   await page.locator('#btnSave').tap();
   await expect.poll(() => messages.length).toBe(1);
   expect.soft(messages[0]).toMatch(/^alert: Imagen\n\n.*la imagen no se guardó/);
@@ -409,9 +471,14 @@ test('a quick double tap on GUARDAR saves one picture and says "Guardado" once',
   await openEditor(page);
 
   const messages: string[] = [];
-  page.on('dialog', (d) => { messages.push(d.message()); void d.accept(); });
+  page.on('dialog', (d) => {
+    messages.push(d.message());
+    void d.accept();
+  });
   let downloads = 0;
-  page.on('download', () => { downloads++; });
+  page.on('download', () => {
+    downloads++;
+  });
   const saved = 'Imagen\n\nGuardado';
   const save = page.locator('#btnSave');
   // Two taps at once on the spot, not waiting for the button as a locator tap would.

@@ -4,10 +4,10 @@ import { rememberPosition, settle, swipeLeft, swipeRight } from './helpers';
 // Reading on a phone: the first chapter, steps and swipes, the picker, the remembered position,
 // a version that is not shipped, and a trip to another section.
 
-
 const title = (page: Page) => page.locator('#hBiblia');
 const table = (page: Page) => page.locator('#tblVersiculos');
-const cell = (page: Page, chapter: number, verse: number) => page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${verse}`);
+const cell = (page: Page, chapter: number, verse: number) =>
+  page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${verse}`);
 const prev = (page: Page) => page.locator('#btnCapAnt');
 const next = (page: Page) => page.locator('#btnSigCap');
 
@@ -113,7 +113,9 @@ test('a version whose files are missing says so and leaves San Juan 3 on screen'
 
 test('another section and back keeps the chapter and the scroll offset', async ({ page }) => {
   await startAt(page, 'Salmos', 119);
-  await table(page).evaluate((el) => { el.scrollTop = 2400; });
+  await table(page).evaluate((el) => {
+    el.scrollTop = 2400;
+  });
   await expect.poll(() => table(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
   const offset = await table(page).evaluate((el) => el.scrollTop);
   await page.locator('#frameMenu [id="btnNotas"]').tap();

@@ -7,10 +7,15 @@ import { foldForSearch } from '../src/search/engine';
 // Word search and topics on a phone: a whole-Bible search, a jump to a hit, case and accents,
 // the New Testament scope, literal texts, and a topic's passage.
 
-const shipped = BookCatalogue.flatMap((b) =>
-  JSON.parse(readFileSync(resolve(import.meta.dirname, `../data/Biblias/RV1960/RV1960${b.key}.json`), 'utf8')) as VerseRecord[]);
+const shipped = BookCatalogue.flatMap(
+  (b) =>
+    JSON.parse(
+      readFileSync(resolve(import.meta.dirname, `../data/Biblias/RV1960/RV1960${b.key}.json`), 'utf8'),
+    ) as VerseRecord[],
+);
 /** The ids of the verses whose folded text holds the folded `text`, in canonical order. */
-const foldedHits = (text: string) => shipped.filter((r) => foldForSearch(r.tex).includes(foldForSearch(text))).map((r) => r.id);
+const foldedHits = (text: string) =>
+  shipped.filter((r) => foldForSearch(r.tex).includes(foldForSearch(text))).map((r) => r.id);
 
 const status = (page: Page) => page.locator('#lblResults');
 const hits = (page: Page) => page.locator('#tblSearchText tr');
@@ -42,7 +47,9 @@ async function chooseScope(page: Page, name: string): Promise<void> {
   await expect(page.locator('#ddBuscarEn .dropdown-toggle')).toContainText(name);
 }
 
-test('"amor" in the whole Bible, accents ignored, lists the hits the folds give, and a hit opens its verse', async ({ page }) => {
+test('"amor" in the whole Bible, accents ignored, lists the hits the folds give, and a hit opens its verse', async ({
+  page,
+}) => {
   const messages = await start(page);
   const expected = foldedHits('amor');
   expect(expected.length, 'the shipped text has more hits than the list keeps').toBeGreaterThan(150);
@@ -69,7 +76,9 @@ test('"amor" in the whole Bible, accents ignored, lists the hits the folds give,
   await expect(status(page), 'the panel keeps its hits').toHaveText('150 resultado(s).');
 });
 
-test('with case and accents on, "AMOR" finds nothing; the New Testament scope lists only its books', async ({ page }) => {
+test('with case and accents on, "AMOR" finds nothing; the New Testament scope lists only its books', async ({
+  page,
+}) => {
   await start(page);
   await page.locator('#btnBuscar').tap();
   await page.locator('#btnCoincidir').tap();
@@ -84,7 +93,10 @@ test('with case and accents on, "AMOR" finds nothing; the New Testament scope li
   const nt = new Set(BookCatalogue.slice(39).map((b) => b.name));
   const refs = await page.locator('#tblSearchText .tv-search-ref').allTextContents();
   const books = refs.map((r) => r.replace(/^—/, '').replace(/ \d+:\d+$/, ''));
-  expect(books.every((b) => nt.has(b)), books.join(', ')).toBe(true);
+  expect(
+    books.every((b) => nt.has(b)),
+    books.join(', '),
+  ).toBe(true);
   expect(books[0]).toBe('San Mateo');
 });
 
@@ -98,14 +110,19 @@ test('"(" and "a.b" are searched as they are written', async ({ page }) => {
   expect(messages.filter((m) => /incompleta|No se pudo/.test(m))).toEqual([]);
 });
 
-test('a topic, a subtopic and a passage open the passage\'s verse', async ({ page }) => {
+test("a topic, a subtopic and a passage open the passage's verse", async ({ page }) => {
   await start(page);
   await page.locator('#btnMore').tap();
   await page.locator('#btnTemasEspeci').tap();
   await expect(page.locator('#conTemas')).toBeVisible();
-  await page.locator('#tblTemas tr').filter({ hasText: /^\s*\d+ Amor$/ }).tap();
+  await page
+    .locator('#tblTemas tr')
+    .filter({ hasText: /^\s*\d+ Amor$/ })
+    .tap();
   await expect(page.locator('#lblTemas')).toHaveText('Amor');
-  const sub = page.locator('#tblTemasInfo tr').filter({ has: page.locator('.tv-subtopic-title', { hasText: /^\s*Amor al prójimo$/ }) });
+  const sub = page
+    .locator('#tblTemasInfo tr')
+    .filter({ has: page.locator('.tv-subtopic-title', { hasText: /^\s*Amor al prójimo$/ }) });
   await sub.tap();
   const passage = sub.locator('.pasaje1');
   await expect(passage).toBeVisible();

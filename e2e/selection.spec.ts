@@ -5,8 +5,9 @@ import { appFile, rememberPosition, settle } from './helpers';
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
-test.beforeEach(async ({ page }) => { await page.clock.install(); });
-
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 
@@ -36,7 +37,10 @@ async function openSanJuan3(page: Page) {
 
 test('selected verses are coloured across a reload, uncoloured, and copied with their references', async ({ page }) => {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await rememberPosition(page, 'San Juan', 3);
   await openSanJuan3(page);
 
@@ -46,9 +50,12 @@ test('selected verses are coloured across a reload, uncoloured, and copied with 
   await page.locator('#markersColors [id="clr5"]').tap();
   await expect(verseText(page, 16)).toHaveClass(/\bclr5\b/);
   await expect(verseText(page, 17)).toHaveClass(/\bclr5\b/);
-  await expect.poll(() => appFile(page, 'Marcadores.json')).toBe(
-    '[{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"16","cL":"clr5"},' +
-    '{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"17","cL":"clr5"}]');
+  await expect
+    .poll(() => appFile(page, 'Marcadores.json'))
+    .toBe(
+      '[{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"16","cL":"clr5"},' +
+        '{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"17","cL":"clr5"}]',
+    );
 
   await page.reload();
   await expect(verseText(page, 16)).toHaveClass(/\bclr5\b/);
@@ -71,9 +78,10 @@ test('selected verses are coloured across a reload, uncoloured, and copied with 
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
     '\u2014San Juan 3:16 RV1909\n' +
-    'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.\n' +
-    '\n' +
-    '\u2014San Juan 3:17 RV1909\n' +
-    'Porque no envió Dios á su Hijo al mundo para que condene al mundo, mas para que el mundo sea salvo por él.');
+      'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.\n' +
+      '\n' +
+      '\u2014San Juan 3:17 RV1909\n' +
+      'Porque no envió Dios á su Hijo al mundo para que condene al mundo, mas para que el mundo sea salvo por él.',
+  );
   expect(dialogs, 'no alert along the way').toEqual([]);
 });

@@ -6,20 +6,31 @@ import { plantFiles, rememberPosition, settle } from './helpers';
 
 const TIMEOUT_MS = 15_000;
 
-test.beforeEach(async ({ page }) => { await page.clock.install(); });
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 /** Requests to `pattern` are taken and never answered. */
 const neverAnswer = (page: Page, pattern: string) => page.route(pattern, () => undefined);
 
 function dialogsOf(page: Page): string[] {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   return dialogs;
 }
 
 const FAVOURITE = {
-  idN: 0, id: 'Fav0000001', bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe: '16',
-  tex: 'Porque de tal manera amó Dios al mundo', fecha: '03/03/2024 02:05 PM',
+  idN: 0,
+  id: 'Fav0000001',
+  bVe: 'Reina-Valera 1909',
+  lib: 'San Juan',
+  nCa: '3',
+  nVe: '16',
+  tex: 'Porque de tal manera amó Dios al mundo',
+  fecha: '03/03/2024 02:05 PM',
 };
 
 const plantFavourites = (page: Page) => plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
@@ -30,7 +41,9 @@ async function openGenesis(page: Page, settings?: object) {
   await expect(page.locator('#tblVersiculos .TemEspCap1Ver1')).toBeAttached();
 }
 
-test('a whole-Bible search with a book that never answers ends as incomplete with the hits before it', async ({ page }) => {
+test('a whole-Bible search with a book that never answers ends as incomplete with the hits before it', async ({
+  page,
+}) => {
   const dialogs = dialogsOf(page);
   await neverAnswer(page, '**/RV1960SJua.json');
   await openGenesis(page);
@@ -50,7 +63,9 @@ test('a whole-Bible search with a book that never answers ends as incomplete wit
   await expect.poll(() => dialogs.join(' ')).toContain('La búsqueda quedó incompleta');
 });
 
-test('a favourite compared while its book never answers goes on without that version and names it', async ({ page }) => {
+test('a favourite compared while its book never answers goes on without that version and names it', async ({
+  page,
+}) => {
   await plantFavourites(page);
   await neverAnswer(page, '**/RV1960SJua.json');
   await openGenesis(page);
@@ -63,12 +78,14 @@ test('a favourite compared while its book never answers goes on without that ver
   await settle(page, TIMEOUT_MS);
   await expect(favs.locator('[id="comparerLoader3"]')).toBeHidden();
   await expect(favs.locator('[id="conCompare2"]')).toBeVisible();
-  await expect(favs.locator('[id="tblCompare"] tr.tv-compare-note')).toContainText('No se pudo abrir: Reina-Valera 1909.');
+  await expect(favs.locator('[id="tblCompare"] tr.tv-compare-note')).toContainText(
+    'No se pudo abrir: Reina-Valera 1909.',
+  );
   await page.keyboard.press('Escape');
   await expect(favs.locator('[id="conCompare2"]'), 'the back key works again').toBeHidden();
 });
 
-test('a favourite\'s chapter that never answers ends with the message, and nothing stays covered', async ({ page }) => {
+test("a favourite's chapter that never answers ends with the message, and nothing stays covered", async ({ page }) => {
   const dialogs = dialogsOf(page);
   await plantFavourites(page);
   await neverAnswer(page, '**/RV1960SJua.json');
@@ -97,11 +114,16 @@ test('a topics download that never answers ends as a failed download and the pan
   await settle(page, TIMEOUT_MS);
   await expect(page.locator('#protectTemas')).toBeHidden();
   await expect.poll(() => dialogs.join(' ')).toContain('No se pudieron actualizar');
-  await page.locator('#tblTemas tr').filter({ hasText: /^\s*\d+ Amor$/ }).tap();
+  await page
+    .locator('#tblTemas tr')
+    .filter({ hasText: /^\s*\d+ Amor$/ })
+    .tap();
   await expect(page.locator('#lblTemas')).toHaveText('Amor');
 });
 
-test('a headword looked up while the dictionary file never answers says the dictionary is not available', async ({ page }) => {
+test('a headword looked up while the dictionary file never answers says the dictionary is not available', async ({
+  page,
+}) => {
   await neverAnswer(page, '**/Diccionario/Diccionario.json');
   await openGenesis(page);
   await page.locator('#btnMore').tap();

@@ -48,11 +48,15 @@ async function addFavourite(page: Page, n: number) {
 }
 
 const marks = async (page: Page) =>
-  (JSON.parse((await appFile(page, 'Marcadores.json')) ?? '[]') as Array<{ nV: string; cL: string }>).map((m) => `${m.nV}:${m.cL}`).sort();
+  (JSON.parse((await appFile(page, 'Marcadores.json')) ?? '[]') as Array<{ nV: string; cL: string }>)
+    .map((m) => `${m.nV}:${m.cL}`)
+    .sort();
 const favourites = async (page: Page) =>
   (JSON.parse((await appFile(page, 'Favoritos.json')) ?? '[]') as Array<{ nVe: string }>).map((f) => f.nVe).sort();
 
-test('colours and favourites given in two tabs in turn all last, a deleted one stays deleted, and each tab shows the other\'s', async ({ context }) => {
+test("colours and favourites given in two tabs in turn all last, a deleted one stays deleted, and each tab shows the other's", async ({
+  context,
+}) => {
   const a = await context.newPage();
   await rememberPosition(a, 'San Juan', 3);
   await open(a);
@@ -62,7 +66,7 @@ test('colours and favourites given in two tabs in turn all last, a deleted one s
   await colour(a, 16, 'clr5');
   await colour(b, 17, 'clr9');
   await expect.poll(() => marks(a)).toEqual(['16:clr5', '17:clr9']);
-  await expect(verseText(a, 17), 'the other tab\'s colour shows').toHaveClass(/\bclr9\b/);
+  await expect(verseText(a, 17), "the other tab's colour shows").toHaveClass(/\bclr9\b/);
   await expect(verseText(b, 16)).toHaveClass(/\bclr5\b/);
 
   await colour(a, 16, 'clrNone');

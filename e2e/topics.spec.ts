@@ -16,7 +16,10 @@ async function openTopics(page: Page) {
 
 const amor = (page: Page) => page.locator('#tblTemas tr').filter({ hasText: /^\s*\d+ Amor$/ });
 
-for (const [what, text] of [['empty', ''], ['an empty list', '[]']]) {
+for (const [what, text] of [
+  ['empty', ''],
+  ['an empty list', '[]'],
+]) {
   test(`a downloaded copy that is ${what} gives way to the shipped topics`, async ({ page }) => {
     await plantFiles(page, { 'TemasEspecificos.json': text });
     await rememberPosition(page, 'Génesis', 1);
@@ -28,7 +31,10 @@ for (const [what, text] of [['empty', ''], ['an empty list', '[]']]) {
 
 test('a download with no topic is refused with the failure alert, and the topics stay', async ({ page }) => {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await page.route(SERVER, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
   await rememberPosition(page, 'Génesis', 1, { topicsUrl: SERVER });
   await openTopics(page);

@@ -12,10 +12,11 @@ const root = document.getElementById('tovani')!;
 
 startTovani({ platform, root }).then(
   // The app runs on without device events rather than being replaced by the failure text.
-  (app) => platform.lifecycle.start().catch((err: unknown) => {
-    console.error(err);
-    app.showToast({ body: 'Algunas funciones del dispositivo no están disponibles.' });
-  }),
+  (app) =>
+    platform.lifecycle.start().catch((err: unknown) => {
+      console.error(err);
+      app.showToast({ body: 'Algunas funciones del dispositivo no están disponibles.' });
+    }),
   (err: unknown) => {
     console.error(err);
     root.textContent = 'No se pudo iniciar Tovani. Vuelve a abrir la aplicación.';

@@ -41,7 +41,9 @@ export interface Mounted {
  * Starts the app with fake timers. Requests to app/files/ answer from data/ unless a route in
  * `init.routes` answers first.
  */
-export async function mountTovani(init: MemoryPlatformInit & { path?: string; ready?: boolean; lazy?: boolean } = {}): Promise<Mounted> {
+export async function mountTovani(
+  init: MemoryPlatformInit & { path?: string; ready?: boolean; lazy?: boolean } = {},
+): Promise<Mounted> {
   // The sections that load on first show are loaded first, so that a test's first tap opens its
   // section at once; `lazy` leaves them to load on first show (in a test file of their own).
   if (!init.lazy) await loadEveryPart();
@@ -51,7 +53,8 @@ export async function mountTovani(init: MemoryPlatformInit & { path?: string; re
   platform.http.request = async (req) => {
     if (!platform.http.routes.has(req.url)) {
       const text = shippedFile(req.url);
-      if (text !== null) platform.http.routes.set(req.url, { status: 200, body: text, headers: { 'content-type': 'application/json' } });
+      if (text !== null)
+        platform.http.routes.set(req.url, { status: 200, body: text, headers: { 'content-type': 'application/json' } });
     }
     return own(req);
   };

@@ -10,7 +10,10 @@ function program(): ts.Program {
   const configPath = resolve(root, 'tsconfig.app.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root);
-  return ts.createProgram(parsed.fileNames.filter((f) => f.includes(`${sep}src${sep}`)), parsed.options);
+  return ts.createProgram(
+    parsed.fileNames.filter((f) => f.includes(`${sep}src${sep}`)),
+    parsed.options,
+  );
 }
 
 /** The folder of `file` that owns variables: `collections/notes`, `reading`, `app`… */
@@ -34,8 +37,13 @@ function owners(checker: ts.TypeChecker, p: ts.Program): { found: Map<string, st
       found.set(m.name.text, String(tag.comment));
     }
   });
-  const storeType = checker.getDeclaredTypeOfSymbol(checker.getSymbolAtLocation(
-    store.statements.find((s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text === 'Store')!.name)!);
+  const storeType = checker.getDeclaredTypeOfSymbol(
+    checker.getSymbolAtLocation(
+      store.statements.find(
+        (s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text === 'Store',
+      )!.name,
+    )!,
+  );
   for (const prop of storeType.getProperties()) if (!found.has(prop.name)) found.set(prop.name, '(none)');
   return { found, twice };
 }
@@ -54,11 +62,16 @@ function census() {
   const foreign: string[] = [];
   for (const sf of p.getSourceFiles()) {
     const file = sf.fileName;
-    if (!file.startsWith(resolve(root, 'src') + sep) || /\.test\.ts$|__fixtures__|[\\/]framework[\\/]/.test(file)) continue;
+    if (!file.startsWith(resolve(root, 'src') + sep) || /\.test\.ts$|__fixtures__|[\\/]framework[\\/]/.test(file))
+      continue;
     const writer = folderOf(file);
     const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)
-        && node.expression.name.text === 'setVar' && node.arguments[0]) {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isPropertyAccessExpression(node.expression) &&
+        node.expression.name.text === 'setVar' &&
+        node.arguments[0]
+      ) {
         for (const name of namesWritten(checker, node.arguments[0])) {
           const own = owner.get(name) ?? '(unknown)';
           if (own !== writer) {
@@ -78,11 +91,14 @@ describe('store variables', () => {
   const { owner, twice, foreign } = census();
 
   it('each has one owner, named by its interface', () => {
-    expect([...owner].filter(([, o]) => o === '(none)').map(([n]) => n), 'without an owner').toEqual([]);
+    expect(
+      [...owner].filter(([, o]) => o === '(none)').map(([n]) => n),
+      'without an owner',
+    ).toEqual([]);
     expect(twice, 'declared under two owners').toEqual([]);
   });
 
   it('are written only by their owner', () => {
-    expect(foreign, 'writes of another feature\'s variables').toEqual([]);
+    expect(foreign, "writes of another feature's variables").toEqual([]);
   });
 });

@@ -12,7 +12,9 @@ export function findChromium() {
     try {
       accessSync(c, constants.X_OK);
       return c;
-    } catch { /* next */ }
+    } catch {
+      /* next */
+    }
   }
   return null;
 }

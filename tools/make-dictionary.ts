@@ -26,10 +26,17 @@ if (index) {
   problems.push(...orderProblems(index));
   const sizes = letterSizes(index);
   console.log(sizeTable(sizes).join('\n'));
-  for (const s of sizes.filter((r) => !r.met)) problems.push(`la lista ${s.letter} tiene ${s.rows} palabras, fuera de su tamaño`);
+  for (const s of sizes.filter((r) => !r.met))
+    problems.push(`la lista ${s.letter} tiene ${s.rows} palabras, fuera de su tamaño`);
   const marked = new Set(entries.filter((e) => e.common).map((e) => e.name));
-  const left = notUnderlined(entries.map((e) => e.name), marked, allVerses().map((v) => v.tex));
-  console.log(`Fuera del subrayado (palabra común en el texto; «[común]» tras la palabra si la entrada sirve también para ella): ${[...left.keys()].join(', ') || 'ninguna'}`);
+  const left = notUnderlined(
+    entries.map((e) => e.name),
+    marked,
+    allVerses().map((v) => v.tex),
+  );
+  console.log(
+    `Fuera del subrayado (palabra común en el texto; «[común]» tras la palabra si la entrada sirve también para ella): ${[...left.keys()].join(', ') || 'ninguna'}`,
+  );
 }
 
 if (problems.length) {

@@ -19,7 +19,7 @@ function draw(n) {
   const g = canvas.getContext('2d');
   // A small seeded generator, so a run always draws the same pictures.
   let seed = n * 7919;
-  const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 
   const sky = (stops) => {
     const grad = g.createLinearGradient(0, 0, 0, H);
@@ -47,9 +47,12 @@ function draw(n) {
     g.beginPath();
     g.moveTo(0, H);
     for (let x = 0; x <= W; x += 6) {
-      const y = base
-        - amp * (0.6 * Math.sin(x / W * Math.PI * waves + phase) + 0.3 * Math.sin(x / W * Math.PI * waves * 2.7 + phase * 2))
-        - amp * 0.15 * rnd();
+      const y =
+        base -
+        amp *
+          (0.6 * Math.sin((x / W) * Math.PI * waves + phase) +
+            0.3 * Math.sin((x / W) * Math.PI * waves * 2.7 + phase * 2)) -
+        amp * 0.15 * rnd();
       g.lineTo(x, y);
     }
     g.lineTo(W, H);
@@ -57,7 +60,8 @@ function draw(n) {
     g.fill();
   };
   const stars = (count, maxY) => {
-    for (let i = 0; i < count; i++) disc(rnd() * W, rnd() * maxY, rnd() * 1.6 + 0.3, `rgba(255,255,255,${0.4 + rnd() * 0.6})`);
+    for (let i = 0; i < count; i++)
+      disc(rnd() * W, rnd() * maxY, rnd() * 1.6 + 0.3, `rgba(255,255,255,${0.4 + rnd() * 0.6})`);
   };
   const rays = (x, y, count, colour) => {
     g.fillStyle = colour;
@@ -98,12 +102,17 @@ function draw(n) {
     g.fillRect(x - h * 0.03, base - h * 0.1, h * 0.06, h * 0.12);
   };
   const cloud = (x, y, s, colour) => {
-    for (let i = 0; i < 7; i++) disc(x + (i - 3) * s * 0.45, y + Math.sin(i * 1.7) * s * 0.15, s * (0.35 + 0.25 * Math.sin(i)), colour);
+    for (let i = 0; i < 7; i++)
+      disc(x + (i - 3) * s * 0.45, y + Math.sin(i * 1.7) * s * 0.15, s * (0.35 + 0.25 * Math.sin(i)), colour);
   };
 
   switch (n) {
     case 1: // sunrise over mountains
-      sky([[0, '#1d2b64'], [0.45, '#f8a170'], [0.7, '#ffd89b']]);
+      sky([
+        [0, '#1d2b64'],
+        [0.45, '#f8a170'],
+        [0.7, '#ffd89b'],
+      ]);
       glow(W * 0.5, H * 0.58, 320, 'rgba(255,236,180,0.9)');
       disc(W * 0.5, H * 0.58, 60, '#fff3d4');
       ridge(H * 0.62, 90, '#6b4e71');
@@ -111,7 +120,11 @@ function draw(n) {
       ridge(H * 0.84, 50, '#2b1f3a');
       break;
     case 2: // starry night over a lake
-      sky([[0, '#020111'], [0.6, '#20202c'], [1, '#0b1a2e']]);
+      sky([
+        [0, '#020111'],
+        [0.6, '#20202c'],
+        [1, '#0b1a2e'],
+      ]);
       stars(420, H * 0.6);
       disc(W * 0.75, H * 0.2, 40, '#f4f1de');
       glow(W * 0.75, H * 0.2, 160, 'rgba(244,241,222,0.25)');
@@ -119,7 +132,12 @@ function draw(n) {
       waves(H * 0.66, '#415a77', '#778da9');
       break;
     case 3: // sea at sunset
-      sky([[0, '#ff7e5f'], [0.5, '#feb47b'], [0.55, '#355c7d'], [1, '#1b2a41']]);
+      sky([
+        [0, '#ff7e5f'],
+        [0.5, '#feb47b'],
+        [0.55, '#355c7d'],
+        [1, '#1b2a41'],
+      ]);
       disc(W * 0.5, H * 0.5, 80, '#fff0c9');
       glow(W * 0.5, H * 0.5, 300, 'rgba(255,220,160,0.6)');
       g.fillStyle = '#2c3e60';
@@ -127,7 +145,10 @@ function draw(n) {
       waves(H * 0.54, '#f7c59f', '#6c8ebf');
       break;
     case 4: // rays through clouds
-      sky([[0, '#4facfe'], [1, '#e0f7ff']]);
+      sky([
+        [0, '#4facfe'],
+        [1, '#e0f7ff'],
+      ]);
       rays(W * 0.5, H * 0.25, 36, 'rgba(255,255,255,0.12)');
       glow(W * 0.5, H * 0.25, 260, 'rgba(255,255,240,0.9)');
       cloud(W * 0.25, H * 0.35, 120, 'rgba(255,255,255,0.9)');
@@ -135,7 +156,10 @@ function draw(n) {
       cloud(W * 0.5, H * 0.8, 180, 'rgba(255,255,255,0.95)');
       break;
     case 5: // wheat field
-      sky([[0, '#89c4f4'], [0.55, '#fdf6e3']]);
+      sky([
+        [0, '#89c4f4'],
+        [0.55, '#fdf6e3'],
+      ]);
       disc(W * 0.8, H * 0.18, 50, '#fffbe6');
       ridge(H * 0.58, 25, '#c9a227', 2);
       for (let i = 0; i < 900; i++) {
@@ -150,7 +174,11 @@ function draw(n) {
       }
       break;
     case 6: // forest at dawn
-      sky([[0, '#355c7d'], [0.5, '#c06c84'], [1, '#f67280']]);
+      sky([
+        [0, '#355c7d'],
+        [0.5, '#c06c84'],
+        [1, '#f67280'],
+      ]);
       glow(W * 0.3, H * 0.55, 300, 'rgba(255,200,180,0.6)');
       for (let row = 0; row < 3; row++) {
         const colour = ['#5b3f62', '#3b2947', '#1c1326'][row];
@@ -161,17 +189,28 @@ function draw(n) {
       }
       break;
     case 7: // desert dunes
-      sky([[0, '#f6d365'], [1, '#fda085']]);
+      sky([
+        [0, '#f6d365'],
+        [1, '#fda085'],
+      ]);
       disc(W * 0.3, H * 0.3, 70, '#fff5d1');
       ridge(H * 0.6, 50, '#e08e45', 2);
       ridge(H * 0.72, 60, '#c8693a', 2);
       ridge(H * 0.86, 50, '#9c4a2b', 2);
       break;
     case 8: // northern lights
-      sky([[0, '#000814'], [1, '#001d3d']]);
+      sky([
+        [0, '#000814'],
+        [1, '#001d3d'],
+      ]);
       stars(300, H * 0.8);
       for (let band = 0; band < 4; band++) {
-        g.strokeStyle = ['rgba(0,255,170,0.18)', 'rgba(80,255,200,0.14)', 'rgba(140,90,255,0.12)', 'rgba(0,200,255,0.12)'][band];
+        g.strokeStyle = [
+          'rgba(0,255,170,0.18)',
+          'rgba(80,255,200,0.14)',
+          'rgba(140,90,255,0.12)',
+          'rgba(0,200,255,0.12)',
+        ][band];
         g.lineWidth = 60 + band * 20;
         g.beginPath();
         for (let x = -50; x <= W + 50; x += 10) g.lineTo(x, H * (0.25 + band * 0.08) + Math.sin(x / 120 + band) * 60);
@@ -180,7 +219,10 @@ function draw(n) {
       ridge(H * 0.82, 60, '#000b18', 3);
       break;
     case 9: // light bokeh
-      sky([[0, '#2b5876'], [1, '#4e4376']]);
+      sky([
+        [0, '#2b5876'],
+        [1, '#4e4376'],
+      ]);
       for (let i = 0; i < 70; i++) {
         const r = 15 + rnd() * 70;
         disc(rnd() * W, rnd() * H, r, `hsla(${rnd() * 60 + 20}, 90%, 70%, ${0.08 + rnd() * 0.2})`);
@@ -188,7 +230,10 @@ function draw(n) {
       glow(W * 0.5, H * 0.5, 400, 'rgba(255,255,255,0.15)');
       break;
     default: // green hills and a path
-      sky([[0, '#a1c4fd'], [0.6, '#c2e9fb']]);
+      sky([
+        [0, '#a1c4fd'],
+        [0.6, '#c2e9fb'],
+      ]);
       cloud(W * 0.3, H * 0.2, 70, 'rgba(255,255,255,0.9)');
       cloud(W * 0.75, H * 0.28, 55, 'rgba(255,255,255,0.85)');
       ridge(H * 0.6, 40, '#7fb77e', 2);

@@ -25,6 +25,13 @@ try {
   process.exit(1);
 }
 writeFileSync(out('heroes.generated.json'), `${JSON.stringify(index.heroes)}\n`);
-writeFileSync(out('letters.generated.json'), `{\n${Object.entries(index.letters).map(([l, hs]) => `${JSON.stringify(l)}: ${JSON.stringify(hs)}`).join(',\n')}\n}\n`);
+writeFileSync(
+  out('letters.generated.json'),
+  `{\n${Object.entries(index.letters)
+    .map(([l, hs]) => `${JSON.stringify(l)}: ${JSON.stringify(hs)}`)
+    .join(',\n')}\n}\n`,
+);
 writeFileSync(out('scanList.generated.json'), `${JSON.stringify(index.scanList)}\n`);
-console.log(`${index.heroes.length} palabras escritas en src/dictionary/ (heroes, letras y lista de subrayado, ${(index.scanList.match(/---/g) ?? []).length / 2} subrayables)`);
+console.log(
+  `${index.heroes.length} palabras escritas en src/dictionary/ (heroes, letras y lista de subrayado, ${(index.scanList.match(/---/g) ?? []).length / 2} subrayables)`,
+);

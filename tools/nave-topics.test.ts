@@ -36,14 +36,21 @@ describe('the shipped topics file', () => {
         expect(s.pasajes).toHaveLength(PASSAGES_PER_SUBTOPIC);
         s.pasajes.forEach((p, i) => expect(Object.keys(p)).toEqual([`lib${i + 1}`, `nCa${i + 1}`, `nVe${i + 1}`]));
         const present = s.pasajes.map((p, i) => p[`nVe${i + 1}`] !== 0);
-        expect(present.indexOf(false) === -1 || !present.slice(present.indexOf(false)).includes(true), `${t.tituloTema} / ${s.titInfo}`).toBe(true);
-        expect(passagesOf(s).length, `${t.tituloTema} / ${s.titInfo} should have a passage`).toBe(present.filter(Boolean).length);
+        expect(
+          present.indexOf(false) === -1 || !present.slice(present.indexOf(false)).includes(true),
+          `${t.tituloTema} / ${s.titInfo}`,
+        ).toBe(true);
+        expect(passagesOf(s).length, `${t.tituloTema} / ${s.titInfo} should have a passage`).toBe(
+          present.filter(Boolean).length,
+        );
       }
     }
   });
 
   it('names only verses the shipped text has', () => {
-    const missing = committed.flatMap((t) => t.subTemas.flatMap((s) => passagesOf(s).map(verseKey))).filter((k) => !shipped.has(k));
+    const missing = committed
+      .flatMap((t) => t.subTemas.flatMap((s) => passagesOf(s).map(verseKey)))
+      .filter((k) => !shipped.has(k));
     expect(missing).toEqual([]);
   });
 });
@@ -63,7 +70,8 @@ describe('Nave references', () => {
   it.each(['Gen.1', 'Tob.1.1', ''])('%j names no verse', (ref) => expect(firstVerse(ref)).toBeNull());
 
   it('splits an entry into headed lines with their references and item lists, without repeats', () => {
-    const entry = '<entryFree n="X"><def><lb/>→ OF MAN FOR GOD <ref osisRef="Exod.20.6">Ex 20:6</ref>; <ref osisRef="Exod.20.6">6</ref>' +
+    const entry =
+      '<entryFree n="X"><def><lb/>→ OF MAN FOR GOD <ref osisRef="Exod.20.6">Ex 20:6</ref>; <ref osisRef="Exod.20.6">6</ref>' +
       '<lb/>→ INSTANCES OF<list><item>Noah <ref osisRef="Gen.6.22">Ge 6:22</ref></item></list><lb/>→ EMPTY, See</def></entryFree>';
     expect(sectionsOf(entry)).toEqual([
       { heading: 'OF MAN FOR GOD', refs: [{ book: 'Éxodo', chapter: 20, verse: 6 }] },
@@ -106,8 +114,16 @@ function lexiconFiles(entries: Array<[string, string]>) {
 
 describe('the zLD reader and the build', () => {
   it('reads every key to its entry', () => {
-    const lex = readLexicon(lexiconFiles([['AARON', 'a'], ['LOVE', 'amor ñ']]));
-    expect([...lex]).toEqual([['AARON', 'a'], ['LOVE', 'amor ñ']]);
+    const lex = readLexicon(
+      lexiconFiles([
+        ['AARON', 'a'],
+        ['LOVE', 'amor ñ'],
+      ]),
+    );
+    expect([...lex]).toEqual([
+      ['AARON', 'a'],
+      ['LOVE', 'amor ñ'],
+    ]);
   });
 
   it('fails on a key pointing past its block, naming the key', () => {
@@ -118,23 +134,39 @@ describe('the zLD reader and the build', () => {
 
   it('keeps titled lines with a shipped passage, at most four passages, empty entries after', () => {
     const refs = [1, 2, 3, 4, 5].map((v) => `<ref osisRef="Gen.1.${v}">1:${v}</ref>`).join('; ');
-    const lex = new Map([['LOVE', `<lb/>→ OF MAN FOR GOD ${refs}<lb/>→ GENERAL SCRIPTURES CONCERNING <ref osisRef="Gen.50.99">x</ref><lb/>→ ODD <ref osisRef="Gen.2.1">x</ref>`]]);
+    const lex = new Map([
+      [
+        'LOVE',
+        `<lb/>→ OF MAN FOR GOD ${refs}<lb/>→ GENERAL SCRIPTURES CONCERNING <ref osisRef="Gen.50.99">x</ref><lb/>→ ODD <ref osisRef="Gen.2.1">x</ref>`,
+      ],
+    ]);
     const has = new Set(['Génesis 1:1', 'Génesis 1:3', 'Génesis 1:4', 'Génesis 1:5', 'Génesis 2:1']);
     const [topic] = buildTopics(lex, [{ nave: 'LOVE', title: 'Amor', subs: { 'OF MAN FOR GOD': 'Amor a Dios' } }], has);
-    expect(topic.subTemas.map((s) => s.titInfo), 'untitled and unshipped lines are left out').toEqual(['Amor a Dios']);
-    expect(passagesOf(topic.subTemas[0]).map(verseKey)).toEqual(['Génesis 1:1', 'Génesis 1:3', 'Génesis 1:4', 'Génesis 1:5']);
+    expect(
+      topic.subTemas.map((s) => s.titInfo),
+      'untitled and unshipped lines are left out',
+    ).toEqual(['Amor a Dios']);
+    expect(passagesOf(topic.subTemas[0]).map(verseKey)).toEqual([
+      'Génesis 1:1',
+      'Génesis 1:3',
+      'Génesis 1:4',
+      'Génesis 1:5',
+    ]);
     expect(() => buildTopics(lex, [{ nave: 'FAITH', title: 'Fe' }], has)).toThrow(/FAITH/);
   });
 });
 
 const library = locateLibrary(repoRoot, process.env.TOVANI_CORPUS);
-describe.skipIf(library === null)(library === null ? `the Nave module (skipped: ${NO_CORPUS})` : 'the Nave module', () => {
-  it('builds exactly the committed file', () => {
-    const conf = parseConf(readFileSync(join(library as string, 'mods.d', 'nave.conf'), 'utf8'));
-    const base = join(library as string, conf.dataPath.replace(/\/$/, ''));
-    expect(existsSync(`${base}.idx`)).toBe(true);
-    const read = (ext: string) => readFileSync(`${base}.${ext}`);
-    const lex = readLexicon({ idx: read('idx'), dat: read('dat'), zdx: read('zdx'), zdt: read('zdt') });
-    expect(formatTopics(buildTopics(lex, TOPICS, shipped))).toBe(committedText);
-  });
-});
+describe.skipIf(library === null)(
+  library === null ? `the Nave module (skipped: ${NO_CORPUS})` : 'the Nave module',
+  () => {
+    it('builds exactly the committed file', () => {
+      const conf = parseConf(readFileSync(join(library as string, 'mods.d', 'nave.conf'), 'utf8'));
+      const base = join(library as string, conf.dataPath.replace(/\/$/, ''));
+      expect(existsSync(`${base}.idx`)).toBe(true);
+      const read = (ext: string) => readFileSync(`${base}.${ext}`);
+      const lex = readLexicon({ idx: read('idx'), dat: read('dat'), zdx: read('zdx'), zdt: read('zdt') });
+      expect(formatTopics(buildTopics(lex, TOPICS, shipped))).toBe(committedText);
+    });
+  },
+);

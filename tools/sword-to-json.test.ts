@@ -12,7 +12,6 @@ import { osisToText, type OsisTitle } from './sword/osis.ts';
 import { buildBookRecords, formatBookFile, layoutTestament } from './sword/records.ts';
 import { readTestament } from './sword/ztext.ts';
 
-
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'data', 'Biblias', 'RV1960');
 const library = locateLibrary(repoRoot, process.env.TOVANI_CORPUS);
@@ -43,7 +42,9 @@ describe.skipIf(library === null)(
       const verse = (name: string, c: number, v: number): VerseRecord | undefined =>
         books.find((b) => b.book.name === name)?.records.find((r) => r.nCa === String(c) && r.nVe === String(v));
       expect(verse('Génesis', 1, 1)?.tex).toBe('EN el principio crió Dios los cielos y la tierra.');
-      expect(verse('San Juan', 3, 16)?.tex).toMatch(/^Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito/);
+      expect(verse('San Juan', 3, 16)?.tex).toMatch(
+        /^Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito/,
+      );
       expect(verse('Salmos', 119, 176)).toBeDefined();
       expect(verse('Salmos', 119, 177)).toBeUndefined();
     });
@@ -61,22 +62,25 @@ describe('the committed RV1960 files', () => {
     expect(readdirSync(outDir).sort()).toEqual(BookCatalogue.map((b) => `RV1960${b.key}.json`).sort());
   });
 
-  it.each(files.map((f) => [f.book.key, f] as const))('%s holds one record per line with the six string members', (_key, { book, text }) => {
-    const lines = text.split('\n');
-    expect(lines[0].startsWith('[{')).toBe(true);
-    expect(lines.at(-1)?.endsWith('}]')).toBe(true);
-    lines.slice(0, -1).forEach((line) => expect(line.endsWith('},')).toBe(true));
+  it.each(files.map((f) => [f.book.key, f] as const))(
+    '%s holds one record per line with the six string members',
+    (_key, { book, text }) => {
+      const lines = text.split('\n');
+      expect(lines[0].startsWith('[{')).toBe(true);
+      expect(lines.at(-1)?.endsWith('}]')).toBe(true);
+      lines.slice(0, -1).forEach((line) => expect(line.endsWith('},')).toBe(true));
 
-    const records = JSON.parse(text) as Record<string, unknown>[];
-    expect(Array.isArray(records)).toBe(true);
-    expect(records).toHaveLength(lines.length);
-    for (const r of records) {
-      expect(Object.keys(r)).toEqual([...VERSE_FIELDS]);
-      for (const f of VERSE_FIELDS) expect(typeof r[f]).toBe('string');
-      expect(r.lib).toBe(book.name);
-    }
-    expect(formatBookFile(records as unknown as VerseRecord[])).toBe(text);
-  });
+      const records = JSON.parse(text) as Record<string, unknown>[];
+      expect(Array.isArray(records)).toBe(true);
+      expect(records).toHaveLength(lines.length);
+      for (const r of records) {
+        expect(Object.keys(r)).toEqual([...VERSE_FIELDS]);
+        for (const f of VERSE_FIELDS) expect(typeof r[f]).toBe('string');
+        expect(r.lib).toBe(book.name);
+      }
+      expect(formatBookFile(records as unknown as VerseRecord[])).toBe(text);
+    },
+  );
 
   it('number the verses 1… across the Bible, chapters and verses from 1 without gaps, in KJV shape', () => {
     const problems: string[] = [];
@@ -88,7 +92,13 @@ describe('the committed RV1960 files', () => {
         const c = Number(r.nCa);
         const v = Number(r.nVe);
         const expected = v === 1 ? [shape.length + 1, 1] : [shape.length, (shape[shape.length - 1] ?? 0) + 1];
-        if (r.id !== String(id) || r.nCa !== String(c) || r.nVe !== String(v) || c !== expected[0] || v !== expected[1]) {
+        if (
+          r.id !== String(id) ||
+          r.nCa !== String(c) ||
+          r.nVe !== String(v) ||
+          c !== expected[0] ||
+          v !== expected[1]
+        ) {
           problems.push(`${book.name} ${r.nCa}:${r.nVe} id ${r.id}`);
         }
         if (v === 1) shape.push(1);
@@ -106,28 +116,76 @@ describe('the committed RV1960 files', () => {
 describe('osisToText', () => {
   const t = (type: string, text: string): OsisTitle => ({ type, text });
   it.each<[string, string, string, OsisTitle[]]>([
-    ['Strong’s and morphology', '<w lemma="strong:H7225" morph="x-Hb:N">EN el principio</w> <w lemma="strong:H1254">crió</w>.', 'EN el principio crió.', []],
-    ['a note with nested markup', 'Dios<note type="study" n="a">Heb. <hi>Elohim</hi> <note>otra</note> más</note> creó', 'Dios creó', []],
+    [
+      'Strong’s and morphology',
+      '<w lemma="strong:H7225" morph="x-Hb:N">EN el principio</w> <w lemma="strong:H1254">crió</w>.',
+      'EN el principio crió.',
+      [],
+    ],
+    [
+      'a note with nested markup',
+      'Dios<note type="study" n="a">Heb. <hi>Elohim</hi> <note>otra</note> más</note> creó',
+      'Dios creó',
+      [],
+    ],
     ['a note that never closes', 'texto <note>sin cerrar <w>nada</w>', 'texto', []],
-    ['a section title', '<title type="section">La creación</title><w lemma="x">EN</w> el principio', 'EN el principio', [t('section', 'La creación')]],
-    ['a canonical psalm title', '<title type="psalm" canonical="true">Salmo de <w lemma="x">David</w>.</title>JEHOVÁ es mi pastor', 'Salmo de David. JEHOVÁ es mi pastor', []],
-    ['entities', 'Caín &amp; Abel &lt;hermanos&gt; &quot;así&quot; &#233;l &#xE1; &apos;x&apos; &bogus; &#0;', 'Caín & Abel <hermanos> "así" él á \'x\' &bogus; &#0;', []],
+    [
+      'a section title',
+      '<title type="section">La creación</title><w lemma="x">EN</w> el principio',
+      'EN el principio',
+      [t('section', 'La creación')],
+    ],
+    [
+      'a canonical psalm title',
+      '<title type="psalm" canonical="true">Salmo de <w lemma="x">David</w>.</title>JEHOVÁ es mi pastor',
+      'Salmo de David. JEHOVÁ es mi pastor',
+      [],
+    ],
+    [
+      'entities',
+      'Caín &amp; Abel &lt;hermanos&gt; &quot;así&quot; &#233;l &#xE1; &apos;x&apos; &bogus; &#0;',
+      'Caín & Abel <hermanos> "así" él á \'x\' &bogus; &#0;',
+      [],
+    ],
     ['a bare < in the text', 'a < b, y c<d; 3 <4', 'a < b, y c<d; 3 <4', []],
-    ['markup-like attributes and tags', '<w lemma="a>b" src=\'c"d\'>uno</w> <script>alert(1)</script>', 'uno alert(1)', []],
-    ['whitespace and line elements', '  uno\n\t dos  <lb/>tres<l>cuatro</l><l>cinco</l>\u00A0 ', 'uno dos tres cuatro cinco', []],
-    ['markup only', '<chapter eID="Gen.1"/><div eID="gen3" type="x-p"/> <milestone type="x-usfm-toc1" n="Génesis"/>', '', []],
+    [
+      'markup-like attributes and tags',
+      '<w lemma="a>b" src=\'c"d\'>uno</w> <script>alert(1)</script>',
+      'uno alert(1)',
+      [],
+    ],
+    [
+      'whitespace and line elements',
+      '  uno\n\t dos  <lb/>tres<l>cuatro</l><l>cinco</l>\u00A0 ',
+      'uno dos tres cuatro cinco',
+      [],
+    ],
+    [
+      'markup only',
+      '<chapter eID="Gen.1"/><div eID="gen3" type="x-p"/> <milestone type="x-usfm-toc1" n="Génesis"/>',
+      '',
+      [],
+    ],
     ['comments and instructions', 'uno <!-- <w>no</w> --> dos <?pi x?> tres', 'uno dos tres', []],
-    ['word elements with no blank between them', '<w>Y FUÉ</w><transChange type="added">que</transChange><w>á los</w>, <w>mes</w><transChange>cuarto</transChange>.', 'Y FUÉ que á los, mes cuarto.', []],
+    [
+      'word elements with no blank between them',
+      '<w>Y FUÉ</w><transChange type="added">que</transChange><w>á los</w>, <w>mes</w><transChange>cuarto</transChange>.',
+      'Y FUÉ que á los, mes cuarto.',
+      [],
+    ],
   ])('%s', (_name, markup, text, titles) => {
     expect(osisToText(markup)).toEqual({ text, titles });
   });
 
   it('asks the joint rule only where two words meet without a blank', () => {
     const seen: string[] = [];
-    const { text } = osisToText('<w>díjo</w><transChange>le</transChange><w>Dios</w>, <w>y</w> <w>ella</w><transChange>:</transChange>', (l, r) => {
-      seen.push(`${l}+${r}`);
-      return l === 'díjo';
-    });
+    const { text } = osisToText(
+      '<w>díjo</w><transChange>le</transChange><w>Dios</w>, <w>y</w> <w>ella</w><transChange>:</transChange>',
+      (l, r) => {
+        seen.push(`${l}+${r}`);
+        return l === 'díjo';
+      },
+    );
     expect(text).toBe('díjole Dios, y ella:');
     expect(seen).toEqual(['díjo+le', 'díjole+Dios']);
   });
@@ -155,7 +213,14 @@ describe('encliticJoint', () => {
 
 describe('zText reading and KJV layout', () => {
   const obadiah = [{ osis: 'Obad', verses: [2] }];
-  const entries = ['', '<milestone type="x-importer"/>', '<div osisID="Obad" type="book"/><title type="main">Abdías</title>', '<chapter osisID="Obad.1" sID="Obad.1"/>', '<w lemma="strong:H2377">VISIÓN</w> de Abdías.', ''];
+  const entries = [
+    '',
+    '<milestone type="x-importer"/>',
+    '<div osisID="Obad" type="book"/><title type="main">Abdías</title>',
+    '<chapter osisID="Obad.1" sID="Obad.1"/>',
+    '<w lemma="strong:H2377">VISIÓN</w> de Abdías.',
+    '',
+  ];
 
   function pack(texts: string[]): { bzs: Buffer; bzv: Buffer; bzz: Buffer } {
     const block = Buffer.from(texts.join(''), 'utf8');
@@ -189,10 +254,34 @@ describe('zText reading and KJV layout', () => {
   });
 
   it.each([
-    ['a verse index cut short', () => { const p = pack(entries); readTestament(p.bzs, p.bzv.subarray(0, 55), p.bzz); }, /múltiplo de 10/],
-    ['a block whose size disagrees', () => { const p = pack(entries); p.bzs.writeUInt32LE(3, 8); readTestament(p.bzs, p.bzv, p.bzz); }, /el índice dice 3/],
+    [
+      'a verse index cut short',
+      () => {
+        const p = pack(entries);
+        readTestament(p.bzs, p.bzv.subarray(0, 55), p.bzz);
+      },
+      /múltiplo de 10/,
+    ],
+    [
+      'a block whose size disagrees',
+      () => {
+        const p = pack(entries);
+        p.bzs.writeUInt32LE(3, 8);
+        readTestament(p.bzs, p.bzv, p.bzz);
+      },
+      /el índice dice 3/,
+    ],
     ['one entry too many', () => layoutTestament([...entries, ''], obadiah, 'prueba'), /7 entradas.*pide 6/],
-    ['a chapter heading in the wrong place', () => layoutTestament(entries.map((e, i) => (i === 3 ? '' : e)), obadiah, 'prueba'), /debería abrir Obad 1/],
+    [
+      'a chapter heading in the wrong place',
+      () =>
+        layoutTestament(
+          entries.map((e, i) => (i === 3 ? '' : e)),
+          obadiah,
+          'prueba',
+        ),
+      /debería abrir Obad 1/,
+    ],
   ])('fails loudly on %s', (_name, run, message) => {
     expect(run).toThrow(message);
   });

@@ -9,7 +9,8 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 function main(): void {
   const library = locateLibrary(repoRoot, process.env.TOVANI_CORPUS);
-  if (!library) throw new Error(`no se encontró el corpus en ${resolve(repoRoot, DEFAULT_CORPUS)}; indique otro con TOVANI_CORPUS`);
+  if (!library)
+    throw new Error(`no se encontró el corpus en ${resolve(repoRoot, DEFAULT_CORPUS)}; indique otro con TOVANI_CORPUS`);
   const books = convertModule(library);
 
   const outDir = join(repoRoot, 'data', 'Biblias', TARGET_VERSION);

@@ -20,14 +20,24 @@ let ok = run('Type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json']);
 ok = run('Type check (tools, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
 ok = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = run('Unused files, exports and dependencies', 'npx', ['knip']) && ok;
-ok = run('Unit and DOM tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]) && ok;
+ok =
+  run('Unit and DOM tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}/vitest.json`,
+  ]) && ok;
 
 let browserSkipped = false;
 if (!findChromium() && process.env.TOVANI_REQUIRE_BROWSER !== '1') {
   console.log('\nBrowser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
   browserSkipped = true;
 } else {
-  ok = run('Browser tests', 'node', ['tools/run-e2e.mjs', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }) && ok;
+  ok =
+    run('Browser tests', 'node', ['tools/run-e2e.mjs', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
+    }) && ok;
 }
 
 const counts = { passed: 0, failed: 0, skipped: 0 };

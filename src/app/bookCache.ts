@@ -36,8 +36,12 @@ export function createBookCache(limit = LIMIT): BookCache {
       entries.set(path, outcome);
       while (entries.size > limit) entries.delete(entries.keys().next().value as string);
     },
-    clear() { entries.clear(); },
-    get size() { return entries.size; },
+    clear() {
+      entries.clear();
+    },
+    get size() {
+      return entries.size;
+    },
   };
 }
 

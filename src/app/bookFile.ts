@@ -69,8 +69,17 @@ export function parseBook(data: unknown): VerseRecord[] | null {
   }
   if (!Array.isArray(value)) return null;
   const text = (v: unknown) => typeof v === 'string';
-  const ok = value.every((r) => r !== null && typeof r === 'object' &&
-    text(r.id) && text(r.lib) && text(r.nCa) && text(r.nVe) && text(r.tex) && (r.tit === undefined || text(r.tit)));
+  const ok = value.every(
+    (r) =>
+      r !== null &&
+      typeof r === 'object' &&
+      text(r.id) &&
+      text(r.lib) &&
+      text(r.nCa) &&
+      text(r.nVe) &&
+      text(r.tex) &&
+      (r.tit === undefined || text(r.tit)),
+  );
   if (!ok) return null;
   for (const r of value as VerseRecord[]) if (r.tit === undefined) r.tit = '';
   return value as VerseRecord[];

@@ -18,8 +18,13 @@ describe('the version text', () => {
   });
 
   it('is by default the newest entry of the news, and package.json says the same', () => {
-    const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../package.json'), 'utf8')) as { version: string };
-    expect(RELEASES.map((r) => r.version), 'newest first').toEqual(['2.5', '2.0', '1.5', '1.0']);
+    const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../package.json'), 'utf8')) as {
+      version: string;
+    };
+    expect(
+      RELEASES.map((r) => r.version),
+      'newest first',
+    ).toEqual(['2.5', '2.0', '1.5', '1.0']);
     expect(identity.version).toBe(NEWEST_VERSION);
     expect(pkg.version, 'package.json').toBe(NEWEST_VERSION);
   });

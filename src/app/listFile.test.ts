@@ -3,12 +3,17 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform';
 import { setApp, type TovaniApp } from './app';
 import { completeElements, listFile, listText, tidyListFolder, type ListFileMessages } from './listFile';
 
-interface Item { n: number }
+interface Item {
+  n: number;
+}
 
 const PATH = 'Tovani/Lista.json';
 const ASIDE = `${PATH}.2026-12-30T10-20-30-456Z.bad`;
 const messages: ListFileMessages = {
-  storage: 'storage', folder: 'folder', write: 'write', unreadable: 'unreadable',
+  storage: 'storage',
+  folder: 'folder',
+  write: 'write',
+  unreadable: 'unreadable',
   skipped: (count, aside) => `skipped ${count} ${aside}`,
   damaged: (aside, recovered) => `damaged ${aside} ${recovered}`,
 };
@@ -31,7 +36,10 @@ function open(files: Record<string, string> = {}, changed?: () => void) {
 /** The folder as a run left it, for the next run. */
 const folder = () => Object.fromEntries(platform.files.paths().map((p) => [p, platform.files.peek(p)!]));
 
-beforeEach(() => { vi.useFakeTimers({ toFake: ['Date'] }); vi.setSystemTime(new Date('2026-12-30T10:20:30.456Z')); });
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-30T10:20:30.456Z'));
+});
 afterEach(() => vi.useRealTimers());
 
 describe('reading a list file', () => {
@@ -41,10 +49,28 @@ describe('reading a list file', () => {
     ['blank', ' \n\t ', [], ' \n\t ', null],
     ['a byte-order mark alone', '\ufeff', [], '\ufeff', null],
     ['a byte-order mark before the list', '\ufeff[{"n":1}]', [{ n: 1 }], '\ufeff[{"n":1}]', null],
-    ['a list with records of the wrong shape', '[{"n":1},{"x":2},{"n":3},"no"]', [{ n: 1 }, { n: 3 }], '[{"n":1},{"n":3}]', `skipped 2 ${ASIDE}`],
+    [
+      'a list with records of the wrong shape',
+      '[{"n":1},{"x":2},{"n":3},"no"]',
+      [{ n: 1 }, { n: 3 }],
+      '[{"n":1},{"n":3}]',
+      `skipped 2 ${ASIDE}`,
+    ],
     ['a list cut short', '[{"n":1},{"n":2},{"n":', [{ n: 1 }, { n: 2 }], '[{"n":1},{"n":2}]', `damaged ${ASIDE} 2`],
-    ['a list cut inside a text that holds brackets', '[{"n":1,"s":"a,]}"},{"n":2,"s":"[', [{ n: 1, s: 'a,]}' }], '[{"n":1,"s":"a,]}"}]', `damaged ${ASIDE} 1`],
-    ['a list whose second record is broken', '[{"n":1},{"n":2,,},{"n":3}]', [{ n: 1 }], '[{"n":1}]', `damaged ${ASIDE} 1`],
+    [
+      'a list cut inside a text that holds brackets',
+      '[{"n":1,"s":"a,]}"},{"n":2,"s":"[',
+      [{ n: 1, s: 'a,]}' }],
+      '[{"n":1,"s":"a,]}"}]',
+      `damaged ${ASIDE} 1`,
+    ],
+    [
+      'a list whose second record is broken',
+      '[{"n":1},{"n":2,,},{"n":3}]',
+      [{ n: 1 }],
+      '[{"n":1}]',
+      `damaged ${ASIDE} 1`,
+    ],
     ['not JSON', 'Favoritos', [], '[]', `damaged ${ASIDE} 0`],
     ['JSON but not a list', '{"n":1}', [], '[]', `damaged ${ASIDE} 0`],
   ])('%s: the list, the file, the copy aside and the message', async (_case, text, list, after, message) => {
@@ -112,18 +138,25 @@ describe('reading a list file', () => {
 });
 
 describe('fields the app does not know', () => {
-  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'extra'])('a field named %s is kept on rewrite', async (name) => {
-    const text = `[{"n":1,"${name}":"kept"}]`;
-    const file = open({ [PATH]: text });
-    expect(await file.update(add(2))).toBe(true);
-    expect(JSON.parse(stored()!)[0], 'the record keeps its field').toEqual(JSON.parse(text)[0]);
-    expect(Object.hasOwn(JSON.parse(stored()!)[0], name)).toBe(true);
-  });
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'extra'])(
+    'a field named %s is kept on rewrite',
+    async (name) => {
+      const text = `[{"n":1,"${name}":"kept"}]`;
+      const file = open({ [PATH]: text });
+      expect(await file.update(add(2))).toBe(true);
+      expect(JSON.parse(stored()!)[0], 'the record keeps its field').toEqual(JSON.parse(text)[0]);
+      expect(Object.hasOwn(JSON.parse(stored()!)[0], name)).toBe(true);
+    },
+  );
 });
 
 describe('temporary files a write left behind', () => {
   it.each([
-    ['beside the file: removed, the file read', { [PATH]: '[{"n":1}]', [`${PATH}.tmp`]: '[{"n":1},{"n":2}]' }, [{ n: 1 }]],
+    [
+      'beside the file: removed, the file read',
+      { [PATH]: '[{"n":1}]', [`${PATH}.tmp`]: '[{"n":1},{"n":2}]' },
+      [{ n: 1 }],
+    ],
     ['without the file: it becomes the file', { [`${PATH}.tmp`]: '[{"n":1},{"n":2}]' }, [{ n: 1 }, { n: 2 }]],
   ])('%s', async (_case, files, list) => {
     const file = open(files);
@@ -133,7 +166,12 @@ describe('temporary files a write left behind', () => {
   });
 
   it('are tidied at start in the whole app folder, files never read included', async () => {
-    open({ 'Tovani/A.json': '[]', 'Tovani/A.json.tmp': '[1]', 'Tovani/B.json.tmp': '[2]', 'Tovani Galería/x.png': 'p' });
+    open({
+      'Tovani/A.json': '[]',
+      'Tovani/A.json.tmp': '[1]',
+      'Tovani/B.json.tmp': '[2]',
+      'Tovani Galería/x.png': 'p',
+    });
     await tidyListFolder();
     expect(platform.files.paths()).toEqual(['Tovani Galería/x.png', 'Tovani/A.json', 'Tovani/B.json']);
     expect(platform.files.peek('Tovani/B.json')).toBe('[2]');
@@ -197,14 +235,17 @@ describe('two tabs over one folder', () => {
   it.each([
     ['added', '[{"n":1},{"n":2}]', [{ n: 1 }, { n: 2 }, { n: 3 }]],
     ['deleted', '[]', [{ n: 3 }]],
-  ])('a record the other tab %s stays so when this tab writes from its older memory', async (_case, theirs, written) => {
-    const file = open({ [PATH]: '[{"n":1}]' });
-    await file.load();
-    otherTab(theirs, false);
-    expect(await file.update(add(3))).toBe(true);
-    expect(JSON.parse(stored()!)).toEqual(written);
-    expect(file.list()).toEqual(written);
-  });
+  ])(
+    'a record the other tab %s stays so when this tab writes from its older memory',
+    async (_case, theirs, written) => {
+      const file = open({ [PATH]: '[{"n":1}]' });
+      await file.load();
+      otherTab(theirs, false);
+      expect(await file.update(add(3))).toBe(true);
+      expect(JSON.parse(stored()!)).toEqual(written);
+      expect(file.list()).toEqual(written);
+    },
+  );
 
   it('the announcement of another tab brings its list in and tells the feature', async () => {
     const changed = vi.fn();
@@ -230,12 +271,15 @@ describe('two tabs over one folder', () => {
 });
 
 describe('the text of a list', () => {
-  it.each([0, 1, 1999, 2000, 2001, 4500])('of %i records is the text JSON.stringify gives, a long one made in parts', async (count) => {
-    const list = Array.from({ length: count }, (_, n) => ({ n, t: `"${n}"`, index: n }));
-    const toJSON = ({ index: _i, ...r }: { n: number; t: string; index: number }) => r;
-    expect(await listText(list, toJSON)).toBe(JSON.stringify(list.map(toJSON)));
-    expect(await listText(list)).toBe(JSON.stringify(list));
-  });
+  it.each([0, 1, 1999, 2000, 2001, 4500])(
+    'of %i records is the text JSON.stringify gives, a long one made in parts',
+    async (count) => {
+      const list = Array.from({ length: count }, (_, n) => ({ n, t: `"${n}"`, index: n }));
+      const toJSON = ({ index: _i, ...r }: { n: number; t: string; index: number }) => r;
+      expect(await listText(list, toJSON)).toBe(JSON.stringify(list.map(toJSON)));
+      expect(await listText(list)).toBe(JSON.stringify(list));
+    },
+  );
 });
 
 describe('the complete elements of a damaged list', () => {

@@ -197,7 +197,10 @@ export function withRecord<T extends { id?: unknown }>(list: readonly T[], recor
 /** Records a long list turns into text in one turn; the page answers between the parts. */
 const TEXT_PART = 2000;
 
-const nextTurn = () => new Promise<void>((resolve) => { setTimeout(resolve, 0); });
+const nextTurn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 /** The JSON text of `list`, as `JSON.stringify` gives it, made a part at a time for a long list. */
 export async function listText<T>(list: readonly T[], toJSON?: (record: T) => unknown): Promise<string> {
@@ -206,7 +209,12 @@ export async function listText<T>(list: readonly T[], toJSON?: (record: T) => un
   const parts: string[] = [];
   for (let i = 0; i < list.length; i += TEXT_PART) {
     if (i) await nextTurn();
-    parts.push(list.slice(i, i + TEXT_PART).map((r) => JSON.stringify(out(r)) ?? 'null').join(','));
+    parts.push(
+      list
+        .slice(i, i + TEXT_PART)
+        .map((r) => JSON.stringify(out(r)) ?? 'null')
+        .join(','),
+    );
   }
   return `[${parts.join(',')}]`;
 }
@@ -265,7 +273,12 @@ interface Pending<T> {
 export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   let state: LoadState = 'unread';
   let own: T[] = [];
-  const holder = def.holder ?? { get: () => own, set: (list: T[]) => { own = list; } };
+  const holder = def.holder ?? {
+    get: () => own,
+    set: (list: T[]) => {
+      own = list;
+    },
+  };
   /** The file's text as this tab last read or wrote it (null: no file), and its records. */
   let synced: string | null | undefined;
   let base: T[] = [];
@@ -325,9 +338,11 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     if (taken.problem) {
       const aside = await keepAside();
       if (!aside) return failedRead(why);
-      tell(taken.problem.kind === 'damaged'
-        ? m.damaged(aside, taken.records.length)
-        : m.skipped(taken.problem.count, aside));
+      tell(
+        taken.problem.kind === 'damaged'
+          ? m.damaged(aside, taken.records.length)
+          : m.skipped(taken.problem.count, aside),
+      );
       rewriteOwed = true;
     }
     const first = !usable();
@@ -412,7 +427,9 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   }
 
   const file: ListFile<T> = {
-    get path() { return path(); },
+    get path() {
+      return path();
+    },
     state: () => state,
     load() {
       if (usable()) return Promise.resolve(state);
@@ -420,7 +437,9 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
       loading ??= locked(async () => {
         if ((await sync('load')) === 'ok' && rewriteOwed) await writeNow();
         return state;
-      }).finally(() => { loading = null; });
+      }).finally(() => {
+        loading = null;
+      });
       return loading;
     },
     list: () => holder.get(),

@@ -5,7 +5,8 @@ import { retryingImport } from '../framework';
 import { app } from './app';
 
 /** Said when a part's code cannot arrive. */
-export const PART_UNAVAILABLE = 'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.';
+export const PART_UNAVAILABLE =
+  'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.';
 
 const parts: Array<() => Promise<unknown>> = [];
 
@@ -25,8 +26,14 @@ export function codePart<T>(importer: () => Promise<T>, what: string): CodePart<
   let loading: Promise<T> | undefined;
   const fetch = (): Promise<T> => {
     loading ??= load().then(
-      (loaded) => { code = loaded; return loaded; },
-      (err: unknown) => { loading = undefined; throw err; },
+      (loaded) => {
+        code = loaded;
+        return loaded;
+      },
+      (err: unknown) => {
+        loading = undefined;
+        throw err;
+      },
     );
     return loading;
   };

@@ -19,7 +19,10 @@ export const RELEASES: readonly Release[] = [
     version: '2.5',
     date: 'Dic. 22, 2020',
     groups: [
-      [BIBLE, ['Galería de imágenes.', 'Creador de imágenes con tus versículos.', 'Compartir versículos por WhatsApp.']],
+      [
+        BIBLE,
+        ['Galería de imágenes.', 'Creador de imágenes con tus versículos.', 'Compartir versículos por WhatsApp.'],
+      ],
       [GENERAL, ['Corrección de errores.']],
     ],
   },
@@ -27,12 +30,20 @@ export const RELEASES: readonly Release[] = [
     version: '2.0',
     date: 'Nov. 23, 2020',
     groups: [
-      [BIBLE, [
-        'Opciones rediseñadas.', 'Buscador de libros.', 'Historial de versículos.', 'Marcadores de versículos.',
-        'Menú de versiones.', 'Nueva versión: Biblia Septuaginta.',
-        'Nuevas opciones en la búsqueda de frases.', 'Opción "Distinguir mayúsculas y acentos".',
-        'Significados de palabras más rápidos.',
-      ]],
+      [
+        BIBLE,
+        [
+          'Opciones rediseñadas.',
+          'Buscador de libros.',
+          'Historial de versículos.',
+          'Marcadores de versículos.',
+          'Menú de versiones.',
+          'Nueva versión: Biblia Septuaginta.',
+          'Nuevas opciones en la búsqueda de frases.',
+          'Opción "Distinguir mayúsculas y acentos".',
+          'Significados de palabras más rápidos.',
+        ],
+      ],
       ['Cambios en la sección Favoritos', ['Botón para agregar a favoritos.']],
       ['Cambios en la sección Diccionario', ['Buscador de palabras.', 'Carga más rápida de los significados.']],
       [GENERAL, ['Corrección de errores.', 'Carga más rápida.']],
@@ -42,13 +53,24 @@ export const RELEASES: readonly Release[] = [
     version: '1.5',
     date: 'Nov. 3, 2020',
     groups: [
-      [BIBLE, [
-        'Temas específicos.', 'Mejoras en la comparación.', 'Copiar versículos.', 'Seleccionar varios versículos.',
-        'Mejor elección de versión y libro.', 'Botón para ordenar la comparación.',
-        'Detección automática de palabras del diccionario.', 'Corrección del audio en Android 9 y 10.',
-        'Agregar varios versículos a notas y favoritos.',
-      ]],
-      ['Cambios en la sección Notas', ['Comparar el versículo seleccionado.', 'Mejores botones para agregar y editar.']],
+      [
+        BIBLE,
+        [
+          'Temas específicos.',
+          'Mejoras en la comparación.',
+          'Copiar versículos.',
+          'Seleccionar varios versículos.',
+          'Mejor elección de versión y libro.',
+          'Botón para ordenar la comparación.',
+          'Detección automática de palabras del diccionario.',
+          'Corrección del audio en Android 9 y 10.',
+          'Agregar varios versículos a notas y favoritos.',
+        ],
+      ],
+      [
+        'Cambios en la sección Notas',
+        ['Comparar el versículo seleccionado.', 'Mejores botones para agregar y editar.'],
+      ],
       ['Cambios en la sección Favoritos', ['Comparar el versículo seleccionado.']],
       [GENERAL, ['Corrección de errores.', 'Sección de sugerencias.']],
     ],

@@ -381,8 +381,19 @@ interface DialogsVars {
 }
 
 /** Every app variable. Closed: a name not listed here is a type error. */
-export interface Store extends ShellVars, ReadingVars, DisplayVars, VerseVars, NotesVars, FavouritesVars,
-  ComparisonVars, SearchVars, DictionaryVars, PicturesVars, DialogsVars {}
+export interface Store
+  extends
+    ShellVars,
+    ReadingVars,
+    DisplayVars,
+    VerseVars,
+    NotesVars,
+    FavouritesVars,
+    ComparisonVars,
+    SearchVars,
+    DictionaryVars,
+    PicturesVars,
+    DialogsVars {}
 
 /** The variables that have a start value. */
 type Started = { [K in keyof Store as undefined extends Store[K] ? never : K]: Store[K] };

@@ -15,7 +15,9 @@ export function openStorePage(external = false): void {
     app.showToast({ body: 'La página de la tienda no está disponible en esta versión.' });
     return;
   }
-  (external ? app.platform.browser.openExternal({ url }) : app.platform.browser.open({ url, ...STORE_WINDOW })).catch(() => {
-    app.showToast({ body: 'No se pudo abrir la página de la tienda. Inténtalo de nuevo.' });
-  });
+  (external ? app.platform.browser.openExternal({ url }) : app.platform.browser.open({ url, ...STORE_WINDOW })).catch(
+    () => {
+      app.showToast({ body: 'No se pudo abrir la página de la tienda. Inténtalo de nuevo.' });
+    },
+  );
 }

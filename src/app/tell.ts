@@ -4,5 +4,7 @@
 import { app } from './app';
 
 export function tell(message: string): void {
-  void app.platform.dialogs.alert({ title: 'Tovani', message }).catch(() => app.showAlert({ title: 'Tovani', body: message }));
+  void app.platform.dialogs
+    .alert({ title: 'Tovani', message })
+    .catch(() => app.showAlert({ title: 'Tovani', body: message }));
 }

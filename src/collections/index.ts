@@ -28,15 +28,18 @@ const notDisplayed = (name: string) => {
 export const notesFeature: Feature = {
   name: 'notes',
   methods: notesMethods,
-  sideMenu: [{
-    label: 'Notas', icon: 'sticky',
-    action: () => {
-      const wasCurrent = s().currentSection === SECTION.notes;
-      app.hideTooltips();
-      app.showView('viewNotas');
-      backToNotesList(wasCurrent);
+  sideMenu: [
+    {
+      label: 'Notas',
+      icon: 'sticky',
+      action: () => {
+        const wasCurrent = s().currentSection === SECTION.notes;
+        app.hideTooltips();
+        app.showView('viewNotas');
+        backToNotesList(wasCurrent);
+      },
     },
-  }],
+  ],
   back: {
     reading: [
       { rank: 8, panel: 'conAddToNote', press: 'btnCloseAddToNote' },
@@ -45,7 +48,10 @@ export const notesFeature: Feature = {
     // By `WhatToClose` and the list state, in order; several may act.
     notes: [
       { when: () => s().CatsORNotas === 'Categs' && s().AgregadaOModificada === 'Si', press: 'btnBackNotas' },
-      { when: () => s().CatsORNotas === 'Categs' && s().isCategoryOpen === 'Si' && notDisplayed('conNotasInfo'), press: 'btnBackNotas' },
+      {
+        when: () => s().CatsORNotas === 'Categs' && s().isCategoryOpen === 'Si' && notDisplayed('conNotasInfo'),
+        press: 'btnBackNotas',
+      },
       { panel: 'conNotasInfo', press: 'btnBackNotas' },
       { panel: 'conEditNot', press: 'button7', then: 'conNotasInfo' },
       { panel: 'conSelCateg', press: 'button19', then: 'conEditNot' },
@@ -59,4 +65,3 @@ export const notesFeature: Feature = {
     ],
   },
 };
-

@@ -11,12 +11,23 @@ afterEach(() => {
 });
 
 /** A port whose answers the test decides; it records what it was asked. */
-function stubPort(o: { notes?: NoteChoice[] | null; favourite?: () => Promise<boolean>; entry?: () => Promise<boolean> } = {}) {
+function stubPort(
+  o: { notes?: NoteChoice[] | null; favourite?: () => Promise<boolean>; entry?: () => Promise<boolean> } = {},
+) {
   const calls = { favourites: [] as VerseDraft[], entries: [] as Array<[NoteChoice, VerseDraft]>, notesAsked: 0 };
   const port: CollectionsPort = {
-    addFavourite: async (draft) => { calls.favourites.push(draft); return o.favourite ? o.favourite() : true; },
-    notesToChoose: async () => { calls.notesAsked++; return o.notes === undefined ? [] : o.notes; },
-    addNoteEntry: async (note, draft) => { calls.entries.push([note, draft]); return o.entry ? o.entry() : true; },
+    addFavourite: async (draft) => {
+      calls.favourites.push(draft);
+      return o.favourite ? o.favourite() : true;
+    },
+    notesToChoose: async () => {
+      calls.notesAsked++;
+      return o.notes === undefined ? [] : o.notes;
+    },
+    addNoteEntry: async (note, draft) => {
+      calls.entries.push([note, draft]);
+      return o.entry ? o.entry() : true;
+    },
   };
   useCollectionsPort(port);
   return calls;
@@ -34,9 +45,17 @@ const dhhDraft = { bVe: 'Dios Habla Hoy', lib: 'San Juan', nCa: '3', nVe: '16', 
 
 describe('copying a compared verse', () => {
   it.each([
-    ['the version code after the reference', { bVe: 'Biblia Nácar-Colunga', tex: 'En el principio' }, '—Génesis 1:1 BNC\nEn el principio'],
+    [
+      'the version code after the reference',
+      { bVe: 'Biblia Nácar-Colunga', tex: 'En el principio' },
+      '—Génesis 1:1 BNC\nEn el principio',
+    ],
     ['an unknown version leaves the blank', { bVe: 'Otra', tex: 'x' }, '—Génesis 1:1 \nx'],
-    ['tags are left out, line breaks kept', { bVe: 'Dios Habla Hoy', tex: 'uno<br>dos <i>tres</i> &amp; más' }, '—Génesis 1:1 DHH\nuno\ndos tres & más'],
+    [
+      'tags are left out, line breaks kept',
+      { bVe: 'Dios Habla Hoy', tex: 'uno<br>dos <i>tres</i> &amp; más' },
+      '—Génesis 1:1 DHH\nuno\ndos tres & más',
+    ],
   ])('%s', (_case, row, text) => {
     expect(copiedText({ id: 1, lib: 'Génesis', nCa: '1', nVe: '1', ...row })).toBe(text);
   });
@@ -75,7 +94,12 @@ describe('keeping a compared verse as a favourite', () => {
   it('a failed write shows only the failure: no confirmation, the button waits for a new row tap; a second press during the add does nothing', async () => {
     m = await mountAtSanJuan3(withDhh);
     let finish!: (ok: boolean) => void;
-    const calls = stubPort({ favourite: () => new Promise<boolean>((r) => { finish = r; }) });
+    const calls = stubPort({
+      favourite: () =>
+        new Promise<boolean>((r) => {
+          finish = r;
+        }),
+    });
     await comparedWithDhh(m);
     const button = m.reading.ctl('btnFavsCompare');
     const shown = vi.spyOn(button, 'showTooltip');
@@ -97,8 +121,13 @@ describe('keeping a compared verse as a favourite', () => {
 });
 
 describe('adding a compared verse to a note', () => {
-  const NOTES = [{ id: 'n1', tema: 'Zeta' }, { id: 'n2', tema: 'beta' }, { id: 'n3', tema: 'Ángel' }];
-  const pickerRows = (x: Comparing) => [...x.reading.table('tbListNotes2').body.querySelectorAll('tr[data-index]')].map((tr) => tr.textContent);
+  const NOTES = [
+    { id: 'n1', tema: 'Zeta' },
+    { id: 'n2', tema: 'beta' },
+    { id: 'n3', tema: 'Ángel' },
+  ];
+  const pickerRows = (x: Comparing) =>
+    [...x.reading.table('tbListNotes2').body.querySelectorAll('tr[data-index]')].map((tr) => tr.textContent);
 
   it('lists the notes in locale order, and adds the row to the note tapped', async () => {
     m = await mountAtSanJuan3(withDhh);
@@ -111,7 +140,10 @@ describe('adding a compared verse to a note', () => {
     expect(pickerRows(m)).toEqual(['Ángel', 'beta', 'Zeta']);
     const ok = m.reading.ctl('btnAddToNote2');
     expect(ok.disabled).toBe(true);
-    m.reading.table('tbListNotes2').rowAt(1)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    m.reading
+      .table('tbListNotes2')
+      .rowAt(1)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(ok.disabled).toBe(false);
     const shown = vi.spyOn(m.reading.ctl('btnNotesCompare'), 'showTooltip');
     ok.el.click();
@@ -157,7 +189,10 @@ describe('adding a compared verse to a note', () => {
     const calls = stubPort({ notes: [{ id: 'a', tema: 'Uno' }], entry: async () => false });
     m.reading.ctl('btnNotesCompare').el.click();
     await m.settle(100);
-    m.reading.table('tbListNotes2').rowAt(0)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    m.reading
+      .table('tbListNotes2')
+      .rowAt(0)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     const shown = vi.spyOn(m.reading.ctl('btnNotesCompare'), 'showTooltip');
     m.reading.ctl('btnAddToNote2').el.click();
     m.reading.ctl('btnAddToNote2').press();

@@ -36,7 +36,10 @@ export async function copyCompared(cv: CompareView): Promise<void> {
     hidePassed = true;
     button.hideTooltip();
   });
-  const copied = await app.platform.clipboard.write({ text: copiedText(row) }).then(() => true, () => false);
+  const copied = await app.platform.clipboard.write({ text: copiedText(row) }).then(
+    () => true,
+    () => false,
+  );
   button.showTooltip(copied ? COPIED : COPY_FAILED);
   if (hidePassed) later(TOOLTIP_MS, () => button.hideTooltip());
 }

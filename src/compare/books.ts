@@ -29,12 +29,23 @@ function settle(loader: LoaderControl, outcome: BookOutcome): void {
  * answers at once; otherwise `loader` is pointed at the file and executed. A newer request on
  * the same loader settles the older one as superseded.
  */
-export function loadBook(loader: LoaderControl, version: Version, book: Book, bookCache: BookCache, reading?: ReadingBook): Promise<BookOutcome> {
+export function loadBook(
+  loader: LoaderControl,
+  version: Version,
+  book: Book,
+  bookCache: BookCache,
+  reading?: ReadingBook,
+): Promise<BookOutcome> {
   const path = bookFilePath(version, book);
   const known = bookCache.get(path);
   if (known) return Promise.resolve(known);
-  if (reading && reading.version === version.code && Array.isArray(reading.records)
-    && reading.records.length && (reading.records[0] as { lib?: unknown }).lib === book.name) {
+  if (
+    reading &&
+    reading.version === version.code &&
+    Array.isArray(reading.records) &&
+    reading.records.length &&
+    (reading.records[0] as { lib?: unknown }).lib === book.name
+  ) {
     const outcome: BookOutcome = { ok: true, records: reading.records as VerseRecord[] };
     bookCache.set(path, outcome);
     return Promise.resolve(outcome);

@@ -38,8 +38,10 @@ export async function openChapter(cv: CompareView): Promise<void> {
   const state = stateOf(cv);
   const token = ++state.chapter;
   const captured: ComparisonRow = { ...row };
-  const outcome = await loadBook(owner.loader('httpCapit'), version, book, bookFiles(),
-    { version: String(app.store.aBibleV), records: app.store.asdJSON });
+  const outcome = await loadBook(owner.loader('httpCapit'), version, book, bookFiles(), {
+    version: String(app.store.aBibleV),
+    records: app.store.asdJSON,
+  });
   if (state.chapter !== token) return;
   if (!outcome.ok) {
     if (outcome.reason !== 'superseded') {
@@ -141,7 +143,10 @@ export function closeChapterPanel(cv: CompareView): void {
 
 /** A tap on a verse of the chapter: the compared verse's mark goes. */
 export function chapterVerseTapped(owner: Owner): void {
-  owner.table('tblCapit').body.querySelectorAll(`.${VERSE_MARK}`).forEach((el) => el.classList.remove(VERSE_MARK));
+  owner
+    .table('tblCapit')
+    .body.querySelectorAll(`.${VERSE_MARK}`)
+    .forEach((el) => el.classList.remove(VERSE_MARK));
 }
 
 // --- Chapter popups ---------------------------------------------------------------------------
@@ -174,7 +179,9 @@ export function showChapterPopup(p: ChapterPopup, book: unknown, verse: PopupVer
   const table = p.owner.find(p.table) as TableControl | undefined;
   if (!table) return;
   const records = Array.isArray(book)
-    ? (book as VerseRecord[]).filter((r) => r && r.lib === verse.lib && canonicalNumber(r.nCa) === canonicalNumber(verse.nCa))
+    ? (book as VerseRecord[]).filter(
+        (r) => r && r.lib === verse.lib && canonicalNumber(r.nCa) === canonicalNumber(verse.nCa),
+      )
     : [];
   const heading = p.owner.find(p.heading);
   const code = findVersionByName(verse.bVe)?.abbr ?? String(verse.bVe);
@@ -191,6 +198,9 @@ export function showChapterPopup(p: ChapterPopup, book: unknown, verse: PopupVer
     if (!row) return;
     row.querySelector('td.vN')?.classList.add(VERSE_MARK);
     // Measured from the table's own top, inside the element that scrolls.
-    table.el.scrollTop = Math.max(0, row.getBoundingClientRect().top - table.body.getBoundingClientRect().top - POPUP_SCROLL_ABOVE_PX);
+    table.el.scrollTop = Math.max(
+      0,
+      row.getBoundingClientRect().top - table.body.getBoundingClientRect().top - POPUP_SCROLL_ABOVE_PX,
+    );
   });
 }

@@ -3,7 +3,14 @@
 
 export { compareRow, startComparison } from './run';
 export { bookLoaderDone, bookLoaderFailed } from './books';
-export { chapterPopupRow, chapterRow, chapterVerseTapped, openChapter, renderChapterPanel, showChapterPopup } from './chapter';
+export {
+  chapterPopupRow,
+  chapterRow,
+  chapterVerseTapped,
+  openChapter,
+  renderChapterPanel,
+  showChapterPopup,
+} from './chapter';
 export { addComparedToNote, closeNoNotes, openNotePicker, pickNote, pickerRow } from './notes';
 export { compareBack, selectRow, toggleSort } from './panel';
 export { addComparedToFavourites, copyCompared } from './actions';

@@ -32,7 +32,11 @@ export interface CollectionsPort {
 export const methodTablePort: CollectionsPort = {
   async addFavourite(draft, from) {
     // On failure the favourites feature has alerted.
-    const result = await app.addFavourites([{ lib: draft.lib, nCa: draft.nCa, nVe: draft.nVe, tex: draft.tex }], draft.bVe, from);
+    const result = await app.addFavourites(
+      [{ lib: draft.lib, nCa: draft.nCa, nVe: draft.nVe, tex: draft.tex }],
+      draft.bVe,
+      from,
+    );
     return result.ok;
   },
   async notesToChoose() {

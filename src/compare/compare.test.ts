@@ -7,7 +7,8 @@ let m: Comparing | undefined;
 afterEach(() => unmount(m));
 
 const RV = 'Reina-Valera 1909';
-const ALL_MISSING = 'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.';
+const ALL_MISSING =
+  'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.';
 
 async function compare(x: Comparing, ...verses: number[]) {
   await x.select(...verses);
@@ -18,17 +19,25 @@ async function compare(x: Comparing, ...verses: number[]) {
 describe('comparing the selected verses', () => {
   it.each<[string, Record<string, unknown>, string[], string]>([
     ['only the shipped version', {}, [`${RV} —San Juan 3:16: Porque de`], ALL_MISSING],
-    ['another version present, one corrupt, one not a book', {
-      [path('DHH')]: json(fixtureBook('DHH', [15, 16, 17])),
-      [path('TLA')]: { status: 200, body: '{"no": "es un libro' },
-      [path('NTV')]: json({ lib: 'San Juan' }),
-    }, [`${RV} —San Juan 3:16: Porque de`, 'Dios Habla Hoy —San Juan 3:16: DHH San'],
-    'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Traducción Lenguaje Actual y Nueva Traducción Viviente.'],
-    ['a version whose book lacks the verse', {
-      [path('DHH')]: json(fixtureBook('DHH', [15, 17])),
-      [path('BNC')]: json(fixtureBook('BNC', [16])),
-    }, [`${RV} —San Juan 3:16: Porque de`, 'Biblia Nácar-Colunga —San Juan 3:16: BNC San'],
-    'Sin texto en esta instalación: Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984 y Biblia Septuaginta.'],
+    [
+      'another version present, one corrupt, one not a book',
+      {
+        [path('DHH')]: json(fixtureBook('DHH', [15, 16, 17])),
+        [path('TLA')]: { status: 200, body: '{"no": "es un libro' },
+        [path('NTV')]: json({ lib: 'San Juan' }),
+      },
+      [`${RV} —San Juan 3:16: Porque de`, 'Dios Habla Hoy —San Juan 3:16: DHH San'],
+      'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Traducción Lenguaje Actual y Nueva Traducción Viviente.',
+    ],
+    [
+      'a version whose book lacks the verse',
+      {
+        [path('DHH')]: json(fixtureBook('DHH', [15, 17])),
+        [path('BNC')]: json(fixtureBook('BNC', [16])),
+      },
+      [`${RV} —San Juan 3:16: Porque de`, 'Biblia Nácar-Colunga —San Juan 3:16: BNC San'],
+      'Sin texto en esta instalación: Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984 y Biblia Septuaginta.',
+    ],
   ])('%s: rows of what loaded and one line naming the rest', async (_case, routes, rows, note) => {
     m = await mountAtSanJuan3({ routes: routes as never });
     await compare(m, 16);
@@ -56,7 +65,12 @@ describe('comparing the selected verses', () => {
   it('two verses give the rows by version, and the sort button orders them by verse and back', async () => {
     m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])) } });
     await compare(m, 17, 16);
-    const byVersion = ['Reina-Valera 1909 —San Juan 3:16', 'Reina-Valera 1909 —San Juan 3:17', 'Dios Habla Hoy —San Juan 3:16', 'Dios Habla Hoy —San Juan 3:17'];
+    const byVersion = [
+      'Reina-Valera 1909 —San Juan 3:16',
+      'Reina-Valera 1909 —San Juan 3:17',
+      'Dios Habla Hoy —San Juan 3:16',
+      'Dios Habla Hoy —San Juan 3:17',
+    ];
     const refs = () => m!.rows().map((r) => r.split(':').slice(0, 2).join(':'));
     expect(refs()).toEqual(byVersion);
     const sort = m.reading.button('btnSort');
@@ -83,7 +97,10 @@ describe('comparing the selected verses', () => {
     m.reading.ctl('btnCompare2').el.click();
     await m.settle(1000);
     const rows = m.rows();
-    expect(rows.map((r) => r.split(':')[0])).toEqual(['Reina-Valera 1909 —San Juan 3', 'Reina-Valera 1909 —San Juan 3']);
+    expect(rows.map((r) => r.split(':')[0])).toEqual([
+      'Reina-Valera 1909 —San Juan 3',
+      'Reina-Valera 1909 —San Juan 3',
+    ]);
     held.release(json(fixtureBook('DHH', [16, 17])));
     await m.settle(1000);
     expect(m.rows()).toEqual(rows);
@@ -115,7 +132,11 @@ describe('comparing the selected verses', () => {
 
   it('verse texts enter the page as text', async () => {
     m = await mountAtSanJuan3({
-      routes: { [path('DHH')]: json([{ id: '1', lib: 'San Juan', nCa: '3', nVe: '16', tit: '', tex: '<img src=x onerror="alert(1)">Dios' }]) },
+      routes: {
+        [path('DHH')]: json([
+          { id: '1', lib: 'San Juan', nCa: '3', nVe: '16', tit: '', tex: '<img src=x onerror="alert(1)">Dios' },
+        ]),
+      },
     });
     await compare(m, 16);
     const table = m.reading.table('tblCompare');
@@ -126,7 +147,9 @@ describe('comparing the selected verses', () => {
 
 describe('the per-version chain', () => {
   it('walks seven versions, each through its own loader, and leaves the Septuagint out', async () => {
-    m = await mountAtSanJuan3({ routes: { [path('BNC')]: json(fixtureBook('BNC', [16])), [path('BSPT')]: json(fixtureBook('BSPT', [16])) } });
+    m = await mountAtSanJuan3({
+      routes: { [path('BNC')]: json(fixtureBook('BNC', [16])), [path('BSPT')]: json(fixtureBook('BSPT', [16])) },
+    });
     await m.select(16);
     m.reading.ctl('btnCompare').el.click();
     await m.settle(1000);
@@ -135,7 +158,9 @@ describe('the per-version chain', () => {
     expect(m.reading.loader('httpNC').url).toBe(path('BNC'));
     expect(m.reading.loader('httpLA').url).toBe(path('TLA'));
     expect(m.platform.http.requestsTo(path('BSPT'))).toHaveLength(0);
-    expect(m.note()).toBe('Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición y Nueva Versión Int. 1984.');
+    expect(m.note()).toBe(
+      'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición y Nueva Versión Int. 1984.',
+    );
     expect(m.app.store.curCompareN).toBe(8);
   });
 });
@@ -144,14 +169,17 @@ describe('the panel: rows, chapter and back', () => {
   it('a row tap selects one row at a time and turns the actions on', async () => {
     m = await mountAtSanJuan3({ routes: { [path('DHH')]: json(fixtureBook('DHH', [16, 17])) } });
     await compare(m, 16, 17);
-    const marked = () => [...m!.reading.table('tblCompare').body.querySelectorAll('.compareRowMark')].map((el) => el.closest('tr')!.id);
-    for (const b of ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare']) expect(m.reading.ctl(b).disabled).toBe(true);
+    const marked = () =>
+      [...m!.reading.table('tblCompare').body.querySelectorAll('.compareRowMark')].map((el) => el.closest('tr')!.id);
+    for (const b of ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare'])
+      expect(m.reading.ctl(b).disabled).toBe(true);
     m.tapRow(1);
     m.tapRow(3);
     expect(marked()).toEqual(['tblCompareRow3']);
     m.tapRow(3);
     expect(marked()).toEqual(['tblCompareRow3']);
-    for (const b of ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare']) expect(m.reading.ctl(b).disabled).toBe(false);
+    for (const b of ['btnNotesCompare', 'btnFavsCompare', 'btnCapit', 'btnCopyCompare'])
+      expect(m.reading.ctl(b).disabled).toBe(false);
   });
 
   it('opens the chapter of the row in its version, marks the verse by its number, and steps back level by level', async () => {
@@ -216,7 +244,10 @@ describe('the panel: rows, chapter and back', () => {
     await compare(m, 16);
     m.tapRow(0);
     // A row of a version without files.
-    m.reading.table('tblCompare').data[0] = { ...(m.reading.table('tblCompare').data[0] as object), bVe: 'Biblia Septuaginta' };
+    m.reading.table('tblCompare').data[0] = {
+      ...(m.reading.table('tblCompare').data[0] as object),
+      bVe: 'Biblia Septuaginta',
+    };
     m.reading.ctl('btnCapit').el.click();
     await m.settle(200);
     expect(m.reading.ctl('conCapit').hidden).toBe(true);

@@ -1,14 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { VerseRecord } from '../app/catalogues';
 import {
-  CHAIN_VERSIONS, COMPARE_VERSIONS, OMITTED_TEXT, compareAcross, skippedNote, sortRows, versionRows,
-  type BookOutcome, type CompareVersion, type ComparisonRow,
+  CHAIN_VERSIONS,
+  COMPARE_VERSIONS,
+  OMITTED_TEXT,
+  compareAcross,
+  skippedNote,
+  sortRows,
+  versionRows,
+  type BookOutcome,
+  type CompareVersion,
+  type ComparisonRow,
 } from './engine';
 
-const rec = (nCa: string, nVe: string, tex: string, lib = 'San Juan'): VerseRecord => ({ id: `${nCa}${nVe}`, lib, nCa, nVe, tit: '', tex });
+const rec = (nCa: string, nVe: string, tex: string, lib = 'San Juan'): VerseRecord => ({
+  id: `${nCa}${nVe}`,
+  lib,
+  nCa,
+  nVe,
+  tit: '',
+  tex,
+});
 
-const book = (code: string, verses: Array<[string, string]>) =>
-  verses.map(([c, v]) => rec(c, v, `${code} ${c}:${v}`));
+const book = (code: string, verses: Array<[string, string]>) => verses.map(([c, v]) => rec(c, v, `${code} ${c}:${v}`));
 
 const v316 = { lib: 'San Juan', nCa: '3', nVe: '16', tex: '' };
 const v317 = { lib: 'San Juan', nCa: '3', nVe: '17', tex: '' };
@@ -22,11 +36,24 @@ describe('matching one version', () => {
     ['a blank is another verse', { lib: 'San Juan', nCa: '3', nVe: ' 16' }, 0],
     ['another book of the same chapter and verse', { lib: 'Santiago', nCa: '3', nVe: '16' }, 0],
   ])('%s', (_case, verse, count) => {
-    expect(versionRows(book('DHH', [['3', '15'], ['3', '16']]), [verse], dhh)).toHaveLength(count);
+    expect(
+      versionRows(
+        book('DHH', [
+          ['3', '15'],
+          ['3', '16'],
+        ]),
+        [verse],
+        dhh,
+      ),
+    ).toHaveLength(count);
   });
 
   it('tags rows with the version, keeps file order and normalises whole omission markers only', () => {
-    const records = [rec('3', '17', '(TEXTO OMITIDO)'), rec('3', '16', '--.'), rec('3', '18', 'algo (Texto omitido) más')];
+    const records = [
+      rec('3', '17', '(TEXTO OMITIDO)'),
+      rec('3', '16', '--.'),
+      rec('3', '18', 'algo (Texto omitido) más'),
+    ];
     const rows = versionRows(records, [v316, v317, { lib: 'San Juan', nCa: '3', nVe: '18' }], dhh);
     expect(rows.map((r) => [r.id, r.bVe, r.nVe, r.tex])).toEqual([
       [2, 'Dios Habla Hoy', '17', OMITTED_TEXT],
@@ -44,10 +71,19 @@ describe('matching one version', () => {
 describe('sorting rows', () => {
   it('is stable and keeps rows with a key that is not a number where they stand', () => {
     const rows = [
-      { id: 2, nVe: '17' }, { id: 1, nVe: '17' }, { id: 1, nVe: '16' }, { id: 2, nVe: 'x' }, { id: 2, nVe: '16' },
+      { id: 2, nVe: '17' },
+      { id: 1, nVe: '17' },
+      { id: 1, nVe: '16' },
+      { id: 2, nVe: 'x' },
+      { id: 2, nVe: '16' },
     ].map((r) => ({ ...r, bVe: '', lib: '', nCa: '3', tex: '' })) as ComparisonRow[];
     expect(sortRows([...rows], 'id').map((r) => `${r.id}:${r.nVe}`)).toEqual(['1:17', '1:16', '2:17', '2:x', '2:16']);
-    expect(sortRows([...rows].filter((r) => r.nVe !== 'x'), 'nVe').map((r) => `${r.id}:${r.nVe}`)).toEqual(['1:16', '2:16', '2:17', '1:17']);
+    expect(
+      sortRows(
+        [...rows].filter((r) => r.nVe !== 'x'),
+        'nVe',
+      ).map((r) => `${r.id}:${r.nVe}`),
+    ).toEqual(['1:16', '2:16', '2:17', '1:17']);
   });
 });
 
@@ -65,20 +101,42 @@ function loaderOf(shelf: Shelf) {
 
 describe('walking the versions', () => {
   it.each<[string, Shelf, string[], string]>([
-    ['only the first version shipped', { RV1960: book('RV1960', [['3', '16']]) }, ['1 RV1960'],
-      'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.'],
-    ['all eight present', Object.fromEntries(COMPARE_VERSIONS.map((v) => [v.code, book(v.code, [['3', '16']])])),
-      COMPARE_VERSIONS.map((v) => `${v.position} ${v.code}`), ''],
-    ['one corrupt, one that cannot be reached, the rest missing', {
-      RV1960: book('RV1960', [['3', '16']]),
-      DHH: { ok: false, reason: 'corrupt' },
-      TLA: { ok: false, reason: 'network' },
-      NTV: book('NTV', [['3', '16']]),
-    }, ['1 RV1960', '4 NTV'],
-    'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Dios Habla Hoy. No se pudo abrir: Traducción Lenguaje Actual.'],
-    ['a version whose book lacks the verse', {
-      RV1960: book('RV1960', [['3', '16']]), DHH: book('DHH', [['3', '15'], ['3', '17']]), TLA: book('TLA', [['3', '16']]),
-    }, ['1 RV1960', '3 TLA'], 'Sin texto en esta instalación: Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.'],
+    [
+      'only the first version shipped',
+      { RV1960: book('RV1960', [['3', '16']]) },
+      ['1 RV1960'],
+      'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.',
+    ],
+    [
+      'all eight present',
+      Object.fromEntries(COMPARE_VERSIONS.map((v) => [v.code, book(v.code, [['3', '16']])])),
+      COMPARE_VERSIONS.map((v) => `${v.position} ${v.code}`),
+      '',
+    ],
+    [
+      'one corrupt, one that cannot be reached, the rest missing',
+      {
+        RV1960: book('RV1960', [['3', '16']]),
+        DHH: { ok: false, reason: 'corrupt' },
+        TLA: { ok: false, reason: 'network' },
+        NTV: book('NTV', [['3', '16']]),
+      },
+      ['1 RV1960', '4 NTV'],
+      'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Dios Habla Hoy. No se pudo abrir: Traducción Lenguaje Actual.',
+    ],
+    [
+      'a version whose book lacks the verse',
+      {
+        RV1960: book('RV1960', [['3', '16']]),
+        DHH: book('DHH', [
+          ['3', '15'],
+          ['3', '17'],
+        ]),
+        TLA: book('TLA', [['3', '16']]),
+      },
+      ['1 RV1960', '3 TLA'],
+      'Sin texto en esta instalación: Nueva Traducción Viviente, Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta.',
+    ],
   ])('%s', async (_case, shelf, rows, note) => {
     const { asked, load } = loaderOf(shelf);
     const result = await compareAcross({ versions: COMPARE_VERSIONS, verses: [v316], load, current: () => true });
@@ -90,7 +148,13 @@ describe('walking the versions', () => {
 
   it('the chains walk seven versions, numbered 1 to 7, each with its own loader', () => {
     expect(CHAIN_VERSIONS.map((v) => `${v.position} ${v.code} ${v.chainLoader}`)).toEqual([
-      '1 RV1960 httpRV1960', '2 DHH httpDHH', '3 TLA httpLA', '4 NTV httpNTV', '5 BT3E httpBT3E', '6 NVI1984 httpNVI1984', '7 BNC httpNC',
+      '1 RV1960 httpRV1960',
+      '2 DHH httpDHH',
+      '3 TLA httpLA',
+      '4 NTV httpNTV',
+      '5 BT3E httpBT3E',
+      '6 NVI1984 httpNVI1984',
+      '7 BNC httpNC',
     ]);
   });
 
@@ -119,7 +183,13 @@ describe('walking the versions', () => {
       current: () => true,
       load: async (v) => {
         list.push(v317);
-        return { ok: true, records: book(v.code, [['3', '16'], ['3', '17']]) };
+        return {
+          ok: true,
+          records: book(v.code, [
+            ['3', '16'],
+            ['3', '17'],
+          ]),
+        };
       },
     });
     expect(result!.rows.map((r) => r.nVe)).toEqual(['16', '16']);

@@ -41,16 +41,22 @@ export function canonicalNumber(value: unknown): string {
 }
 
 export function sameVerse(record: { lib: unknown; nCa: unknown; nVe: unknown }, verse: ComparedVerse): boolean {
-  return record.lib === verse.lib
-    && canonicalNumber(record.nCa) === canonicalNumber(verse.nCa)
-    && canonicalNumber(record.nVe) === canonicalNumber(verse.nVe);
+  return (
+    record.lib === verse.lib &&
+    canonicalNumber(record.nCa) === canonicalNumber(verse.nCa) &&
+    canonicalNumber(record.nVe) === canonicalNumber(verse.nVe)
+  );
 }
 
 /**
  * The rows one version gives: every record matching an entry of `verses`, in file order, one
  * row per matching entry. The records are read, never changed.
  */
-export function versionRows(records: readonly VerseRecord[], verses: readonly ComparedVerse[], version: CompareVersion): ComparisonRow[] {
+export function versionRows(
+  records: readonly VerseRecord[],
+  verses: readonly ComparedVerse[],
+  version: CompareVersion,
+): ComparisonRow[] {
   const rows: ComparisonRow[] = [];
   if (!verses.length) return rows;
   // Only the compared chapters are worth a closer look.
@@ -59,7 +65,14 @@ export function versionRows(records: readonly VerseRecord[], verses: readonly Co
     if (!wanted.has(`${r.lib}\u0000${canonicalNumber(r.nCa)}`)) continue;
     for (const v of verses) {
       if (sameVerse(r, v)) {
-        rows.push({ id: version.position, bVe: version.name, lib: r.lib, nCa: r.nCa, nVe: r.nVe, tex: normaliseOmitted(r.tex) });
+        rows.push({
+          id: version.position,
+          bVe: version.name,
+          lib: r.lib,
+          nCa: r.nCa,
+          nVe: r.nVe,
+          tex: normaliseOmitted(r.tex),
+        });
       }
     }
   }
@@ -81,7 +94,9 @@ export function sortRows(rows: ComparisonRow[], key: SortKey): ComparisonRow[] {
     const d = a.k - b.k;
     return Number.isNaN(d) || d === 0 ? a.i - b.i : d;
   });
-  keyed.forEach((x, i) => { rows[i] = x.row; });
+  keyed.forEach((x, i) => {
+    rows[i] = x.row;
+  });
   return rows;
 }
 
@@ -153,7 +168,8 @@ function joinNames(names: string[]): string {
 
 /** One line naming the versions that gave nothing (as the picker names them), by why; the empty text when all loaded. */
 export function skippedNote(skipped: readonly SkippedVersion[]): string {
-  const by = (reason: SkippedVersion['reason']) => skipped.filter((s) => s.reason === reason).map((s) => s.version.name);
+  const by = (reason: SkippedVersion['reason']) =>
+    skipped.filter((s) => s.reason === reason).map((s) => s.version.name);
   const parts: string[] = [];
   const missing = by('missing');
   const corrupt = by('corrupt');

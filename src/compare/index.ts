@@ -14,7 +14,8 @@ export { POPUP_MARK_MS, VERSE_MARK } from './texts';
 export const showChapterPopup = (p: ChapterPopup, book: unknown, verse: PopupVerse): void =>
   compareCode.run((c) => c.showChapterPopup(p, book, verse));
 /** A row of a chapter popup; the rows are drawn by `showChapterPopup`, so the code is here by then. */
-export const chapterPopupRow = (record: unknown): Node => compareCode.get()?.chapterPopupRow(record) ?? document.createTextNode('');
+export const chapterPopupRow = (record: unknown): Node =>
+  compareCode.get()?.chapterPopupRow(record) ?? document.createTextNode('');
 
 export const compareFeature: Feature = {
   name: 'compare',

@@ -18,7 +18,10 @@ const SCROLL_TOP_MS = 52;
 /** Locale order of the titles (Ángel, beta, Zeta); equal titles keep their order. */
 export function sortNotes(notes: readonly NoteChoice[]): NoteChoice[] {
   const collator = new Intl.Collator('es', { sensitivity: 'base' });
-  return notes.map((n, i) => ({ n, i })).sort((a, b) => collator.compare(a.n.tema, b.n.tema) || a.i - b.i).map((x) => x.n);
+  return notes
+    .map((n, i) => ({ n, i }))
+    .sort((a, b) => collator.compare(a.n.tema, b.n.tema) || a.i - b.i)
+    .map((x) => x.n);
 }
 
 /** One row of the picker: a note icon and the title, as text. */
@@ -37,7 +40,10 @@ export function pickerRow(record: unknown): Node {
 
 function unmarkPicked(cv: CompareView): void {
   const owner = viewOf(cv);
-  owner?.table('tbListNotes2').body.querySelectorAll(`.${PICKED_CLASS}`).forEach((el) => el.classList.remove(PICKED_CLASS));
+  owner
+    ?.table('tbListNotes2')
+    .body.querySelectorAll(`.${PICKED_CLASS}`)
+    .forEach((el) => el.classList.remove(PICKED_CLASS));
 }
 
 /** The note button: opens the picker with the notes as they are now. */
@@ -73,7 +79,9 @@ export async function openNotePicker(cv: CompareView): Promise<void> {
   const title = owner.find('lblComparar');
   if (title) title.text = PICKER_TITLE;
   if (cv.hasSort) owner.ctl('btnSort').hidden = true;
-  later(SCROLL_TOP_MS, () => { table.el.scrollTop = 0; });
+  later(SCROLL_TOP_MS, () => {
+    table.el.scrollTop = 0;
+  });
 }
 
 /**

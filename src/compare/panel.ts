@@ -56,7 +56,10 @@ export function compareBack(cv: CompareView): void {
   }
   if (!owner.ctl('conAddToNote2').hidden) {
     owner.ctl('conAddToNote2').hidden = true;
-    owner.table('tbListNotes2').body.querySelectorAll(`.${PICKER_SPACER}`).forEach((el) => el.remove());
+    owner
+      .table('tbListNotes2')
+      .body.querySelectorAll(`.${PICKER_SPACER}`)
+      .forEach((el) => el.remove());
     if (title) title.text = cv.title;
     if (cv.hasSort) owner.ctl('btnSort').hidden = false;
     return;

@@ -8,8 +8,14 @@ import { app } from '../app/app';
 import { bookFiles } from '../app/bookCache';
 import { loadBook } from './books';
 import {
-  CHAIN_VERSIONS, COMPARE_VERSIONS, compareAcross, skippedNote, sortRows,
-  type ComparedVerse, type CompareVersion, type ComparisonRow,
+  CHAIN_VERSIONS,
+  COMPARE_VERSIONS,
+  compareAcross,
+  skippedNote,
+  sortRows,
+  type ComparedVerse,
+  type CompareVersion,
+  type ComparisonRow,
 } from './engine';
 import { compareState, type ViewCompareState } from './state';
 import type { CompareView } from './views';
@@ -96,7 +102,10 @@ export async function startComparison(cv: CompareView, mode: CompareMode = 'engi
       load: async (v: CompareVersion) => {
         const version = findVersion(v.code)!;
         const loaderName = mode === 'chain' ? v.chainLoader! : 'httpComparar';
-        return loadBook(owner.loader(loaderName), version, book, cache, { version: String(s.aBibleV), records: s.asdJSON });
+        return loadBook(owner.loader(loaderName), version, book, cache, {
+          version: String(s.aBibleV),
+          records: s.asdJSON,
+        });
       },
     });
     if (!result) return;
@@ -128,7 +137,11 @@ function showResults(cv: CompareView, owner: Owner, rows: ComparisonRow[], verse
     sort.markup = SORT_ICONS.byId;
   }
   const state = stateOf(cv);
-  state.timers.push(later(SCROLL_TOP_MS, () => { owner.ctl('tblCompare').el.scrollTop = 0; }));
+  state.timers.push(
+    later(SCROLL_TOP_MS, () => {
+      owner.ctl('tblCompare').el.scrollTop = 0;
+    }),
+  );
   app[cv.setOpen](cv.openValue);
 }
 
@@ -196,4 +209,3 @@ export function selectedRow(cv: CompareView): ComparisonRow | null {
   const rows = owner.table('tblCompare').data as ComparisonRow[];
   return rows[state.lastRow] ?? null;
 }
-

@@ -37,8 +37,18 @@ export interface CompareState {
 }
 
 const fresh = (): ViewCompareState => ({
-  run: 0, running: false, chapter: 0, chapterRow: null, lastRow: -1, sort: 'byId', skipped: [],
-  addingFavourite: false, addingNote: false, pickerNotes: [], pickerRow: -1, timers: [],
+  run: 0,
+  running: false,
+  chapter: 0,
+  chapterRow: null,
+  lastRow: -1,
+  sort: 'byId',
+  skipped: [],
+  addingFavourite: false,
+  addingNote: false,
+  pickerNotes: [],
+  pickerRow: -1,
+  timers: [],
 });
 
 const state = featureState('compare', (): CompareState => ({

@@ -19,18 +19,29 @@ export interface CompareVersion {
 export type ChainLoader = 'httpRV1960' | 'httpDHH' | 'httpLA' | 'httpNTV' | 'httpBT3E' | 'httpNVI1984' | 'httpNC';
 
 const CHAIN_LOADERS: Partial<Record<VersionCode, ChainLoader>> = {
-  RV1960: 'httpRV1960', DHH: 'httpDHH', TLA: 'httpLA', NTV: 'httpNTV', BT3E: 'httpBT3E', NVI1984: 'httpNVI1984', BNC: 'httpNC',
+  RV1960: 'httpRV1960',
+  DHH: 'httpDHH',
+  TLA: 'httpLA',
+  NTV: 'httpNTV',
+  BT3E: 'httpBT3E',
+  NVI1984: 'httpNVI1984',
+  BNC: 'httpNC',
 };
 
 /** The eight versions, in catalogue order: what the comparison walks. */
 export const COMPARE_VERSIONS: readonly CompareVersion[] = VersionCatalogue.map((v, i) => ({
-  position: i + 1, code: v.code, name: v.name, abbr: v.abbr, chainLoader: CHAIN_LOADERS[v.code],
+  position: i + 1,
+  code: v.code,
+  name: v.name,
+  abbr: v.abbr,
+  chainLoader: CHAIN_LOADERS[v.code],
 }));
 
 /** The seven versions of the per-version chains, numbered 1 to 7, each with its own loader. */
-export const CHAIN_VERSIONS: readonly CompareVersion[] = COMPARE_VERSIONS
-  .filter((v) => v.chainLoader)
-  .map((v, i) => ({ ...v, position: i + 1 }));
+export const CHAIN_VERSIONS: readonly CompareVersion[] = COMPARE_VERSIONS.filter((v) => v.chainLoader).map((v, i) => ({
+  ...v,
+  position: i + 1,
+}));
 
 export const CHAIN_LOADER_NAMES: readonly ChainLoader[] = CHAIN_VERSIONS.map((v) => v.chainLoader as ChainLoader);
 

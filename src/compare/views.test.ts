@@ -6,7 +6,9 @@ let m: Comparing | undefined;
 afterEach(() => unmount(m));
 
 const marks = (x: Comparing, view: 'viewVersiculos' | 'viewFavoritos') =>
-  [...x.app._getLoadedViews()[view].table('tblCompare').body.querySelectorAll('.compareRowMark')].map((el) => el.closest('tr')!.id);
+  [...x.app._getLoadedViews()[view].table('tblCompare').body.querySelectorAll('.compareRowMark')].map(
+    (el) => el.closest('tr')!.id,
+  );
 
 describe('each view keeps its own comparison', () => {
   it('a favourite compared while the reading view compares leaves the reading comparison to finish, each with its own rows and selected row', async () => {
@@ -27,14 +29,20 @@ describe('each view keeps its own comparison', () => {
     expect(favs.ctl('conCompare2').hidden).toBe(false);
     expect(favs.ctl('comparerLoader3').hidden).toBe(true);
     expect(m.app.store.WhatToClose4).toBe('conCompare2');
-    expect(m.rows(favs).map((r) => r.split(':').slice(0, 2).join(':'))).toEqual(['Reina-Valera 1909 —San Juan 3:17', 'Dios Habla Hoy —San Juan 3:17']);
+    expect(m.rows(favs).map((r) => r.split(':').slice(0, 2).join(':'))).toEqual([
+      'Reina-Valera 1909 —San Juan 3:17',
+      'Dios Habla Hoy —San Juan 3:17',
+    ]);
     m.tapRow(1, favs);
 
     // The reading view's comparison was not superseded: its held version still arrives.
     held.release();
     await m.settle(1000);
     expect(m.reading.ctl('conCompare').hidden).toBe(false);
-    expect(m.rows().map((r) => r.split(':').slice(0, 2).join(':'))).toEqual(['Reina-Valera 1909 —San Juan 3:16', 'Dios Habla Hoy —San Juan 3:16']);
+    expect(m.rows().map((r) => r.split(':').slice(0, 2).join(':'))).toEqual([
+      'Reina-Valera 1909 —San Juan 3:16',
+      'Dios Habla Hoy —San Juan 3:16',
+    ]);
     m.tapRow(0);
     expect(marks(m, 'viewVersiculos')).toEqual(['tblCompareRow0']);
     expect(marks(m, 'viewFavoritos'), 'the other view keeps its own selected row').toEqual(['tblCompareRow1']);

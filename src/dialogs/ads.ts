@@ -15,7 +15,8 @@ export const REMOVE_ADS_UNAVAILABLE = 'Quitar los anuncios no está disponible e
 export const VIDEO_FAILED = 'No se pudo cargar el video. Revisa tu conexión e inténtalo de nuevo.';
 export const REWARD_GRANTED = '¡Listo! No verás anuncios durante los próximos 3 días. Gracias por tu apoyo.';
 export const PAUSE_NOT_SAVED = 'No se pudo guardar la pausa de los anuncios. Inténtalo de nuevo.';
-export const REWARD_MISSED = 'Cerraste el video antes de tiempo, así que los anuncios no se ocultaron. Puedes intentarlo de nuevo.';
+export const REWARD_MISSED =
+  'Cerraste el video antes de tiempo, así que los anuncios no se ocultaron. Puedes intentarlo de nuevo.';
 
 const ads = featureState('dialogs.ads', () => ({
   /** The ad units of this deployment, set when the device is ready. */
@@ -82,10 +83,7 @@ function decideReward(): void {
   app.setVar('rewardEarned', false);
   // A write that failed is never reported as done.
   const notSaved = () => app.showAlert({ body: PAUSE_NOT_SAVED });
-  Promise.all([
-    app.setOption(PAUSE_KEY, 'Si'),
-    app.setOption(REWARD_DATE_KEY, formatRewardDate(new Date())),
-  ]).then(
+  Promise.all([app.setOption(PAUSE_KEY, 'Si'), app.setOption(REWARD_DATE_KEY, formatRewardDate(new Date()))]).then(
     (written: unknown[]) => (written.includes(false) ? notSaved() : app.showAlert({ body: REWARD_GRANTED })),
     notSaved,
   );

@@ -47,8 +47,12 @@ export const ADS_MARKUP =
   `<div class="text-center mb-3"><button type="button" id="ocultar" class="btn btn-primary">${icon('badge-ad')}${NBSP2}Quitar anuncios</button></div>`;
 
 const GESTURES: Array<[title: string, text: string, picture?: string]> = [
-  ['Cambiar de Capítulo', 'Deslizar hacia derecha o izquierda sobre los versículos en la biblia principal. ' +
-    'Puedes probar sobre el resto de secciones para ver las diferentes acciones al deslizar.', 'app/images/swipe.svg'],
+  [
+    'Cambiar de Capítulo',
+    'Deslizar hacia derecha o izquierda sobre los versículos en la biblia principal. ' +
+      'Puedes probar sobre el resto de secciones para ver las diferentes acciones al deslizar.',
+    'app/images/swipe.svg',
+  ],
   ['Salir de la Nota actual', 'Deslizar hacia la derecha.', 'app/images/swipeRight.svg'],
   ['Editar información en Notas', 'Doble toque sobre la info.'],
   ['Ver el significado de una palabra', 'Doble toque sobre la palabra subrayada en la biblia principal.'],
@@ -56,16 +60,24 @@ const GESTURES: Array<[title: string, text: string, picture?: string]> = [
   ['Ver capítulo completo en Comparar versículo', 'Doble toque en los versículos comparados'],
 ];
 
-export const GESTURES_MARKUP = GESTURES.map(([title, text, picture]) =>
-  '<div class="tv-gesture">' +
-  `<p class="fw-bold mb-0">${icon('phone')}${NBSP2}${title}</p>` +
-  `<p class="small mb-1">${text}</p>` +
-  (picture ? `<img src="${picture}" alt="" class="tv-gesture-picture">` : '') +
-  '</div>').join('');
+export const GESTURES_MARKUP = GESTURES.map(
+  ([title, text, picture]) =>
+    '<div class="tv-gesture">' +
+    `<p class="fw-bold mb-0">${icon('phone')}${NBSP2}${title}</p>` +
+    `<p class="small mb-1">${text}</p>` +
+    (picture ? `<img src="${picture}" alt="" class="tv-gesture-picture">` : '') +
+    '</div>',
+).join('');
 
 /** The version history, newest first: fixed lines of the table, not data records. */
-export const RELEASE_ROWS: string[] = RELEASES.map((r) =>
-  `<p class="fw-bold mb-1">${icon('calendar-event')}${NBSP2}Tovani v${r.version} - ${r.date}</p>` +
-  r.groups.map(([caption, items]) =>
-    `<p class="small text-muted mb-0">${caption}</p><ul class="small mb-1">${items.map((i) => `<li>${i}</li>`).join('')}</ul>`).join('') +
-  (r.line ? `<p class="small mb-1">${r.line}</p>` : ''));
+export const RELEASE_ROWS: string[] = RELEASES.map(
+  (r) =>
+    `<p class="fw-bold mb-1">${icon('calendar-event')}${NBSP2}Tovani v${r.version} - ${r.date}</p>` +
+    r.groups
+      .map(
+        ([caption, items]) =>
+          `<p class="small text-muted mb-0">${caption}</p><ul class="small mb-1">${items.map((i) => `<li>${i}</li>`).join('')}</ul>`,
+      )
+      .join('') +
+    (r.line ? `<p class="small mb-1">${r.line}</p>` : ''),
+);

@@ -4,7 +4,14 @@ import type { MemoryPlatformInit } from '../platform';
 import { REMOVE_ADS_UNAVAILABLE, REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
 import { FOCUS_DELAY_MS } from './forms';
-import { CONTACT_FAILED, CONTACT_SENT, FORM_TIMEOUT_MS, NOT_AVAILABLE, SEND_DELAY_MS, SUGGESTION_SENT } from './sending';
+import {
+  CONTACT_FAILED,
+  CONTACT_SENT,
+  FORM_TIMEOUT_MS,
+  NOT_AVAILABLE,
+  SEND_DELAY_MS,
+  SUGGESTION_SENT,
+} from './sending';
 import { formatRewardDate } from './pause';
 
 let m: Mounted | undefined;
@@ -22,9 +29,16 @@ const SUGGESTION_URL = 'https://formularios.test/temas';
 const UPDATE_URL = 'https://tovani.test/version.txt';
 
 const SETTINGS = {
-  webSiteUrl: SITE, socialPageUrl: SOCIAL, donationPageUrl: DONATE, storePageUrl: STORE,
-  contactFormUrl: CONTACT_URL, suggestionFormUrl: SUGGESTION_URL, suggestionEmail: 'temas@tovani.test',
-  adBanner: 'unit-banner', adRewarded: 'unit-video', adInterstitial: 'unit-inter',
+  webSiteUrl: SITE,
+  socialPageUrl: SOCIAL,
+  donationPageUrl: DONATE,
+  storePageUrl: STORE,
+  contactFormUrl: CONTACT_URL,
+  suggestionFormUrl: SUGGESTION_URL,
+  suggestionEmail: 'temas@tovani.test',
+  adBanner: 'unit-banner',
+  adRewarded: 'unit-video',
+  adInterstitial: 'unit-inter',
 };
 
 async function start(init: MemoryPlatformInit = {}): Promise<Mounted> {
@@ -48,8 +62,13 @@ async function fromMenu(x: Mounted, index: number) {
 const flags = (x: Mounted) => {
   const s = x.app.store;
   return {
-    about: s.aboutDialogOpen, news: s.newsDialogOpen, donate: s.donateDialogOpen, suggestion: s.isSuggestionOpen,
-    open: s.WhatToClose3, menu: s.menuDialogOpen, side: s.isSideBarOpen,
+    about: s.aboutDialogOpen,
+    news: s.newsDialogOpen,
+    donate: s.donateDialogOpen,
+    suggestion: s.isSuggestionOpen,
+    open: s.WhatToClose3,
+    menu: s.menuDialogOpen,
+    side: s.isSideBarOpen,
   };
 };
 const CLOSED = { about: 'No', news: 'No', donate: 'No', suggestion: 'No', open: '', menu: false, side: false };
@@ -102,9 +121,17 @@ describe('closing a dialog resets all its flags, whatever the path', () => {
     expect(d.table('tblNoved').body.querySelectorAll('tr'), 'four fixed entries').toHaveLength(4);
     expect(d.table('tblNoved').data).toEqual([]);
     d.ctl('btnAtajos').el.click();
-    const pointer = (type: string, x0: number) => d.ctl('hAtajos').el.dispatchEvent(new PointerEvent(type, {
-      bubbles: true, pointerId: 1, pointerType: 'touch', isPrimary: true, clientX: x0, clientY: 100,
-    }));
+    const pointer = (type: string, x0: number) =>
+      d.ctl('hAtajos').el.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 1,
+          pointerType: 'touch',
+          isPrimary: true,
+          clientX: x0,
+          clientY: 100,
+        }),
+      );
     pointer('pointerdown', 40);
     pointer('pointermove', 120);
     pointer('pointerup', 200);
@@ -225,7 +252,12 @@ describe('contact form', () => {
 
   it.each([
     ['an error status', (x: Mounted) => x.platform.http.routes.set(CONTACT_URL, { status: 500 }), 0, ''],
-    ['no answer before the time-out', (x: Mounted) => void x.platform.http.hold(CONTACT_URL), FORM_TIMEOUT_MS, 'El servidor no respondió a tiempo. '],
+    [
+      'no answer before the time-out',
+      (x: Mounted) => void x.platform.http.hold(CONTACT_URL),
+      FORM_TIMEOUT_MS,
+      'El servidor no respondió a tiempo. ',
+    ],
   ])('%s: the failure message, the texts kept, send again possible', async (_case, arrange, wait, prefix) => {
     const x = await start();
     arrange(x);
@@ -290,7 +322,13 @@ describe('ads', () => {
 
   it('device ready: unit ids from the settings, every report subscribed', async () => {
     const x = await start();
-    for (const e of ['bannerLoaded', 'rewardedLoaded', 'rewardedDismissed', 'rewardedFailed', 'interstitialDismissed'] as const) {
+    for (const e of [
+      'bannerLoaded',
+      'rewardedLoaded',
+      'rewardedDismissed',
+      'rewardedFailed',
+      'interstitialDismissed',
+    ] as const) {
       expect(ads(x).listenerCount(e), e).toBe(1);
     }
     await x.settle(1500);
@@ -331,10 +369,16 @@ describe('ads', () => {
     ['closed after 14 s', 14_000, [], REWARD_MISSED, false],
     ['closed after 16 s', 16_000, [], REWARD_GRANTED, true],
     ['a banner loads at 10 s, closed at 25 s', 25_000, [[10_000, 'bannerLoaded']], REWARD_GRANTED, true],
-    ['an interstitial closes at 10 s, closed at 16 s', 16_000, [[10_000, 'interstitialDismissed']], REWARD_GRANTED, true],
+    [
+      'an interstitial closes at 10 s, closed at 16 s',
+      16_000,
+      [[10_000, 'interstitialDismissed']],
+      REWARD_GRANTED,
+      true,
+    ],
     ['a banner fails at 5 s, closed at 14 s', 14_000, [[5_000, 'bannerFailed']], REWARD_MISSED, false],
   ] as const)('rewarded video %s', async (_case, closeAt, others, message, granted) => {
-    const x = await start({ options: { 'anuOcul': 'No' } });
+    const x = await start({ options: { anuOcul: 'No' } });
     await playVideo(x);
     let t = 0;
     for (const [at, event] of others) {
@@ -403,7 +447,10 @@ describe('update notice', () => {
     ['an HTML page', () => '<html><body>Inicia sesión en la red</body></html>', false],
   ])('reply: %s', async (_case, reply, shown) => {
     const { identity } = await import('../app/identity');
-    const x = await start({ settings: { updateCheckUrl: UPDATE_URL }, routes: { [UPDATE_URL]: { body: reply(identity.version) } } });
+    const x = await start({
+      settings: { updateCheckUrl: UPDATE_URL },
+      routes: { [UPDATE_URL]: { body: reply(identity.version) } },
+    });
     await x.settle(100);
     expect(notice(x).hidden).toBe(!shown);
   });
@@ -424,7 +471,16 @@ describe('update notice', () => {
     const corner = view.ctl('button4').el;
     const tapCorner = () => {
       for (const type of ['pointerdown', 'pointerup']) {
-        corner.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 2, pointerType: 'touch', isPrimary: true, clientX: 5, clientY: 5 }));
+        corner.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 2,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: 5,
+            clientY: 5,
+          }),
+        );
       }
     };
     tapCorner();

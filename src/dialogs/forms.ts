@@ -19,7 +19,11 @@ export const text = (d: Owner | undefined, name: string) => (d?.find(name) as In
 export function ready(name: FormName): boolean {
   const d = dialog(name);
   if (name === 'dlgSugerencia') return suggestionReady(text(d, 'txtMensaje'));
-  return contactFieldsReady({ name: text(d, 'txtNombre'), email: text(d, 'txtCorreo'), message: text(d, 'txtMensaje2') });
+  return contactFieldsReady({
+    name: text(d, 'txtNombre'),
+    email: text(d, 'txtCorreo'),
+    message: text(d, 'txtMensaje2'),
+  });
 }
 
 /** Enables the form's send button only while its rule holds; a form that is sending is left alone. */

@@ -15,13 +15,25 @@ export { checkAds, setUpAds } from './ads';
 export { updateNotice, startUpdateCheck, updateReply } from './update';
 
 /** The seven dialogs, in the order the page holds them; their declarations arrive on the first show of one. */
-const DIALOG_NAMES = ['dlgAbout', 'dlgDonate', 'dlgSugerencia', 'dlgContacto', 'dlgNovedades', 'dlgContact', 'dlgAnun'] as const;
+const DIALOG_NAMES = [
+  'dlgAbout',
+  'dlgDonate',
+  'dlgSugerencia',
+  'dlgContacto',
+  'dlgNovedades',
+  'dlgContact',
+  'dlgAnun',
+] as const;
 const loadDialogs = retryingImport(() => import('./dialogs'));
-const dialogs = DIALOG_NAMES.map((name) => lazyDialog(name, () => loadDialogs().then((m) => {
-  const def = m.dialogs.find((d) => d.name === name);
-  if (!def) throw new Error(`${name}: no está declarado`);
-  return def;
-})));
+const dialogs = DIALOG_NAMES.map((name) =>
+  lazyDialog(name, () =>
+    loadDialogs().then((m) => {
+      const def = m.dialogs.find((d) => d.name === name);
+      if (!def) throw new Error(`${name}: no está declarado`);
+      return def;
+    }),
+  ),
+);
 
 const SIDE_MENU: SideMenuItem[] = [
   { label: 'Sugerencias', icon: 'send', opensDialog: true, action: openContactForm },

@@ -17,7 +17,11 @@ export interface CalendarDay {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export const localDay = (d: Date): CalendarDay => ({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
+export const localDay = (d: Date): CalendarDay => ({
+  year: d.getFullYear(),
+  month: d.getMonth() + 1,
+  day: d.getDate(),
+});
 
 /** The reward date text of the local day of `d`: month and day of two digits, then the year. */
 export function formatRewardDate(d: Date): string {

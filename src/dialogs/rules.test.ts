@@ -45,7 +45,9 @@ describe('ad reports', () => {
   });
 
   it('only a banner load counts as a banner shown; only a rewarded failure is told', () => {
-    const all = Object.values(AD_EVENT_REPORTS).filter((r) => r !== null).map(stepsFor);
+    const all = Object.values(AD_EVENT_REPORTS)
+      .filter((r) => r !== null)
+      .map(stepsFor);
     expect(all.filter((s) => s.bannerLoaded)).toHaveLength(1);
     expect(all.filter((s) => s.tellLoadFailed)).toHaveLength(1);
     expect(stepsFor({ kind: 'banner', report: 'loaded' }).bannerLoaded).toBe(true);

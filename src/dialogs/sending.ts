@@ -58,48 +58,61 @@ function send(name: FormName, build: () => Omit<Post, 'url'>, url: string): void
 }
 
 export function sendSuggestion(): void {
-  send('dlgSugerencia', () => ({
-    fields: suggestionFields(text(dialog('dlgSugerencia'), 'txtMensaje'), app.settings.suggestionEmail),
-    sent: () => app.showAlert({
-      body: SUGGESTION_SENT,
-      closeCallback: () => {
-        // Closing disables the send button too.
-        const box = dialog('dlgSugerencia')?.find('txtMensaje') as InputControl | undefined;
-        if (box) box.value = '';
-        closeSuggestion();
+  send(
+    'dlgSugerencia',
+    () => ({
+      fields: suggestionFields(text(dialog('dlgSugerencia'), 'txtMensaje'), app.settings.suggestionEmail),
+      sent: () =>
+        app.showAlert({
+          body: SUGGESTION_SENT,
+          closeCallback: () => {
+            // Closing disables the send button too.
+            const box = dialog('dlgSugerencia')?.find('txtMensaje') as InputControl | undefined;
+            if (box) box.value = '';
+            closeSuggestion();
+            setBusy('dlgSugerencia', false);
+          },
+        }),
+      failed: (why) => {
         setBusy('dlgSugerencia', false);
+        app.showAlert({ body: `${why}${SUGGESTION_FAILED}` });
       },
     }),
-    failed: (why) => {
-      setBusy('dlgSugerencia', false);
-      app.showAlert({ body: `${why}${SUGGESTION_FAILED}` });
-    },
-  }), app.settings.suggestionFormUrl);
+    app.settings.suggestionFormUrl,
+  );
 }
 
 export function sendContact(): void {
-  send('dlgContacto', () => {
-    const d = dialog('dlgContacto');
-    return {
-      fields: contactFields({ name: text(d, 'txtNombre'), email: text(d, 'txtCorreo'), message: text(d, 'txtMensaje2') }),
-      sent: () => {
-        const form = dialog('dlgContacto');
-        if (form) {
-          form.ctl('btnSend').disabled = true;
-          for (const box of BOXES.dlgContacto) (form.find(box) as InputControl).value = '';
-        }
-        app.showAlert({
-          body: CONTACT_SENT,
-          closeCallback: () => {
-            setBusy('dlgContacto', false);
-            closeContact();
-          },
-        });
-      },
-      failed: (why) => {
-        setBusy('dlgContacto', false);
-        app.showAlert({ body: `${why}${CONTACT_FAILED}` });
-      },
-    };
-  }, app.settings.contactFormUrl);
+  send(
+    'dlgContacto',
+    () => {
+      const d = dialog('dlgContacto');
+      return {
+        fields: contactFields({
+          name: text(d, 'txtNombre'),
+          email: text(d, 'txtCorreo'),
+          message: text(d, 'txtMensaje2'),
+        }),
+        sent: () => {
+          const form = dialog('dlgContacto');
+          if (form) {
+            form.ctl('btnSend').disabled = true;
+            for (const box of BOXES.dlgContacto) (form.find(box) as InputControl).value = '';
+          }
+          app.showAlert({
+            body: CONTACT_SENT,
+            closeCallback: () => {
+              setBusy('dlgContacto', false);
+              closeContact();
+            },
+          });
+        },
+        failed: (why) => {
+          setBusy('dlgContacto', false);
+          app.showAlert({ body: `${why}${CONTACT_FAILED}` });
+        },
+      };
+    },
+    app.settings.contactFormUrl,
+  );
 }

@@ -35,7 +35,13 @@ export const updateNotice = container('conUpdate', { hidden: true, classes: 'tv-
     ]),
     // A blank corner button: a double tap closes the notice, a single tap does nothing.
     button('button4', { classes: 'tv-update-corner', dblclickHandler: hideNotice }),
-    button('btnCloseUpdate', { ariaLabel: 'Cerrar', icon: 'x-lg', hidden: true, classes: 'tv-update-close', clickHandler: hideNotice }),
+    button('btnCloseUpdate', {
+      ariaLabel: 'Cerrar',
+      icon: 'x-lg',
+      hidden: true,
+      classes: 'tv-update-close',
+      clickHandler: hideNotice,
+    }),
   ]),
 ]);
 

@@ -26,14 +26,23 @@ export function loadedEntries(): DictionaryEntry[] | undefined {
 /** The entries whose two fields are texts, in file order; null for anything but an array. */
 function entriesOf(parsed: unknown): DictionaryEntry[] | null {
   if (!Array.isArray(parsed)) return null;
-  return parsed.filter((e): e is DictionaryEntry =>
-    !!e && typeof e === 'object' && typeof (e as DictionaryEntry).name === 'string' && typeof (e as DictionaryEntry).description === 'string');
+  return parsed.filter(
+    (e): e is DictionaryEntry =>
+      !!e &&
+      typeof e === 'object' &&
+      typeof (e as DictionaryEntry).name === 'string' &&
+      typeof (e as DictionaryEntry).description === 'string',
+  );
 }
 
 /** The entries of a dictionary file's text; null when it is not a JSON array. */
 export function parseDictionary(text: string): DictionaryEntry[] | null {
   let parsed: unknown;
-  try { parsed = JSON.parse(text); } catch { return null; }
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
   return entriesOf(parsed);
 }
 
@@ -46,12 +55,18 @@ export function ensureDictionary(): Promise<DictionaryEntry[] | null> {
   if (ready) return Promise.resolve(ready);
   const s = state();
   if (s.loading) return s.loading;
-  const loading = app.platform.http.request({ url: DICTIONARY_FILE }).then((answer) => {
-    if (answer.status !== 200) return null;
-    const entries = parseDictionary(answer.text);
-    if (entries) app.setVar('dictionaryEntries', entries);
-    return entries;
-  }).catch(() => null).finally(() => { if (state().loading === loading) state().loading = null; });
+  const loading = app.platform.http
+    .request({ url: DICTIONARY_FILE })
+    .then((answer) => {
+      if (answer.status !== 200) return null;
+      const entries = parseDictionary(answer.text);
+      if (entries) app.setVar('dictionaryEntries', entries);
+      return entries;
+    })
+    .catch(() => null)
+    .finally(() => {
+      if (state().loading === loading) state().loading = null;
+    });
   s.loading = loading;
   return loading;
 }
@@ -76,7 +91,10 @@ export function cancelPendingLookup(): void {
 export function whenEntries(show: (entries: DictionaryEntry[]) => void): void {
   const seq = ++state().lookupSeq;
   const ready = loadedEntries();
-  if (ready) { show(ready); return; }
+  if (ready) {
+    show(ready);
+    return;
+  }
   void ensureDictionary().then((entries) => {
     if (seq !== state().lookupSeq) return;
     if (entries) show(entries);

@@ -4,7 +4,21 @@
 import type { DictionaryEntryRow } from './entries';
 
 const KEPT = new Set(['P', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'SMALL', 'SUP', 'SUB', 'UL', 'OL', 'LI', 'BLOCKQUOTE']);
-const DROPPED = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'SVG', 'MATH', 'NOSCRIPT', 'TEXTAREA', 'SELECT', 'TITLE', 'HEAD']);
+const DROPPED = new Set([
+  'SCRIPT',
+  'STYLE',
+  'TEMPLATE',
+  'IFRAME',
+  'OBJECT',
+  'EMBED',
+  'SVG',
+  'MATH',
+  'NOSCRIPT',
+  'TEXTAREA',
+  'SELECT',
+  'TITLE',
+  'HEAD',
+]);
 
 function copyInto(target: Node, source: Node, doc: Document): void {
   for (const node of source.childNodes) {

@@ -5,7 +5,9 @@ import { GRID_LETTERS, buildHeadwordIndex, headwordProblem, letterBounds, orderL
 import heroes from './heroes.generated.json';
 import letters from './letters.generated.json';
 
-const dictionary = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../data/Diccionario/Diccionario.json'), 'utf8')) as Array<{ name: string }>;
+const dictionary = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../../data/Diccionario/Diccionario.json'), 'utf8'),
+) as Array<{ name: string }>;
 
 describe('the generated headword lists', () => {
   it('agree letter for letter with the file: each headword once, under its letter', () => {
@@ -73,7 +75,14 @@ describe('headwords that cannot be listed', () => {
 
 describe('letter sizes', () => {
   it.each([
-    ['A', 289, Infinity], ['G', 78, Infinity], ['H', 110, 148], ['K', 12, 14], ['S', 168, 226], ['W', 1, 1], ['X', 0, 0], ['Y', 3, 3],
+    ['A', 289, Infinity],
+    ['G', 78, Infinity],
+    ['H', 110, 148],
+    ['K', 12, 14],
+    ['S', 168, 226],
+    ['W', 1, 1],
+    ['X', 0, 0],
+    ['Y', 3, 3],
   ] as const)('%s: %i to %s rows', (letter, min, max) => {
     expect(letterBounds(letter)).toEqual({ min, max });
   });

@@ -6,7 +6,32 @@ import type { HeadwordRecord } from '../app/store';
 
 /** The letters of the grid's buttons, in grid order. */
 export const GRID_LETTERS = [
-  'A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'Q', 'R', 'S', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z',
+  'A',
+  'B',
+  'C',
+  'D',
+  'E',
+  'F',
+  'G',
+  'H',
+  'I',
+  'J',
+  'K',
+  'L',
+  'M',
+  'N',
+  'O',
+  'P',
+  'Q',
+  'R',
+  'S',
+  'T',
+  'U',
+  'V',
+  'W',
+  'X',
+  'Y',
+  'Z',
 ] as const;
 export type GridLetter = (typeof GRID_LETTERS)[number];
 
@@ -20,9 +45,32 @@ export const GRID_UNLISTED: readonly GridLetter[] = ['X'];
  */
 export const LETTER_SIZES: Readonly<Record<GridLetter, { rows: number; atLeast: boolean }>> = Object.fromEntries(
   Object.entries({
-    A: 289, B: 110, C: 194, D: 68, E: 113, F: 42, G: 78,
-    H: 129, I: 55, J: 139, K: 13, L: 91, M: 188, N: 77, O: 58, P: 187, Q: 19, R: 78, S: 197, T: 141, U: 26,
-    V: 41, W: 1, X: 0, Y: 3, Z: 41,
+    A: 289,
+    B: 110,
+    C: 194,
+    D: 68,
+    E: 113,
+    F: 42,
+    G: 78,
+    H: 129,
+    I: 55,
+    J: 139,
+    K: 13,
+    L: 91,
+    M: 188,
+    N: 77,
+    O: 58,
+    P: 187,
+    Q: 19,
+    R: 78,
+    S: 197,
+    T: 141,
+    U: 26,
+    V: 41,
+    W: 1,
+    X: 0,
+    Y: 3,
+    Z: 41,
   }).map(([l, rows]) => [l, { rows, atLeast: l <= 'G' }]),
 ) as Record<GridLetter, { rows: number; atLeast: boolean }>;
 
@@ -35,7 +83,10 @@ export function letterBounds(letter: GridLetter): { min: number; max: number } {
 
 /** Lower case, accents and marks gone, ñ as n: the key headwords sort by. */
 export const sortKey = (headword: string): string =>
-  headword.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  headword
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 /** The grid letter a headword is listed under (Á under A, Ñ under N), or undefined. */
 export function letterOf(headword: string): GridLetter | undefined {
@@ -110,6 +161,9 @@ export function buildHeadwordIndex(entries: unknown, notUnderlined: ReadonlySet<
   return {
     letters,
     heroes: all.map((wr) => ({ wr })),
-    scanList: all.filter((h) => !notUnderlined.has(h)).map((h) => `---${h}---`).join(' '),
+    scanList: all
+      .filter((h) => !notUnderlined.has(h))
+      .map((h) => `---${h}---`)
+      .join(' '),
   };
 }

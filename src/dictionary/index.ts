@@ -17,13 +17,16 @@ export const dictionaryFeature: Feature = {
   name: 'dictionary',
   views: [viewDic],
   methods: dictionaryMethods,
-  sideMenu: [{
-    label: 'Diccionario', icon: 'journal-bookmark',
-    action: () => {
-      app.hideTooltips();
-      app.showView('viewDic');
+  sideMenu: [
+    {
+      label: 'Diccionario',
+      icon: 'journal-bookmark',
+      action: () => {
+        app.hideTooltips();
+        app.showView('viewDic');
+      },
     },
-  }],
+  ],
   back: {
     reading: [{ rank: 10, panel: 'conWordDic', press: 'btnCloseConWordDic' }],
   },

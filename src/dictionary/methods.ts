@@ -7,9 +7,13 @@ import { searchDic } from './wordPanel';
 
 export const dictionaryMethods = {
   /** Reads the dictionary file into `dictionaryEntries` (the reading view's first activation); a failed read is tried again at the next need. */
-  preloadDictionary(): void { void ensureDictionary(); },
+  preloadDictionary(): void {
+    void ensureDictionary();
+  },
   /** Fills the dictionary view's headword list with these headwords and shows it at its top. */
-  clicksDic(headwords: readonly string[]): void { viewCode()?.clicksDic(headwords); },
+  clicksDic(headwords: readonly string[]): void {
+    viewCode()?.clicksDic(headwords);
+  },
   /** Shows a headword's entries in the reading view's word panel, or the no-entry message. */
   searchDic,
   /** Underlines the dictionary's headwords in rows 0 to `count` − 1 of the reading table. */

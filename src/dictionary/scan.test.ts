@@ -58,10 +58,19 @@ describe('which words are underlined', () => {
   const kinds = (text: string) => scanTokens(text, rule).map((t) => `${t.text}:${t.kind}`);
 
   it.each([
-    ['1. EN el principio crió Dios', ['1.:number', 'EN:plain', 'el:plain', 'principio:plain', 'crió:plain', 'Dios:whole']],
+    [
+      '1. EN el principio crió Dios',
+      ['1.:number', 'EN:plain', 'el:plain', 'principio:plain', 'crió:plain', 'Dios:whole'],
+    ],
     ['2. ¿Dios? ¡Dios! Dios; luz.', ['2.:number', '¿Dios?:whole', '¡Dios!:whole', 'Dios;:whole', 'luz.:whole']],
-    ['3. Dios: luz» Dios) (Dios «luz', ['3.:number', 'Dios::shortened', 'luz»:shortened', 'Dios):shortened', '(Dios:plain', '«luz:plain']],
-    ['4. sábados sábadoss DIOS Dios Sabado', ['4.:number', 'sábados:shortened', 'sábadoss:plain', 'DIOS:whole', 'Dios:whole', 'Sabado:plain']],
+    [
+      '3. Dios: luz» Dios) (Dios «luz',
+      ['3.:number', 'Dios::shortened', 'luz»:shortened', 'Dios):shortened', '(Dios:plain', '«luz:plain'],
+    ],
+    [
+      '4. sábados sábadoss DIOS Dios Sabado',
+      ['4.:number', 'sábados:shortened', 'sábadoss:plain', 'DIOS:whole', 'Dios:whole', 'Sabado:plain'],
+    ],
     ['5. Ur de los Caldeos', ['5.:number', 'Ur:plain', 'de:plain', 'los:plain', 'Caldeos:plain']],
     ['6. á ó Fe', ['6.:number', 'á:whole', 'ó:plain', 'Fe:whole']],
     ['7. Dios\u00a0 luz  ', ['7.:number', 'Dios:whole', 'luz:whole', ':plain']],
@@ -90,20 +99,41 @@ describe('the set look-up', () => {
   const byText = scanListTest(shippedScanList);
 
   it('answers as the text search over a list with blanks, hyphens and accents', () => {
-    const words = ['Dios', 'Luz', 'Ur', 'Ur de los Caldeos', 'Obed', 'Obed-edom', 'edom', 'Á', 'Sábado', 'DIOS', '', 'Dios--- ---Luz', '-Dios', 'Fe', 'F'];
+    const words = [
+      'Dios',
+      'Luz',
+      'Ur',
+      'Ur de los Caldeos',
+      'Obed',
+      'Obed-edom',
+      'edom',
+      'Á',
+      'Sábado',
+      'DIOS',
+      '',
+      'Dios--- ---Luz',
+      '-Dios',
+      'Fe',
+      'F',
+    ];
     const setOfList = headwordSetTest(list);
-    expect(words.filter((w) => !w.includes(' ')).map(setOfList)).toEqual(words.filter((w) => !w.includes(' ')).map(rule));
+    expect(words.filter((w) => !w.includes(' ')).map(setOfList)).toEqual(
+      words.filter((w) => !w.includes(' ')).map(rule),
+    );
   });
 
-  it.each(['Gen', 'Sal', 'SJua', 'Apo', 'Rut'])('underlines exactly what the text search does in every chapter of %s', (key) => {
-    const verses = JSON.parse(readFileSync(resolve(bible, `RV1960${key}.json`), 'utf8')) as VerseRecord[];
-    let underlined = 0;
-    for (const v of verses) {
-      const text = `${v.nVe}. ${v.tex}`;
-      const a = scanTokens(text, set);
-      expect(a, `${v.lib} ${v.nCa}:${v.nVe}`).toEqual(scanTokens(text, byText));
-      underlined += a.filter((t) => t.kind === 'whole' || t.kind === 'shortened').length;
-    }
-    expect(underlined, 'some words are underlined').toBeGreaterThan(0);
-  });
+  it.each(['Gen', 'Sal', 'SJua', 'Apo', 'Rut'])(
+    'underlines exactly what the text search does in every chapter of %s',
+    (key) => {
+      const verses = JSON.parse(readFileSync(resolve(bible, `RV1960${key}.json`), 'utf8')) as VerseRecord[];
+      let underlined = 0;
+      for (const v of verses) {
+        const text = `${v.nVe}. ${v.tex}`;
+        const a = scanTokens(text, set);
+        expect(a, `${v.lib} ${v.nCa}:${v.nVe}`).toEqual(scanTokens(text, byText));
+        underlined += a.filter((t) => t.kind === 'whole' || t.kind === 'shortened').length;
+      }
+      expect(underlined, 'some words are underlined').toBeGreaterThan(0);
+    },
+  );
 });

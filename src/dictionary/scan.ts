@@ -17,7 +17,10 @@ export function cleanScanWord(token: string): string {
 export type HeadwordTest = (word: string) => boolean;
 
 /** The test as a text search over the scan list, "---" + word + "---" anywhere in it. */
-export const scanListTest = (scanList: string): HeadwordTest => (word) => scanList.includes(`---${word}---`);
+export const scanListTest =
+  (scanList: string): HeadwordTest =>
+  (word) =>
+    scanList.includes(`---${word}---`);
 
 /** The same test as a set look-up over the scan list's headwords. */
 export function headwordSetTest(scanList: string): HeadwordTest {
@@ -27,7 +30,10 @@ export function headwordSetTest(scanList: string): HeadwordTest {
 }
 
 export type TokenKind = 'number' | 'whole' | 'shortened' | 'plain';
-export interface ScanToken { text: string; kind: TokenKind }
+export interface ScanToken {
+  text: string;
+  kind: TokenKind;
+}
 
 /** The tokens of a verse text (verse number first) and how each is shown. */
 export function scanTokens(verseText: string, isHeadword: HeadwordTest): ScanToken[] {

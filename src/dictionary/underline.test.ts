@@ -13,8 +13,10 @@ afterEach(() => {
 
 const GENESIS = 'app/files/Biblias/RV1960/RV1960Gen.json';
 const reading = (x: Mounted): Owner => x.app._getLoadedViews().viewVersiculos;
-const verseText = (x: Mounted, n: number) => reading(x).query(`#tblVersiculosRow${n - 1} [id="vVersText"]`) as HTMLElement;
-const underlined = (x: Mounted, n: number) => [...verseText(x, n).querySelectorAll('.tv-headword')].map((s) => s.textContent);
+const verseText = (x: Mounted, n: number) =>
+  reading(x).query(`#tblVersiculosRow${n - 1} [id="vVersText"]`) as HTMLElement;
+const underlined = (x: Mounted, n: number) =>
+  [...verseText(x, n).querySelectorAll('.tv-headword')].map((s) => s.textContent);
 const toasts = () => [...document.querySelectorAll('.toast-body')].map((t) => t.textContent);
 
 /** Génesis 1 on screen, rendered with word detection on (or off), and the underlining's delay past. */
@@ -29,7 +31,9 @@ async function genesisOne(detection = true, routes = {}): Promise<Mounted> {
 function doubleTap(el: Element) {
   for (let i = 0; i < 2; i++) {
     for (const type of ['pointerdown', 'pointerup']) {
-      el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 10, clientY: 10 }));
+      el.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 10, clientY: 10 }),
+      );
     }
   }
 }
@@ -39,10 +43,14 @@ describe('underlining headwords in the chapter', () => {
     const x = await genesisOne();
     expect(underlined(x, 1)).toEqual(['Dios', 'cielos', 'tierra.']);
     const number = verseText(x, 1).firstElementChild as HTMLElement;
-    expect(number.querySelector('b.text-success')?.textContent, 'the verse number keeps its bold coloured look').toBe('1.');
+    expect(number.querySelector('b.text-success')?.textContent, 'the verse number keeps its bold coloured look').toBe(
+      '1.',
+    );
     expect(verseText(x, 1).querySelectorAll(':scope > span'), 'one span a word').toHaveLength(11);
     expect(verseText(x, 1).textContent).toBe('1. EN el principio crió Dios los cielos y la tierra.');
-    const dios = [...reading(x).el.querySelectorAll('#tblVersiculos .tv-headword')].filter((s) => s.textContent?.startsWith('Dios'));
+    const dios = [...reading(x).el.querySelectorAll('#tblVersiculos .tv-headword')].filter((s) =>
+      s.textContent?.startsWith('Dios'),
+    );
     expect(dios.length, 'Dios stands in most verses of the chapter').toBeGreaterThan(20);
   });
 
@@ -58,7 +66,9 @@ describe('underlining headwords in the chapter', () => {
   });
 
   it('verse text that looks like markup stays text; the cell keeps its classes', async () => {
-    const verses = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../data/Biblias/RV1960/RV1960Gen.json'), 'utf8')) as VerseRecord[];
+    const verses = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, '../../data/Biblias/RV1960/RV1960Gen.json'), 'utf8'),
+    ) as VerseRecord[];
     verses[0] = { ...verses[0], tex: 'Dios <b>x</b> & <img src=x onerror=alert(1)>' };
     const x = await genesisOne(true, { [GENESIS]: { status: 200, body: JSON.stringify(verses) } });
     expect(verseText(x, 1).querySelectorAll('b')).toHaveLength(1);
@@ -94,7 +104,9 @@ describe('the word panel', () => {
 
   it('a shortened match opens the headword less its last letter', async () => {
     const x = await genesisOne();
-    doubleTap([...verseText(x, 1).querySelectorAll('.tv-headword')].find((s) => s.textContent === 'cielos') as HTMLElement);
+    doubleTap(
+      [...verseText(x, 1).querySelectorAll('.tv-headword')].find((s) => s.textContent === 'cielos') as HTMLElement,
+    );
     await x.settle(40);
     expect(((reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>)[0].aTitle).toBe('CIELO');
   });
@@ -103,7 +115,9 @@ describe('the word panel', () => {
     const x = await genesisOne();
     x.app.searchDic('Juan');
     await x.settle(40);
-    expect(((reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>).map((r) => r.aTitle)).toEqual(['JUAN']);
+    expect(
+      ((reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>).map((r) => r.aTitle),
+    ).toEqual(['JUAN']);
     reading(x).ctl('btnCloseConWordDic').el.click();
     x.app.setVar('showBottomSpace', 'Si');
     x.app.searchDic('Luz');

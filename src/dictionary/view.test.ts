@@ -15,8 +15,11 @@ afterEach(() => {
 const LISTS = letters as Record<string, string[]>;
 const dic = (x: Mounted): Owner => x.app._getLoadedViews().viewDic;
 const ctl = (x: Mounted, name: string) => dic(x).ctl(name);
-const rowsOf = (x: Mounted, table: string) => [...(dic(x).ctl(table) as TableControl).body.querySelectorAll(':scope > tr')];
-const rowTexts = (x: Mounted, table: string) => rowsOf(x, table).map((r) => (r.textContent ?? '').replace(/\u00a0/g, ' ').trim());
+const rowsOf = (x: Mounted, table: string) => [
+  ...(dic(x).ctl(table) as TableControl).body.querySelectorAll(':scope > tr'),
+];
+const rowTexts = (x: Mounted, table: string) =>
+  rowsOf(x, table).map((r) => (r.textContent ?? '').replace(/\u00a0/g, ' ').trim());
 const entry = (name: string, description: string) => ({ name, description });
 const toasts = () => [...document.querySelectorAll('.toast-body')].map((t) => t.textContent);
 
@@ -62,16 +65,19 @@ describe('the dictionary view', () => {
     expect(dic(x).el.textContent).not.toContain('llegará pronto');
   });
 
-  it.each(GRID_LETTERS.filter((l) => l !== 'W' && l !== 'X'))('letter %s lists its headwords, in order', async (letter) => {
-    const x = m ?? await openDictionary();
-    await pressLetter(x, letter);
-    expect(rowTexts(x, 'tblListDic')).toEqual(LISTS[letter]);
-    expect(LISTS[letter].length, 'the list is not empty').toBeGreaterThan(0);
-    expect(ctl(x, 'tblListDic').hidden).toBe(false);
-    expect(ctl(x, 'btnBackDic').hidden).toBe(false);
-  });
+  it.each(GRID_LETTERS.filter((l) => l !== 'W' && l !== 'X'))(
+    'letter %s lists its headwords, in order',
+    async (letter) => {
+      const x = m ?? (await openDictionary());
+      await pressLetter(x, letter);
+      expect(rowTexts(x, 'tblListDic')).toEqual(LISTS[letter]);
+      expect(LISTS[letter].length, 'the list is not empty').toBeGreaterThan(0);
+      expect(ctl(x, 'tblListDic').hidden).toBe(false);
+      expect(ctl(x, 'btnBackDic').hidden).toBe(false);
+    },
+  );
 
-  it('a second letter replaces the first one\'s rows; the same letter twice gives the same rows once', async () => {
+  it("a second letter replaces the first one's rows; the same letter twice gives the same rows once", async () => {
     const x = await openDictionary();
     await pressLetter(x, 'A');
     await pressLetter(x, 'B');
@@ -90,7 +96,11 @@ describe('the dictionary view', () => {
   });
 
   it('a headword opens all its entries, titled in capitals, the text formatted', async () => {
-    const file = [entry('Ananías', '<p>De Jerusalem, marido de <b>Safira</b>.</p>'), entry('Abel', '<p>Hijo de Adam.</p>'), entry('Ananías', '<p>De Damasco.</p>')];
+    const file = [
+      entry('Ananías', '<p>De Jerusalem, marido de <b>Safira</b>.</p>'),
+      entry('Abel', '<p>Hijo de Adam.</p>'),
+      entry('Ananías', '<p>De Damasco.</p>'),
+    ];
     const x = await openDictionary({ routes: { [DICTIONARY_FILE]: { status: 200, body: JSON.stringify(file) } } });
     await pressLetter(x, 'A');
     await tapRow(x, 'tblListDic', 'Ananías');
@@ -124,7 +134,11 @@ describe('the dictionary view', () => {
     const x = await openDictionary();
     await pressLetter(x, 'M');
     await tapRow(x, 'tblListDic', 'Moisés');
-    (dic(x).ctl('tblInfoDic') as unknown as { def: { handlers: { swipeRightHandler: (c: unknown, e: Event) => void } } }).def.handlers.swipeRightHandler(ctl(x, 'tblInfoDic'), new Event('pointerup'));
+    (
+      dic(x).ctl('tblInfoDic') as unknown as {
+        def: { handlers: { swipeRightHandler: (c: unknown, e: Event) => void } };
+      }
+    ).def.handlers.swipeRightHandler(ctl(x, 'tblInfoDic'), new Event('pointerup'));
     expect(ctl(x, 'tblInfoDic').hidden).toBe(true);
     expect((ctl(x, 'tblInfoDic') as TableControl).data).toEqual([]);
     expect(ctl(x, 'tblListDic').hidden).toBe(false);
@@ -200,7 +214,6 @@ describe('headword search', () => {
 });
 
 describe('the dictionary file', () => {
-
   it('a failed preload is tried again at the first need, with a short message while it fails', async () => {
     let answer: { status: number; body?: string } = { status: 500 };
     const x = await openDictionary({ routes: { [DICTIONARY_FILE]: () => answer } });
@@ -220,7 +233,10 @@ describe('the dictionary file', () => {
     const x = m;
     x.app.showView('viewDic');
     await x.settle(500);
-    x.platform.http.routes.set(DICTIONARY_FILE, { status: 200, body: JSON.stringify([entry('Abel', '<p>uno</p>'), entry('Abram', '<p>dos</p>')]) });
+    x.platform.http.routes.set(DICTIONARY_FILE, {
+      status: 200,
+      body: JSON.stringify([entry('Abel', '<p>uno</p>'), entry('Abram', '<p>dos</p>')]),
+    });
     const held = x.platform.http.hold(DICTIONARY_FILE);
     await pressLetter(x, 'A');
     await tapRow(x, 'tblListDic', 'Abel');
@@ -232,7 +248,16 @@ describe('the dictionary file', () => {
   });
 
   it('markup of an entry keeps only formatting tags', async () => {
-    const x = await openDictionary({ routes: { [DICTIONARY_FILE]: { status: 200, body: JSON.stringify([entry('Abel', '<p onclick="x()">a <img src=x onerror="alert(1)"><script>alert(2)</script><b>b</b></p>')]) } } });
+    const x = await openDictionary({
+      routes: {
+        [DICTIONARY_FILE]: {
+          status: 200,
+          body: JSON.stringify([
+            entry('Abel', '<p onclick="x()">a <img src=x onerror="alert(1)"><script>alert(2)</script><b>b</b></p>'),
+          ]),
+        },
+      },
+    });
     await pressLetter(x, 'A');
     await tapRow(x, 'tblListDic', 'Abel');
     const text = ctl(x, 'tblInfoDic').el.querySelector('.tv-entry-text');

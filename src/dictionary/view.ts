@@ -3,7 +3,15 @@
 
 import { app } from '../app/app';
 import { SECTION } from '../app/sections';
-import { later, type Control, type InputControl, type Owner, type OwnerHooks, type RowEvent, type TableControl } from '../framework';
+import {
+  later,
+  type Control,
+  type InputControl,
+  type Owner,
+  type OwnerHooks,
+  type RowEvent,
+  type TableControl,
+} from '../framework';
 import type { HeadwordRecord } from '../app/store';
 import { cancelPendingLookup, entryRows, whenEntries } from './entries';
 import { dictionaryState as state, type ResultsLevel } from './state';
@@ -20,9 +28,32 @@ const LINE_TOP = [42, 83, 124, 165];
 
 /** The letter buttons' names, spelled out: each is a name the view declares. */
 const LETTER_BUTTONS = {
-  A: 'btnA', B: 'btnB', C: 'btnC', D: 'btnD', E: 'btnE', F: 'btnF', G: 'btnG', H: 'btnH', I: 'btnI', J: 'btnJ',
-  K: 'btnK', L: 'btnL', M: 'btnM', N: 'btnN', O: 'btnO', P: 'btnP', Q: 'btnQ', R: 'btnR', S: 'btnS', T: 'btnT',
-  U: 'btnU', V: 'btnV', W: 'btnW', X: 'btnX', Y: 'btnY', Z: 'btnZ',
+  A: 'btnA',
+  B: 'btnB',
+  C: 'btnC',
+  D: 'btnD',
+  E: 'btnE',
+  F: 'btnF',
+  G: 'btnG',
+  H: 'btnH',
+  I: 'btnI',
+  J: 'btnJ',
+  K: 'btnK',
+  L: 'btnL',
+  M: 'btnM',
+  N: 'btnN',
+  O: 'btnO',
+  P: 'btnP',
+  Q: 'btnQ',
+  R: 'btnR',
+  S: 'btnS',
+  T: 'btnT',
+  U: 'btnU',
+  V: 'btnV',
+  W: 'btnW',
+  X: 'btnX',
+  Y: 'btnY',
+  Z: 'btnZ',
 } as const satisfies Record<GridLetter, string>;
 
 export const GRID_TABLE = GRID_LETTERS.map((letter, i) => ({
@@ -38,7 +69,9 @@ export const GRID_TABLE = GRID_LETTERS.map((letter, i) => ({
 const LETTER_LISTS = letterLists as Record<GridLetter, string[]>;
 
 /** The four lines of the grid, in the order the square layout visits them. */
-const GRID_LINES: GridLetter[][] = LINE_TOP.map((_t, line) => GRID_TABLE.filter((_g, i) => Math.floor(i / 7) === line).map((g) => g.letter));
+const GRID_LINES: GridLetter[][] = LINE_TOP.map((_t, line) =>
+  GRID_TABLE.filter((_g, i) => Math.floor(i / 7) === line).map((g) => g.letter),
+);
 
 // --- Row builders ---------------------------------------------------------------------------
 
@@ -59,7 +92,10 @@ function headwordContent(iconName: string, headword: string): DocumentFragment {
 }
 
 export const headwordRow = (record: unknown): Node => headwordContent('book-half', (record as HeadwordRecord).wr);
-export const resultRow = (iconName: string) => (record: unknown): Node => headwordContent(iconName, (record as HeadwordRecord).wr);
+export const resultRow =
+  (iconName: string) =>
+  (record: unknown): Node =>
+    headwordContent(iconName, (record as HeadwordRecord).wr);
 
 // --- Levels and back steps --------------------------------------------------------------------
 
@@ -78,12 +114,24 @@ const ctl = (name: DictionaryName): Control | undefined => dic()?.find(name);
 const tbl = (name: DictionaryName): TableControl | undefined => ctl(name) as TableControl | undefined;
 const box = (name: DictionaryName): InputControl | undefined => ctl(name) as InputControl | undefined;
 function setHidden(hidden: boolean, ...names: DictionaryName[]): void {
-  for (const n of names) { const c = ctl(n); if (c) c.hidden = hidden; }
+  for (const n of names) {
+    const c = ctl(n);
+    if (c) c.hidden = hidden;
+  }
 }
-const scrollTop = (name: DictionaryName) => { const c = ctl(name); if (c) c.el.scrollTop = 0; };
+const scrollTop = (name: DictionaryName) => {
+  const c = ctl(name);
+  if (c) c.el.scrollTop = 0;
+};
 
 /** Open levels, recorded in `dictionaryOpenPanel`. */
-export const LEVEL = { grid: '', list: 'tblListDic', entry: 'tblInfoDic', search: 'conSearch2', second: 'conSearch' } as const;
+export const LEVEL = {
+  grid: '',
+  list: 'tblListDic',
+  entry: 'tblInfoDic',
+  search: 'conSearch2',
+  second: 'conSearch',
+} as const;
 function setLevel(level: string): void {
   app.setVar('dictionaryOpenPanel', level);
 }
@@ -186,7 +234,9 @@ export function filterHeadwords(typed: string): HeadwordRecord[] {
   if (typed.length < SEARCH_MIN_LENGTH) return [];
   const matches = headwordMatcher(typed);
   // New records: the table writes the tapped position into its record, and `heroes` is frozen.
-  return heroes().filter((h) => matches(h.wr)).map((h) => ({ wr: h.wr }));
+  return heroes()
+    .filter((h) => matches(h.wr))
+    .map((h) => ({ wr: h.wr }));
 }
 
 export function onSearchKeyUp(input: Control): void {
@@ -209,7 +259,9 @@ export function onSearchKeyUp(input: Control): void {
   if (results) results.data = filterHeadwords(typed);
 }
 
-export function onSearchFocus(): void { sectionCover(false); }
+export function onSearchFocus(): void {
+  sectionCover(false);
+}
 
 export function onSearchBlur(): void {
   sectionCover(true);
@@ -280,7 +332,10 @@ export function closeSecondSearch(): void {
 /** The second panel's search button: a whole-Bible word search of the typed text, in the reading view. */
 export function onSecondSearchPress(): void {
   const text = (box('txtSearchTextX')?.value ?? '').trim();
-  if (!text) { box('txtSearchTextX')?.focus(); return; }
+  if (!text) {
+    box('txtSearchTextX')?.focus();
+    return;
+  }
   if (app.store.isSearching === 'Si') return;
   app.searchWholeBible(text);
 }

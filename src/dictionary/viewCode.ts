@@ -7,10 +7,12 @@ type Section = typeof import('./section');
 let code: Section | undefined;
 const loadSection = retryingImport(() => import('./section'));
 
-export const viewDic = lazyView('viewDic', () => loadSection().then((section) => {
-  code = section;
-  return section.viewDic;
-}));
+export const viewDic = lazyView('viewDic', () =>
+  loadSection().then((section) => {
+    code = section;
+    return section.viewDic;
+  }),
+);
 
 /** The view's code once it has arrived; before that the view is not built, so there is nothing to do. */
 export const viewCode = (): Section | undefined => code;

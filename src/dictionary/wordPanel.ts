@@ -33,7 +33,9 @@ function showPanel(rows: ReturnType<typeof entryRows>): void {
   if (title) title.text = HEADING;
   list.data = rows;
   panel.hidden = false;
-  later(33, () => { list.el.scrollTop = 0; });
+  later(33, () => {
+    list.el.scrollTop = 0;
+  });
   if (app.store.showBottomSpace === 'Si') {
     later(200, () => {
       const space = document.createElement('tr');

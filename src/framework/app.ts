@@ -2,7 +2,20 @@
 
 import { Control, type ControlHost } from './controls';
 import { Owner, isLazy, loadDeclaration, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
-import { AlertBox, Overlay, Sidebar, Toasts, bindTooltip, disposeModal, hideModal, showModal, type AlertOptions, type SidebarData, type SidebarItem, type ToastOptions } from './ui';
+import {
+  AlertBox,
+  Overlay,
+  Sidebar,
+  Toasts,
+  bindTooltip,
+  disposeModal,
+  hideModal,
+  showModal,
+  type AlertOptions,
+  type SidebarData,
+  type SidebarItem,
+  type ToastOptions,
+} from './ui';
 import { applyScale } from './layout';
 import { loadPopupsWhenIdle } from './popups';
 import * as text from './text';
@@ -196,13 +209,14 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   };
 
   /** An option write's outcome; a failure is reported once, here. */
-  const written = (what: string, write: Promise<void>): Promise<boolean> => write.then(
-    () => true,
-    (err: unknown) => {
-      console.error(`No se pudo guardar la opción ${what}:`, err);
-      return false;
-    },
-  );
+  const written = (what: string, write: Promise<void>): Promise<boolean> =>
+    write.then(
+      () => true,
+      (err: unknown) => {
+        console.error(`No se pudo guardar la opción ${what}:`, err);
+        return false;
+      },
+    );
 
   const alertBox = new AlertBox(dialogsEl);
   const toasts = new Toasts(dialogsEl);
@@ -220,7 +234,9 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     store: {},
     alertBox,
 
-    setVar(name, value) { core.store[name] = value; },
+    setVar(name, value) {
+      core.store[name] = value;
+    },
 
     getOption(key, fallback = '') {
       return Object.prototype.hasOwnProperty.call(optionCopy, key) ? optionCopy[key] : fallback;
@@ -240,16 +256,24 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
     // The page's history belongs to the back button (see platform/lifecycle), so pushing and
     // replacing a route only differ in name here: both swap the view and rewrite the address.
-    showView(name, query) { navigate(name, query); },
-    replaceView(name, query) { navigate(name, query); },
+    showView(name, query) {
+      navigate(name, query);
+    },
+    replaceView(name, query) {
+      navigate(name, query);
+    },
     showDialog(name) {
       const def = dialogDefs.get(name);
       if (def && isLazy(def) && !loadedDeclaration(def)) {
         pendingDialogs.add(name);
-        arrive(def, () => {
-          if (!pendingDialogs.delete(name)) return;
-          core.showDialog(name);
-        }, () => pendingDialogs.delete(name));
+        arrive(
+          def,
+          () => {
+            if (!pendingDialogs.delete(name)) return;
+            core.showDialog(name);
+          },
+          () => pendingDialogs.delete(name),
+        );
         return;
       }
       const d = dialog(name);
@@ -262,7 +286,12 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     whenReady(name, then) {
       const def = viewDefs.get(name) ?? dialogDefs.get(name);
       if (!def || !isLazy(def) || loadedDeclaration(def)) then();
-      else arrive(def, () => host.invoke(null, `${name}.ready`, then), () => undefined);
+      else
+        arrive(
+          def,
+          () => host.invoke(null, `${name}.ready`, then),
+          () => undefined,
+        );
     },
     hideDialog(name) {
       pendingDialogs.delete(name);
@@ -275,48 +304,99 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       pendingDialogs.clear();
       Object.keys(dialogs).forEach((n) => core.hideDialog(n));
     },
-    _getCurrentView() { return activeDialog ?? (route ? views[route.name] ?? null : null); },
-    _getLoadedViews() { return views; },
-    _getLoadedFrames() { return frames; },
-    _getLoadedDialogs() { return dialogs; },
-    _getActiveDialog() { return activeDialog; },
+    _getCurrentView() {
+      return activeDialog ?? (route ? (views[route.name] ?? null) : null);
+    },
+    _getLoadedViews() {
+      return views;
+    },
+    _getLoadedFrames() {
+      return frames;
+    },
+    _getLoadedDialogs() {
+      return dialogs;
+    },
+    _getActiveDialog() {
+      return activeDialog;
+    },
     _getControlByName(owner, name) {
       const ow = typeof owner === 'string' ? (views[owner] ?? dialogs[owner] ?? frames[owner]) : owner;
       return ow?.find(name);
     },
-    currentViewName() { return route?.name ?? ''; },
+    currentViewName() {
+      return route?.name ?? '';
+    },
 
-    showSidebar() { sidebar.show(); },
-    hideSidebar() { sidebar.hide(); },
-    isSidebarVisible() { return sidebar.visible; },
+    showSidebar() {
+      sidebar.show();
+    },
+    hideSidebar() {
+      sidebar.hide();
+    },
+    isSidebarVisible() {
+      return sidebar.visible;
+    },
 
-    showAlert(a) { alertBox.show(a); },
-    hideAlert() { alertBox.hide(); },
-    showToast(t) { return toasts.show(t); },
-    hideToast(id) { toasts.hide(id); },
-    hideToasts() { toasts.hideAll(); },
-    getToast(id) { return toasts.get(id); },
-    getToasts() { return toasts.all(); },
+    showAlert(a) {
+      alertBox.show(a);
+    },
+    hideAlert() {
+      alertBox.hide();
+    },
+    showToast(t) {
+      return toasts.show(t);
+    },
+    hideToast(id) {
+      toasts.hide(id);
+    },
+    hideToasts() {
+      toasts.hideAll();
+    },
+    getToast(id) {
+      return toasts.get(id);
+    },
+    getToasts() {
+      return toasts.all();
+    },
 
-    block(b) { overlay.block(b); },
-    unblock() { overlay.unblock(); },
+    block(b) {
+      overlay.block(b);
+    },
+    unblock() {
+      overlay.unblock();
+    },
 
-    press(control) { control?.press(); },
+    press(control) {
+      control?.press();
+    },
 
     setAppTheme(name) {
       core.theme = name;
       document.documentElement.dataset.theme = name;
     },
-    setAppScaledStyle() { core.style = 'scaled'; document.documentElement.dataset.style = 'scaled'; },
-    setAppFixedStyle() { core.style = 'fixed'; document.documentElement.dataset.style = 'fixed'; },
-    setAppTextDirection(dir) { document.documentElement.dir = dir; },
-    beep() { playTone(); },
+    setAppScaledStyle() {
+      core.style = 'scaled';
+      document.documentElement.dataset.style = 'scaled';
+    },
+    setAppFixedStyle() {
+      core.style = 'fixed';
+      document.documentElement.dataset.style = 'fixed';
+    },
+    setAppTextDirection(dir) {
+      document.documentElement.dir = dir;
+    },
+    beep() {
+      playTone();
+    },
     playSound(url) {
       core.stopSound();
       sound = new Audio(url);
       sound.play().catch(() => {});
     },
-    stopSound() { sound?.pause(); sound = null; },
+    stopSound() {
+      sound?.pause();
+      sound = null;
+    },
 
     reportError(err, where, info) {
       const message = err instanceof Error ? err.message : String(err);
@@ -324,10 +404,16 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       console.error(`Error en ${traceOf(where, info)}:`, err);
       const hook = (app as AppHooks)._appEventOnVueJsError;
       if (hook) {
-        try { hook(message, where, info); } catch (e) { console.error(e); }
+        try {
+          hook(message, where, info);
+        } catch (e) {
+          console.error(e);
+        }
       }
     },
-    addTeardown(fn) { removers.push(fn); },
+    addTeardown(fn) {
+      removers.push(fn);
+    },
     destroy() {
       if (destroyed) return;
       destroyed = true;
@@ -343,20 +429,30 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   };
 
   const app: App<M> = Object.assign(core, text, o.methods);
-  const sidebar = new Sidebar(root, o.sidebar,
-    (index, item) => { app.event = { type: 'sidebarItemClick', index }; host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item)); },
-    () => { app.event = { type: 'sidebarHeaderClick' }; },
+  const sidebar = new Sidebar(
+    root,
+    o.sidebar,
+    (index, item) => {
+      app.event = { type: 'sidebarItemClick', index };
+      host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item));
+    },
+    () => {
+      app.event = { type: 'sidebarHeaderClick' };
+    },
     (err) => {
       console.error('No se pudo cargar el menú lateral:', err);
       host.invoke(null, 'sidebar.load', () => o.loadFailed?.('sidebar', err));
-    });
+    },
+  );
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
 
   /** Loads a lazy declaration, then runs `then`; a failure is reported once and runs `failed`. */
   function arrive(def: LazyOwnerDef, then: () => void, failed: () => void) {
     loadDeclaration(def).then(
-      () => { if (!destroyed) then(); },
+      () => {
+        if (!destroyed) then();
+      },
       (err: unknown) => {
         if (destroyed) return;
         failed();
@@ -405,11 +501,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       // The view comes on screen once its code has arrived, unless another route was asked for meanwhile.
       const asked = { name: target, query };
       pendingRoute = asked;
-      arrive(def, () => {
-        if (pendingRoute === asked) navigate(target, query);
-      }, () => {
-        if (pendingRoute === asked) pendingRoute = null;
-      });
+      arrive(
+        def,
+        () => {
+          if (pendingRoute === asked) navigate(target, query);
+        },
+        () => {
+          if (pendingRoute === asked) pendingRoute = null;
+        },
+      );
       return;
     }
     pendingRoute = null;
@@ -421,7 +521,9 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     const search = q ? `?${new URLSearchParams(q).toString()}` : '';
     try {
       history.replaceState(history.state, '', `#/${target}${search}`);
-    } catch { /* history unavailable */ }
+    } catch {
+      /* history unavailable */
+    }
     const next = view(target);
     if (prev && prev !== next) {
       prev.el.classList.add('tv-view-inactive');
@@ -449,7 +551,9 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     const search = route.query ? `?${new URLSearchParams(route.query).toString()}` : '';
     try {
       history.replaceState(history.state, '', `#/${route.name}${search}`);
-    } catch { /* history unavailable */ }
+    } catch {
+      /* history unavailable */
+    }
   };
   window.addEventListener('popstate', onPopState);
   removers.push(() => window.removeEventListener('popstate', onPopState));
@@ -461,10 +565,15 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const start = parsePath(o.path ?? location.hash);
   // A start on a lazy view waits for it; when it cannot arrive, the first route is shown.
   const startDef = viewDefs.get(start.name);
-  const startReady = !startDef || (await loadDeclaration(startDef).then(() => true, (err: unknown) => {
-    console.error(`No se pudo cargar ${start.name}:`, err);
-    return false;
-  }));
+  const startReady =
+    !startDef ||
+    (await loadDeclaration(startDef).then(
+      () => true,
+      (err: unknown) => {
+        console.error(`No se pudo cargar ${start.name}:`, err);
+        return false;
+      },
+    ));
   if (startReady) navigate(start.name, start.query);
   else navigate(o.views[0].name, undefined);
   removers.push(loadPopupsWhenIdle());
@@ -483,7 +592,9 @@ export function parsePath(path: string): { name: string; query: Record<string, s
   const [name, search = ''] = clean.split('?');
   const params = new URLSearchParams(search);
   const query: Record<string, string> = {};
-  params.forEach((v, k) => { query[k] = v; });
+  params.forEach((v, k) => {
+    query[k] = v;
+  });
   return { name: decodeName(name ?? ''), query: Object.keys(query).length ? query : undefined };
 }
 
@@ -505,5 +616,7 @@ function playTone() {
     osc.connect(ctx.destination);
     osc.start();
     osc.stop(ctx.currentTime + 0.12);
-  } catch { /* no audio output */ }
+  } catch {
+    /* no audio output */
+  }
 }

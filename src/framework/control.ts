@@ -9,8 +9,19 @@ import type { LoaderControl } from './loaderControl';
 import type { TimerControl } from './timerControl';
 
 export type Kind =
-  | 'button' | 'label' | 'container' | 'html' | 'table' | 'input' | 'textarea'
-  | 'select' | 'dropdown' | 'audio' | 'frame' | 'loader' | 'timer';
+  | 'button'
+  | 'label'
+  | 'container'
+  | 'html'
+  | 'table'
+  | 'input'
+  | 'textarea'
+  | 'select'
+  | 'dropdown'
+  | 'audio'
+  | 'frame'
+  | 'loader'
+  | 'timer';
 
 /** Position and size in design pixels of the 320 × 480 surface, relative to the parent. */
 export interface Geometry {
@@ -61,9 +72,21 @@ export interface Handlers<C> {
 }
 
 export const HANDLER_NAMES = [
-  'clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'focusHandler',
-  'blurHandler', 'keyupHandler', 'inputHandler', 'pasteHandler', 'cutHandler', 'changeHandler', 'scrollHandler',
-  'rowClickHandler', 'rowDblClickHandler', 'itemClickHandler',
+  'clickHandler',
+  'dblclickHandler',
+  'swipeLeftHandler',
+  'swipeRightHandler',
+  'focusHandler',
+  'blurHandler',
+  'keyupHandler',
+  'inputHandler',
+  'pasteHandler',
+  'cutHandler',
+  'changeHandler',
+  'scrollHandler',
+  'rowClickHandler',
+  'rowDblClickHandler',
+  'itemClickHandler',
 ] as const;
 export type HandlerName = (typeof HANDLER_NAMES)[number];
 
@@ -144,8 +167,17 @@ export interface DropdownProps extends CommonProps {
 }
 
 export type MediaEventName =
-  | 'play' | 'playing' | 'pause' | 'ended' | 'error' | 'volumechange' | 'canplay'
-  | 'canplaythrough' | 'loadedmetadata' | 'timeupdate' | 'waiting';
+  | 'play'
+  | 'playing'
+  | 'pause'
+  | 'ended'
+  | 'error'
+  | 'volumechange'
+  | 'canplay'
+  | 'canplaythrough'
+  | 'loadedmetadata'
+  | 'timeupdate'
+  | 'waiting';
 
 export interface AudioProps extends CommonProps {
   src?: string;
@@ -219,10 +251,19 @@ export type ControlDef =
 export interface ControlHost {
   /** Runs a handler; errors go to the app's error hook (`control` is null for app-level hooks). */
   invoke(control: Control | null, info: string, fn: () => unknown): void;
-  http(request: { url: string; method: string; timeout: number; data?: Record<string, unknown>; headers: Record<string, string> }):
-    Promise<{ status: number; statusText: string; text: string }>;
+  http(request: {
+    url: string;
+    method: string;
+    timeout: number;
+    data?: Record<string, unknown>;
+    headers: Record<string, string>;
+  }): Promise<{ status: number; statusText: string; text: string }>;
   /** Binds a Bootstrap tooltip; the result removes it. */
-  tooltip(el: HTMLElement, title: string, placement: string): { show(): void; hide(): void; dispose(): void; setTitle(title: string): void };
+  tooltip(
+    el: HTMLElement,
+    title: string,
+    placement: string,
+  ): { show(): void; hide(): void; dispose(): void; setTitle(title: string): void };
 }
 
 /** Adds or removes one class of a control, keeping its others. */
@@ -257,7 +298,13 @@ export class Control {
   private _classes = '';
   private tip: ReturnType<ControlHost['tooltip']> | null = null;
 
-  constructor(owner: Owner, def: ControlDef, host: ControlHost, el: HTMLElement, parentBox: { width: number; height: number }) {
+  constructor(
+    owner: Owner,
+    def: ControlDef,
+    host: ControlHost,
+    el: HTMLElement,
+    parentBox: { width: number; height: number },
+  ) {
     this.owner = owner;
     this.def = def;
     this.name = def.name;
@@ -328,29 +375,55 @@ export class Control {
     }
   }
 
-  get hidden(): boolean { return this._hidden; }
-  set hidden(v: boolean) { this._hidden = !!v; this.applyHidden(); }
+  get hidden(): boolean {
+    return this._hidden;
+  }
+  set hidden(v: boolean) {
+    this._hidden = !!v;
+    this.applyHidden();
+  }
 
-  get disabled(): boolean { return this._disabled; }
-  set disabled(v: boolean) { this._disabled = !!v; this.applyDisabled(); }
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    this._disabled = !!v;
+    this.applyDisabled();
+  }
 
-  get text(): string { return this._text; }
-  set text(v: string) { this._text = String(v ?? ''); this.renderText(); }
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    this._text = String(v ?? '');
+    this.renderText();
+  }
 
-  get classes(): string { return this._classes; }
-  set classes(v: string) { this._classes = String(v ?? ''); this.applyClasses(); }
+  get classes(): string {
+    return this._classes;
+  }
+  set classes(v: string) {
+    this._classes = String(v ?? '');
+    this.applyClasses();
+  }
 
   /** Shows the control's tooltip, when it has one; `title` replaces its title from now on. */
   showTooltip(title?: string): void {
     if (title !== undefined) this.tip?.setTitle(title);
     this.tip?.show();
   }
-  hideTooltip(): void { this.tip?.hide(); }
+  hideTooltip(): void {
+    this.tip?.hide();
+  }
 
   /** Sets one inline style property of the element, e.g. a panel's offset ("top", "-181px"). */
-  setStyle(property: string, value: string): void { this.el.style.setProperty(property, value); }
+  setStyle(property: string, value: string): void {
+    this.el.style.setProperty(property, value);
+  }
 
-  protected baseClass(): string { return `tv-${this.kind}`; }
+  protected baseClass(): string {
+    return `tv-${this.kind}`;
+  }
 
   protected applyClasses(): void {
     this.el.className = `${this.baseClass()} ${this._classes}`.trim();
@@ -397,11 +470,17 @@ export class Control {
       });
     }
     if (h.swipeLeftHandler || h.swipeRightHandler || h.dblclickHandler) {
-      this.removers.push(bindGestures(this.el, {
-        swipeLeft: h.swipeLeftHandler && ((e) => this.fire('swipeLeftHandler', e)),
-        swipeRight: h.swipeRightHandler && ((e) => this.fire('swipeRightHandler', e)),
-        doubleTap: h.dblclickHandler && ((e) => { if (!this._disabled) this.fire('dblclickHandler', e); }),
-      }));
+      this.removers.push(
+        bindGestures(this.el, {
+          swipeLeft: h.swipeLeftHandler && ((e) => this.fire('swipeLeftHandler', e)),
+          swipeRight: h.swipeRightHandler && ((e) => this.fire('swipeRightHandler', e)),
+          doubleTap:
+            h.dblclickHandler &&
+            ((e) => {
+              if (!this._disabled) this.fire('dblclickHandler', e);
+            }),
+        }),
+      );
     }
     if (h.scrollHandler) this.listen(this.el, 'scroll', (e) => this.fire('scrollHandler', e), { passive: true });
   }

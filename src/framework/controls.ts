@@ -1,7 +1,15 @@
 // Controls by kind, and the making of a control (and its subtree) from its definition.
 
 import { Control, type ControlDef, type ControlHost, type Kind } from './control';
-import { AudioControl, ButtonControl, DropdownControl, FrameControl, HtmlControl, InputControl, SelectControl } from './simpleControls';
+import {
+  AudioControl,
+  ButtonControl,
+  DropdownControl,
+  FrameControl,
+  HtmlControl,
+  InputControl,
+  SelectControl,
+} from './simpleControls';
 import { TableControl } from './tableControl';
 import { LoaderControl } from './loaderControl';
 import { TimerControl } from './timerControl';
@@ -15,15 +23,35 @@ export * from './loaderControl';
 export * from './timerControl';
 
 const tagOf: Record<Kind, string> = {
-  button: 'button', label: 'div', container: 'div', html: 'div', table: 'div', input: 'input',
-  textarea: 'textarea', select: 'select', dropdown: 'div', audio: 'audio', frame: 'div',
-  loader: 'div', timer: 'div',
+  button: 'button',
+  label: 'div',
+  container: 'div',
+  html: 'div',
+  table: 'div',
+  input: 'input',
+  textarea: 'textarea',
+  select: 'select',
+  dropdown: 'div',
+  audio: 'audio',
+  frame: 'div',
+  loader: 'div',
+  timer: 'div',
 };
 
 const classOf: Record<Kind, typeof Control> = {
-  button: ButtonControl, label: Control, container: Control, html: HtmlControl, table: TableControl,
-  input: InputControl, textarea: InputControl, select: SelectControl, dropdown: DropdownControl,
-  audio: AudioControl, frame: FrameControl, loader: LoaderControl, timer: TimerControl,
+  button: ButtonControl,
+  label: Control,
+  container: Control,
+  html: HtmlControl,
+  table: TableControl,
+  input: InputControl,
+  textarea: InputControl,
+  select: SelectControl,
+  dropdown: DropdownControl,
+  audio: AudioControl,
+  frame: FrameControl,
+  loader: LoaderControl,
+  timer: TimerControl,
 };
 
 /** Kinds that have no element on screen. */
@@ -33,7 +61,12 @@ export const INVISIBLE_KINDS: ReadonlySet<Kind> = new Set(['loader', 'timer']);
 export const REFERENCE = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT } as const;
 
 /** Creates the runtime control (and its subtree) of a definition. */
-export function createControl(owner: Owner, def: ControlDef, host: ControlHost, parentBox: { width: number; height: number } = REFERENCE): Control {
+export function createControl(
+  owner: Owner,
+  def: ControlDef,
+  host: ControlHost,
+  parentBox: { width: number; height: number } = REFERENCE,
+): Control {
   const el = document.createElement(tagOf[def.kind]);
   if (def.kind === 'button') (el as HTMLButtonElement).type = 'button';
   const Ctor = classOf[def.kind];

@@ -1,14 +1,49 @@
 // Declaring controls as data: one factory per kind, checked when the owner is built.
 
 import {
-  HANDLER_NAMES, type AudioProps, type ButtonProps, type CommonProps, type Control, type ControlDef,
-  type DropdownProps, type FrameProps, type Handlers, type HandlerName, type HtmlProps,
-  type InputProps, type Kind, type LoaderProps, type SelectProps, type TableProps, type TimerProps,
-  type AudioControl, type ButtonControl, type DropdownControl, type HtmlControl, type InputControl,
-  type SelectControl, type TableControl,
+  HANDLER_NAMES,
+  type AudioProps,
+  type ButtonProps,
+  type CommonProps,
+  type Control,
+  type ControlDef,
+  type DropdownProps,
+  type FrameProps,
+  type Handlers,
+  type HandlerName,
+  type HtmlProps,
+  type InputProps,
+  type Kind,
+  type LoaderProps,
+  type SelectProps,
+  type TableProps,
+  type TimerProps,
+  type AudioControl,
+  type ButtonControl,
+  type DropdownControl,
+  type HtmlControl,
+  type InputControl,
+  type SelectControl,
+  type TableControl,
 } from './controls';
 
-const common = ['left', 'top', 'width', 'height', 'hidden', 'disabled', 'text', 'classes', 'style', 'fill', 'tooltip', 'tooltipPlacement', 'ariaLabel', 'scrollName', 'ariaHidden'];
+const common = [
+  'left',
+  'top',
+  'width',
+  'height',
+  'hidden',
+  'disabled',
+  'text',
+  'classes',
+  'style',
+  'fill',
+  'tooltip',
+  'tooltipPlacement',
+  'ariaLabel',
+  'scrollName',
+  'ariaHidden',
+];
 
 /** Properties each kind accepts. */
 export const PROPS: Record<Kind, readonly string[]> = {
@@ -23,7 +58,21 @@ export const PROPS: Record<Kind, readonly string[]> = {
   dropdown: [...common, 'items', 'direction', 'alignRight', 'icon'],
   audio: [...common, 'src', 'volume', 'loop', 'autoplay', 'controls', 'muted', 'mediaHandlers'],
   frame: [...common, 'frame'],
-  loader: ['url', 'method', 'timeout', 'data', 'headers', 'cache', 'contentType', 'responseType', 'userName', 'password', 'latestOnly', 'done_handler', 'fail_handler'],
+  loader: [
+    'url',
+    'method',
+    'timeout',
+    'data',
+    'headers',
+    'cache',
+    'contentType',
+    'responseType',
+    'userName',
+    'password',
+    'latestOnly',
+    'done_handler',
+    'fail_handler',
+  ],
   timer: ['interval', 'enabled', 'timerHandler'],
 };
 
@@ -35,9 +84,37 @@ export const EVENTS: Record<Kind, readonly HandlerName[]> = {
   label: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler'],
   container: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'scrollHandler'],
   html: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'scrollHandler'],
-  table: ['clickHandler', 'dblclickHandler', 'swipeLeftHandler', 'swipeRightHandler', 'scrollHandler', 'rowClickHandler', 'rowDblClickHandler'],
-  input: ['clickHandler', 'dblclickHandler', 'focusHandler', 'blurHandler', 'keyupHandler', 'inputHandler', 'pasteHandler', 'cutHandler', 'changeHandler'],
-  textarea: ['clickHandler', 'dblclickHandler', 'focusHandler', 'blurHandler', 'keyupHandler', 'inputHandler', 'pasteHandler', 'cutHandler', 'changeHandler'],
+  table: [
+    'clickHandler',
+    'dblclickHandler',
+    'swipeLeftHandler',
+    'swipeRightHandler',
+    'scrollHandler',
+    'rowClickHandler',
+    'rowDblClickHandler',
+  ],
+  input: [
+    'clickHandler',
+    'dblclickHandler',
+    'focusHandler',
+    'blurHandler',
+    'keyupHandler',
+    'inputHandler',
+    'pasteHandler',
+    'cutHandler',
+    'changeHandler',
+  ],
+  textarea: [
+    'clickHandler',
+    'dblclickHandler',
+    'focusHandler',
+    'blurHandler',
+    'keyupHandler',
+    'inputHandler',
+    'pasteHandler',
+    'cutHandler',
+    'changeHandler',
+  ],
   select: ['changeHandler'],
   dropdown: ['itemClickHandler'],
   audio: [],
@@ -69,17 +146,25 @@ function define<N extends string>(kind: Kind, name: N, opts: object, children: r
   return { kind, name, props, handlers, children: [...children] } as Named<N>;
 }
 
-export const button = <N extends string>(name: N, o: Opts<ButtonProps, ButtonControl> = {}) => define('button', name, o);
+export const button = <N extends string>(name: N, o: Opts<ButtonProps, ButtonControl> = {}) =>
+  define('button', name, o);
 export const label = <N extends string>(name: N, o: Opts<CommonProps, Control> = {}) => define('label', name, o);
-export const container = <N extends string, const C extends readonly ControlDef[] = []>(name: N, o: Opts<CommonProps, Control> = {}, children?: C) =>
-  define<N | NamesOf<C>>('container', name, o, children ?? []);
+export const container = <N extends string, const C extends readonly ControlDef[] = []>(
+  name: N,
+  o: Opts<CommonProps, Control> = {},
+  children?: C,
+) => define<N | NamesOf<C>>('container', name, o, children ?? []);
 export const html = <N extends string>(name: N, o: Opts<HtmlProps, HtmlControl> = {}) => define('html', name, o);
 export const table = <N extends string>(name: N, o: Opts<TableProps, TableControl> = {}) => define('table', name, o);
 export const input = <N extends string>(name: N, o: Opts<InputProps, InputControl> = {}) => define('input', name, o);
-export const textarea = <N extends string>(name: N, o: Opts<InputProps, InputControl> = {}) => define('textarea', name, o);
-export const select = <N extends string>(name: N, o: Opts<SelectProps, SelectControl> = {}) => define('select', name, o);
-export const dropdown = <N extends string>(name: N, o: Opts<DropdownProps, DropdownControl> = {}) => define('dropdown', name, o);
-export const audio = <N extends string>(name: N, o: AudioProps & Handlers<AudioControl> = {}) => define('audio', name, o);
+export const textarea = <N extends string>(name: N, o: Opts<InputProps, InputControl> = {}) =>
+  define('textarea', name, o);
+export const select = <N extends string>(name: N, o: Opts<SelectProps, SelectControl> = {}) =>
+  define('select', name, o);
+export const dropdown = <N extends string>(name: N, o: Opts<DropdownProps, DropdownControl> = {}) =>
+  define('dropdown', name, o);
+export const audio = <N extends string>(name: N, o: AudioProps & Handlers<AudioControl> = {}) =>
+  define('audio', name, o);
 export const frame = <N extends string>(name: N, o: FrameProps & CommonProps) => define('frame', name, o);
 export const loader = <N extends string>(name: N, o: LoaderProps = {}) => define('loader', name, o);
 export const timer = <N extends string>(name: N, o: TimerProps = {}) => define('timer', name, o);
@@ -96,19 +181,23 @@ export function checkDefinitions(owner: string, defs: readonly ControlDef[]): vo
       seen.add(d.name);
       for (const [key, value] of Object.entries(d.props)) {
         if (!PROPS[d.kind].includes(key)) throw new Error(`${where}: propiedad desconocida "${key}" para ${d.kind}`);
-        if (FUNCTION_PROPS.has(key) && typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
+        if (FUNCTION_PROPS.has(key) && typeof value !== 'function')
+          throw new Error(`${where}: "${key}" no es una función`);
       }
       for (const [key, value] of Object.entries(d.handlers)) {
-        if (!EVENTS[d.kind].includes(key as HandlerName)) throw new Error(`${where}: evento "${key}" no admitido por ${d.kind}`);
+        if (!EVENTS[d.kind].includes(key as HandlerName))
+          throw new Error(`${where}: evento "${key}" no admitido por ${d.kind}`);
         if (typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
       }
-      if (d.kind === 'frame' && typeof d.props.frame !== 'string') throw new Error(`${where}: falta el nombre del marco`);
+      if (d.kind === 'frame' && typeof d.props.frame !== 'string')
+        throw new Error(`${where}: falta el nombre del marco`);
       if (d.kind === 'audio') {
         for (const [key, value] of Object.entries(d.props.mediaHandlers ?? {})) {
           if (typeof value !== 'function') throw new Error(`${where}: "${key}" no es una función`);
         }
       }
-      if (d.children.length && d.kind !== 'container') throw new Error(`${where}: solo un contenedor tiene controles dentro`);
+      if (d.children.length && d.kind !== 'container')
+        throw new Error(`${where}: solo un contenedor tiene controles dentro`);
       walk(d.children);
     }
   };

@@ -1,7 +1,26 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import {
-  button, container, createApplication, defineDialog, defineFrame, defineView, escapeHtml, frame,
-  html, input, label, loader, markupText, parsePath, select, table, checkDefinitions, failedAddress, type App, type FrameworkServices, type TableControl,
+  button,
+  container,
+  createApplication,
+  defineDialog,
+  defineFrame,
+  defineView,
+  escapeHtml,
+  frame,
+  html,
+  input,
+  label,
+  loader,
+  markupText,
+  parsePath,
+  select,
+  table,
+  checkDefinitions,
+  failedAddress,
+  type App,
+  type FrameworkServices,
+  type TableControl,
 } from './index';
 
 function services(routes: Record<string, { status: number; text: string } | Error> = {}): FrameworkServices {
@@ -27,13 +46,23 @@ const seen: unknown[] = [];
 const views = [
   defineView('viewA', [
     frame('frame1', { frame: 'frameBar', left: 0, top: 0, width: 320, height: 45 }),
-    button('btnGo', { text: 'Ir', clickHandler: (c) => { taps.push('A.btnGo'); seen.push(c.event); } }),
+    button('btnGo', {
+      text: 'Ir',
+      clickHandler: (c) => {
+        taps.push('A.btnGo');
+        seen.push(c.event);
+      },
+    }),
     button('btnOff', { text: 'No', disabled: true, clickHandler: () => taps.push('A.btnOff') }),
     input('txtName', {}),
     container('conPanel', { left: 0, top: 45, width: 320, height: 100, hidden: true }, [
       label('lblInside', { text: 'dentro' }),
     ]),
-    button('btnBoom', { clickHandler: () => { throw new Error('boom'); } }),
+    button('btnBoom', {
+      clickHandler: () => {
+        throw new Error('boom');
+      },
+    }),
     button('btnTip', { text: 'T', tooltip: 'Uno' }),
   ]),
   defineView('viewB', [
@@ -52,10 +81,25 @@ async function mount(path = '') {
   return createApplication({
     root: document.body.appendChild(document.createElement('div')),
     services: services(),
-    identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
-    views, dialogs, frames,
+    identity: {
+      id: 't',
+      version: '1',
+      name: 'Prueba',
+      shortName: 'P',
+      description: '',
+      authorName: '',
+      authorEmail: '',
+      authorUrl: '',
+    },
+    views,
+    dialogs,
+    frames,
     sidebar: { header: 'Menú', items: [{ text: 'Uno' }] },
-    methods: { _appEventOnVueJsError: (...args: unknown[]) => { errors.push(args); } },
+    methods: {
+      _appEventOnVueJsError: (...args: unknown[]) => {
+        errors.push(args);
+      },
+    },
     path,
   });
 }
@@ -128,7 +172,9 @@ describe('controls', () => {
     v.button('btnBoom').el.click();
     expect(errors).toHaveLength(1);
     expect(errors[0][0]).toBe('boom');
-    expect(logged.mock.calls).toEqual([[expect.stringContaining('viewA.btnBoom clickHandler'), expect.objectContaining({ message: 'boom' })]]);
+    expect(logged.mock.calls).toEqual([
+      [expect.stringContaining('viewA.btnBoom clickHandler'), expect.objectContaining({ message: 'boom' })],
+    ]);
     v.button('btnGo').el.click();
     expect(taps).toEqual(['A.btnGo']);
   });
@@ -209,8 +255,14 @@ describe('router', () => {
 
 describe('a failed dynamic import', () => {
   it.each([
-    ['Failed to fetch dynamically imported module: http://127.0.0.1:4208/assets/section-Cdl.js', 'http://127.0.0.1:4208/assets/section-Cdl.js'],
-    ['error loading dynamically imported module: https://x.example/assets/section-Cdl.js?retry=1', 'https://x.example/assets/section-Cdl.js'],
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4208/assets/section-Cdl.js',
+      'http://127.0.0.1:4208/assets/section-Cdl.js',
+    ],
+    [
+      'error loading dynamically imported module: https://x.example/assets/section-Cdl.js?retry=1',
+      'https://x.example/assets/section-Cdl.js',
+    ],
     ['Importing a module script failed.', undefined],
   ])('%j names the file to ask for again: %j', (message, address) => {
     expect(failedAddress(new TypeError(message))).toBe(address);
@@ -231,16 +283,29 @@ describe('loader', () => {
     const got: unknown[] = [];
     let release: Array<() => void> = [];
     const svc = services();
-    svc.http = (req) => new Promise((resolve) => {
-      release.push(() => resolve({ status: 200, statusText: 'OK', text: req.url }));
-    });
+    svc.http = (req) =>
+      new Promise((resolve) => {
+        release.push(() => resolve({ status: 200, statusText: 'OK', text: req.url }));
+      });
     app.destroy();
     app = await createApplication({
       root: document.body.appendChild(document.createElement('div')),
       services: svc,
-      identity: { id: 't', version: '1', name: 'P', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      identity: {
+        id: 't',
+        version: '1',
+        name: 'P',
+        shortName: 'P',
+        description: '',
+        authorName: '',
+        authorEmail: '',
+        authorUrl: '',
+      },
       views: [defineView('viewL', [loader('httpX', { latestOnly: true, done_handler: (_c, d) => got.push(d) })])],
-      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+      dialogs: [],
+      frames: [],
+      sidebar: { header: '', items: [] },
+      methods: {},
     });
     const l = app._getLoadedViews().viewL.loader('httpX');
     l.url = 'first';
@@ -260,9 +325,25 @@ describe('loader', () => {
     app = await createApplication({
       root: document.body.appendChild(document.createElement('div')),
       services: services({ 'bad.json': { status: 200, text: '{nope' } }),
-      identity: { id: 't', version: '1', name: 'P', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
-      views: [defineView('viewL', [loader('httpX', { url: 'bad.json', responseType: 'json', fail_handler: (_c, _r, s) => fails.push(s) })])],
-      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+      identity: {
+        id: 't',
+        version: '1',
+        name: 'P',
+        shortName: 'P',
+        description: '',
+        authorName: '',
+        authorEmail: '',
+        authorUrl: '',
+      },
+      views: [
+        defineView('viewL', [
+          loader('httpX', { url: 'bad.json', responseType: 'json', fail_handler: (_c, _r, s) => fails.push(s) }),
+        ]),
+      ],
+      dialogs: [],
+      frames: [],
+      sidebar: { header: '', items: [] },
+      methods: {},
     });
     const l = app._getLoadedViews().viewL.loader('httpX');
     await l.execute();
@@ -286,9 +367,21 @@ describe('declarations', () => {
     const a = await createApplication({
       root: document.body.appendChild(document.createElement('div')),
       services: services(),
-      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
+      identity: {
+        id: 't',
+        version: '1',
+        name: 'Prueba',
+        shortName: 'P',
+        description: '',
+        authorName: '',
+        authorEmail: '',
+        authorUrl: '',
+      },
       views: [defineView('viewS', [select('cboX', { items: ['Uno', '<b>Dos</b>'], itemIndex: 1 })])],
-      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+      dialogs: [],
+      frames: [],
+      sidebar: { header: '', items: [] },
+      methods: {},
     });
     const cbo = a._getLoadedViews().viewS.select('cboX');
     expect(cbo.value, 'the declared index is chosen').toBe('<b>Dos</b>');
@@ -302,9 +395,25 @@ describe('declarations', () => {
     const a = await createApplication({
       root: document.body.appendChild(document.createElement('div')),
       services: services(),
-      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
-      views: [defineView('viewT', [table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) })])],
-      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+      identity: {
+        id: 't',
+        version: '1',
+        name: 'Prueba',
+        shortName: 'P',
+        description: '',
+        authorName: '',
+        authorEmail: '',
+        authorUrl: '',
+      },
+      views: [
+        defineView('viewT', [
+          table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) }),
+        ]),
+      ],
+      dialogs: [],
+      frames: [],
+      sidebar: { header: '', items: [] },
+      methods: {},
     });
     const t = a._getLoadedViews().viewT.table('tblX');
     t.data = [{ t: 'uno' }, { t: 'dos' }];
@@ -319,33 +428,59 @@ describe('declarations', () => {
     ['a row added past the drawn ones', (t: TableControl) => t.insertRows(650, [{ n: 700 }]), 30],
     ['a drawn row removed', (t: TableControl) => t.removeRow(1), 29],
     ['a row not drawn yet removed', (t: TableControl) => t.removeRow(600), 30],
-  ])('a long table draws its first rows, and a part more each time it is scrolled near its end: %s', async (_case, change, count) => {
-    const drawn: number[] = [];
-    const a = await createApplication({
-      root: document.body.appendChild(document.createElement('div')),
-      services: services(),
-      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
-      views: [defineView('viewT', [table('tblX', { columns: [{ field: 'n' }], firstRows: 10, rowsDrawn: (from) => drawn.push(from) })])],
-      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
-    });
-    const t = a._getLoadedViews().viewT.table('tblX');
-    t.data = Array.from({ length: 700 }, (_, n) => ({ n }));
-    const cells = () => [...t.body.querySelectorAll('tr')].map((tr) => [Number(tr.dataset.index), Number(tr.textContent)]);
-    expect(cells(), 'the first rows at once').toHaveLength(10);
-    // Laid out as a browser would: 10 px a row, a screen of 100 px.
-    Object.defineProperty(t.el, 'clientHeight', { value: 100 });
-    Object.defineProperty(t.el, 'scrollHeight', { get: () => t.body.children.length * 10 });
-    t.el.scrollTop = 0;
-    t.el.dispatchEvent(new Event('scroll'));
-    expect(cells(), 'scrolled near the end: parts until three screens are drawn').toHaveLength(30);
-    change(t);
-    const rows = cells();
-    expect(rows).toHaveLength(count);
-    expect(rows.map(([i]) => i), 'every row by its place').toEqual(rows.map((_r, i) => i));
-    expect(rows.map(([, n]) => n), 'every record in its row').toEqual(t.data.slice(0, count).map((r) => (r as { n: number }).n));
-    expect(drawn.slice(0, 3)).toEqual([0, 10, 20]);
-    a.destroy();
-  });
+  ])(
+    'a long table draws its first rows, and a part more each time it is scrolled near its end: %s',
+    async (_case, change, count) => {
+      const drawn: number[] = [];
+      const a = await createApplication({
+        root: document.body.appendChild(document.createElement('div')),
+        services: services(),
+        identity: {
+          id: 't',
+          version: '1',
+          name: 'Prueba',
+          shortName: 'P',
+          description: '',
+          authorName: '',
+          authorEmail: '',
+          authorUrl: '',
+        },
+        views: [
+          defineView('viewT', [
+            table('tblX', { columns: [{ field: 'n' }], firstRows: 10, rowsDrawn: (from) => drawn.push(from) }),
+          ]),
+        ],
+        dialogs: [],
+        frames: [],
+        sidebar: { header: '', items: [] },
+        methods: {},
+      });
+      const t = a._getLoadedViews().viewT.table('tblX');
+      t.data = Array.from({ length: 700 }, (_, n) => ({ n }));
+      const cells = () =>
+        [...t.body.querySelectorAll('tr')].map((tr) => [Number(tr.dataset.index), Number(tr.textContent)]);
+      expect(cells(), 'the first rows at once').toHaveLength(10);
+      // Laid out as a browser would: 10 px a row, a screen of 100 px.
+      Object.defineProperty(t.el, 'clientHeight', { value: 100 });
+      Object.defineProperty(t.el, 'scrollHeight', { get: () => t.body.children.length * 10 });
+      t.el.scrollTop = 0;
+      t.el.dispatchEvent(new Event('scroll'));
+      expect(cells(), 'scrolled near the end: parts until three screens are drawn').toHaveLength(30);
+      change(t);
+      const rows = cells();
+      expect(rows).toHaveLength(count);
+      expect(
+        rows.map(([i]) => i),
+        'every row by its place',
+      ).toEqual(rows.map((_r, i) => i));
+      expect(
+        rows.map(([, n]) => n),
+        'every record in its row',
+      ).toEqual(t.data.slice(0, count).map((r) => (r as { n: number }).n));
+      expect(drawn.slice(0, 3)).toEqual([0, 10, 20]);
+      a.destroy();
+    },
+  );
 
   it.each([
     ['input', 'inputHandler'],
@@ -356,9 +491,25 @@ describe('declarations', () => {
     const a = await createApplication({
       root: document.body.appendChild(document.createElement('div')),
       services: services(),
-      identity: { id: 't', version: '1', name: 'Prueba', shortName: 'P', description: '', authorName: '', authorEmail: '', authorUrl: '' },
-      views: [defineView('viewI', [input('txtX', { [handler]: (c: { event: Event | null }) => heard.push(String(c.event?.type)) })])],
-      dialogs: [], frames: [], sidebar: { header: '', items: [] }, methods: {},
+      identity: {
+        id: 't',
+        version: '1',
+        name: 'Prueba',
+        shortName: 'P',
+        description: '',
+        authorName: '',
+        authorEmail: '',
+        authorUrl: '',
+      },
+      views: [
+        defineView('viewI', [
+          input('txtX', { [handler]: (c: { event: Event | null }) => heard.push(String(c.event?.type)) }),
+        ]),
+      ],
+      dialogs: [],
+      frames: [],
+      sidebar: { header: '', items: [] },
+      methods: {},
     });
     const box = a._getLoadedViews().viewI.input('txtX');
     box.el.dispatchEvent(new Event('keyup'));

@@ -38,15 +38,21 @@ export function bindGestures(el: HTMLElement, handlers: GestureHandlers): () => 
       return;
     }
     if (Math.abs(dx) > TAP_SLOP || Math.abs(dy) > TAP_SLOP || !handlers.doubleTap) return;
-    if (lastTap && e.timeStamp - lastTap.t <= DOUBLE_TAP_MS &&
-        Math.abs(e.clientX - lastTap.x) <= TAP_SLOP * 2 && Math.abs(e.clientY - lastTap.y) <= TAP_SLOP * 2) {
+    if (
+      lastTap &&
+      e.timeStamp - lastTap.t <= DOUBLE_TAP_MS &&
+      Math.abs(e.clientX - lastTap.x) <= TAP_SLOP * 2 &&
+      Math.abs(e.clientY - lastTap.y) <= TAP_SLOP * 2
+    ) {
       lastTap = null;
       handlers.doubleTap(e);
     } else {
       lastTap = { x: e.clientX, y: e.clientY, t: e.timeStamp };
     }
   };
-  const cancel = () => { start = null; };
+  const cancel = () => {
+    start = null;
+  };
   // A swipe that ends over a control must not also count as a tap on it.
   const click = (e: MouseEvent) => {
     if (swiped) {

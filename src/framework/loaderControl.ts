@@ -35,10 +35,14 @@ export class LoaderControl extends Control {
     this.password = p.password ?? '';
   }
 
-  setHeader(name: string, value: string): void { this.headers[name] = value; }
+  setHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
 
   /** Number of the latest request sent. */
-  get sequence(): number { return this.seq; }
+  get sequence(): number {
+    return this.seq;
+  }
 
   /** Sends one request to `url`; the outcome reaches exactly one handler (or none, when superseded). */
   execute(): Promise<void> {
@@ -63,8 +67,8 @@ export class LoaderControl extends Control {
     const headers = { ...this.headers };
     if (this.contentType) headers['Content-Type'] = this.contentType;
     if (!this.cache) headers['Cache-Control'] = 'no-cache';
-    return this.host.http({ url, method: this.method, timeout: this.timeout, data: this.data, headers })
-      .then((answer) => {
+    return this.host.http({ url, method: this.method, timeout: this.timeout, data: this.data, headers }).then(
+      (answer) => {
         if (stale()) return;
         request.status = answer.status;
         let data: unknown = answer.text;
@@ -83,12 +87,16 @@ export class LoaderControl extends Control {
         this.errorThrown = null;
         const fn = p.done_handler;
         if (fn) this.host.invoke(this, 'done_handler', () => fn(this, data, 'success', request));
-      }, (err: unknown) => {
+      },
+      (err: unknown) => {
         const e = err as { kind?: string; status?: number };
         fail(e?.status ?? 0, e?.kind === 'timeout' ? 'timeout' : 'error', err);
-      });
+      },
+    );
   }
 
   /** Forgets any request in flight: its answer will not reach the handlers. */
-  abandon(): void { this.seq++; }
+  abandon(): void {
+    this.seq++;
+  }
 }

@@ -1,9 +1,22 @@
 // Owners: views, dialogs and frames, each declared as a name and its controls in page order.
 
 import {
-  AudioControl, ButtonControl, Control, DropdownControl, FrameControl, HtmlControl, InputControl,
-  LoaderControl, SelectControl, TableControl, TimerControl, INVISIBLE_KINDS, REFERENCE, createControl,
-  type ControlDef, type ControlHost,
+  AudioControl,
+  ButtonControl,
+  Control,
+  DropdownControl,
+  FrameControl,
+  HtmlControl,
+  InputControl,
+  LoaderControl,
+  SelectControl,
+  TableControl,
+  TimerControl,
+  INVISIBLE_KINDS,
+  REFERENCE,
+  createControl,
+  type ControlDef,
+  type ControlHost,
 } from './controls';
 import { checkDefinitions, type NamesOf } from './defs';
 
@@ -33,12 +46,22 @@ export interface OwnerDef<N extends string = string> extends OwnerHooks {
   ariaLabel?: string;
 }
 
-export const defineView = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string } = {}): OwnerDef<NamesOf<C>> =>
-  ({ name, kind: 'view', controls, ...hooks });
-export const defineDialog = <const C extends readonly ControlDef[]>(name: string, controls: C, hooks: OwnerHooks & { classes?: string; title?: string; ariaLabel?: string } = {}): OwnerDef<NamesOf<C>> =>
-  ({ name, kind: 'dialog', controls, ...hooks });
-export const defineFrame = <const C extends readonly ControlDef[]>(name: string, size: { width: number; height: number }, controls: C, hooks: OwnerHooks = {}): OwnerDef<NamesOf<C>> =>
-  ({ name, kind: 'frame', controls, size, ...hooks });
+export const defineView = <const C extends readonly ControlDef[]>(
+  name: string,
+  controls: C,
+  hooks: OwnerHooks & { classes?: string } = {},
+): OwnerDef<NamesOf<C>> => ({ name, kind: 'view', controls, ...hooks });
+export const defineDialog = <const C extends readonly ControlDef[]>(
+  name: string,
+  controls: C,
+  hooks: OwnerHooks & { classes?: string; title?: string; ariaLabel?: string } = {},
+): OwnerDef<NamesOf<C>> => ({ name, kind: 'dialog', controls, ...hooks });
+export const defineFrame = <const C extends readonly ControlDef[]>(
+  name: string,
+  size: { width: number; height: number },
+  controls: C,
+  hooks: OwnerHooks = {},
+): OwnerDef<NamesOf<C>> => ({ name, kind: 'frame', controls, size, ...hooks });
 
 /**
  * A view or dialog whose declaration, with the code behind it, arrives on its first show (by a
@@ -52,7 +75,11 @@ export interface LazyOwnerDef {
 
 export const lazyView = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'view', load });
 /** @public A dialog's declaration that arrives on its first show. */
-export const lazyDialog = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'dialog', load });
+export const lazyDialog = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({
+  name,
+  kind: 'dialog',
+  load,
+});
 
 export const isLazy = (def: OwnerDef | LazyOwnerDef): def is LazyOwnerDef => 'load' in def;
 
@@ -69,13 +96,16 @@ export function loadDeclaration(def: OwnerDef | LazyOwnerDef): Promise<OwnerDef>
   const entry = declarations.get(def) ?? {};
   declarations.set(def, entry);
   if (entry.def) return Promise.resolve(entry.def);
-  entry.loading ??= def.load().then(
-    (loaded) => {
+  entry.loading ??= def
+    .load()
+    .then((loaded) => {
       if (loaded.name !== def.name) throw new Error(`${def.name}: la declaración cargada se llama ${loaded.name}`);
       entry.def = loaded;
       return loaded;
-    },
-  ).finally(() => { entry.loading = undefined; });
+    })
+    .finally(() => {
+      entry.loading = undefined;
+    });
   return entry.loading;
 }
 
@@ -163,16 +193,36 @@ export class Owner<N extends string = string> {
   }
 
   /** The control `name`; throws naming the owner and the control when it is missing. */
-  ctl(name: N): Control { return this.typed(name, Control); }
-  button(name: N): ButtonControl { return this.typed(name, ButtonControl); }
-  html(name: N): HtmlControl { return this.typed(name, HtmlControl); }
-  table(name: N): TableControl { return this.typed(name, TableControl); }
-  input(name: N): InputControl { return this.typed(name, InputControl); }
-  select(name: N): SelectControl { return this.typed(name, SelectControl); }
-  dropdown(name: N): DropdownControl { return this.typed(name, DropdownControl); }
-  audio(name: N): AudioControl { return this.typed(name, AudioControl); }
-  loader(name: N): LoaderControl { return this.typed(name, LoaderControl); }
-  timer(name: N): TimerControl { return this.typed(name, TimerControl); }
+  ctl(name: N): Control {
+    return this.typed(name, Control);
+  }
+  button(name: N): ButtonControl {
+    return this.typed(name, ButtonControl);
+  }
+  html(name: N): HtmlControl {
+    return this.typed(name, HtmlControl);
+  }
+  table(name: N): TableControl {
+    return this.typed(name, TableControl);
+  }
+  input(name: N): InputControl {
+    return this.typed(name, InputControl);
+  }
+  select(name: N): SelectControl {
+    return this.typed(name, SelectControl);
+  }
+  dropdown(name: N): DropdownControl {
+    return this.typed(name, DropdownControl);
+  }
+  audio(name: N): AudioControl {
+    return this.typed(name, AudioControl);
+  }
+  loader(name: N): LoaderControl {
+    return this.typed(name, LoaderControl);
+  }
+  timer(name: N): TimerControl {
+    return this.typed(name, TimerControl);
+  }
   frames(): FrameControl[] {
     return [...this.controls.values()].filter((c): c is FrameControl => c instanceof FrameControl);
   }

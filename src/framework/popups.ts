@@ -13,7 +13,9 @@ const importClasses = retryingImport(() => import('./popupClasses'));
 /** Loads the components once; later calls share the first load. */
 export function loadPopups(): Promise<void> {
   loading ??= importClasses()
-    .then((loaded) => { classes = loaded; })
+    .then((loaded) => {
+      classes = loaded;
+    })
     .catch((err: unknown) => {
       // A failed load is tried again at the next use.
       loading = null;
@@ -29,7 +31,9 @@ export function popups(): typeof classes {
 
 /** Starts the load when the page has a moment to spare; the result cancels a load not yet started. */
 export function loadPopupsWhenIdle(): () => void {
-  const start = () => { loadPopups().catch(() => undefined); };
+  const start = () => {
+    loadPopups().catch(() => undefined);
+  };
   const w = window as Window & {
     requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;

@@ -2,7 +2,17 @@
 
 import { escapeHtml, icon as iconMarkup } from './escape';
 import { loadPopups, popups } from './popups';
-import { Control, type AudioProps, type ButtonProps, type DropdownItem, type DropdownProps, type FrameProps, type HtmlProps, type InputProps, type SelectProps } from './control';
+import {
+  Control,
+  type AudioProps,
+  type ButtonProps,
+  type DropdownItem,
+  type DropdownProps,
+  type FrameProps,
+  type HtmlProps,
+  type InputProps,
+  type SelectProps,
+} from './control';
 
 export class ButtonControl extends Control {
   protected override baseClass(): string {
@@ -12,8 +22,13 @@ export class ButtonControl extends Control {
   private _markup: string | undefined = (this.def.props as ButtonProps).markup;
 
   /** Replaces the button's content with fixed markup of our own. */
-  set markup(v: string) { this._markup = v; this.renderText(); }
-  get markup(): string { return this._markup ?? ''; }
+  set markup(v: string) {
+    this._markup = v;
+    this.renderText();
+  }
+  get markup(): string {
+    return this._markup ?? '';
+  }
 
   protected override renderText(): void {
     const p = this.def.props as ButtonProps;
@@ -37,8 +52,12 @@ export class ButtonControl extends Control {
 
 export class HtmlControl extends Control {
   /** Fixed markup of our own; data enters through the escaper. */
-  set content(v: string) { this.el.innerHTML = v; }
-  get content(): string { return this.el.innerHTML; }
+  set content(v: string) {
+    this.el.innerHTML = v;
+  }
+  get content(): string {
+    return this.el.innerHTML;
+  }
 
   override init(): void {
     const c = (this.def.props as HtmlProps).content;
@@ -56,11 +75,19 @@ export class InputControl extends Control {
     return this.el as HTMLInputElement | HTMLTextAreaElement;
   }
 
-  get value(): string { return this.input.value; }
-  set value(v: string) { this.input.value = String(v ?? ''); }
+  get value(): string {
+    return this.input.value;
+  }
+  set value(v: string) {
+    this.input.value = String(v ?? '');
+  }
 
-  get placeholder(): string { return this.input.placeholder; }
-  set placeholder(v: string) { this.input.placeholder = String(v ?? ''); }
+  get placeholder(): string {
+    return this.input.placeholder;
+  }
+  set placeholder(v: string) {
+    this.input.placeholder = String(v ?? '');
+  }
 
   override init(): void {
     const p = this.def.props as InputProps;
@@ -72,15 +99,21 @@ export class InputControl extends Control {
     super.init();
   }
 
-  protected override baseClass(): string { return `tv-${this.kind} form-control`; }
+  protected override baseClass(): string {
+    return `tv-${this.kind} form-control`;
+  }
 
   protected override applyDisabled(): void {
     super.applyDisabled();
     this.input.disabled = this.disabled;
   }
 
-  focus(): void { this.input.focus(); }
-  blur(): void { this.input.blur(); }
+  focus(): void {
+    this.input.focus();
+  }
+  blur(): void {
+    this.input.blur();
+  }
 
   protected override bindEvents(): void {
     super.bindEvents();
@@ -97,26 +130,42 @@ export class InputControl extends Control {
 
 export class SelectControl extends Control {
   private _items: string[] = [];
-  private get select(): HTMLSelectElement { return this.el as HTMLSelectElement; }
-
-  get items(): string[] { return this._items; }
-  set items(list: string[]) {
-    this._items = Array.isArray(list) ? list.map(String) : [];
-    this.select.replaceChildren(...this._items.map((t, i) => {
-      const option = document.createElement('option');
-      option.value = String(i);
-      option.textContent = t;
-      return option;
-    }));
+  private get select(): HTMLSelectElement {
+    return this.el as HTMLSelectElement;
   }
 
-  get itemIndex(): number { return this.select.selectedIndex; }
-  set itemIndex(i: number) { this.select.selectedIndex = Number(i); }
+  get items(): string[] {
+    return this._items;
+  }
+  set items(list: string[]) {
+    this._items = Array.isArray(list) ? list.map(String) : [];
+    this.select.replaceChildren(
+      ...this._items.map((t, i) => {
+        const option = document.createElement('option');
+        option.value = String(i);
+        option.textContent = t;
+        return option;
+      }),
+    );
+  }
 
-  get value(): string { return this._items[this.select.selectedIndex] ?? ''; }
-  set value(v: string) { this.itemIndex = this._items.indexOf(v); }
+  get itemIndex(): number {
+    return this.select.selectedIndex;
+  }
+  set itemIndex(i: number) {
+    this.select.selectedIndex = Number(i);
+  }
 
-  protected override baseClass(): string { return 'tv-select form-select'; }
+  get value(): string {
+    return this._items[this.select.selectedIndex] ?? '';
+  }
+  set value(v: string) {
+    this.itemIndex = this._items.indexOf(v);
+  }
+
+  protected override baseClass(): string {
+    return 'tv-select form-select';
+  }
 
   override init(): void {
     const p = this.def.props as SelectProps;
@@ -144,12 +193,26 @@ export class DropdownControl extends Control {
   private toggle!: HTMLButtonElement;
   private menu!: HTMLUListElement;
 
-  get items(): DropdownItem[] { return this._items; }
-  set items(list: DropdownItem[]) { this._items = [...(list ?? [])]; this.renderItems(); }
+  get items(): DropdownItem[] {
+    return this._items;
+  }
+  set items(list: DropdownItem[]) {
+    this._items = [...(list ?? [])];
+    this.renderItems();
+  }
 
-  addItem(item: DropdownItem): void { this._items.push(item); this.renderItems(); }
-  insertItem(index: number, item: DropdownItem): void { this._items.splice(index, 0, item); this.renderItems(); }
-  removeItem(index: number): void { this._items.splice(index, 1); this.renderItems(); }
+  addItem(item: DropdownItem): void {
+    this._items.push(item);
+    this.renderItems();
+  }
+  insertItem(index: number, item: DropdownItem): void {
+    this._items.splice(index, 0, item);
+    this.renderItems();
+  }
+  removeItem(index: number): void {
+    this._items.splice(index, 1);
+    this.renderItems();
+  }
 
   protected override baseClass(): string {
     const dir = (this.def.props as DropdownProps).direction ?? 'down';
@@ -169,7 +232,10 @@ export class DropdownControl extends Control {
     this.toggle.addEventListener('click', (e) => {
       if (popups()) return;
       e.preventDefault();
-      loadPopups().then(() => popups()?.Dropdown.getOrCreateInstance(this.toggle).toggle(), () => undefined);
+      loadPopups().then(
+        () => popups()?.Dropdown.getOrCreateInstance(this.toggle).toggle(),
+        () => undefined,
+      );
     });
     this.menu = document.createElement('ul');
     this.menu.className = `dropdown-menu${p.alignRight ? ' dropdown-menu-end' : ''}`;
@@ -186,30 +252,32 @@ export class DropdownControl extends Control {
 
   private renderItems() {
     if (!this.menu) return;
-    this.menu.replaceChildren(...this._items.map((item, index) => {
-      const li = document.createElement('li');
-      if (item.kind === 'divider') {
-        const hr = document.createElement('hr');
-        hr.className = 'dropdown-divider';
-        li.appendChild(hr);
-      } else if (item.kind === 'header') {
-        const h = document.createElement('h6');
-        h.className = 'dropdown-header';
-        h.textContent = item.text;
-        if (item.icon) h.insertAdjacentHTML('afterbegin', `${iconMarkup(item.icon)} `);
-        li.appendChild(h);
-      } else {
-        const a = document.createElement('button');
-        a.type = 'button';
-        a.className = `dropdown-item${item.active ? ' active' : ''}${item.disabled ? ' disabled' : ''}`;
-        a.textContent = item.text;
-        if (item.icon) a.insertAdjacentHTML('afterbegin', `${iconMarkup(item.icon)} `);
-        if (item.disabled) a.setAttribute('aria-disabled', 'true');
-        a.dataset.index = String(index);
-        li.appendChild(a);
-      }
-      return li;
-    }));
+    this.menu.replaceChildren(
+      ...this._items.map((item, index) => {
+        const li = document.createElement('li');
+        if (item.kind === 'divider') {
+          const hr = document.createElement('hr');
+          hr.className = 'dropdown-divider';
+          li.appendChild(hr);
+        } else if (item.kind === 'header') {
+          const h = document.createElement('h6');
+          h.className = 'dropdown-header';
+          h.textContent = item.text;
+          if (item.icon) h.insertAdjacentHTML('afterbegin', `${iconMarkup(item.icon)} `);
+          li.appendChild(h);
+        } else {
+          const a = document.createElement('button');
+          a.type = 'button';
+          a.className = `dropdown-item${item.active ? ' active' : ''}${item.disabled ? ' disabled' : ''}`;
+          a.textContent = item.text;
+          if (item.icon) a.insertAdjacentHTML('afterbegin', `${iconMarkup(item.icon)} `);
+          if (item.disabled) a.setAttribute('aria-disabled', 'true');
+          a.dataset.index = String(index);
+          li.appendChild(a);
+        }
+        return li;
+      }),
+    );
   }
 
   protected override bindEvents(): void {
@@ -228,13 +296,25 @@ export class DropdownControl extends Control {
 }
 
 export class AudioControl extends Control {
-  private get audio(): HTMLAudioElement { return this.el as HTMLAudioElement; }
+  private get audio(): HTMLAudioElement {
+    return this.el as HTMLAudioElement;
+  }
 
-  get paused(): boolean { return this.audio.paused; }
-  get currentTime(): number { return this.audio.currentTime; }
-  get duration(): number { return this.audio.duration; }
-  get src(): string { return this.audio.getAttribute('src') ?? ''; }
-  get volume(): number { return this.audio.volume; }
+  get paused(): boolean {
+    return this.audio.paused;
+  }
+  get currentTime(): number {
+    return this.audio.currentTime;
+  }
+  get duration(): number {
+    return this.audio.duration;
+  }
+  get src(): string {
+    return this.audio.getAttribute('src') ?? '';
+  }
+  get volume(): number {
+    return this.audio.volume;
+  }
 
   override init(): void {
     const p = this.def.props as AudioProps;
@@ -255,14 +335,26 @@ export class AudioControl extends Control {
   }
 
   /** Starts playback; a refusal by the browser comes back as a rejected promise. */
-  play(): Promise<void> { return this.audio.play(); }
-  pause(): void { this.audio.pause(); }
+  play(): Promise<void> {
+    return this.audio.play();
+  }
+  pause(): void {
+    this.audio.pause();
+  }
   stop(): void {
     this.audio.pause();
-    try { this.audio.currentTime = 0; } catch { /* no media yet */ }
+    try {
+      this.audio.currentTime = 0;
+    } catch {
+      /* no media yet */
+    }
   }
-  seek(seconds: number): void { this.audio.currentTime = seconds; }
-  setVolume(v: number): void { this.audio.volume = Math.min(1, Math.max(0, v)); }
+  seek(seconds: number): void {
+    this.audio.currentTime = seconds;
+  }
+  setVolume(v: number): void {
+    this.audio.volume = Math.min(1, Math.max(0, v));
+  }
   setSource(url: string, type?: string): void {
     this.audio.replaceChildren();
     if (type) {
@@ -282,7 +374,9 @@ export class AudioControl extends Control {
 }
 
 export class FrameControl extends Control {
-  get frameName(): string { return (this.def.props as FrameProps).frame; }
+  get frameName(): string {
+    return (this.def.props as FrameProps).frame;
+  }
 }
 
 /** A web request control: settings, `execute()`, and the outcome of its last run. */

@@ -32,7 +32,9 @@ export class TableControl extends Control {
     if (d) this.data = d;
   }
 
-  get data(): unknown[] { return this._data; }
+  get data(): unknown[] {
+    return this._data;
+  }
   set data(list: unknown[]) {
     this._data = Array.isArray(list) ? list : [];
     this.renderRows();
@@ -67,7 +69,10 @@ export class TableControl extends Control {
   /** A long list scrolled near its end draws its next part, and more while the screen is not full. */
   private drawNearEnd(): void {
     const el = this.el;
-    while (this.drawn < this._data.length && el.scrollTop + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight) {
+    while (
+      this.drawn < this._data.length &&
+      el.scrollTop + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight
+    ) {
       const before = this.drawn;
       this.drawPart();
       if (this.drawn === before) break;
@@ -77,7 +82,8 @@ export class TableControl extends Control {
   /** Draws parts until the list reaches `top` (a scroll offset to restore). */
   drawTo(top: number): void {
     const el = this.el;
-    while (this.drawn < this._data.length && el.scrollHeight < top + el.clientHeight * (1 + NEAR_END_SCREENS)) this.drawPart();
+    while (this.drawn < this._data.length && el.scrollHeight < top + el.clientHeight * (1 + NEAR_END_SCREENS))
+      this.drawPart();
   }
 
   private makeRow(record: unknown, index: number): HTMLTableRowElement {
@@ -103,7 +109,9 @@ export class TableControl extends Control {
 
   /** The rows bound to data, in order. */
   private dataRows(): HTMLElement[] {
-    return [...this.body.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el.dataset.index !== undefined);
+    return [...this.body.children].filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && el.dataset.index !== undefined,
+    );
   }
 
   /** Gives the bound rows from `from` on their positions again. */
@@ -151,7 +159,8 @@ export class TableControl extends Control {
 
   protected override bindEvents(): void {
     super.bindEvents();
-    if ((this.def.props as TableProps).firstRows !== undefined) this.listen(this.el, 'scroll', () => this.drawNearEnd(), { passive: true });
+    if ((this.def.props as TableProps).firstRows !== undefined)
+      this.listen(this.el, 'scroll', () => this.drawNearEnd(), { passive: true });
     const h = this.def.handlers;
     const rowOf = (e: Event): RowEvent | null => {
       const target = e.target as Element | null;
@@ -179,14 +188,16 @@ export class TableControl extends Control {
       });
     }
     if (h.rowDblClickHandler) {
-      this.removers.push(bindGestures(this.body, {
-        doubleTap: (e) => {
-          const r = rowOf(e);
-          if (!r) return;
-          keep(r);
-          this.fire('rowDblClickHandler', e, r);
-        },
-      }));
+      this.removers.push(
+        bindGestures(this.body, {
+          doubleTap: (e) => {
+            const r = rowOf(e);
+            if (!r) return;
+            keep(r);
+            this.fire('rowDblClickHandler', e, r);
+          },
+        }),
+      );
     }
   }
 }

@@ -9,14 +9,19 @@ export const strSearch = (s: string, sub: string): number => String(s ?? '').ind
 export const subStr = (s: string, start: number, length?: number): string =>
   String(s ?? '').substring(start, length === undefined ? undefined : start + length);
 export const strReplace = (s: string, find: string, by: string): string => String(s ?? '').replace(find, () => by);
-export const strReplaceAll = (s: string, find: string, by: string): string => String(s ?? '').split(find).join(by);
+export const strReplaceAll = (s: string, find: string, by: string): string =>
+  String(s ?? '')
+    .split(find)
+    .join(by);
 export const splitStr = (s: string, sep: string): string[] => String(s ?? '').split(sep);
 
 /** Base64 of the UTF-8 bytes of a text. */
 export function strToBase64(s: string): string {
   const bytes = new TextEncoder().encode(String(s ?? ''));
   let bin = '';
-  bytes.forEach((b) => { bin += String.fromCharCode(b); });
+  bytes.forEach((b) => {
+    bin += String.fromCharCode(b);
+  });
   return btoa(bin);
 }
 

@@ -17,13 +17,16 @@ export class TimerControl extends Control {
     this.enabled = !!(this.def.props as TimerProps).enabled;
   }
 
-  get enabled(): boolean { return this._enabled; }
+  get enabled(): boolean {
+    return this._enabled;
+  }
   set enabled(on: boolean) {
     this._enabled = !!on;
     if (this.id !== null) clearInterval(this.id);
     this.id = null;
     const fn = (this.def.props as TimerProps).timerHandler;
-    if (this._enabled && fn) this.id = setInterval(() => this.host.invoke(this, 'timerHandler', () => fn(this)), this.interval);
+    if (this._enabled && fn)
+      this.id = setInterval(() => this.host.invoke(this, 'timerHandler', () => fn(this)), this.interval);
   }
 
   override dispose(): void {

@@ -60,20 +60,42 @@ export function bindTooltip(el: HTMLElement, title: string, placement: string) {
   // Made at the first show, once the component is there.
   const made = () => {
     const c = popups();
-    if (!tip && c && !disposed) tip = new c.Tooltip(el, { title: text, placement: placement as Tooltip.PopoverPlacement, html: false, trigger: 'manual' });
+    if (!tip && c && !disposed)
+      tip = new c.Tooltip(el, {
+        title: text,
+        placement: placement as Tooltip.PopoverPlacement,
+        html: false,
+        trigger: 'manual',
+      });
     return tip;
   };
   const show = () => {
     if (!el.isConnected || disposed) return;
     wanted = true;
     if (made()) tip!.show();
-    else loadPopups().then(() => { if (wanted && el.isConnected) made()?.show(); }, () => undefined);
+    else
+      loadPopups().then(
+        () => {
+          if (wanted && el.isConnected) made()?.show();
+        },
+        () => undefined,
+      );
   };
   return {
     show,
-    hide: () => { wanted = false; tip?.hide(); },
-    dispose: () => { disposed = true; tip?.dispose(); tip = null; },
-    setTitle: (next: string) => { text = next; tip?.setContent({ '.tooltip-inner': next }); },
+    hide: () => {
+      wanted = false;
+      tip?.hide();
+    },
+    dispose: () => {
+      disposed = true;
+      tip?.dispose();
+      tip = null;
+    },
+    setTitle: (next: string) => {
+      text = next;
+      tip?.setContent({ '.tooltip-inner': next });
+    },
   };
 }
 
@@ -129,17 +151,19 @@ export class AlertBox {
     this.el.dataset.kind = o.kind ?? 'info';
     this.closeCallback = o.closeCallback ?? (() => {});
     const buttons = o.buttons?.length ? o.buttons : [{ text: 'Aceptar', variant: 'primary' }];
-    this.footer.replaceChildren(...buttons.map((b) => {
-      const btn = document.createElement('button');
-      btn.type = 'button';
-      btn.className = `btn btn-${b.variant ?? 'secondary'}`;
-      btn.textContent = b.text;
-      btn.addEventListener('click', () => {
-        this.hide();
-        b.handler?.();
-      });
-      return btn;
-    }));
+    this.footer.replaceChildren(
+      ...buttons.map((b) => {
+        const btn = document.createElement('button');
+        btn.type = 'button';
+        btn.className = `btn btn-${b.variant ?? 'secondary'}`;
+        btn.textContent = b.text;
+        btn.addEventListener('click', () => {
+          this.hide();
+          b.handler?.();
+        });
+        return btn;
+      }),
+    );
     this.open = true;
     showModal(this.el);
   }
@@ -148,7 +172,9 @@ export class AlertBox {
     hideModal(this.el);
   }
 
-  get body(): string { return this.bodyEl.textContent ?? ''; }
+  get body(): string {
+    return this.bodyEl.textContent ?? '';
+  }
 }
 
 export interface ToastOptions {
@@ -207,12 +233,20 @@ export class Toasts {
     t.remove();
   }
 
-  hideAll(): void { [...this.items.keys()].forEach((id) => this.hide(id)); }
+  hideAll(): void {
+    [...this.items.keys()].forEach((id) => this.hide(id));
+  }
 
   /** Drops every toast and its Bootstrap instance at once. */
-  dispose(): void { [...this.items.keys()].forEach((id) => this.remove(id)); }
-  get(id: number): HTMLElement | undefined { return this.items.get(id); }
-  all(): HTMLElement[] { return [...this.items.values()]; }
+  dispose(): void {
+    [...this.items.keys()].forEach((id) => this.remove(id));
+  }
+  get(id: number): HTMLElement | undefined {
+    return this.items.get(id);
+  }
+  all(): HTMLElement[] {
+    return [...this.items.values()];
+  }
 }
 
 export interface SidebarItem {
@@ -289,14 +323,19 @@ export class Sidebar {
     });
     this.el.append(header, image, this.list);
     parent.appendChild(this.el);
-    this.el.addEventListener('show.bs.offcanvas', () => { this.shown = true; });
-    this.el.addEventListener('hidden.bs.offcanvas', () => { this.shown = false; });
+    this.el.addEventListener('show.bs.offcanvas', () => {
+      this.shown = true;
+    });
+    this.el.addEventListener('hidden.bs.offcanvas', () => {
+      this.shown = false;
+    });
   }
 
   /** The panel's component, made once it is there. */
   private panel(): Offcanvas | null {
     const c = popups();
-    if (!this.inst && c && !this.disposed) this.inst = c.Offcanvas.getOrCreateInstance(this.el, { backdrop: true, keyboard: false, scroll: false });
+    if (!this.inst && c && !this.disposed)
+      this.inst = c.Offcanvas.getOrCreateInstance(this.el, { backdrop: true, keyboard: false, scroll: false });
     return this.inst;
   }
 
@@ -308,7 +347,9 @@ export class Sidebar {
       return;
     }
     loadPopups().then(
-      () => { if (this.shown) this.panel()?.show(); },
+      () => {
+        if (this.shown) this.panel()?.show();
+      },
       (err: unknown) => {
         if (this.disposed) return;
         this.shown = false;
@@ -317,9 +358,18 @@ export class Sidebar {
     );
   }
 
-  hide(): void { this.shown = false; this.inst?.hide(); }
-  get visible(): boolean { return this.shown; }
-  dispose(): void { this.disposed = true; this.inst?.dispose(); this.el.remove(); }
+  hide(): void {
+    this.shown = false;
+    this.inst?.hide();
+  }
+  get visible(): boolean {
+    return this.shown;
+  }
+  dispose(): void {
+    this.disposed = true;
+    this.inst?.dispose();
+    this.el.remove();
+  }
 }
 
 /** The page-blocking overlay. */
@@ -363,5 +413,7 @@ export class Overlay {
     this.el.hidden = true;
   }
 
-  get blocked(): boolean { return !this.el.hidden; }
+  get blocked(): boolean {
+    return !this.el.hidden;
+  }
 }

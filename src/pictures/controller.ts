@@ -59,7 +59,9 @@ export async function shareAsText(): Promise<boolean> {
     await app.platform.share.shareText({ text, link });
     return true;
   } catch {
-    await app.platform.dialogs.alert({ title: 'Compartir', message: SHARE_FAILED, buttonTitle: 'OK' }).catch(() => undefined);
+    await app.platform.dialogs
+      .alert({ title: 'Compartir', message: SHARE_FAILED, buttonTitle: 'OK' })
+      .catch(() => undefined);
     return false;
   }
 }
@@ -100,7 +102,9 @@ export function initPictureEditor(): Promise<void> {
       console.error('El editor de imágenes no se pudo preparar', error);
       showLoading(false);
       app.setVar('isCanvasIniciado', false);
-      await app.platform.dialogs.alert({ title: 'Imagen', message: EDITOR_FAILED, buttonTitle: 'OK' }).catch(() => undefined);
+      await app.platform.dialogs
+        .alert({ title: 'Imagen', message: EDITOR_FAILED, buttonTitle: 'OK' })
+        .catch(() => undefined);
     })
     .finally(() => {
       s.settingUp = undefined;

@@ -4,9 +4,23 @@
 
 import { Canvas, Control, FabricImage, FabricObject, Gradient, Rect, Textbox, controlsUtils } from 'fabric';
 import {
-  BACKGROUND_TAG, DEFAULT_BACKGROUND, DEFAULT_TEXT_COLOUR, EXPORT_MIN_SIDE, REFERENCE_TAG, VERSE_TAG,
+  BACKGROUND_TAG,
+  DEFAULT_BACKGROUND,
+  DEFAULT_TEXT_COLOUR,
+  EXPORT_MIN_SIDE,
+  REFERENCE_TAG,
+  VERSE_TAG,
 } from './constants';
-import { fitPhoto, gradientStops, photoPlace, textStyles, toggledStyle, type PhotoAxis, type PhotoPlace, type PictureTexts } from './layout';
+import {
+  fitPhoto,
+  gradientStops,
+  photoPlace,
+  textStyles,
+  toggledStyle,
+  type PhotoAxis,
+  type PhotoPlace,
+  type PictureTexts,
+} from './layout';
 import { wrapWords, type MeasuredWord } from './wrap';
 
 export interface EditorHost {
@@ -68,7 +82,12 @@ function roundIcon(img: HTMLImageElement, size: number, inset: number, ground = 
  * word alone is wider than the box, which keeps its width.
  */
 class PictureTextbox extends Textbox {
-  override _wrapLine(lineIndex: number, desiredWidth: number, data: { wordsData: MeasuredWord[][] }, reservedSpace = 0): string[][] {
+  override _wrapLine(
+    lineIndex: number,
+    desiredWidth: number,
+    data: { wordsData: MeasuredWord[][] },
+    reservedSpace = 0,
+  ): string[][] {
     // Every measured character carries the letter spacing after it; the last one on a line needs none.
     const maxWidth = desiredWidth - reservedSpace + this._getWidthOfCharSpacing();
     const measure = (grapheme: string) => this._measureWord([grapheme], lineIndex, 0);
@@ -86,7 +105,12 @@ class PictureTextbox extends Textbox {
 
 export class PictureEditor {
   readonly canvas: Canvas;
-  private readonly icons = { rotate: iconImage(ICONS.rotate), resize: iconImage(ICONS.resize), width: iconImage(ICONS.width), remove: iconImage(ICONS.remove) };
+  private readonly icons = {
+    rotate: iconImage(ICONS.rotate),
+    resize: iconImage(ICONS.resize),
+    width: iconImage(ICONS.width),
+    remove: iconImage(ICONS.remove),
+  };
   private guides = { vertical: false, horizontal: false };
   private photo: FabricImage | undefined;
   /** Which position actions the current photo offers. */
@@ -271,9 +295,17 @@ export class PictureEditor {
     const existing = this.named(BACKGROUND_TAG) as Rect | undefined;
     if (existing) return existing;
     const rect = new Rect({
-      left: -3, top: -3, width: this.width + 3, height: this.height + 3,
-      originX: 'left', originY: 'top', strokeWidth: 0,
-      selectable: false, evented: false, opacity: 1, name: BACKGROUND_TAG,
+      left: -3,
+      top: -3,
+      width: this.width + 3,
+      height: this.height + 3,
+      originX: 'left',
+      originY: 'top',
+      strokeWidth: 0,
+      selectable: false,
+      evented: false,
+      opacity: 1,
+      name: BACKGROUND_TAG,
     });
     this.canvas.add(rect);
     this.canvas.sendObjectToBack(rect);
@@ -341,7 +373,14 @@ export class PictureEditor {
     if (!w || !h) return false;
     this.removeNamedObjects(BACKGROUND_TAG);
     const fit = fitPhoto(w, h, this.width, this.height);
-    image.set({ scaleX: fit.scaleX, scaleY: fit.scaleY, left: fit.left, top: fit.top, originX: fit.originX, originY: fit.originY });
+    image.set({
+      scaleX: fit.scaleX,
+      scaleY: fit.scaleY,
+      left: fit.left,
+      top: fit.top,
+      originX: fit.originX,
+      originY: fit.originY,
+    });
     this.photo = image;
     this.photoAxis = fit.axis;
     this.canvas.backgroundImage = image;
@@ -410,24 +449,44 @@ export class PictureEditor {
     });
     const controls = box.controls;
     controls.mtr = new Control({
-      x: 0, y: -0.5, offsetY: -33, sizeX: 25, sizeY: 25,
-      cursorStyle: 'crosshair', withConnection: true,
-      actionHandler: controlsUtils.rotationWithSnapping, actionName: 'rotate',
+      x: 0,
+      y: -0.5,
+      offsetY: -33,
+      sizeX: 25,
+      sizeY: 25,
+      cursorStyle: 'crosshair',
+      withConnection: true,
+      actionHandler: controlsUtils.rotationWithSnapping,
+      actionName: 'rotate',
       render: roundIcon(this.icons.rotate, 25, 12),
     });
     controls.br = new Control({
-      x: 0.5, y: 0.5, sizeX: 25, sizeY: 25, cursorStyle: 'nwse-resize',
-      actionHandler: controlsUtils.scalingEqually, actionName: 'scale',
+      x: 0.5,
+      y: 0.5,
+      sizeX: 25,
+      sizeY: 25,
+      cursorStyle: 'nwse-resize',
+      actionHandler: controlsUtils.scalingEqually,
+      actionName: 'scale',
       render: roundIcon(this.icons.resize, 25, 9),
     });
     controls.mr = new Control({
-      x: 0.5, y: 0, sizeX: 25, sizeY: 25, cursorStyle: 'ew-resize',
-      actionHandler: controlsUtils.changeWidth, actionName: 'resizing',
+      x: 0.5,
+      y: 0,
+      sizeX: 25,
+      sizeY: 25,
+      cursorStyle: 'ew-resize',
+      actionHandler: controlsUtils.changeWidth,
+      actionName: 'resizing',
       render: roundIcon(this.icons.width, 25, 9),
     });
     // Free text boxes can be deleted from their top-left handle, after a confirmation.
     controls.tl = new Control({
-      x: -0.5, y: -0.5, sizeX: 25, sizeY: 25, cursorStyle: 'pointer',
+      x: -0.5,
+      y: -0.5,
+      sizeX: 25,
+      sizeY: 25,
+      cursorStyle: 'pointer',
       mouseUpHandler: () => {
         void this.askToDelete();
         return true;
@@ -435,8 +494,15 @@ export class PictureEditor {
       render: roundIcon(this.icons.remove, 25, 9, '#dc3545'),
     });
     box.setControlsVisibility({
-      tl: kind === 'free', tr: false, bl: false, ml: false, mt: false,
-      mb: kind === 'verse', br: true, mr: true, mtr: true,
+      tl: kind === 'free',
+      tr: false,
+      bl: false,
+      ml: false,
+      mt: false,
+      mb: kind === 'verse',
+      br: true,
+      mr: true,
+      mtr: true,
     });
   }
 

@@ -62,7 +62,10 @@ describe('the editor comes up once per run', () => {
     r.app.press(r.ctl('btnCompartirImagen'));
     await r.settle(133);
     await r.settle();
-    expect(logged).toHaveBeenCalledExactlyOnceWith('El editor de imágenes no se pudo preparar', expect.objectContaining({ message: 'sin lienzo' }));
+    expect(logged).toHaveBeenCalledExactlyOnceWith(
+      'El editor de imágenes no se pudo preparar',
+      expect.objectContaining({ message: 'sin lienzo' }),
+    );
     expect(r.ctl('comparerLoader').hidden).toBe(true);
     expect(r.app.store.isCanvasIniciado).toBe(false);
     expect(r.platform.dialogs.alerts()).toEqual([EDITOR_FAILED]);

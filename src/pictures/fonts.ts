@@ -85,7 +85,11 @@ export const FONT_FILES: Readonly<Record<string, readonly FontFile[]>> = {
   Exo: [{ url: exo }, { url: exoBold, weight: '700' }, { url: exoItalic, style: 'italic' }],
   Berlin: [{ url: josefinSans }, { url: josefinSansBold, weight: '700' }],
   Slabo: [{ url: slabo }],
-  Courier: [{ url: courierPrime }, { url: courierPrimeBold, weight: '700' }, { url: courierPrimeItalic, style: 'italic' }],
+  Courier: [
+    { url: courierPrime },
+    { url: courierPrimeBold, weight: '700' },
+    { url: courierPrimeItalic, style: 'italic' },
+  ],
   Caveat: [{ url: caveat }, { url: caveatBold, weight: '700' }],
 };
 

@@ -40,7 +40,12 @@ describe('photo fit on a canvas of 360', () => {
   });
 
   it('scales a tall photo to the width, centred down', () => {
-    expect(fitPhoto(500, 1000, 360, 360)).toMatchObject({ scaleX: 0.72, top: 180, originY: 'center', axis: 'vertical' });
+    expect(fitPhoto(500, 1000, 360, 360)).toMatchObject({
+      scaleX: 0.72,
+      top: 180,
+      originY: 'center',
+      axis: 'vertical',
+    });
   });
 
   it('fills the canvas with a square photo', () => {
@@ -60,12 +65,18 @@ describe('gradients and styles', () => {
   it('gives two stops, or four for a background fade', () => {
     expect(gradientStops('a', 'b', false).map((s) => s.offset)).toEqual([0, 1]);
     expect(gradientStops('a', 'b', true)).toEqual([
-      { offset: 0, color: 'a' }, { offset: 0.25, color: 'a' }, { offset: 0.9, color: 'b' }, { offset: 1, color: 'b' },
+      { offset: 0, color: 'a' },
+      { offset: 0.25, color: 'a' },
+      { offset: 0.9, color: 'b' },
+      { offset: 1, color: 'b' },
     ]);
   });
 
   it('reads the two colours of a reported gradient', () => {
-    expect(gradientColours('linear-gradient(rgb(104, 224, 207), rgba(237, 20, 91, 0))')).toEqual(['rgb(104, 224, 207)', 'rgba(237, 20, 91, 0)']);
+    expect(gradientColours('linear-gradient(rgb(104, 224, 207), rgba(237, 20, 91, 0))')).toEqual([
+      'rgb(104, 224, 207)',
+      'rgba(237, 20, 91, 0)',
+    ]);
     expect(gradientColours('none')).toBeNull();
   });
 

@@ -63,8 +63,10 @@ export interface PhotoFit {
 
 /** Fits a photo of `w` × `h` to a canvas of `W` × `H`, cutting off what overflows. */
 export function fitPhoto(w: number, h: number, W: number, H: number): PhotoFit {
-  if (h > w) return { scaleX: W / w, scaleY: W / w, left: 0, top: H / 2, originX: 'left', originY: 'center', axis: 'vertical' };
-  if (w > h) return { scaleX: H / h, scaleY: H / h, left: W / 2, top: 0, originX: 'center', originY: 'top', axis: 'horizontal' };
+  if (h > w)
+    return { scaleX: W / w, scaleY: W / w, left: 0, top: H / 2, originX: 'left', originY: 'center', axis: 'vertical' };
+  if (w > h)
+    return { scaleX: H / h, scaleY: H / h, left: W / 2, top: 0, originX: 'center', originY: 'top', axis: 'horizontal' };
   return { scaleX: W / w, scaleY: H / h, left: 0, top: 0, originX: 'left', originY: 'top', axis: 'none' };
 }
 
@@ -77,12 +79,18 @@ export function photoPlace(
   H: number,
 ): { originX?: 'left' | 'center' | 'right'; left?: number; originY?: 'top' | 'center' | 'bottom'; top?: number } {
   switch (place) {
-    case 'centreAcross': return { originX: 'center', left: W / 2 };
-    case 'centreDown': return { originY: 'center', top: H / 2 };
-    case 'top': return { originY: 'top', top: 0 };
-    case 'bottom': return { originY: 'bottom', top: H };
-    case 'left': return { originX: 'left', left: 0 };
-    case 'right': return { originX: 'right', left: W };
+    case 'centreAcross':
+      return { originX: 'center', left: W / 2 };
+    case 'centreDown':
+      return { originY: 'center', top: H / 2 };
+    case 'top':
+      return { originY: 'top', top: 0 };
+    case 'bottom':
+      return { originY: 'bottom', top: H };
+    case 'left':
+      return { originX: 'left', left: 0 };
+    case 'right':
+      return { originX: 'right', left: W };
   }
 }
 
@@ -94,8 +102,16 @@ export interface ColourStop {
 /** Two stops, or for a background fade four: the first colour over the top quarter, the second over the last tenth. */
 export function gradientStops(first: string, last: string, fade: boolean): ColourStop[] {
   return fade
-    ? [{ offset: 0, color: first }, { offset: 0.25, color: first }, { offset: 0.9, color: last }, { offset: 1, color: last }]
-    : [{ offset: 0, color: first }, { offset: 1, color: last }];
+    ? [
+        { offset: 0, color: first },
+        { offset: 0.25, color: first },
+        { offset: 0.9, color: last },
+        { offset: 1, color: last },
+      ]
+    : [
+        { offset: 0, color: first },
+        { offset: 1, color: last },
+      ];
 }
 
 /** The colour texts of a CSS gradient as the web view reports it ("linear-gradient(rgb(…), rgba(…))"). */

@@ -10,6 +10,7 @@ export const DOWNLOAD_FAILED = 'La imagen no se pudo descargar. Inténtalo de nu
 export const FOLDER_FAILED = 'No se pueden guardar imágenes en este dispositivo: la imagen no se guardó.';
 export const PHOTO_FAILED = 'No se pudo leer la foto: el fondo sigue como estaba.';
 export const LEAVE_TITLE = '¿Salir del editor?';
-export const LEAVE_MESSAGE = 'No perderá nada tu imagen: la encontrarás como la dejaste la próxima vez que abras el editor.';
+export const LEAVE_MESSAGE =
+  'No perderá nada tu imagen: la encontrarás como la dejaste la próxima vez que abras el editor.';
 export const CLEAR_TITLE = 'Limpiar';
 export const CLEAR_MESSAGE = '¿Borrar la imagen y empezar de nuevo con los versículos?';

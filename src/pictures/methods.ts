@@ -1,8 +1,19 @@
 // The picture feature's methods in the app's method table.
 
 import {
-  closeGallery, closeSharePanel, editAsPicture, editorAction, initPictureEditor, leaveEditor, openGallery,
-  openMorePictures, openSharePanel, saveFromButton, shareAsText, showTab, slidePanel,
+  closeGallery,
+  closeSharePanel,
+  editAsPicture,
+  editorAction,
+  initPictureEditor,
+  leaveEditor,
+  openGallery,
+  openMorePictures,
+  openSharePanel,
+  saveFromButton,
+  shareAsText,
+  showTab,
+  slidePanel,
 } from './controller';
 import { centerButtonStrip, sliderValueLabel } from './strips';
 import { app } from '../app/app';

@@ -52,7 +52,11 @@ describe('saving a picture', () => {
   it('draws again when the name is taken, and never overwrites', async () => {
     const taken = `${FOLDER}/AAAAAAAAAAAAA.png`;
     const { files } = createMemoryPlatform({ files: { [taken]: 'old' } });
-    const outcome = await savePicture(PNG, { files, folder: FOLDER, random: cycle(...Array(13).fill(0), ...Array(13).fill(0.5)) });
+    const outcome = await savePicture(PNG, {
+      files,
+      folder: FOLDER,
+      random: cycle(...Array(13).fill(0), ...Array(13).fill(0.5)),
+    });
     expect(outcome).toEqual({ ok: true, path: `${FOLDER}/${'f'.repeat(13)}.png` });
     expect(files.peek(taken)).toBe('old');
   });
@@ -83,7 +87,8 @@ describe('saving a picture', () => {
 
   it('says the pictures cannot be saved on this device while a file stands where the folder goes', async () => {
     const { files } = createMemoryPlatform({ files: { [FOLDER]: 'x' } });
-    for (let i = 0; i < 2; i++) expect(saveMessage(await savePicture(PNG, { files, folder: FOLDER }))).toBe(FOLDER_FAILED);
+    for (let i = 0; i < 2; i++)
+      expect(saveMessage(await savePicture(PNG, { files, folder: FOLDER }))).toBe(FOLDER_FAILED);
   });
 
   it('in a browser also downloads the bytes under the saved name; a download that fails is the download stage', async () => {
@@ -94,10 +99,15 @@ describe('saving a picture', () => {
     downloads.needed = true;
     const outcome = await savePicture(PNG, { files, downloads, folder: FOLDER });
     const path = outcome.ok ? outcome.path : '';
-    expect(downloads.downloaded).toEqual([{ name: path.slice(FOLDER.length + 1), mediaType: 'image/png', base64: 'iVBORw0KGgo=' }]);
+    expect(downloads.downloaded).toEqual([
+      { name: path.slice(FOLDER.length + 1), mediaType: 'image/png', base64: 'iVBORw0KGgo=' },
+    ]);
 
     downloads.fail();
-    expect(await savePicture(PNG, { files, downloads, folder: FOLDER })).toMatchObject({ ok: false, stage: 'download' });
+    expect(await savePicture(PNG, { files, downloads, folder: FOLDER })).toMatchObject({
+      ok: false,
+      stage: 'download',
+    });
   });
 
   it('refuses an export that is not a base64 data address', async () => {

@@ -40,7 +40,7 @@ const FAILURES: Partial<Record<Exclude<SaveOutcome, { ok: true }>['stage'], stri
 
 /** What the reader is told of a save. */
 export function saveMessage(outcome: SaveOutcome): string {
-  return outcome.ok ? SAVED : FAILURES[outcome.stage] ?? NOT_SAVED;
+  return outcome.ok ? SAVED : (FAILURES[outcome.stage] ?? NOT_SAVED);
 }
 
 /**
@@ -74,7 +74,11 @@ export async function savePicture(dataUrl: string, deps: SaveDeps): Promise<Save
   }
   if (deps.downloads?.needed) {
     try {
-      await deps.downloads.download({ name: path.slice(deps.folder.length + 1), mediaType: image.mediaType, base64: image.base64 });
+      await deps.downloads.download({
+        name: path.slice(deps.folder.length + 1),
+        mediaType: image.mediaType,
+        base64: image.base64,
+      });
     } catch (error) {
       return { ok: false, stage: 'download', error };
     }

@@ -8,28 +8,49 @@ import { PictureEditor } from './editor';
 import { FONT_LIST, loadEditorFonts } from './fonts';
 import { app, galleryFolder, readingControl, versionAbbr } from './host';
 import { gradientColours, pictureTexts, type PhotoPlace } from './layout';
-import {
-  CLEAR_MESSAGE, CLEAR_TITLE, LEAVE_MESSAGE, LEAVE_TITLE, PHOTO_FAILED, SAVED_TITLE,
-} from './messages';
+import { CLEAR_MESSAGE, CLEAR_TITLE, LEAVE_MESSAGE, LEAVE_TITLE, PHOTO_FAILED, SAVED_TITLE } from './messages';
 import { BACKGROUND_COLOURS, FADE_ID, TEXT_COLOURS, colourStrip, gradientStrip } from './palettes';
 import { saveMessage, savePicture, type SaveOutcome } from './save';
 
 export type EditorAction =
-  | 'bareTap' | 'texts' | 'background' | 'clear' | 'save' | 'removeBackground' | 'photo'
-  | 'photoTop' | 'photoCentreDown' | 'photoBottom' | 'photoLeft' | 'photoCentreAcross' | 'photoRight'
-  | 'alignLeft' | 'alignCenter' | 'alignRight' | 'alignJustify' | 'bold' | 'italic';
+  | 'bareTap'
+  | 'texts'
+  | 'background'
+  | 'clear'
+  | 'save'
+  | 'removeBackground'
+  | 'photo'
+  | 'photoTop'
+  | 'photoCentreDown'
+  | 'photoBottom'
+  | 'photoLeft'
+  | 'photoCentreAcross'
+  | 'photoRight'
+  | 'alignLeft'
+  | 'alignCenter'
+  | 'alignRight'
+  | 'alignJustify'
+  | 'bold'
+  | 'italic';
 
 /** What a failed save says, by the stage that failed; every other stage says NOT_SAVED. */
 /** Fonts that take longer than this are left to arrive while the user edits. */
 const FONT_WAIT_MS = 4000;
 
 const PHOTO_ACTIONS: Partial<Record<EditorAction, PhotoPlace>> = {
-  photoTop: 'top', photoCentreDown: 'centreDown', photoBottom: 'bottom',
-  photoLeft: 'left', photoCentreAcross: 'centreAcross', photoRight: 'right',
+  photoTop: 'top',
+  photoCentreDown: 'centreDown',
+  photoBottom: 'bottom',
+  photoLeft: 'left',
+  photoCentreAcross: 'centreAcross',
+  photoRight: 'right',
 };
 
 const ALIGN_ACTIONS: Partial<Record<EditorAction, 'left' | 'center' | 'right' | 'justify'>> = {
-  alignLeft: 'left', alignCenter: 'center', alignRight: 'right', alignJustify: 'justify',
+  alignLeft: 'left',
+  alignCenter: 'center',
+  alignRight: 'right',
+  alignJustify: 'justify',
 };
 
 function stopTaps(el: HTMLElement): void {
@@ -38,7 +59,12 @@ function stopTaps(el: HTMLElement): void {
 
 async function confirm(message: string, title: string): Promise<boolean> {
   try {
-    const { value } = await app.platform.dialogs.confirm({ title, message, okButtonTitle: 'Si', cancelButtonTitle: 'No' });
+    const { value } = await app.platform.dialogs.confirm({
+      title,
+      message,
+      okButtonTitle: 'Si',
+      cancelButtonTitle: 'No',
+    });
     return value;
   } catch {
     return false;
@@ -52,7 +78,12 @@ function alert(message: string, title = SAVED_TITLE): Promise<void> {
 /** The selection's verse text and its reference, which ends in the version's short name. */
 function selectionTexts() {
   const store = app.store;
-  return pictureTexts(store.VersSeleccionados ?? [], String(store.curLibro), String(store.curCap), versionAbbr(store.aBibleV));
+  return pictureTexts(
+    store.VersSeleccionados ?? [],
+    String(store.curLibro),
+    String(store.curCap),
+    versionAbbr(store.aBibleV),
+  );
 }
 
 /** Reads a chosen file as a data address. */
@@ -68,7 +99,10 @@ function readFile(file: File): Promise<string> {
 export class EditorSession {
   readonly editor: PictureEditor;
 
-  constructor(private readonly view: Owner, editor: (session: EditorSession) => PictureEditor) {
+  constructor(
+    private readonly view: Owner,
+    editor: (session: EditorSession) => PictureEditor,
+  ) {
     this.editor = editor(this);
   }
 
@@ -103,7 +137,10 @@ export class EditorSession {
   private openBackgroundPanel(): void {
     this.editor.deselect();
     // The two panels' strips line up to the pixel.
-    for (const [mine, theirs] of [['htmlColorsImage', 'htmlColors'], ['htmlGradientImage', 'htmlGradients']]) {
+    for (const [mine, theirs] of [
+      ['htmlColorsImage', 'htmlColors'],
+      ['htmlGradientImage', 'htmlGradients'],
+    ]) {
       const from = this.ctl(theirs).el;
       const to = this.ctl(mine).el;
       to.style.top = from.style.top;
@@ -178,19 +215,26 @@ export class EditorSession {
     const align = ALIGN_ACTIONS[name];
     if (align) return editor.align(align);
     switch (name) {
-      case 'bareTap': return this.dropSelection();
+      case 'bareTap':
+        return this.dropSelection();
       case 'texts':
         editor.selectVerseText();
         return this.openTextPanel();
-      case 'background': return this.openBackgroundPanel();
-      case 'clear': return void this.clear();
+      case 'background':
+        return this.openBackgroundPanel();
+      case 'clear':
+        return void this.clear();
       case 'save':
         this.dropSelection();
         return app.press(this.ctl('btnSave2'));
-      case 'removeBackground': return this.removeBackground();
-      case 'photo': return void this.choosePhoto();
-      case 'bold': return editor.toggleBold();
-      case 'italic': return editor.toggleItalic();
+      case 'removeBackground':
+        return this.removeBackground();
+      case 'photo':
+        return void this.choosePhoto();
+      case 'bold':
+        return editor.toggleBold();
+      case 'italic':
+        return editor.toggleItalic();
     }
   }
 
@@ -253,7 +297,10 @@ export class EditorSession {
       const file = chooser.files?.[0];
       chooser.remove();
       if (!file) return;
-      void readFile(file).then((dataUrl) => this.placePhoto(dataUrl), () => alert(PHOTO_FAILED, 'Foto'));
+      void readFile(file).then(
+        (dataUrl) => this.placePhoto(dataUrl),
+        () => alert(PHOTO_FAILED, 'Foto'),
+      );
     });
     chooser.click();
   }
@@ -285,8 +332,9 @@ export class EditorSession {
 
   fillFontList(): void {
     const list = this.ctl('htmlFuentes').el;
-    list.innerHTML = FONT_LIST.map((f, k) =>
-      `<div class="tv-font-entry" data-font="${k}" style="font-family:'${escapeHtml(f.family)}';font-size:${f.size}em">${escapeHtml(f.label)}</div>`,
+    list.innerHTML = FONT_LIST.map(
+      (f, k) =>
+        `<div class="tv-font-entry" data-font="${k}" style="font-family:'${escapeHtml(f.family)}';font-size:${f.size}em">${escapeHtml(f.label)}</div>`,
     ).join('');
     list.querySelectorAll<HTMLElement>('.tv-font-entry').forEach((entry) => {
       entry.addEventListener('click', () => this.editor.fontTapped(FONT_LIST[Number(entry.dataset.font)].family));
@@ -345,7 +393,13 @@ export class EditorSession {
     let right = 0;
     for (const tab of Array.from(strip.children) as HTMLElement[]) {
       const height = tab.offsetHeight || bar.clientHeight;
-      Object.assign(tab.style, { position: 'absolute', top: '0', height: '100%', width: `${height + 13}px`, left: `${left}px` });
+      Object.assign(tab.style, {
+        position: 'absolute',
+        top: '0',
+        height: '100%',
+        width: `${height + 13}px`,
+        left: `${left}px`,
+      });
       right = left + tab.offsetWidth;
       left = right + 11;
     }
@@ -374,14 +428,18 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   const element = area.querySelector('canvas');
   if (!element) throw new Error('Falta el lienzo del editor');
   const table = readingControl('tblVersiculos')?.el.clientWidth ?? 0;
-  const session = new EditorSession(view, (s) => new PictureEditor({
-    element,
-    side,
-    textWidth: Math.round(0.75 * (table || side)),
-    confirm,
-    selected: (isText) => s.selected(isText),
-    cleared: () => s.cleared(),
-  }));
+  const session = new EditorSession(
+    view,
+    (s) =>
+      new PictureEditor({
+        element,
+        side,
+        textWidth: Math.round(0.75 * (table || side)),
+        confirm,
+        selected: (isText) => s.selected(isText),
+        cleared: () => s.cleared(),
+      }),
+  );
   session.layOutTabs();
   session.fillFontList();
   session.fillSwatches();

@@ -5,8 +5,9 @@ const v = (nVe: number, tex: string, lib = 'San Juan', nCa = '3') => ({ lib, nCa
 
 describe('share text', () => {
   it('is one piece with no leading space for one verse', () => {
-    expect(shareText([v(16, 'Porque de tal manera amó Dios al mundo')], 'RV1960'))
-      .toBe('\u2014San Juan 3:16 RV1960 Porque de tal manera amó Dios al mundo');
+    expect(shareText([v(16, 'Porque de tal manera amó Dios al mundo')], 'RV1960')).toBe(
+      '\u2014San Juan 3:16 RV1960 Porque de tal manera amó Dios al mundo',
+    );
   });
 
   it('joins pieces by single spaces, each with its own reference and version code', () => {

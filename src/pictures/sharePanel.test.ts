@@ -38,18 +38,22 @@ describe('the share panel', () => {
 
   it('shares the selection as one line through the share link, and stays open', async () => {
     const r = await mount({ settings: { shareAddress: ADDRESS } });
-    r.app.store.VersSeleccionados = [verse('4', '¿Cómo puede el hombre nacer siendo viejo?'), verse('5', 'Agua & Espíritu.')];
+    r.app.store.VersSeleccionados = [
+      verse('4', '¿Cómo puede el hombre nacer siendo viejo?'),
+      verse('5', 'Agua & Espíritu.'),
+    ];
     r.app.press(r.ctl('btnImagenVersi'));
     r.app.press(r.ctl('btnCompartirTexto'));
     await r.settle();
-    const text = '\u2014San Juan 3:4 RV1909 ¿Cómo puede el hombre nacer siendo viejo? \u2014San Juan 3:5 RV1909 Agua & Espíritu.';
+    const text =
+      '\u2014San Juan 3:4 RV1909 ¿Cómo puede el hombre nacer siendo viejo? \u2014San Juan 3:5 RV1909 Agua & Espíritu.';
     expect(r.platform.share.shared).toEqual([{ text, link: `${ADDRESS}=${encodeURIComponent(text)}` }]);
     expect(new URL(r.platform.share.shared[0].link!).searchParams.get('text')).toBe(text);
     expect(r.ctl('conCompartir').hidden).toBe(false);
     expect(r.app.store.WhatToClose2).toBe('conCompartir');
   });
 
-  it('without a share address hands the text alone to the platform (the phone\'s share sheet)', async () => {
+  it("without a share address hands the text alone to the platform (the phone's share sheet)", async () => {
     const r = await mount();
     r.app.store.VersSeleccionados = [verse('16', 'Texto')];
     r.app.press(r.ctl('btnCompartirTexto'));
@@ -83,7 +87,9 @@ describe('the gallery', () => {
     expect(r.app.store.WhatToClose2).toBe('conFotoGaleria');
     expect(r.ctl('conExtra').hidden).toBe(true);
     expect(r.app.store.isExtrasOpen).toBe(false);
-    const sources = Array.from(r.ctl('htmlFotoGaleria').el.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    const sources = Array.from(r.ctl('htmlFotoGaleria').el.querySelectorAll('img')).map((img) =>
+      img.getAttribute('src'),
+    );
     expect(sources).toEqual(Array.from({ length: 10 }, (_, k) => `app/images/${k + 1}.jpg`));
     expect(r.ctl('button10').hidden).toBe(true);
 

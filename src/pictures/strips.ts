@@ -6,7 +6,13 @@
  * first as wide as high); once the button at `lastIndex` is placed the strip takes their width
  * and is centred in `outer`.
  */
-export function centerButtonStrip(strip: HTMLElement, last: HTMLElement, outer: HTMLElement, lastIndex: number, gap: number): void {
+export function centerButtonStrip(
+  strip: HTMLElement,
+  last: HTMLElement,
+  outer: HTMLElement,
+  lastIndex: number,
+  gap: number,
+): void {
   let left = 0;
   let previous: HTMLElement | undefined;
   Array.from(strip.children).forEach((node, index) => {

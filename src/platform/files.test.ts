@@ -46,11 +46,24 @@ describe('checkPath', () => {
 describe('CapacitorFiles: an atomic write', () => {
   it.each([
     ['in the browser, whose storage writes a file whole: one write', true, ['writeFile:Tovani/Favoritos.json']],
-    ['on a device: a temporary file, then a rename', false, ['writeFile:Tovani/Favoritos.json.tmp', 'rename:Tovani/Favoritos.json.tmp']],
+    [
+      'on a device: a temporary file, then a rename',
+      false,
+      ['writeFile:Tovani/Favoritos.json.tmp', 'rename:Tovani/Favoritos.json.tmp'],
+    ],
   ])('%s', async (_case, whole, calls) => {
     const seen: string[] = [];
-    const plugin = new Proxy({}, { get: (_t, op) => async (o: { path?: string; from?: string }) => void seen.push(`${String(op)}:${o.path ?? o.from}`) });
-    await new CapacitorFiles(plugin as never, undefined, whole).writeTextAtomic({ path: 'Tovani/Favoritos.json', text: '[]' });
+    const plugin = new Proxy(
+      {},
+      {
+        get: (_t, op) => async (o: { path?: string; from?: string }) =>
+          void seen.push(`${String(op)}:${o.path ?? o.from}`),
+      },
+    );
+    await new CapacitorFiles(plugin as never, undefined, whole).writeTextAtomic({
+      path: 'Tovani/Favoritos.json',
+      text: '[]',
+    });
     expect(seen).toEqual(calls);
   });
 });

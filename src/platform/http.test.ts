@@ -25,23 +25,28 @@ const stalled = {
   },
 };
 
-describe.each(Object.keys(stalled) as Array<keyof typeof stalled>)('%s client, a server that never answers', (client) => {
-  it.each([
-    ['its own time-out', 3000, 3000],
-    ['no time-out: the default one', undefined, REQUEST_TIMEOUT_MS],
-    ['a time-out of 0: the default one', 0, REQUEST_TIMEOUT_MS],
-  ])('a request with %s is abandoned as a time-out', async (_case, timeout, ms) => {
-    vi.useFakeTimers();
-    const answer = stalled[client]().request({ url: 'https://updates.test/version.txt', timeout }).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(ms - 1);
-    let settled = false;
-    void answer.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled, 'nothing should happen before the time-out').toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await answer).toMatchObject({ kind: 'timeout' });
-  });
-});
+describe.each(Object.keys(stalled) as Array<keyof typeof stalled>)(
+  '%s client, a server that never answers',
+  (client) => {
+    it.each([
+      ['its own time-out', 3000, 3000],
+      ['no time-out: the default one', undefined, REQUEST_TIMEOUT_MS],
+      ['a time-out of 0: the default one', 0, REQUEST_TIMEOUT_MS],
+    ])('a request with %s is abandoned as a time-out', async (_case, timeout, ms) => {
+      vi.useFakeTimers();
+      const answer = stalled[client]()
+        .request({ url: 'https://updates.test/version.txt', timeout })
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      let settled = false;
+      void answer.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled, 'nothing should happen before the time-out').toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answer).toMatchObject({ kind: 'timeout' });
+    });
+  },
+);
 
 describe('FetchHttp', () => {
   it.each([
@@ -91,7 +96,10 @@ describe('FetchHttp: asking ahead', () => {
   }
 
   it('the next plain GET of the address takes the answer asked ahead; the one after asks again', async () => {
-    const f = countingFetch(async () => new Response('uno'), async () => new Response('dos'));
+    const f = countingFetch(
+      async () => new Response('uno'),
+      async () => new Response('dos'),
+    );
     const http = new FetchHttp(f.fn);
     http.prefetch({ url: URL });
     http.prefetch({ url: URL });
@@ -102,7 +110,12 @@ describe('FetchHttp: asking ahead', () => {
   });
 
   it('a failure asked ahead reaches the request that takes it, once; a post never takes it', async () => {
-    const f = countingFetch(async () => { throw new TypeError('Failed to fetch'); }, async () => new Response('ok'));
+    const f = countingFetch(
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      async () => new Response('ok'),
+    );
     const http = new FetchHttp(f.fn);
     http.prefetch({ url: URL });
     expect((await http.postForm({ url: URL, fields: { a: '1' } })).text).toBe('ok');

@@ -53,11 +53,7 @@ export function timeoutOf(request: { timeout?: number }): number {
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 /** The request `postForm` sends, shared by both implementations. */
-export function formRequest(options: {
-  url: string;
-  fields: Record<string, string>;
-  timeout?: number;
-}): HttpRequest {
+export function formRequest(options: { url: string; fields: Record<string, string>; timeout?: number }): HttpRequest {
   return {
     url: options.url,
     method: 'POST',

@@ -30,7 +30,9 @@ describe('clipboard', () => {
   });
 
   it('Capacitor: a browser refusal is denied', async () => {
-    const plugin = { write: async () => Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError')) };
+    const plugin = {
+      write: async () => Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError')),
+    };
     await expect(new CapacitorClipboard(plugin).write({ text: 'x' })).rejects.toMatchObject({ kind: 'denied' });
   });
 });
@@ -47,13 +49,19 @@ describe('dialogs', () => {
   });
 
   it.each([
-    ['the browser, whose boxes have no title, puts the title first', false, '¿Salir del editor?\n\nNo perderá nada tu imagen.'],
+    [
+      'the browser, whose boxes have no title, puts the title first',
+      false,
+      '¿Salir del editor?\n\nNo perderá nada tu imagen.',
+    ],
     ['a phone keeps title and message apart', true, 'No perderá nada tu imagen.'],
   ])('Capacitor: %s', async (_where, native, message) => {
     const plugin = { alert: vi.fn(async () => undefined), confirm: vi.fn(async () => ({ value: true })) };
     const dialogs = new CapacitorDialogs(plugin, native);
     const title = '¿Salir del editor?';
-    expect(await dialogs.confirm({ title, message: 'No perderá nada tu imagen.', okButtonTitle: 'Si' })).toEqual({ value: true });
+    expect(await dialogs.confirm({ title, message: 'No perderá nada tu imagen.', okButtonTitle: 'Si' })).toEqual({
+      value: true,
+    });
     await dialogs.alert({ title, message: 'No perderá nada tu imagen.' });
     expect(plugin.confirm).toHaveBeenCalledWith({ title, message, okButtonTitle: 'Si' });
     expect(plugin.alert).toHaveBeenCalledWith({ title, message });

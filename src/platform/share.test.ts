@@ -26,8 +26,18 @@ describe('sharing a text', () => {
     ['a link that is not a web address', { text, link: 'javascript:alert(1)' }, 'invalid'],
     ['a share sheet that fails', { text }, 'unavailable'],
   ])('refuses %s', async (_what, options, kind) => {
-    const plugin = { share: vi.fn(async () => { throw new Error('no'); }) };
-    const failure = await new CapacitorShare(async () => plugin, false, () => true).shareText(options).catch((e: unknown) => e);
+    const plugin = {
+      share: vi.fn(async () => {
+        throw new Error('no');
+      }),
+    };
+    const failure = await new CapacitorShare(
+      async () => plugin,
+      false,
+      () => true,
+    )
+      .shareText(options)
+      .catch((e: unknown) => e);
     expect(isPlatformError(failure) && failure.kind).toBe(kind);
   });
 });
@@ -37,13 +47,17 @@ describe('sharing a text in a browser without a share address', () => {
   const setShare = (share: unknown) => Object.defineProperty(navigator, 'share', { value: share, configurable: true });
   afterEach(() => setShare(undefined));
 
-  it('hands the text to the browser\'s own share, and a closed share sheet is no failure', async () => {
+  it("hands the text to the browser's own share, and a closed share sheet is no failure", async () => {
     const share = vi.fn(async () => undefined);
     setShare(share);
     await new CapacitorShare(undefined, false).shareText({ text });
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ text }));
 
-    setShare(vi.fn(async () => { throw new DOMException('Share canceled', 'AbortError'); }));
+    setShare(
+      vi.fn(async () => {
+        throw new DOMException('Share canceled', 'AbortError');
+      }),
+    );
     await expect(new CapacitorShare(undefined, false).shareText({ text })).resolves.toBeUndefined();
   });
 

@@ -23,7 +23,10 @@ export class LocalLocks {
   run<T>(name: string, task: () => Promise<T>): Promise<T> {
     const before = this.tails.get(name) ?? Promise.resolve();
     const run = before.then(task, task);
-    const tail = run.then(() => undefined, () => undefined);
+    const tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
     this.tails.set(name, tail);
     void tail.then(() => {
       if (this.tails.get(name) === tail) this.tails.delete(name);
@@ -41,7 +44,9 @@ export class TopicListeners {
     if (!set) this.byTopic.set(topic, (set = new Set()));
     const entry = () => listener();
     set.add(entry);
-    return () => { set.delete(entry); };
+    return () => {
+      set.delete(entry);
+    };
   }
 
   emit(topic: string): void {

@@ -28,11 +28,16 @@ const VOLUME_BUTTON_MS = 3000;
  * accented vowel (and "É") plain and its first blank removed. Kept as one table the deployment
  * can adjust.
  */
-export const AUDIO_PATH_NAMES: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(
-  BookCatalogue.map((b) => [b.name, ['á', 'é', 'í', 'ó', 'ú', 'É'].reduce(
-    (name, accented) => name.replace(accented, accented.normalize('NFD')[0]), b.name).replace(' ', '')]),
-));
-
+export const AUDIO_PATH_NAMES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    BookCatalogue.map((b) => [
+      b.name,
+      ['á', 'é', 'í', 'ó', 'ú', 'É']
+        .reduce((name, accented) => name.replace(accented, accented.normalize('NFD')[0]), b.name)
+        .replace(' ', ''),
+    ]),
+  ),
+);
 
 /**
  * The variable part of a chapter's stream address ("Audio/43_SanJuan/SanJuan01"), or null for a

@@ -5,7 +5,14 @@
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { app } from '../app/app';
 import { readingState, type BookFollowUp } from './state';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, type VerseRecord } from '../app/catalogues';
+import {
+  DEFAULT_BOOK,
+  DEFAULT_VERSION,
+  bookFilePath,
+  findBook,
+  findVersion,
+  type VerseRecord,
+} from '../app/catalogues';
 import { bookIndex, parseBook } from '../app/bookFile';
 import { chapterRecords } from './bookIndex';
 import { historyJumpFailed } from './history';
@@ -36,10 +43,14 @@ export const VERSION_MISSING = 'Esta versión de la Biblia no está disponible e
 /** The message of a failed load of `book`: its name is in it, the version's only when it is the version that is missing. */
 function failureMessage(kind: LoadFailure, book: string): string {
   switch (kind) {
-    case 'missing': return VERSION_MISSING;
-    case 'network': return `No se pudo abrir el libro ${book}. Comprueba la conexión y pulsa «Reintentar».`;
-    case 'corrupt': return `El archivo del libro ${book} está dañado y no se puede mostrar.`;
-    default: return 'No se encontró ese libro o esa versión.';
+    case 'missing':
+      return VERSION_MISSING;
+    case 'network':
+      return `No se pudo abrir el libro ${book}. Comprueba la conexión y pulsa «Reintentar».`;
+    case 'corrupt':
+      return `El archivo del libro ${book} está dañado y no se puede mostrar.`;
+    default:
+      return 'No se encontró ese libro o esa versión.';
   }
 }
 
@@ -67,7 +78,13 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     return;
   }
   const rs = readingState();
-  rs.retry = { version: version.code, book: book.name, chapter: Number(s.curCap), followUps: [...rs.followUps], jumpOrigin: String(s.jumpOrigin ?? '') };
+  rs.retry = {
+    version: version.code,
+    book: book.name,
+    chapter: Number(s.curCap),
+    followUps: [...rs.followUps],
+    jumpOrigin: String(s.jumpOrigin ?? ''),
+  };
   // A new load takes the place of one that failed.
   setHidden(true, 'btnReintentar');
   loader.url = bookFilePath(version, book);

@@ -2,9 +2,27 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
-import { EXTRAS_PARKED_TOP, ITEM_OFF, ITEM_ON, LARGE_SIZE, LARGE_TEXT_REFLOW_MS, NIGHT_TEXT, NORMAL_SIZE, labelOf } from './displayOptions';
+import {
+  EXTRAS_PARKED_TOP,
+  ITEM_OFF,
+  ITEM_ON,
+  LARGE_SIZE,
+  LARGE_TEXT_REFLOW_MS,
+  NIGHT_TEXT,
+  NORMAL_SIZE,
+  labelOf,
+} from './displayOptions';
 import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
-import { AUDIO_PATH_NAMES, PLAY_AFTER_ERROR, PLAY_IDLE, PLAY_PLAYING, PLAY_UNAVAILABLE, STREAM_SUFFIX, streamPath, streamUrl } from './audio';
+import {
+  AUDIO_PATH_NAMES,
+  PLAY_AFTER_ERROR,
+  PLAY_IDLE,
+  PLAY_PLAYING,
+  PLAY_UNAVAILABLE,
+  STREAM_SUFFIX,
+  streamPath,
+  streamUrl,
+} from './audio';
 import { BookCatalogue } from '../app/catalogues';
 import { REQUEST_TIMEOUT_MS } from '../platform/http';
 
@@ -20,13 +38,15 @@ const tap = (x: Mounted, name: string) => view(x).ctl(name).el.click();
 /** Writes rows of the reading table as chapter rendering does: the verse text carries the selection mark. */
 function writeRows(x: Mounted, marks: string[]) {
   const body = view(x).table('tblVersiculos').body;
-  body.replaceChildren(...marks.map((cls, i) => {
-    const tr = document.createElement('tr');
-    tr.id = `tblVersiculosRow${i}`;
-    tr.className = `tblVersiculosRow tblVersiculosRow${i}`;
-    tr.innerHTML = `<td id="v${100 + i}" class="TemEspCap3Ver${i + 1} vN"><b></b><p id="vVersText" class="${cls}">${i + 1}. texto</p></td>`;
-    return tr;
-  }));
+  body.replaceChildren(
+    ...marks.map((cls, i) => {
+      const tr = document.createElement('tr');
+      tr.id = `tblVersiculosRow${i}`;
+      tr.className = `tblVersiculosRow tblVersiculosRow${i}`;
+      tr.innerHTML = `<td id="v${100 + i}" class="TemEspCap3Ver${i + 1} vN"><b></b><p id="vVersText" class="${cls}">${i + 1}. texto</p></td>`;
+      return tr;
+    }),
+  );
   return () => [...body.querySelectorAll('[id="vVersText"]')].map((el) => el.className);
 }
 
@@ -45,19 +65,50 @@ describe('extras panel', () => {
 
   it('holds the history, gallery and topics row over the four switches, in page order', async () => {
     m = await mountTovani();
-    expect(view(m).ctl('conExtraButtons2').children.map((c) => c.name)).toEqual(['btnHistorial', 'btnFotoGaleria', 'btnTemasEspeci']);
-    expect(view(m).ctl('conExtraButtons').children.map((c) => c.name))
-      .toEqual(['btnAutoDetectarDicc', 'btnAutoOcultarMenu', 'btnModoNoche', 'btnLetraGrande']);
+    expect(
+      view(m)
+        .ctl('conExtraButtons2')
+        .children.map((c) => c.name),
+    ).toEqual(['btnHistorial', 'btnFotoGaleria', 'btnTemasEspeci']);
+    expect(
+      view(m)
+        .ctl('conExtraButtons')
+        .children.map((c) => c.name),
+    ).toEqual(['btnAutoDetectarDicc', 'btnAutoOcultarMenu', 'btnModoNoche', 'btnLetraGrande']);
     expect(view(m).ctl('btnLetraGrande').el.textContent).toBe('Letragrande');
   });
 });
 
 describe('closed panels', () => {
   it.each([
-    ['conExtra', (x: Mounted) => { x.app.toggleExtrasPanel(); x.app.toggleExtrasPanel(); }],
-    ['conHistorial', (x: Mounted) => { tap(x, 'btnHistorial'); tap(x, 'btnBackHistorial'); }],
-    ['errorPlayCap', (x: Mounted) => { view(x).ctl('errorPlayCap').hidden = false; tap(x, 'btnBackAudioBiblia'); }],
-    ['conAgregarAFav', (x: Mounted) => { view(x).ctl('conAgregarAFav').hidden = false; tap(x, 'btnAgreFavNo'); }],
+    [
+      'conExtra',
+      (x: Mounted) => {
+        x.app.toggleExtrasPanel();
+        x.app.toggleExtrasPanel();
+      },
+    ],
+    [
+      'conHistorial',
+      (x: Mounted) => {
+        tap(x, 'btnHistorial');
+        tap(x, 'btnBackHistorial');
+      },
+    ],
+    [
+      'errorPlayCap',
+      (x: Mounted) => {
+        view(x).ctl('errorPlayCap').hidden = false;
+        tap(x, 'btnBackAudioBiblia');
+      },
+    ],
+    [
+      'conAgregarAFav',
+      (x: Mounted) => {
+        view(x).ctl('conAgregarAFav').hidden = false;
+        tap(x, 'btnAgreFavNo');
+      },
+    ],
   ])('%s, once closed, is out of the layout and takes no tap', async (panel, openAndClose) => {
     m = await mountTovani();
     const css = document.head.appendChild(document.createElement('style'));
@@ -133,11 +184,12 @@ describe('display options', () => {
 describe('older view-options menu', () => {
   const menu = (x: Mounted) => view(x).dropdown('btnVista2');
   /** Each entry as the menu shows it: its kind, its icon and its text. */
-  const entries = (x: Mounted) => [...menu(x).el.querySelectorAll('.dropdown-menu > li > *')].map((el) => {
-    const kind = el.matches('hr') ? 'divider' : el.matches('h6') ? 'header' : 'item';
-    const icon = el.querySelector('.bi')?.className.match(/bi-([a-z0-9-]+)/)?.[1] ?? '';
-    return `${kind}|${icon}|${el.textContent.trim()}`;
-  });
+  const entries = (x: Mounted) =>
+    [...menu(x).el.querySelectorAll('.dropdown-menu > li > *')].map((el) => {
+      const kind = el.matches('hr') ? 'divider' : el.matches('h6') ? 'header' : 'item';
+      const icon = el.querySelector('.bi')?.className.match(/bi-([a-z0-9-]+)/)?.[1] ?? '';
+      return `${kind}|${icon}|${el.textContent.trim()}`;
+    });
   const tapItem = (x: Mounted, index: number) =>
     (menu(x).el.querySelector(`.dropdown-item[data-index="${index}"]`) as HTMLElement).click();
 
@@ -260,7 +312,12 @@ describe('reading history', () => {
     expect(view(m).ctl('conHistorial').hidden).toBe(true);
     expect(s.WhatToClose2).toBe('');
     expect([s.aBibleV, s.curLibro, s.curCap]).toEqual(['RV1960', 'San Juan', 3]);
-    expect([s.IsLoadingHistorial, s.historyJumpPending, s.wasHistoriClicked, s.verseJump]).toEqual([true, true, true, 'Si']);
+    expect([s.IsLoadingHistorial, s.historyJumpPending, s.wasHistoriClicked, s.verseJump]).toEqual([
+      true,
+      true,
+      true,
+      'Si',
+    ]);
     expect(s.selectBookChanged).toBe('Si');
   });
 
@@ -311,8 +368,20 @@ describe('reading history', () => {
 
   it.each([
     ['an empty history', () => undefined],
-    ['a panel open', (x: Mounted) => { jump('Rut', '1', '1'); x.app.store.WhatToClose2 = 'conLibro'; }],
-    ['a history load under way', (x: Mounted) => { jump('Rut', '1', '1'); x.app.store.IsLoadingHistorial = true; }],
+    [
+      'a panel open',
+      (x: Mounted) => {
+        jump('Rut', '1', '1');
+        x.app.store.WhatToClose2 = 'conLibro';
+      },
+    ],
+    [
+      'a history load under way',
+      (x: Mounted) => {
+        jump('Rut', '1', '1');
+        x.app.store.IsLoadingHistorial = true;
+      },
+    ],
   ])('the back button takes no history step with %s', async (_case, arrange) => {
     m = await mountTovani();
     arrange(m);
@@ -355,7 +424,12 @@ describe('chapter audio address', () => {
     expect(streamPath(book, chapter)).toBe(path);
   });
 
-  it.each([['Tobías', 1], ['San Juan', 0], ['San Juan', '1/../2'], ['San Juan', 2.5]])('%s %s gives no address', (book, chapter) => {
+  it.each([
+    ['Tobías', 1],
+    ['San Juan', 0],
+    ['San Juan', '1/../2'],
+    ['San Juan', 2.5],
+  ])('%s %s gives no address', (book, chapter) => {
     expect(streamPath(book, chapter)).toBeNull();
   });
 
@@ -365,7 +439,9 @@ describe('chapter audio address', () => {
   });
 
   it('the address is the server, the path, the suffix and a value of the moment; no server, no address', () => {
-    expect(streamUrl('http://127.0.0.1:9/audio', 'San Juan', 1, 1234)).toBe(`http://127.0.0.1:9/audio/Audio/43_SanJuan/SanJuan01${STREAM_SUFFIX}?t=1234`);
+    expect(streamUrl('http://127.0.0.1:9/audio', 'San Juan', 1, 1234)).toBe(
+      `http://127.0.0.1:9/audio/Audio/43_SanJuan/SanJuan01${STREAM_SUFFIX}?t=1234`,
+    );
     expect(streamUrl('', 'San Juan', 1)).toBeNull();
   });
 });
@@ -410,7 +486,9 @@ describe('chapter audio', () => {
     expect(button(m).markup).toBe(PLAY_AFTER_ERROR);
     view(m).ctl('btnOkPlay').el.click();
     await m.settle();
-    expect(m.platform.browser.openedExternal, 'the update button leaves the app for the store').toEqual(['https://tienda.example/tovani']);
+    expect(m.platform.browser.openedExternal, 'the update button leaves the app for the store').toEqual([
+      'https://tienda.example/tovani',
+    ]);
     expect(view(m).ctl('errorPlayCap').hidden, 'and leaves the panel open').toBe(false);
     view(m).ctl('btnBackAudioBiblia').el.click();
     player(m).el.dispatchEvent(new Event('error'));
@@ -420,10 +498,13 @@ describe('chapter audio', () => {
 
   it.each([
     ['waits for data from the start', (x: Mounted) => player(x).el.dispatchEvent(new Event('waiting'))],
-    ['plays, then waits for data', (x: Mounted) => {
-      player(x).el.dispatchEvent(new Event('playing'));
-      player(x).el.dispatchEvent(new Event('waiting'));
-    }],
+    [
+      'plays, then waits for data',
+      (x: Mounted) => {
+        player(x).el.dispatchEvent(new Event('playing'));
+        player(x).el.dispatchEvent(new Event('waiting'));
+      },
+    ],
   ])('a stream that %s shows the error panel after the time-out', async (_case, meanwhile) => {
     m = await mountWithAudio();
     await m.settle(500);
@@ -460,16 +541,25 @@ describe('chapter audio', () => {
     ['a chapter of the grid', (x: Mounted) => grid(x, 'nCap5').click()],
     ['another book', (x: Mounted) => view(x).el.querySelector<HTMLElement>('#nTesta [id="Romanos"]')!.click()],
     ['a version picked', (x: Mounted) => grid(x, 'RV1960').click()],
-    ['a history entry', () => {
-      guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
-      onHistoryRowTap(historyRecords()[0]);
-    }],
-    ['the back button\'s history step', (x: Mounted) => {
-      guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
-      x.platform.lifecycle.fire('backButton');
-    }],
+    [
+      'a history entry',
+      () => {
+        guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+        onHistoryRowTap(historyRecords()[0]);
+      },
+    ],
+    [
+      "the back button's history step",
+      (x: Mounted) => {
+        guardarHistorial({ versionBiblia: 'RV1960', elLibro: 'Rut', elCapitulo: '1', elVersiculo: '1' });
+        x.platform.lifecycle.fire('backButton');
+      },
+    ],
   ])('%s stops the player before the chapter changes', async (_change, change) => {
-    m = await mountTovani({ settings: { audioBaseUrl: AUDIO }, options: { vElLibro: 'Génesis', vElCap: '2', lastVersionCode: 'RV1960' } });
+    m = await mountTovani({
+      settings: { audioBaseUrl: AUDIO },
+      options: { vElLibro: 'Génesis', vElCap: '2', lastVersionCode: 'RV1960' },
+    });
     await m.settle(500);
     button(m).el.click();
     await m.settle(33);

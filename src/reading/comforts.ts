@@ -3,7 +3,13 @@
 import { later } from '../framework';
 import { closeExtrasPanel, toggleExtrasPanel, onMoon, onSun, onZoom } from './displayOptions';
 import { readingControl } from './view';
-import { finishHistoryJump, guardarHistorial, historyJumpFailed, historyJumpTarget, type HistoryRecord } from './history';
+import {
+  finishHistoryJump,
+  guardarHistorial,
+  historyJumpFailed,
+  historyJumpTarget,
+  type HistoryRecord,
+} from './history';
 import { onPlayChapter, setPlayButtonForVersion, stopAudio } from './audio';
 
 /** After the first activation the extras panel may slide. */
@@ -36,11 +42,19 @@ export const comfortMethods = {
     closeExtrasPanel();
   },
   /** Quick bar: night colours, day colours, larger or smaller text. */
-  quickNight(): void { onMoon(); },
-  quickDay(): void { onSun(); },
-  quickZoom(bigger: boolean): void { onZoom(bigger); },
+  quickNight(): void {
+    onMoon();
+  },
+  quickDay(): void {
+    onSun();
+  },
+  quickZoom(bigger: boolean): void {
+    onZoom(bigger);
+  },
   /** Adds the position a jump reached to the reading history. */
-  guardarHistorial(record: Partial<HistoryRecord> & Pick<HistoryRecord, 'elLibro' | 'elCapitulo' | 'elVersiculo'>): void {
+  guardarHistorial(
+    record: Partial<HistoryRecord> & Pick<HistoryRecord, 'elLibro' | 'elCapitulo' | 'elVersiculo'>,
+  ): void {
     guardarHistorial(record);
   },
   /** The history entry the jump under way goes to: chapter rendering highlights its verse. */

@@ -23,7 +23,9 @@ export const NIGHT_BACKGROUND = 'linear-gradient(180deg, rgb(28, 32, 40) 0%, rgb
 
 /** The two labels of an option: the toggle-off icon in the primary colour or the "on" icon in green. */
 function optionLabel(on: boolean, line1: string, line2: string): string {
-  const toggle = on ? icon('toggle-on', 'text-success tv-option-icon') : icon('toggle-off', 'text-primary tv-option-icon');
+  const toggle = on
+    ? icon('toggle-on', 'text-success tv-option-icon')
+    : icon('toggle-off', 'text-primary tv-option-icon');
   return `${toggle}<span class="tv-option-text">${line1}<br>${line2}</span>`;
 }
 
@@ -121,7 +123,8 @@ function swapHighlights(night: boolean): void {
   view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
   app.swapSelectionMarks(night);
   if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
-    view.byClass(verseCellClass(app.store.TemEspCap, app.store.TemEspVer))
+    view
+      .byClass(verseCellClass(app.store.TemEspCap, app.store.TemEspVer))
       .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
   }
 }

@@ -11,8 +11,19 @@ import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from '
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './neighbours';
 import {
-  DIMMED, JUMP_VERSE, MARKED, UNMARK, UNMARKED, pressReading, readingControl, readingTable, readingView,
-  removeHighlights, setHidden, swapClass, toggleClass,
+  DIMMED,
+  JUMP_VERSE,
+  MARKED,
+  UNMARK,
+  UNMARKED,
+  pressReading,
+  readingControl,
+  readingTable,
+  readingView,
+  removeHighlights,
+  setHidden,
+  swapClass,
+  toggleClass,
 } from './view';
 
 /** Fixed parts of the grid buttons' ids: the number follows. */
@@ -46,9 +57,32 @@ export const SHORT_NAMES: Readonly<Record<string, string>> = {
 
 /** The books that have an entry of their own in the dictionary's headword list. */
 const INTRO_BOOKS = [
-  'Génesis', 'Éxodo', 'Levítico', 'Números', 'Deuteronomio', 'Josué', 'Jueces', 'Rut', 'Esdras',
-  'Nehemías', 'Ester', 'Job', 'Salmos', 'Proverbios', 'Eclesiastés', 'Cantares', 'Isaías',
-  'Jeremías', 'Lamentaciones', 'Ezequiel', 'Daniel', 'Oseas', 'Joel', 'Amós', 'Abdías', 'Jonás',
+  'Génesis',
+  'Éxodo',
+  'Levítico',
+  'Números',
+  'Deuteronomio',
+  'Josué',
+  'Jueces',
+  'Rut',
+  'Esdras',
+  'Nehemías',
+  'Ester',
+  'Job',
+  'Salmos',
+  'Proverbios',
+  'Eclesiastés',
+  'Cantares',
+  'Isaías',
+  'Jeremías',
+  'Lamentaciones',
+  'Ezequiel',
+  'Daniel',
+  'Oseas',
+  'Joel',
+  'Amós',
+  'Abdías',
+  'Jonás',
 ];
 
 /**
@@ -59,7 +93,9 @@ function setIntroIndex(book: string): void {
   if (!INTRO_BOOKS.includes(book)) return;
   const heroes = Array.isArray(app.store.heroes) ? app.store.heroes : [];
   const at: number[] = [];
-  heroes.forEach((h, i) => { if (h.wr === book) at.push(i); });
+  heroes.forEach((h, i) => {
+    if (h.wr === book) at.push(i);
+  });
   app.setVar('aIDIntro', at.length > 1 ? at[1] : -1);
 }
 
@@ -84,7 +120,9 @@ function gridButtons(prefix: string, count: number, style = ''): string {
   const out: string[] = [];
   for (let n = 1; n <= count; n++) {
     const cls = prefix === CHAPTER_ID ? `cap${n} ` : '';
-    out.push(`<button type="button" id="${prefix}${n}" class="${cls}btn ${UNMARKED} tv-grid-cell"${style}>${n}</button>`);
+    out.push(
+      `<button type="button" id="${prefix}${n}" class="${cls}btn ${UNMARKED} tv-grid-cell"${style}>${n}</button>`,
+    );
   }
   return out.join('');
 }
@@ -132,7 +170,6 @@ export function setPlayButton(): void {
 }
 
 // --- Chapter grid -----------------------------------------------------------------------------
-
 
 /** Builds the chapter grid of `book` from the loaded book, then marks and sets the steps. */
 export function loadAllCaps2(book: string): void {
@@ -209,7 +246,6 @@ export function onChapterGridTap(event: Event): void {
 
 // --- Verse grid -------------------------------------------------------------------------------
 
-
 /** Builds the verse grid of `chapter` of the loaded book: one button per record. */
 export function loadAllVersiculos(chapter: unknown): void {
   setHidden(true, 'conTools2', 'conMarker', 'markersColors');
@@ -265,9 +301,11 @@ export function olderBook(): string {
 function olderGridButtons(count: number, bound: boolean): string {
   const out: string[] = [];
   for (let n = 1; n <= count; n++) {
-    out.push(bound
-      ? `<button type="button" id="${n}" class="cap${n} btn btn-sm tv-older-cell" data-older="1">${n}</button>`
-      : `<button type="button" id="${n}" class="btn btn-sm tv-older-cell">${n}</button>`);
+    out.push(
+      bound
+        ? `<button type="button" id="${n}" class="cap${n} btn btn-sm tv-older-cell" data-older="1">${n}</button>`
+        : `<button type="button" id="${n}" class="btn btn-sm tv-older-cell">${n}</button>`,
+    );
   }
   return out.join('');
 }

@@ -49,7 +49,9 @@ function setRecords(list: HistoryRecord[]) {
 }
 
 /** Appends a position reached by a jump; no check, no cap. */
-export function guardarHistorial(r: Partial<HistoryRecord> & Pick<HistoryRecord, 'elLibro' | 'elCapitulo' | 'elVersiculo'>): void {
+export function guardarHistorial(
+  r: Partial<HistoryRecord> & Pick<HistoryRecord, 'elLibro' | 'elCapitulo' | 'elVersiculo'>,
+): void {
   const code = String(r.versionBiblia ?? app.store.aBibleV ?? '');
   const record: HistoryRecord = {
     versionBiblia: code,

@@ -17,7 +17,14 @@ export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
 export { prefetchStartBook } from './lifecycle';
 export {
-  HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, MARK, readingControl, readingTable, readingView, removeHighlights, setHidden,
+  HIGHLIGHT_DAY,
+  HIGHLIGHT_NIGHT,
+  MARK,
+  readingControl,
+  readingTable,
+  readingView,
+  removeHighlights,
+  setHidden,
   type ReadingName,
 } from './view';
 /** @public Filled where the view is assembled, by `declare module`. */
@@ -32,14 +39,17 @@ export function closePickerIfOpen(): void {
 export const readingFeature: Feature = {
   name: 'reading',
   methods: { ...readingMethods, ...comfortMethods },
-  sideMenu: [{
-    label: 'Biblia', icon: 'book-half',
-    action: () => {
-      app.hideTooltips();
-      app.showView('viewVersiculos');
-      closePickerIfOpen();
+  sideMenu: [
+    {
+      label: 'Biblia',
+      icon: 'book-half',
+      action: () => {
+        app.hideTooltips();
+        app.showView('viewVersiculos');
+        closePickerIfOpen();
+      },
     },
-  }],
+  ],
   afterError: () => {
     const reading = readingView();
     if (!reading) return;

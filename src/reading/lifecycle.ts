@@ -5,7 +5,15 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } 
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION } from '../app/sections';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
+import {
+  DEFAULT_BOOK,
+  DEFAULT_VERSION,
+  bookFilePath,
+  findBook,
+  findVersion,
+  parseChapter,
+  verseCellClass,
+} from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
 import { chapterTexts } from './bookIndex';
@@ -15,7 +23,15 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, setHidden, type ReadingName } from './view';
+import {
+  POSITION_KEYS,
+  readingControl,
+  readingTable,
+  readingView,
+  removeHighlights,
+  setHidden,
+  type ReadingName,
+} from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -67,7 +83,10 @@ function storedPosition(get: (key: string) => string): StoredPosition {
  * The book file the first start of a run opens for these option values, asked ahead as soon
  * as the option store is read, so that its answer is there when the reading view asks for it.
  */
-export function prefetchStartBook(options: Readonly<Record<string, string>>, http: { prefetch(r: { url: string; timeout?: number }): void }): void {
+export function prefetchStartBook(
+  options: Readonly<Record<string, string>>,
+  http: { prefetch(r: { url: string; timeout?: number }): void },
+): void {
   const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
   const book = findBook(position.book);
   const version = findVersion(position.version);
@@ -94,7 +113,6 @@ export function rememberedPosition(): Position {
 }
 
 // --- Scroll handling --------------------------------------------------------------------------
-
 
 /** Moves the top bar up out of sight by its own height. */
 function hideTopBar(menu: Control): void {
@@ -192,7 +210,9 @@ function firstRunSteps(view: Owner): void {
   RunHttpLoadBooks(position.book, 'firstLoad');
   // The dictionary comes after the first chapter has had time to show.
   later(DICTIONARY_PRELOAD_MS, () => app.preloadDictionary());
-  later(CACHE_CLEAR_MS, () => { app.platform.cache.clear().catch(() => undefined); });
+  later(CACHE_CLEAR_MS, () => {
+    app.platform.cache.clear().catch(() => undefined);
+  });
 }
 
 /** Puts the slide-in panels back at their resting offsets. */
@@ -207,7 +227,9 @@ function activated(view: Owner): void {
   app.enterSection(SECTION.reading, 'viewVersiculos');
   restPanels();
   if (s.firstRun === 'Si') firstRunSteps(view);
-  later(ARM_AUTO_HIDE_MS, () => { app.setVar('viewReady', 'Si'); });
+  later(ARM_AUTO_HIDE_MS, () => {
+    app.setVar('viewReady', 'Si');
+  });
   // A view coming back starts at the top; only an offset further down is put back.
   const top = Number(s.readingScrollTop) || 0;
   const table = readingTable();

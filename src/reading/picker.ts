@@ -9,7 +9,13 @@ import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } 
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
 import {
-  MARKED, UNMARKED, emptyTable, readingControl, readingView, setHidden, swapClass,
+  MARKED,
+  UNMARKED,
+  emptyTable,
+  readingControl,
+  readingView,
+  setHidden,
+  swapClass,
   type ReadingName,
 } from './view';
 
@@ -58,13 +64,17 @@ export function pressTab(button: TabButton): void {
 
 // --- Version and book lists -------------------------------------------------------------------
 
-
 /** Once per run: the book buttons get their ids, and the lists start answering taps. */
 export function preparePickerEntries(): void {
   const view = readingView();
   if (!view) return;
   for (const col of ['vTesta', 'nTesta']) {
-    view.byId(col)?.querySelectorAll('button').forEach((b) => { b.id = bookButtonId(b.textContent ?? ''); });
+    view
+      .byId(col)
+      ?.querySelectorAll('button')
+      .forEach((b) => {
+        b.id = bookButtonId(b.textContent ?? '');
+      });
   }
   readingState().pickerPrepared = true;
 }
@@ -143,8 +153,12 @@ function filterBox(): InputControl | undefined {
   return readingView()?.input('txtBuscarLibro');
 }
 
-export function onFilterFocus(): void { sectionCover(false); }
-export function onFilterBlur(): void { sectionCover(true); }
+export function onFilterFocus(): void {
+  sectionCover(false);
+}
+export function onFilterBlur(): void {
+  sectionCover(true);
+}
 
 /** Every key release in the filter box. */
 export function onFilterKeyup(): void {

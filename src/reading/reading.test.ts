@@ -23,14 +23,20 @@ async function start(options: Record<string, string> = {}, routes: Record<string
 
 const at = (book: string, chapter: number) => ({ vElLibro: book, vElCap: String(chapter), lastVersionCode: 'RV1960' });
 const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
-const lines = (x: Mounted) => [...view(x).table('tblVersiculos').body.querySelectorAll<HTMLElement>('tr.tblVersiculosRow')];
+const lines = (x: Mounted) => [
+  ...view(x).table('tblVersiculos').body.querySelectorAll<HTMLElement>('tr.tblVersiculosRow'),
+];
 const cellClasses = (x: Mounted) => lines(x).map((tr) => tr.firstElementChild?.className ?? '');
 const title = (x: Mounted) => view(x).ctl('hBiblia').el.textContent ?? '';
 const toast = () => document.querySelector('.tv-toasts')?.textContent ?? '';
 const buttons = (x: Mounted, name: string) => [...view(x).ctl(name).el.querySelectorAll<HTMLButtonElement>('button')];
 const bookButton = (x: Mounted, name: string) => buttons(x, 'htmlLibros').find((b) => b.textContent === name)!;
 const opts = (x: Mounted) => Object.fromEntries(x.platform.options.values);
-const shown = (x: Mounted) => ({ book: x.app.store.curLibro, chapter: Number(x.app.store.curCap), version: x.app.store.aBibleV });
+const shown = (x: Mounted) => ({
+  book: x.app.store.curLibro,
+  chapter: Number(x.app.store.curCap),
+  version: x.app.store.aBibleV,
+});
 
 describe('book files', () => {
   it.each([
@@ -81,7 +87,9 @@ describe('first start and the remembered position', () => {
   ])('%s falls back to Génesis 1 and is overwritten', async (_case, options) => {
     const x = await start(options);
     expect(shown(x)).toEqual({ book: 'Génesis', chapter: 1, version: 'RV1960' });
-    expect(x.platform.http.requests.filter((r) => r.url.includes('Biblias')).map((r) => r.url)).toEqual([FILE('RV1960', 'Gen')]);
+    expect(x.platform.http.requests.filter((r) => r.url.includes('Biblias')).map((r) => r.url)).toEqual([
+      FILE('RV1960', 'Gen'),
+    ]);
     expect(opts(x)).toMatchObject({ vElCap: '1', vElLibro: 'Génesis', lastVersionCode: 'RV1960' });
   });
 
@@ -97,7 +105,11 @@ describe('book loads that fail', () => {
     ['a 404', { status: 404 }, 'No se pudo abrir el libro San Juan'],
     ['a text that is not JSON', { body: '<html>no</html>' }, 'dañado'],
     ['an empty list', { body: '[]' }, 'El archivo del libro San Juan está dañado'],
-    ['the records of another book', { body: JSON.stringify([{ id: '1', lib: 'Génesis', nCa: '1', nVe: '1', tit: '', tex: 'x' }]) }, 'dañado'],
+    [
+      'the records of another book',
+      { body: JSON.stringify([{ id: '1', lib: 'Génesis', nCa: '1', nVe: '1', tit: '', tex: 'x' }]) },
+      'dañado',
+    ],
     ['JSON that is not an array', { body: '{"lib":"San Juan"}' }, 'dañado'],
     ['an array of something else', { body: '[{"id":1}]' }, 'dañado'],
     ['a network failure', 'network', 'No se pudo abrir'],
@@ -115,7 +127,9 @@ describe('book loads that fail', () => {
     expect(lines(x)).toHaveLength(31);
     expect(view(x).ctl('loadingBible').hidden, 'the busy cover is gone').toBe(true);
     expect(toast()).toContain(message);
-    expect(bookButton(x, 'Génesis').classList.contains('text-underline'), 'the picker marks the book on screen').toBe(true);
+    expect(bookButton(x, 'Génesis').classList.contains('text-underline'), 'the picker marks the book on screen').toBe(
+      true,
+    );
   });
 
   it('a version whose files are not shipped is refused at once: no request, San Juan 3 stays, the picker too', async () => {
@@ -199,7 +213,14 @@ describe('grids', () => {
   });
 
   it('buttons are counted, not taken from the file: a gap in chapters, a repeated verse number', async () => {
-    const r = (id: number, nCa: string, nVe: string) => ({ id: String(id), lib: 'San Juan', nCa, nVe, tit: '', tex: `v${id}` });
+    const r = (id: number, nCa: string, nVe: string) => ({
+      id: String(id),
+      lib: 'San Juan',
+      nCa,
+      nVe,
+      tit: '',
+      tex: `v${id}`,
+    });
     const book = [r(1, '2', '1'), r(2, '2', '1'), r(3, '2', '3'), r(4, '5', '1')];
     const x = await start({}, { [SJUA]: { body: JSON.stringify(book) } });
     bookButton(x, 'San Juan').click();
@@ -208,7 +229,10 @@ describe('grids', () => {
     x.app.loadVers('San Juan', '2');
     await x.settle(100);
     expect(buttons(x, 'hVersiculos').map((b) => b.textContent)).toEqual(['1', '2', '3']);
-    expect(lines(x).map((tr) => tr.firstElementChild?.id), 'the text "2" is chapter 2').toEqual(['v1', 'v2', 'v3']);
+    expect(
+      lines(x).map((tr) => tr.firstElementChild?.id),
+      'the text "2" is chapter 2',
+    ).toEqual(['v1', 'v2', 'v3']);
   });
 
   it('a verse tap highlights that verse of the chapter on screen and closes the picker', async () => {
@@ -358,7 +382,10 @@ describe('every activation', () => {
 });
 
 describe('picker', () => {
-  const names = (x: Mounted) => buttons(x, 'htmlLibros').filter((b) => !b.hidden).map((b) => b.textContent);
+  const names = (x: Mounted) =>
+    buttons(x, 'htmlLibros')
+      .filter((b) => !b.hidden)
+      .map((b) => b.textContent);
 
   it.each([
     ['juan', ['San Juan', '1 Juan', '2 Juan', '3 Juan']],

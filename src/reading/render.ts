@@ -14,8 +14,17 @@ import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, mar
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
-  JUMP_SEARCH, JUMP_TOPIC, MARK, POSITION_KEYS, highlightCells, readingTable, showTopBar,
-  readingView, setHidden, tableRecord, type ReadingName,
+  JUMP_SEARCH,
+  JUMP_TOPIC,
+  MARK,
+  POSITION_KEYS,
+  highlightCells,
+  readingTable,
+  showTopBar,
+  readingView,
+  setHidden,
+  tableRecord,
+  type ReadingName,
 } from './view';
 
 /** Delays of the render, from the call. */
@@ -191,7 +200,8 @@ export function savePosition(): void {
 function positionJump(view: Owner, gen: number): void {
   const s = app.store;
   // Not tied to this render: a chapter step within the 500 ms must not leave the bar fixed.
-  if (s.jumpOrigin === JUMP_SEARCH || s.jumpOrigin === JUMP_TOPIC) later(JUMP_SETTLE_MS, () => app.setVar('menuHideArmed', 'Si'));
+  if (s.jumpOrigin === JUMP_SEARCH || s.jumpOrigin === JUMP_TOPIC)
+    later(JUMP_SETTLE_MS, () => app.setVar('menuHideArmed', 'Si'));
   if (s.jumpOrigin === JUMP_SEARCH) {
     app.setVar('WhatToClose2', '');
     app.jumpLanded('search');

@@ -33,6 +33,12 @@ export const readingState = featureState('reading', () => ({
   pendingVersion: '',
   pendingBook: '',
   /** The load that failed last, as "Reintentar" starts it again; null once a load succeeds. */
-  retry: null as null | { version: string; book: string; chapter: number; followUps: Exclude<BookFollowUp, 'none'>[]; jumpOrigin: string },
+  retry: null as null | {
+    version: string;
+    book: string;
+    chapter: number;
+    followUps: Exclude<BookFollowUp, 'none'>[];
+    jumpOrigin: string;
+  },
   followUps: [] as Exclude<BookFollowUp, 'none'>[],
 }));

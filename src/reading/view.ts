@@ -49,7 +49,9 @@ export function readingControl(name: ReadingName): Control | undefined {
 
 /** Takes both verse-highlight classes off the reading table's elements that match `selector`. */
 export function removeHighlights(selector = `.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIGHT}`): void {
-  readingTable()?.el.querySelectorAll(selector).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+  readingTable()
+    ?.el.querySelectorAll(selector)
+    .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
 }
 
 export function readingTable(): TableControl | undefined {

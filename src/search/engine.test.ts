@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { BookCatalogue, type Book, type VerseRecord } from '../app/catalogues';
 import { foldAccents, foldForSearch, runSearch, scopeBooks, SEARCH_LIMIT } from './engine';
 
-const verse = (id: number, tex: string, lib = 'Génesis'): VerseRecord => ({ id: String(id), lib, nCa: '1', nVe: String(id), tit: '', tex });
+const verse = (id: number, tex: string, lib = 'Génesis'): VerseRecord => ({
+  id: String(id),
+  lib,
+  nCa: '1',
+  nVe: String(id),
+  tit: '',
+  tex,
+});
 
 describe('the folds', () => {
   it.each([
@@ -72,19 +79,35 @@ describe('a search', () => {
   ])('with %i matching verses keeps %i, limit message %s', async (n, kept, dropped) => {
     const many = Array.from({ length: n }, (_, i) => verse(i + 1, `amor ${i}`));
     const half = Math.floor(n / 2);
-    const files = new Map([[BookCatalogue[0], many.slice(0, half)], [BookCatalogue[1], many.slice(half)], [BookCatalogue[2], [verse(900, 'nada')]]]);
+    const files = new Map([
+      [BookCatalogue[0], many.slice(0, half)],
+      [BookCatalogue[1], many.slice(half)],
+      [BookCatalogue[2], [verse(900, 'nada')]],
+    ]);
     const loaded: string[] = [];
-    const out = await runSearch({ text: 'amor', exact: false, books: BookCatalogue.slice(0, 3), load: async (b) => (loaded.push(b.name), files.get(b) ?? []) });
+    const out = await runSearch({
+      text: 'amor',
+      exact: false,
+      books: BookCatalogue.slice(0, 3),
+      load: async (b) => (loaded.push(b.name), files.get(b) ?? []),
+    });
     expect(out.hits).toHaveLength(kept);
     expect(out.dropped).toBe(dropped);
-    expect(loaded, 'the book after the 151st hit is not read').toEqual(dropped ? ['Génesis', 'Éxodo'] : ['Génesis', 'Éxodo', 'Levítico']);
+    expect(loaded, 'the book after the 151st hit is not read').toEqual(
+      dropped ? ['Génesis', 'Éxodo'] : ['Génesis', 'Éxodo', 'Levítico'],
+    );
     expect(SEARCH_LIMIT).toBe(150);
   });
 
   it('ends at a book that cannot be read, with the hits found before it', async () => {
     const out = await runSearch({
-      text: 'dios', exact: false, books: BookCatalogue.slice(0, 3),
-      load: async (b) => { if (b.name === 'Éxodo') throw new Error('404'); return records; },
+      text: 'dios',
+      exact: false,
+      books: BookCatalogue.slice(0, 3),
+      load: async (b) => {
+        if (b.name === 'Éxodo') throw new Error('404');
+        return records;
+      },
     });
     expect(out.failedBook?.name).toBe('Éxodo');
     expect(out.hits.map((h) => h.id)).toEqual(['1', '2']);
@@ -93,7 +116,10 @@ describe('a search', () => {
   it('asking for books ahead keeps the scan in order and still ends at the first book that cannot be read', async () => {
     const scanned: string[] = [];
     const out = await runSearch({
-      text: 'dios', exact: false, books: BookCatalogue.slice(0, 5), ahead: 3,
+      text: 'dios',
+      exact: false,
+      books: BookCatalogue.slice(0, 5),
+      ahead: 3,
       load: async (b) => {
         if (b.name === 'Levítico') throw new Error('500');
         return records.map((r) => ({ ...r, lib: b.name }));
@@ -118,20 +144,30 @@ describe('scopes', () => {
     expect([books[0].name, books[n - 1].name]).toEqual([first, last]);
   });
 
-  it.each([['Otro', 'Cantares'], ['Actual', 'Tobías'], [undefined, 'Génesis']])('%j with book %j is no scope', (scope, current) => {
+  it.each([
+    ['Otro', 'Cantares'],
+    ['Actual', 'Tobías'],
+    [undefined, 'Génesis'],
+  ])('%j with book %j is no scope', (scope, current) => {
     expect(scopeBooks(scope, current)).toBeNull();
   });
 });
 
 describe('on the shipped text', () => {
-  const load = async (b: Book) => JSON.parse(readFileSync(resolve(import.meta.dirname, `../../data/Biblias/RV1960/RV1960${b.key}.json`), 'utf8')) as VerseRecord[];
+  const load = async (b: Book) =>
+    JSON.parse(
+      readFileSync(resolve(import.meta.dirname, `../../data/Biblias/RV1960/RV1960${b.key}.json`), 'utf8'),
+    ) as VerseRecord[];
 
   it('finds the verses the verse-by-verse folding rule finds', async () => {
     for (const name of ['San Juan', '1 Corintios', 'Cantares']) {
       const records = await load(book(name));
       const expected = records.filter((r) => foldForSearch(r.tex).indexOf('amor') !== -1).map((r) => r.id);
       const out = await runSearch({ text: 'AMÓR', exact: false, books: [book(name)], load, limit: 10_000 });
-      expect(out.hits.map((r) => r.id), name).toEqual(expected);
+      expect(
+        out.hits.map((r) => r.id),
+        name,
+      ).toEqual(expected);
     }
   });
 });

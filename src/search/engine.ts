@@ -14,14 +14,18 @@ export { SCOPE_BOOK };
 /** The books a scope reads, in canonical order; null for an unknown scope or current book. */
 export function scopeBooks(scope: unknown, currentBook: unknown): readonly Book[] | null {
   switch (scope) {
-    case 'Todo': return BookCatalogue;
-    case 'VT': return BookCatalogue.slice(0, OLD_TESTAMENT_LENGTH);
-    case 'NT': return BookCatalogue.slice(OLD_TESTAMENT_LENGTH);
+    case 'Todo':
+      return BookCatalogue;
+    case 'VT':
+      return BookCatalogue.slice(0, OLD_TESTAMENT_LENGTH);
+    case 'NT':
+      return BookCatalogue.slice(OLD_TESTAMENT_LENGTH);
     case SCOPE_BOOK: {
       const book = findBook(currentBook);
       return book ? [BookCatalogue[book.index]] : null;
     }
-    default: return null;
+    default:
+      return null;
   }
 }
 
@@ -79,9 +83,10 @@ function haystack(records: readonly VerseRecord[], exact: boolean): Joined {
     const text = foldForSearch(j.exact.text);
     // Lower-casing keeps the length of every letter Spanish text uses; a book holding one that
     // it does not is folded verse by verse.
-    j.folded = text.length === j.exact.text.length
-      ? { text, starts: j.exact.starts }
-      : joinTexts(records.map((r) => foldForSearch(r.tex)));
+    j.folded =
+      text.length === j.exact.text.length
+        ? { text, starts: j.exact.starts }
+        : joinTexts(records.map((r) => foldForSearch(r.tex)));
   }
   return j.folded;
 }
@@ -103,7 +108,13 @@ function verseAt(starts: Int32Array, pos: number): number {
  * folded mode), once per verse, in file order, until `hits` holds `room` entries. Returns true
  * when a further hit was left out.
  */
-export function scanBook(records: readonly VerseRecord[], needle: string, exact: boolean, hits: VerseRecord[], room: number): boolean {
+export function scanBook(
+  records: readonly VerseRecord[],
+  needle: string,
+  exact: boolean,
+  hits: VerseRecord[],
+  room: number,
+): boolean {
   if (!needle || needle.includes(SEPARATOR) || !records.length) return false;
   const { text, starts: s } = haystack(records, exact);
   let pos = text.indexOf(needle);

@@ -20,7 +20,13 @@ const WORDS: ReadonlyArray<readonly [string, Action]> = [
   ['::selector-antiguo', () => show('conNuevoLibro', true)],
   ['::anuncios-si', () => void app.setOption('vSMb', 'Si').then(() => tell('Si Ads!'))],
   ['::anuncios-no', () => void app.setOption('vSMb', 'No').then(() => tell('No Ads.'))],
-  ['::pausa-anuncios', () => void Promise.all([app.removeOption('anuOcul'), app.removeOption('anuFe')]).then(() => tell('Pausa de anuncios borrada.'))],
+  [
+    '::pausa-anuncios',
+    () =>
+      void Promise.all([app.removeOption('anuOcul'), app.removeOption('anuFe')]).then(() =>
+        tell('Pausa de anuncios borrada.'),
+      ),
+  ],
 ];
 
 /** Runs the action of a maintenance word and says so; false for every other text, and always in a user build. */

@@ -68,7 +68,12 @@ export function jumpLanded(origin: 'search' | 'topic'): void {
   app.setReadingPanel('');
   const landing = state().landing;
   if (landing) {
-    app.guardarHistorial({ versionBiblia: landing.version, elLibro: landing.book, elCapitulo: landing.chapter, elVersiculo: String(landing.verse) });
+    app.guardarHistorial({
+      versionBiblia: landing.version,
+      elLibro: landing.book,
+      elCapitulo: landing.chapter,
+      elVersiculo: String(landing.verse),
+    });
     state().landing = null;
   }
 }
@@ -76,5 +81,8 @@ export function jumpLanded(origin: 'search' | 'topic'): void {
 /** In night mode, once a search hit is highlighted, every line takes the night colour. */
 export function nightLines(): void {
   if (app.store.modoNoche !== true) return;
-  readingView()?.find('tblVersiculos')?.el.querySelectorAll<HTMLElement>('tr').forEach((tr) => tr.style.setProperty('color', NIGHT_LINES));
+  readingView()
+    ?.find('tblVersiculos')
+    ?.el.querySelectorAll<HTMLElement>('tr')
+    .forEach((tr) => tr.style.setProperty('color', NIGHT_LINES));
 }

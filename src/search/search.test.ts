@@ -39,20 +39,32 @@ function type(x: Mounted, text: string): void {
 /** Opens the panel, types, presses the search button and waits past the finish's delays. */
 async function search(x: Mounted, text: string, scope = 1): Promise<void> {
   if (ctl(x, 'conSearch').hidden) x.app.press(ctl(x, 'btnBuscar'));
-  (ctl(x, 'ddBuscarEn').el.querySelectorAll<HTMLElement>('.dropdown-item')[scope]).click();
+  ctl(x, 'ddBuscarEn').el.querySelectorAll<HTMLElement>('.dropdown-item')[scope].click();
   type(x, text);
   x.app.press(ctl(x, 'btnSearch'));
   await x.settle(RESULT_DELAY_MS + 10);
 }
 
 const shipped = (key: string) =>
-  JSON.parse(readFileSync(resolve(import.meta.dirname, `../../data/Biblias/RV1960/RV1960${key}.json`), 'utf8')) as VerseRecord[];
+  JSON.parse(
+    readFileSync(resolve(import.meta.dirname, `../../data/Biblias/RV1960/RV1960${key}.json`), 'utf8'),
+  ) as VerseRecord[];
 
 /** Routes every book file to a tiny book: `hits` verses of Génesis contain "zzz". */
 function fixtureBooks(hits: number): Record<string, Route> {
   const routes: Record<string, Route> = {};
-  for (const b of BookCatalogue) routes[FILE(b.key)] = { body: JSON.stringify([{ id: '1', lib: b.name, nCa: '1', nVe: '1', tit: '', tex: 'nada' }]) };
-  const gen = Array.from({ length: hits + 2 }, (_, i) => ({ id: String(i + 1), lib: 'Génesis', nCa: '1', nVe: String(i + 1), tit: '', tex: i < hits ? `zzz ${i}` : 'luz' }));
+  for (const b of BookCatalogue)
+    routes[FILE(b.key)] = {
+      body: JSON.stringify([{ id: '1', lib: b.name, nCa: '1', nVe: '1', tit: '', tex: 'nada' }]),
+    };
+  const gen = Array.from({ length: hits + 2 }, (_, i) => ({
+    id: String(i + 1),
+    lib: 'Génesis',
+    nCa: '1',
+    nVe: String(i + 1),
+    tit: '',
+    tex: i < hits ? `zzz ${i}` : 'luz',
+  }));
   routes[FILE('Gen')] = { body: JSON.stringify(gen) };
   return routes;
 }
@@ -95,7 +107,7 @@ describe('the search panel', () => {
     const x = await start(fixtureBooks(3));
     x.app.press(ctl(x, 'btnBuscar'));
     x.app.press(ctl(x, 'btnCoincidir'));
-    (ctl(x, 'ddBuscarEn').el.querySelectorAll<HTMLElement>('.dropdown-item')[2]).click();
+    ctl(x, 'ddBuscarEn').el.querySelectorAll<HTMLElement>('.dropdown-item')[2].click();
     type(x, 'zzz');
     const box = ctl(x, 'txtSearchText') as InputControl;
     box.focus();
@@ -103,16 +115,35 @@ describe('the search panel', () => {
     expect(document.activeElement, 'the box gives up the focus').not.toBe(box.el);
     await x.settle(RESULT_DELAY_MS + 10);
     const kept = () => ({
-      box: box.value, hits: rows(x).length, shown: ctl(x, 'tblSearchText').el.querySelectorAll('tr').length, count: status(x),
-      option: (ctl(x, 'btnCoincidir') as ButtonControl).markup, scope: x.app.store.BuscarEn,
+      box: box.value,
+      hits: rows(x).length,
+      shown: ctl(x, 'tblSearchText').el.querySelectorAll('tr').length,
+      count: status(x),
+      option: (ctl(x, 'btnCoincidir') as ButtonControl).markup,
+      scope: x.app.store.BuscarEn,
     });
     const before = kept();
     expect(before).toEqual({ box: 'zzz', hits: 3, shown: 3, count: '3 resultado(s).', option: OPTION_ON, scope: 'VT' });
     const away = [
       ['the back key', () => x.platform.lifecycle.fire('backButton')],
-      ['the side menu to Notas and back', () => { x.app._appEventOnSidebarItemClick(0); }],
-      ['the side menu to Diccionario', () => { x.app._appEventOnSidebarItemClick(2); }],
-      ['the section bar to Favoritos', () => { x.app._getLoadedFrames().frameMenu.ctl('btnFavoritos').el.click(); }],
+      [
+        'the side menu to Notas and back',
+        () => {
+          x.app._appEventOnSidebarItemClick(0);
+        },
+      ],
+      [
+        'the side menu to Diccionario',
+        () => {
+          x.app._appEventOnSidebarItemClick(2);
+        },
+      ],
+      [
+        'the section bar to Favoritos',
+        () => {
+          x.app._getLoadedFrames().frameMenu.ctl('btnFavoritos').el.click();
+        },
+      ],
     ] as const;
     for (const [what, leave] of away) {
       leave();
@@ -146,7 +177,10 @@ describe('the folds, through the panel', () => {
   ])('%j finds %j with the option off, and not with it on', async (typed, tex) => {
     const x = await start(oneVerse(tex));
     await search(x, typed);
-    expect(rows(x).map((r) => r.tex), 'option off').toEqual([tex]);
+    expect(
+      rows(x).map((r) => r.tex),
+      'option off',
+    ).toEqual([tex]);
     x.app.press(ctl(x, 'btnCoincidir'));
     await search(x, typed);
     expect(rows(x), 'option on').toEqual([]);
@@ -164,13 +198,15 @@ describe('a whole-Bible search', () => {
     const x = await start();
     await search(x, 'amor');
     const expected: string[] = [];
-    for (const b of BookCatalogue) for (const r of shipped(b.key)) if (foldForSearch(r.tex).includes('amor')) expected.push(r.id);
+    for (const b of BookCatalogue)
+      for (const r of shipped(b.key)) if (foldForSearch(r.tex).includes('amor')) expected.push(r.id);
     expect(expected.length, 'the shipped text has more than 150').toBeGreaterThan(150);
     expect(rows(x).map((r) => r.id)).toEqual(expected.slice(0, 150));
     expect(status(x)).toBe('150 resultado(s).');
     expect(alerts(x)).toEqual([LIMIT_MESSAGE]);
     expect(x.app.store.isSearching).toBe('No');
-    for (const cover of ['conProtection', 'loadSearch', 'conBlockSearching']) expect(ctl(x, cover).hidden, cover).toBe(true);
+    for (const cover of ['conProtection', 'loadSearch', 'conBlockSearching'])
+      expect(ctl(x, cover).hidden, cover).toBe(true);
   });
 
   it('reads each book file once in a run: a second search asks for nothing', async () => {
@@ -282,7 +318,7 @@ describe('a whole-Bible search', () => {
 });
 
 describe('the jump to a hit', () => {
-  it('opens the hit\'s chapter with the verse highlighted, closes the panel and adds one history entry', async () => {
+  it("opens the hit's chapter with the verse highlighted, closes the panel and adds one history entry", async () => {
     const x = await start();
     await search(x, 'Tiatira');
     const hit = rows(x)[0];
@@ -322,7 +358,7 @@ describe('the jump to a hit', () => {
     expect(ctl(x, 'conSearch').hidden, 'the panel stays open to try another hit').toBe(false);
   });
 
-  it('ignores a second tap while the first jump\'s book is on its way', async () => {
+  it("ignores a second tap while the first jump's book is on its way", async () => {
     const x = await start();
     await search(x, 'Tiatira');
     const hit = rows(x)[0];

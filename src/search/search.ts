@@ -1,7 +1,14 @@
 // The word search panel's behaviour: opening and closing, the switches that follow the box,
 // the case-and-accent option, the scope, starting a search, its finish and the result rows.
 
-import { later, type ButtonControl, type Control, type DropdownControl, type InputControl, type TableControl } from '../framework';
+import {
+  later,
+  type ButtonControl,
+  type Control,
+  type DropdownControl,
+  type InputControl,
+  type TableControl,
+} from '../framework';
 import { app } from '../app/app';
 import { featureState } from '../app/state';
 import { findBook, type VerseRecord } from '../app/catalogues';
@@ -212,7 +219,8 @@ export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
   enableSearch(!!typedText());
   later(RESULT_DELAY_MS, () => {
     const status = panel('lblResults');
-    if (status) status.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
+    if (status)
+      status.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
   });
   later(RESULT_DELAY_MS, () => {
     if (incomplete) tell(INCOMPLETE[incomplete]);
@@ -238,7 +246,6 @@ export function resultRow(record: unknown): Node {
   return cell;
 }
 
-
 /**
  * A tap on a result: the jump to its verse. While a jump is on its way the tap is ignored, and
  * the table keeps the record of the hit being opened (the reading view draws that one).
@@ -255,5 +262,6 @@ export function onResultTap(record: unknown): void {
     }
     return;
   }
-  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe })) state().jumping = { record: t.record, index: t.index };
+  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe }))
+    state().jumping = { record: t.record, index: t.index };
 }

@@ -24,7 +24,8 @@ async function start(init: MemoryPlatformInit = {}): Promise<Mounted> {
 
 const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
 const ctl = (x: Mounted, name: string) => view(x).find(name)!;
-const topicTitles = (x: Mounted) => ((ctl(x, 'tblTemas') as TableControl).data as TopicRecord[]).map((t) => t.tituloTema);
+const topicTitles = (x: Mounted) =>
+  ((ctl(x, 'tblTemas') as TableControl).data as TopicRecord[]).map((t) => t.tituloTema);
 const subRows = (x: Mounted) => [...(ctl(x, 'tblTemasInfo') as TableControl).body.querySelectorAll<HTMLElement>('tr')];
 const alerts = (x: Mounted) => x.platform.dialogs.alerts();
 
@@ -110,10 +111,19 @@ describe('the topics panel', () => {
 
   it('a downloaded copy enters the page as text, and leaves out passages outside the catalogue', async () => {
     const hostile = '<img src=x onerror="window.hacked=1">';
-    const copy = [topic(hostile, [
-      ['<b>sub</b>', [['Génesis', 1, 1], ['Tobías', 1, 1], ['San Juan', '3', '16']]],
-      ['vacío', [['Génesis', 'x', 1]]],
-    ])];
+    const copy = [
+      topic(hostile, [
+        [
+          '<b>sub</b>',
+          [
+            ['Génesis', 1, 1],
+            ['Tobías', 1, 1],
+            ['San Juan', '3', '16'],
+          ],
+        ],
+        ['vacío', [['Génesis', 'x', 1]]],
+      ]),
+    ];
     const x = await start({ options: { topicsUpdated: 'Si' }, files: { [COPY]: JSON.stringify(copy) } });
     await open(x);
     expect(topicTitles(x)).toEqual([hostile]);
@@ -163,7 +173,10 @@ describe('the topics download', () => {
     await x.settle(1100);
     expect(alerts(x)).toEqual(['Los temas se actualizaron.']);
     expect(topicTitles(x)).toEqual(['Alfa', 'Zeta']);
-    expect(JSON.parse((await x.platform.files.readText({ path: COPY })).text).map((t: TopicRecord) => t.tituloTema), 'the file keeps the server order').toEqual(['Zeta', 'Alfa']);
+    expect(
+      JSON.parse((await x.platform.files.readText({ path: COPY })).text).map((t: TopicRecord) => t.tituloTema),
+      'the file keeps the server order',
+    ).toEqual(['Zeta', 'Alfa']);
     expect(x.platform.options.values.get('topicsUpdated')).toBe('Si');
     expect(ctl(x, 'protectTemas').hidden).toBe(true);
   });

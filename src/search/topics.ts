@@ -169,7 +169,9 @@ function showSteps(): void {
 export function removeTopicHighlight(): void {
   const s = app.store;
   if (s.TemEspCap === undefined || s.TemEspVer === undefined) return;
-  readingView()?.byClass<HTMLElement>(`TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}`).forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+  readingView()
+    ?.byClass<HTMLElement>(`TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}`)
+    .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
 }
 
 // --- Topics, subtopics, passages ------------------------------------------------------------------
@@ -310,4 +312,3 @@ export async function onRefreshTopics(): Promise<void> {
     });
   });
 }
-

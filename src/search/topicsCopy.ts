@@ -10,9 +10,13 @@ export const COPY_MESSAGES: ListFileMessages = {
   storage: 'No se pudo abrir la carpeta de Tovani. Revisa el permiso de almacenamiento.',
   folder: 'No se pudo crear la carpeta de Tovani para guardar los temas.',
   write: 'No se pudieron guardar los temas actualizados. Inténtalo de nuevo.',
-  skipped: (n, aside) => `Se omitieron ${n} tema(s) dañados de los temas descargados; el archivo se guardó aparte como «${aside}».`,
-  damaged: (aside, recovered) => `Los temas descargados estaban dañados y se guardaron aparte como «${aside}»: ` +
-    (recovered ? `se ${recovered === 1 ? 'recuperó un tema' : `recuperaron ${recovered} temas`}.` : 'se muestran los temas de la aplicación.'),
+  skipped: (n, aside) =>
+    `Se omitieron ${n} tema(s) dañados de los temas descargados; el archivo se guardó aparte como «${aside}».`,
+  damaged: (aside, recovered) =>
+    `Los temas descargados estaban dañados y se guardaron aparte como «${aside}»: ` +
+    (recovered
+      ? `se ${recovered === 1 ? 'recuperó un tema' : `recuperaron ${recovered} temas`}.`
+      : 'se muestran los temas de la aplicación.'),
   unreadable: 'No se pudieron leer los temas descargados: se muestran los temas de la aplicación.',
 };
 

@@ -16,7 +16,9 @@ afterEach(() => {
 });
 
 const lazyOwner = (name: string) =>
-  [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => [...(f.views ?? []), ...(f.dialogs ?? [])])].find((v) => v.name === name) as LazyOwnerDef;
+  [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => [...(f.views ?? []), ...(f.dialogs ?? [])])].find(
+    (v) => v.name === name,
+  ) as LazyOwnerDef;
 
 /** Takes over a view's load: the next load fails, or waits until it is released. */
 function steerLoad(def: LazyOwnerDef) {
@@ -28,10 +30,16 @@ function steerLoad(def: LazyOwnerDef) {
     return (step ?? Promise.resolve()).then(real);
   });
   return {
-    failNext: () => { next.push('fail'); },
+    failNext: () => {
+      next.push('fail');
+    },
     holdNext: () => {
       let release!: () => void;
-      next.push(new Promise<void>((r) => { release = r; }));
+      next.push(
+        new Promise<void>((r) => {
+          release = r;
+        }),
+      );
       return () => release();
     },
   };
@@ -58,31 +66,32 @@ describe('a section that loads on first show', () => {
     expect(m.app.store.currentSection).toBe('biblia');
   });
 
-  it.each([
-    ['btnFavoritos', 'viewFavoritos', 'favoritos'],
-  ])('%s: a failed load says so and opens nothing; the next tap waits for the code and opens %s', async (button, view, section) => {
-    m = await mountTovani({ lazy: true });
-    const def = lazyOwner(view);
-    const load = steerLoad(def);
-    const bar = m.app._getLoadedFrames().frameMenu;
-    load.failNext();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    bar.ctl(button).el.click();
-    await m.settle();
-    expect(m.app.getToasts().map((t) => t.textContent)).toEqual([PART_UNAVAILABLE]);
-    expect(m.app.currentViewName()).toBe('viewVersiculos');
-    expect(m.app._getLoadedViews()[view]).toBeUndefined();
+  it.each([['btnFavoritos', 'viewFavoritos', 'favoritos']])(
+    '%s: a failed load says so and opens nothing; the next tap waits for the code and opens %s',
+    async (button, view, section) => {
+      m = await mountTovani({ lazy: true });
+      const def = lazyOwner(view);
+      const load = steerLoad(def);
+      const bar = m.app._getLoadedFrames().frameMenu;
+      load.failNext();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      bar.ctl(button).el.click();
+      await m.settle();
+      expect(m.app.getToasts().map((t) => t.textContent)).toEqual([PART_UNAVAILABLE]);
+      expect(m.app.currentViewName()).toBe('viewVersiculos');
+      expect(m.app._getLoadedViews()[view]).toBeUndefined();
 
-    const release = load.holdNext();
-    bar.ctl(button).el.click();
-    await m.settle();
-    expect(m.app.currentViewName(), 'still loading').toBe('viewVersiculos');
-    release();
-    await loadDeclaration(def);
-    await m.settle();
-    expect(m.app.currentViewName(), 'the tap is not lost').toBe(view);
-    expect(m.app.store.currentSection).toBe(section);
-  });
+      const release = load.holdNext();
+      bar.ctl(button).el.click();
+      await m.settle();
+      expect(m.app.currentViewName(), 'still loading').toBe('viewVersiculos');
+      release();
+      await loadDeclaration(def);
+      await m.settle();
+      expect(m.app.currentViewName(), 'the tap is not lost').toBe(view);
+      expect(m.app.store.currentSection).toBe(section);
+    },
+  );
 
   it('a dialog of the side menu: a failed load says so; the next tap waits for the code and opens it', async () => {
     m = await mountTovani({ lazy: true });

@@ -13,7 +13,9 @@ function resetAfterError(record: Record<string, unknown>) {
   app.error = null;
 }
 
-const recordEvent = (e: unknown) => { app.event = e ?? null; };
+const recordEvent = (e: unknown) => {
+  app.event = e ?? null;
+};
 
 export const shellMethods = {
   /** Errors the screen framework reports from a handler. */
@@ -31,9 +33,26 @@ export const shellMethods = {
     app.event = event ?? null;
     const life = app.platform.lifecycle;
     const dispatch = app as unknown as Record<string, (e: unknown) => void>;
-    const events = ['pause', 'resume', 'online', 'offline', 'batteryStatus', 'batteryLow', 'batteryCritical', 'backButton'] as const;
-    const handlers = ['_appEventOnPause', '_appEventOnResume', '_appEventOnOnline', '_appEventOnOffline',
-      '_appEventOnBatteryStatus', '_appEventOnBatteryLow', '_appEventOnBatteryCritical', '_appEventOnBackButton'] as const;
+    const events = [
+      'pause',
+      'resume',
+      'online',
+      'offline',
+      'batteryStatus',
+      'batteryLow',
+      'batteryCritical',
+      'backButton',
+    ] as const;
+    const handlers = [
+      '_appEventOnPause',
+      '_appEventOnResume',
+      '_appEventOnOnline',
+      '_appEventOnOffline',
+      '_appEventOnBatteryStatus',
+      '_appEventOnBatteryLow',
+      '_appEventOnBatteryCritical',
+      '_appEventOnBackButton',
+    ] as const;
     // The listeners go with the app.
     events.forEach((name, i) => app.addTeardown(life.on(name, (e) => dispatch[handlers[i]](e))));
     setUpAds();
@@ -47,9 +66,15 @@ export const shellMethods = {
     app.retryBookLoad();
   },
   _appEventOnOffline: recordEvent,
-  _appEventOnBatteryStatus(e: unknown) { keepBattery(e); },
-  _appEventOnBatteryLow(e: unknown) { keepBattery(e); },
-  _appEventOnBatteryCritical(e: unknown) { keepBattery(e); },
+  _appEventOnBatteryStatus(e: unknown) {
+    keepBattery(e);
+  },
+  _appEventOnBatteryLow(e: unknown) {
+    keepBattery(e);
+  },
+  _appEventOnBatteryCritical(e: unknown) {
+    keepBattery(e);
+  },
 
   /** Answers a question dialog named "dialogQ" with "No"; no such dialog exists. */
   fntDialogQ(answer: string): void {

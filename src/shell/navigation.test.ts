@@ -28,7 +28,10 @@ function watchPresses(owner: Owner, standIns: string[] = []): string[] {
       if (!wrapped.has(c)) {
         wrapped.add(c);
         const press = c.press.bind(c);
-        c.press = () => { pressed.push(name); press(); };
+        c.press = () => {
+          pressed.push(name);
+          press();
+        };
       }
       return c;
     }
@@ -45,16 +48,19 @@ describe('section bar', () => {
     ['btnNotas', 'viewNotas', 'notas', 2],
     ['btnFavoritos', 'viewFavoritos', 'favoritos', 3],
     ['btnDicc', 'viewDic', 'diccionario', 4],
-  ])('%s shows %s and marks only its own slot; the bar is the one shared frame', async (button, view, section, slot) => {
-    m = await mountTovani();
-    bar(m).ctl(button).el.click();
-    expect(m.app.currentViewName()).toBe(view);
-    expect(m.app.store.currentSection).toBe(section);
-    expect(shownMarks(m), 'one block and one marker, under the section').toEqual([slot]);
-    const host = m.app._getLoadedViews()[view].ctl('frame1').el;
-    expect(host.contains(bar(m).el), 'the shown view hosts the one bar').toBe(true);
-    expect(bar(m).button('btnFavoritos').el.textContent).toContain('Favs.');
-  });
+  ])(
+    '%s shows %s and marks only its own slot; the bar is the one shared frame',
+    async (button, view, section, slot) => {
+      m = await mountTovani();
+      bar(m).ctl(button).el.click();
+      expect(m.app.currentViewName()).toBe(view);
+      expect(m.app.store.currentSection).toBe(section);
+      expect(shownMarks(m), 'one block and one marker, under the section').toEqual([slot]);
+      const host = m.app._getLoadedViews()[view].ctl('frame1').el;
+      expect(host.contains(bar(m).el), 'the shown view hosts the one bar').toBe(true);
+      expect(bar(m).button('btnFavoritos').el.textContent).toContain('Favs.');
+    },
+  );
 
   it('the cover takes a tap and only hides itself; the next tap reaches the buttons', async () => {
     m = await mountTovani();
@@ -142,7 +148,9 @@ describe('side menu', () => {
     m.app._appEventOnSidebarItemClick(5);
     await m.settle(SIDEBAR_ACTION_DELAY);
     expect(m.platform.browser.opened).toEqual([]);
-    expect(m.app.getToasts().map((t) => t.textContent)).toEqual(['La página de la tienda no está disponible en esta versión.']);
+    expect(m.app.getToasts().map((t) => t.textContent)).toEqual([
+      'La página de la tienda no está disponible en esta versión.',
+    ]);
   });
 
   it('the ads dialog enables its remove-ads button only while ads run', async () => {
@@ -220,8 +228,18 @@ describe('back button: reading section, by the open panel', () => {
   ])('%s %j presses %j', async (panel, extra, expected) => {
     m = await mountTovani();
     const reading = m.app._getLoadedViews().viewVersiculos;
-    const pressed = watchPresses(reading, ['btnX', 'btnBackCompartir', 'btnBackFotoGaleria', 'btnBackSearch', 'button1',
-      'btnCloseAddToNote', 'btnBackCompararBiblia', 'btnCloseConWordDic', 'btnCloseNoNotes', 'btnCloseTemas']);
+    const pressed = watchPresses(reading, [
+      'btnX',
+      'btnBackCompartir',
+      'btnBackFotoGaleria',
+      'btnBackSearch',
+      'button1',
+      'btnCloseAddToNote',
+      'btnBackCompararBiblia',
+      'btnCloseConWordDic',
+      'btnCloseNoNotes',
+      'btnCloseTemas',
+    ]);
     Object.assign(m.app.store, extra, { WhatToClose2: panel });
     back(m);
     expect(pressed).toEqual(expected);
@@ -262,9 +280,14 @@ describe('back button: one press does one thing, with two things open', () => {
   const open = (x: Mounted, dialog: string) => x.app._getActiveDialog()?.name === dialog;
   type Setup = (x: Mounted) => void | Promise<void>;
   const sideMenu: Setup = (x) => x.app.showSidebar();
-  const about: Setup = async (x) => { x.app._appEventOnSidebarItemClick(7); await x.settle(SIDEBAR_ACTION_DELAY); };
+  const about: Setup = async (x) => {
+    x.app._appEventOnSidebarItemClick(7);
+    await x.settle(SIDEBAR_ACTION_DELAY);
+  };
   const selection: Setup = (x) => x.app.setVar('VersSeleccionados', [verse]);
-  const panel: Setup = (x) => { x.app.store.WhatToClose2 = 'conLibro'; };
+  const panel: Setup = (x) => {
+    x.app.store.WhatToClose2 = 'conLibro';
+  };
   const extras: Setup = (x) => x.app.toggleExtrasPanel();
 
   it.each<[string, string, Setup[]]>([
@@ -283,7 +306,11 @@ describe('back button: one press does one thing, with two things open', () => {
     for (const setup of setups) await setup(x);
     const reading = x.app._getLoadedViews().viewVersiculos;
     const pressed = watchPresses(reading, ['button1']);
-    const before = { dialog: open(x, 'dlgAbout'), selected: x.app.store.VersSeleccionados.length, extras: x.app.store.isExtrasOpen };
+    const before = {
+      dialog: open(x, 'dlgAbout'),
+      selected: x.app.store.VersSeleccionados.length,
+      extras: x.app.store.isExtrasOpen,
+    };
     back(x);
     const did = [
       before.dialog && !open(x, 'dlgAbout') ? 'dialog' : '',
@@ -316,8 +343,16 @@ describe('back button: notes, favourites and dictionary sections', () => {
   ])('notes %j presses %j and leaves WhatToClose %j', async (state, expected, after) => {
     m = await mountTovani();
     m.app.showView('viewNotas');
-    const pressed = watchPresses(m.app._getLoadedViews().viewNotas,
-      ['button7', 'button19', 'button13', 'button11', 'button9', 'btnCloseCapit', 'btnClose', 'btnBackCompararNotas']);
+    const pressed = watchPresses(m.app._getLoadedViews().viewNotas, [
+      'button7',
+      'button19',
+      'button13',
+      'button11',
+      'button9',
+      'btnCloseCapit',
+      'btnClose',
+      'btnBackCompararNotas',
+    ]);
     Object.assign(m.app.store, state);
     back(m);
     expect(pressed).toEqual(expected);
@@ -332,18 +367,21 @@ describe('back button: notes, favourites and dictionary sections', () => {
     ['', true, ['btnCloseDelete']],
     ['conCapit2', true, ['btnCloseDelete']],
     ['conCompare2', true, ['btnCloseDelete']],
-  ])('favourites with %j (delete panel open: %s) presses %j: one level per press', async (panel, deleteOpen, expected) => {
-    m = await mountTovani();
-    m.app.showView('viewFavoritos');
-    await m.settle();
-    const view = m.app._getLoadedViews().viewFavoritos;
-    view.ctl('conDelFavs').hidden = !deleteOpen;
-    const pressed = watchPresses(view, ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
-    m.app.store.WhatToClose4 = panel;
-    back(m);
-    expect(pressed).toEqual(expected);
-    if (deleteOpen) expect(view.ctl('conDelFavs').hidden, 'the delete panel closed').toBe(true);
-  });
+  ])(
+    'favourites with %j (delete panel open: %s) presses %j: one level per press',
+    async (panel, deleteOpen, expected) => {
+      m = await mountTovani();
+      m.app.showView('viewFavoritos');
+      await m.settle();
+      const view = m.app._getLoadedViews().viewFavoritos;
+      view.ctl('conDelFavs').hidden = !deleteOpen;
+      const pressed = watchPresses(view, ['btnCloseDelete', 'btnCloseCapit', 'btnBackCompararFavs', 'btnCloseNoNotes']);
+      m.app.store.WhatToClose4 = panel;
+      back(m);
+      expect(pressed).toEqual(expected);
+      if (deleteOpen) expect(view.ctl('conDelFavs').hidden, 'the delete panel closed').toBe(true);
+    },
+  );
 
   it('dictionary: every press is one press of the dictionary back control', async () => {
     m = await mountTovani();

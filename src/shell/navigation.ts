@@ -7,7 +7,14 @@ import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
-import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, HIGHLIGHT_DAY, HIGHLIGHT_NIGHT } from '../reading';
+import {
+  closeExtrasPanel,
+  historyBackStep,
+  isExtrasOpen,
+  readingView,
+  HIGHLIGHT_DAY,
+  HIGHLIGHT_NIGHT,
+} from '../reading';
 import { clearSelection } from '../verses';
 import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';

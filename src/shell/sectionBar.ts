@@ -14,13 +14,27 @@ const SLOT_WIDTH = [69, 69, 69, 68];
 const sectionCaption = (s: (typeof SECTIONS)[number]) =>
   `${icon(s.icon, 'tv-section-icon')}<span class="tv-section-label">${s.label}</span>`;
 
-const blocks = SECTIONS.map((_s, i) => container(`btnActiveSec${i + 1}`, {
-  left: SLOT_LEFT[i], top: 0, width: SLOT_WIDTH[i], height: 45, hidden: i !== 0, classes: 'tv-section-block',
-}));
+const blocks = SECTIONS.map((_s, i) =>
+  container(`btnActiveSec${i + 1}`, {
+    left: SLOT_LEFT[i],
+    top: 0,
+    width: SLOT_WIDTH[i],
+    height: 45,
+    hidden: i !== 0,
+    classes: 'tv-section-block',
+  }),
+);
 
-const markers = SECTIONS.map((_s, i) => container(`activeSec${i + 1}`, {
-  left: SLOT_LEFT[i], top: 42, width: SLOT_WIDTH[i], height: 3, hidden: i !== 0, classes: 'tv-section-marker',
-}));
+const markers = SECTIONS.map((_s, i) =>
+  container(`activeSec${i + 1}`, {
+    left: SLOT_LEFT[i],
+    top: 42,
+    width: SLOT_WIDTH[i],
+    height: 3,
+    hidden: i !== 0,
+    classes: 'tv-section-marker',
+  }),
+);
 
 /** What each section button does once its view is on screen; `wasCurrent`: it already was. */
 const ARRIVALS: Record<SectionKey, (wasCurrent: boolean) => void> = {
@@ -30,22 +44,34 @@ const ARRIVALS: Record<SectionKey, (wasCurrent: boolean) => void> = {
   diccionario: () => {},
 };
 
-const sectionButtons = SECTIONS.map((sec, i) => button(sec.button, {
-  left: SLOT_LEFT[i], top: 0, width: SLOT_WIDTH[i], height: 45, classes: 'tv-section-button',
-  markup: sectionCaption(sec),
-  clickHandler: () => {
-    const wasCurrent = app.store.currentSection === sec.key;
-    app.hideTooltips();
-    app.showView(sec.view);
-    ARRIVALS[sec.key](wasCurrent);
-    app.hideSidebar();
-  },
-}));
+const sectionButtons = SECTIONS.map((sec, i) =>
+  button(sec.button, {
+    left: SLOT_LEFT[i],
+    top: 0,
+    width: SLOT_WIDTH[i],
+    height: 45,
+    classes: 'tv-section-button',
+    markup: sectionCaption(sec),
+    clickHandler: () => {
+      const wasCurrent = app.store.currentSection === sec.key;
+      app.hideTooltips();
+      app.showView(sec.view);
+      ARRIVALS[sec.key](wasCurrent);
+      app.hideSidebar();
+    },
+  }),
+);
 
 export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
   container('container1', { left: 0, top: 0, width: 320, height: 45, classes: 'tv-section-bar' }),
-  button('button1', { ariaLabel: 'Menú',
-    left: 0, top: 0, width: 45, height: 45, icon: 'list', classes: 'tv-menu-button',
+  button('button1', {
+    ariaLabel: 'Menú',
+    left: 0,
+    top: 0,
+    width: 45,
+    height: 45,
+    icon: 'list',
+    classes: 'tv-menu-button',
     clickHandler: () => {
       app.hideTooltips();
       app.showSidebar();
@@ -55,8 +81,15 @@ export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
   ...sectionButtons,
   ...markers,
   container('protectHeight', {
-    left: 0, top: 0, width: 320, height: 45, hidden: true, classes: 'tv-cover',
-    clickHandler: (c) => { c.hidden = true; },
+    left: 0,
+    top: 0,
+    width: 320,
+    height: 45,
+    hidden: true,
+    classes: 'tv-cover',
+    clickHandler: (c) => {
+      c.hidden = true;
+    },
   }),
 ]);
 

@@ -5,7 +5,11 @@ import type { SidebarData } from '../framework';
 import { SIDE_MENU } from './features';
 
 /** Item labels start with four non-breaking spaces, as the menu shows them. */
-const item = (label: string, icon: string) => ({ text: `\u00a0\u00a0\u00a0\u00a0${label}`, icon, class: 'items-sidebar' });
+const item = (label: string, icon: string) => ({
+  text: `\u00a0\u00a0\u00a0\u00a0${label}`,
+  icon,
+  class: 'items-sidebar',
+});
 
 export const SIDEBAR_ITEMS = SIDE_MENU.map((i) => item(i.label, i.icon));
 

@@ -18,25 +18,46 @@ describe('start-up', () => {
     expect(app.store.WhatToClose2).toBe('');
     expect(app.store.favTableFilled).toBe('No');
     expect(Array.isArray(app.store.heroes)).toBe(true);
-    expect((app.store as unknown as Record<string, unknown>).neverSet, 'an unset variable equals nothing').toBeUndefined();
+    expect(
+      (app.store as unknown as Record<string, unknown>).neverSet,
+      'an unset variable equals nothing',
+    ).toBeUndefined();
   });
 
   it('tidies the temporary files of list writes cut off in the last run', async () => {
-    m = await mountTovani({ files: {
-      'Tovani/Favoritos.json': '[]', 'Tovani/Favoritos.json.tmp': '[{"id":"x"',
-      'Tovani/Notas.json.tmp': '[]',
-    } });
+    m = await mountTovani({
+      files: {
+        'Tovani/Favoritos.json': '[]',
+        'Tovani/Favoritos.json.tmp': '[{"id":"x"',
+        'Tovani/Notas.json.tmp': '[]',
+      },
+    });
     await m.settle(10);
-    expect(m.platform.files.paths().filter((p) => p.startsWith('Tovani/'))).toEqual(['Tovani/Favoritos.json', 'Tovani/Notas.json']);
+    expect(m.platform.files.paths().filter((p) => p.startsWith('Tovani/'))).toEqual([
+      'Tovani/Favoritos.json',
+      'Tovani/Notas.json',
+    ]);
     expect(m.platform.files.peek('Tovani/Favoritos.json'), 'the original kept').toBe('[]');
     expect(m.platform.files.peek('Tovani/Notas.json'), 'the missing original restored').toBe('[]');
   });
 
   it.each([
-    ['the remembered book', { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'RV1960' }, 'app/files/Biblias/RV1960/RV1960SJua.json'],
-    ['the remembered book in the first version, when its own is not shipped', { vElLibro: 'Rut', vElCap: '2', lastVersionCode: 'NTV' }, 'app/files/Biblias/RV1960/RV1960Rut.json'],
+    [
+      'the remembered book',
+      { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'RV1960' },
+      'app/files/Biblias/RV1960/RV1960SJua.json',
+    ],
+    [
+      'the remembered book in the first version, when its own is not shipped',
+      { vElLibro: 'Rut', vElCap: '2', lastVersionCode: 'NTV' },
+      'app/files/Biblias/RV1960/RV1960Rut.json',
+    ],
     ['the first book, when nothing is remembered', {}, 'app/files/Biblias/RV1960/RV1960Gen.json'],
-    ['the first book, when the chapter is not a number', { vElLibro: 'Rut', vElCap: 'x', lastVersionCode: 'RV1960' }, 'app/files/Biblias/RV1960/RV1960Gen.json'],
+    [
+      'the first book, when the chapter is not a number',
+      { vElLibro: 'Rut', vElCap: 'x', lastVersionCode: 'RV1960' },
+      'app/files/Biblias/RV1960/RV1960Gen.json',
+    ],
   ])('asks ahead for %s as soon as the options are read, and loads that same file', async (_case, options, url) => {
     m = await mountTovani({ options });
     expect(m.platform.http.prefetched).toEqual([url]);
@@ -44,7 +65,6 @@ describe('start-up', () => {
   });
 
   it('an unknown path shows the reading view and leaves query false', async () => {
-
     m = await mountTovani({ path: '#/ningunaParte' });
     expect(m.app._getCurrentView()?.name).toBe('viewVersiculos');
     expect(m.app.query).toBe(false);
@@ -58,7 +78,9 @@ describe('start-up', () => {
     expect(platform.lifecycle.listenerCount('backButton')).toBe(1);
     const seen: unknown[] = [];
     const own = app._appEventOnBackButton;
-    app._appEventOnBackButton = (e: unknown) => { seen.push(e ?? 'back'); };
+    app._appEventOnBackButton = (e: unknown) => {
+      seen.push(e ?? 'back');
+    };
     platform.lifecycle.fire('backButton');
     app._appEventOnBackButton = own;
     expect(seen).toHaveLength(1);
@@ -86,7 +108,9 @@ describe('error hooks', () => {
     const { app } = m;
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const boom = new Error('boom');
-    app.hideTooltips = () => { throw boom; };
+    app.hideTooltips = () => {
+      throw boom;
+    };
     app.store.topicsBusy = 'Si';
     app.press(app._getLoadedFrames().frameMenu.ctl('button1'));
     expect(log).toHaveBeenCalledTimes(1);
@@ -147,9 +171,11 @@ describe('teardown', () => {
     expect(platform.lifecycle.listenerCount('backButton')).toBe(1);
     m.app.destroy();
     expect(vi.getTimerCount()).toBe(0);
-    expect(['ready', 'backButton', 'pause', 'resume'].map((e) => platform.lifecycle.listenerCount(e as 'ready'))).toEqual([0, 0, 0, 0]);
+    expect(
+      ['ready', 'backButton', 'pause', 'resume'].map((e) => platform.lifecycle.listenerCount(e as 'ready')),
+    ).toEqual([0, 0, 0, 0]);
     m = await mountTovani();
-    expect(m.app.store.isSideBarOpen, 'start values are the second app\'s own').toBe(false);
+    expect(m.app.store.isSideBarOpen, "start values are the second app's own").toBe(false);
     m.app.showToast({ body: 'Hola' });
     m.app.destroy();
     expect(document.querySelectorAll('.toast, .offcanvas').length, 'no toast or side menu is left').toBe(0);

@@ -42,24 +42,29 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
   const created = await createApplication({
     root: o.root,
     services: {
-      http: (req) => o.platform.http.request({
-        url: req.url,
-        method: req.method as 'GET',
-        timeout: req.timeout,
-        headers: req.headers,
-        data: req.method === 'GET' || !Object.keys(req.data ?? {}).length ? undefined : new URLSearchParams(req.data as Record<string, string>).toString(),
-      }),
+      http: (req) =>
+        o.platform.http.request({
+          url: req.url,
+          method: req.method as 'GET',
+          timeout: req.timeout,
+          headers: req.headers,
+          data:
+            req.method === 'GET' || !Object.keys(req.data ?? {}).length
+              ? undefined
+              : new URLSearchParams(req.data as Record<string, string>).toString(),
+        }),
       // The first book is asked for as soon as the options say which one it is.
       options: {
-        load: () => o.platform.options.load().then((values) => {
-          try {
-            prefetchStartBook(values, o.platform.http);
-          } catch (err) {
-            // Only a head start: the book is asked for again in any case.
-            console.error(err);
-          }
-          return values;
-        }),
+        load: () =>
+          o.platform.options.load().then((values) => {
+            try {
+              prefetchStartBook(values, o.platform.http);
+            } catch (err) {
+              // Only a head start: the book is asked for again in any case.
+              console.error(err);
+            }
+            return values;
+          }),
         set: (option) => o.platform.options.set(option),
         remove: (option) => o.platform.options.remove(option),
         clear: () => o.platform.options.clear(),

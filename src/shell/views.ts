@@ -3,71 +3,107 @@
 // notes and favourites views load with their code on their first show.
 import { defineView, lazyView, type ControlNamesOf } from '../framework';
 import {
-  audioControls, auxControls, busyCover, extrasPanel, favouriteAndAudioPanels, historyPanel, picker, pickerLoaders,
-  readingArea, readingLifecycle, startCover, topBar,
+  audioControls,
+  auxControls,
+  busyCover,
+  extrasPanel,
+  favouriteAndAudioPanels,
+  historyPanel,
+  picker,
+  pickerLoaders,
+  readingArea,
+  readingLifecycle,
+  startCover,
+  topBar,
 } from '../reading';
 import { actionBar, colourPalette, olderToolBar } from '../verses';
 import { searchPanel, topicsPanel } from '../search';
 import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../pictures';
 import { wordPanel } from '../dictionary';
-import { compareLoaders, favouritesComparison, favouritesNoNotes, notesComparison, readingComparison } from '../compare';
 import {
-  addToNotePanel, loadFavouritesScreen, loadNotesScreen, noNotesPanel, optionFavouritesButton, testNotesButton,
-  type FavouritesScreen, type NotesScreen,
+  compareLoaders,
+  favouritesComparison,
+  favouritesNoNotes,
+  notesComparison,
+  readingComparison,
+} from '../compare';
+import {
+  addToNotePanel,
+  loadFavouritesScreen,
+  loadNotesScreen,
+  noNotesPanel,
+  optionFavouritesButton,
+  testNotesButton,
+  type FavouritesScreen,
+  type NotesScreen,
 } from '../collections';
 import { updateNotice } from '../dialogs';
 
 /** viewVersiculos: the reading view, the app's first route. */
-export const viewVersiculos = defineView('viewVersiculos', [
-  ...auxControls,
-  ...readingArea,
-  ...actionBar,
-  ...colourPalette,
-  ...extrasPanel,
-  ...topBar,
-  ...searchPanel,
-  ...audioControls,
-  ...olderToolBar,
-  ...picker,
-  ...pickerLoaders,
-  ...compareLoaders(),
-  ...busyCover,
-  // Panels that open over a comparison follow it.
-  ...readingComparison,
-  ...addToNotePanel,
-  ...noNotesPanel,
-  ...optionFavouritesButton,
-  ...testNotesButton,
-  ...favouriteAndAudioPanels,
-  ...wordPanel,
-  ...historyPanel,
-  ...topicsPanel,
-  updateNotice,
-  ...galleryPanel,
-  ...pictureEditor,
-  ...sharePanel,
-  ...pictureOverlays,
-  ...startCover,
-], readingLifecycle);
+export const viewVersiculos = defineView(
+  'viewVersiculos',
+  [
+    ...auxControls,
+    ...readingArea,
+    ...actionBar,
+    ...colourPalette,
+    ...extrasPanel,
+    ...topBar,
+    ...searchPanel,
+    ...audioControls,
+    ...olderToolBar,
+    ...picker,
+    ...pickerLoaders,
+    ...compareLoaders(),
+    ...busyCover,
+    // Panels that open over a comparison follow it.
+    ...readingComparison,
+    ...addToNotePanel,
+    ...noNotesPanel,
+    ...optionFavouritesButton,
+    ...testNotesButton,
+    ...favouriteAndAudioPanels,
+    ...wordPanel,
+    ...historyPanel,
+    ...topicsPanel,
+    updateNotice,
+    ...galleryPanel,
+    ...pictureEditor,
+    ...sharePanel,
+    ...pictureOverlays,
+    ...startCover,
+  ],
+  readingLifecycle,
+);
 
-const notesView = (n: NotesScreen) => defineView('viewNotas', [
-  ...n.listControls,
-  ...n.detailControls,
-  ...n.panelControls,
-  ...n.chapterPopupControls,
-  ...notesComparison,
-  ...n.jsonLoader,
-  ...compareLoaders(),
-  ...n.notesStartCover,
-], n.notesHooks);
+const notesView = (n: NotesScreen) =>
+  defineView(
+    'viewNotas',
+    [
+      ...n.listControls,
+      ...n.detailControls,
+      ...n.panelControls,
+      ...n.chapterPopupControls,
+      ...notesComparison,
+      ...n.jsonLoader,
+      ...compareLoaders(),
+      ...n.notesStartCover,
+    ],
+    n.notesHooks,
+  );
 
-const favouritesView = (f: FavouritesScreen) => defineView('viewFavoritos', [
-  ...f.favouritesControls,
-  ...favouritesComparison,
-  ...compareLoaders(),
-  ...favouritesNoNotes,
-  ...f.favouritesStartCover,
-], f.favouritesHooks);
+const favouritesView = (f: FavouritesScreen) =>
+  defineView(
+    'viewFavoritos',
+    [
+      ...f.favouritesControls,
+      ...favouritesComparison,
+      ...compareLoaders(),
+      ...favouritesNoNotes,
+      ...f.favouritesStartCover,
+    ],
+    f.favouritesHooks,
+  );
 
 /** viewNotas: the notes section, with the comparison of a verse entry; its code arrives on its first show. */
 export const viewNotas = lazyView('viewNotas', () => loadNotesScreen().then(notesView));

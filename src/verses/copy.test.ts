@@ -11,10 +11,13 @@ const tooltip = () => document.querySelector('.tooltip-inner')?.textContent ?? n
 
 describe('copying the selection', () => {
   it.each([
-    ['RV1960', [10, 3, 5],
+    [
+      'RV1960',
+      [10, 3, 5],
       '\u2014San Juan 3:3 RV1909\nTexto de San Juan 3:3.\n\n' +
-      '\u2014San Juan 3:5 RV1909\nTexto de San Juan 3:5.\n\n' +
-      '\u2014San Juan 3:10 RV1909\nTexto de San Juan 3:10.'],
+        '\u2014San Juan 3:5 RV1909\nTexto de San Juan 3:5.\n\n' +
+        '\u2014San Juan 3:10 RV1909\nTexto de San Juan 3:10.',
+    ],
     ['NTV', [16], '\u2014San Juan 3:16 NTV\nTexto de San Juan 3:16.'],
   ])('copies the verses in verse order with their references (%s)', async (version, taps, expected) => {
     r = await mountReading();

@@ -29,7 +29,10 @@ export async function copySelection(): Promise<boolean> {
     hideTimePassed = true;
     button?.hideTooltip();
   });
-  const copied = await app.platform.clipboard.write({ text: selectionText(list, abbr) }).then(() => true, () => false);
+  const copied = await app.platform.clipboard.write({ text: selectionText(list, abbr) }).then(
+    () => true,
+    () => false,
+  );
   button?.showTooltip(copied ? COPIED : COPY_FAILED);
   // A clipboard slower than the tooltip's time still gets its answer seen.
   if (hideTimePassed) later(TOOLTIP_MS, () => button?.hideTooltip());

@@ -41,22 +41,36 @@ describe('the swatch strip', () => {
     expect(r.ctl('conTools2').hidden).toBe(false);
     expect(r.ctl('conMarker').hidden).toBe(true);
     expect(r.ctl('markersColors').hidden).toBe(true);
-    expect(r.app.store.VersSeleccionados.map((v) => v.nVe), 'the selection stays').toEqual(['16']);
+    expect(
+      r.app.store.VersSeleccionados.map((v) => v.nVe),
+      'the selection stays',
+    ).toEqual(['16']);
   });
 
   it.each([
-    ['the back button', (x: Reading) => { x.platform.lifecycle.fire('backButton'); return x.settle(); }],
+    [
+      'the back button',
+      (x: Reading) => {
+        x.platform.lifecycle.fire('backButton');
+        return x.settle();
+      },
+    ],
     ['a chapter render', (x: Reading) => x.show('San Juan', 3, [14, 15, 16, 17, 18])],
-  ])('%s with the palette open empties the selection and hides the bars; the next verse brings the palette back', async (_case, end) => {
-    r = await mountReading();
-    await selectAndOpen(r, 16);
-    await end(r);
-    expect(r.app.store.VersSeleccionados).toEqual([]);
-    expect(['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden)).toEqual([]);
-    await r.tap(15);
-    expect(['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden), 'the palette stays chosen')
-      .toEqual(['conMarker', 'markersColors']);
-  });
+  ])(
+    '%s with the palette open empties the selection and hides the bars; the next verse brings the palette back',
+    async (_case, end) => {
+      r = await mountReading();
+      await selectAndOpen(r, 16);
+      await end(r);
+      expect(r.app.store.VersSeleccionados).toEqual([]);
+      expect(['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden)).toEqual([]);
+      await r.tap(15);
+      expect(
+        ['conTools2', 'conMarker', 'markersColors'].filter((n) => !r!.ctl(n).hidden),
+        'the palette stays chosen',
+      ).toEqual(['conMarker', 'markersColors']);
+    },
+  );
 });
 
 describe('marking', () => {
@@ -68,7 +82,8 @@ describe('marking', () => {
     await r.settle();
     expect(r.platform.files.peek(FILE)).toBe(
       '[{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"16","cL":"clr3"},' +
-      '{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"17","cL":"clr3"}]');
+        '{"vB":"RV1960","lI":"San Juan","nC":"3","nV":"17","cL":"clr3"}]',
+    );
     expect(colourOf(r, 16)).toEqual(['clr3']);
     expect(colourOf(r, 17)).toEqual(['clr3']);
     expect(r.ctl('conMarker').hidden, 'the palette stays open').toBe(false);
@@ -115,7 +130,9 @@ describe('marking', () => {
 
 describe('putting the marks on a chapter', () => {
   it('the marks of the file come back with the chapter after the first read, in every version', async () => {
-    r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '16', 'clr5', 'NTV'), rec('San Juan', '4', '16', 'clr7')) } });
+    r = await mountReading({
+      files: { [FILE]: file(rec('San Juan', '3', '16', 'clr5', 'NTV'), rec('San Juan', '4', '16', 'clr7')) },
+    });
     // The app's own first chapter was painted at mount: the first read is counted from there.
     await r.show('San Juan', 3, [15, 16, 17]);
     await r.settle(FIRST_READ_DELAY_MS - INSERT_MS - 1);
@@ -136,7 +153,9 @@ describe('putting the marks on a chapter', () => {
   });
 
   it('reads once for calls made during the delay and colours only the chapter still on screen', async () => {
-    r = await mountReading({ files: { [FILE]: file(rec('San Juan', '3', '2', 'clr1'), rec('San Juan', '4', '3', 'clr5')) } });
+    r = await mountReading({
+      files: { [FILE]: file(rec('San Juan', '3', '2', 'clr1'), rec('San Juan', '4', '3', 'clr5')) },
+    });
     const reads = vi.spyOn(r.platform.files, 'readText');
     await r.show('San Juan', 3, [1, 2, 3, 4]);
     await r.settle(600);
@@ -144,7 +163,10 @@ describe('putting the marks on a chapter', () => {
     await r.settle(FIRST_READ_DELAY_MS);
     expect(reads).toHaveBeenCalledTimes(1);
     expect(colourOf(r, 3)).toEqual(['clr5']);
-    expect([1, 2, 4].flatMap((n) => colourOf(r!, n)), 'no mark of chapter 3 on chapter 4').toEqual([]);
+    expect(
+      [1, 2, 4].flatMap((n) => colourOf(r!, n)),
+      'no mark of chapter 3 on chapter 4',
+    ).toEqual([]);
   });
 
   it('the palette button before the first read reads at once and opens at the next tap', async () => {
@@ -184,23 +206,29 @@ describe('a markers file with bad parts', () => {
     ['an unknown colour class', rec('San Juan', '3', '15', 'clr15')],
     ['a verse that is not a number', rec('San Juan', '3', 'x', 'clr1')],
     ['not a record', 'San Juan 3:15'],
-  ])('%s: the good records load, the original is copied aside once and the skipped count is told', async (_case, bad) => {
-    const text = file(rec('San Juan', '3', '16', 'clr2'), bad, rec('San Juan', '3', '17', 'clr9'));
-    r = await mountReading({ files: { [FILE]: text } });
-    await selectAndOpen(r, 14);
-    const [copy] = asides(r);
-    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.skipped(1, copy)]);
-    expect(asides(r)).toHaveLength(1);
-    expect(r.platform.files.peek(copy)).toBe(text);
-    expect(colourOf(r, 16)).toEqual(['clr2']);
-    expect(colourOf(r, 17)).toEqual(['clr9']);
-    expect(r.ctl('conMarker').hidden, 'marking stays on').toBe(false);
-    click(swatch(r, 'clr3'));
-    await r.settle();
-    expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string; cL: string }) => m.nV + m.cL))
-      .toEqual(['16clr2', '17clr9', '14clr3']);
-    expect(asides(r), 'no second copy').toEqual([copy]);
-  });
+  ])(
+    '%s: the good records load, the original is copied aside once and the skipped count is told',
+    async (_case, bad) => {
+      const text = file(rec('San Juan', '3', '16', 'clr2'), bad, rec('San Juan', '3', '17', 'clr9'));
+      r = await mountReading({ files: { [FILE]: text } });
+      await selectAndOpen(r, 14);
+      const [copy] = asides(r);
+      expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.skipped(1, copy)]);
+      expect(asides(r)).toHaveLength(1);
+      expect(r.platform.files.peek(copy)).toBe(text);
+      expect(colourOf(r, 16)).toEqual(['clr2']);
+      expect(colourOf(r, 17)).toEqual(['clr9']);
+      expect(r.ctl('conMarker').hidden, 'marking stays on').toBe(false);
+      click(swatch(r, 'clr3'));
+      await r.settle();
+      expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string; cL: string }) => m.nV + m.cL)).toEqual([
+        '16clr2',
+        '17clr9',
+        '14clr3',
+      ]);
+      expect(asides(r), 'no second copy').toEqual([copy]);
+    },
+  );
 
   it.each([
     ['empty', ''],
@@ -243,23 +271,29 @@ describe('a markers file that cannot be used', () => {
     ['cut short', `[${JSON.stringify(rec('San Juan', '3', '14', 'clr6'))},{"vB":"RV1960",`, {}, 1],
     ['not a list', '{"vB":"RV1960"}', {}, 0],
     ['not JSON, with five older copies aside', '{oops', older, 0],
-  ])('%s: copied aside under a new name, the reader told once, its complete marks back, and a colour given at once', async (_case, text, others, recovered) => {
-    r = await mountReading({ files: { [FILE]: text, ...others } });
-    await selectAndOpen(r, 16);
-    const [aside] = asides(r);
-    expect(aside).toMatch(/\.json\.\d{4}-\d\d-\d\dT[\d-]+Z\.bad$/);
-    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.damaged(aside, recovered)]);
-    expect(MESSAGES.damaged(aside, recovered)).toContain('estaba dañado');
-    expect(colourOf(r, 14), 'the complete marks come back').toEqual(recovered ? ['clr6'] : []);
-    expect(r.ctl('conMarker').hidden, 'the palette opens').toBe(false);
-    click(swatch(r, 'clr3'));
-    await r.settle();
-    expect(colourOf(r, 16)).toEqual(['clr3']);
-    expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string }) => m.nV)).toEqual([...(recovered ? ['14'] : []), '16']);
-    expect(r.platform.files.peek(aside), 'the damaged file is kept as it was').toBe(text);
-    for (const [path, copy] of Object.entries(others)) expect(r.platform.files.peek(path)).toBe(copy);
-    expect(r.platform.dialogs.alerts(), 'told once').toHaveLength(1);
-  });
+  ])(
+    '%s: copied aside under a new name, the reader told once, its complete marks back, and a colour given at once',
+    async (_case, text, others, recovered) => {
+      r = await mountReading({ files: { [FILE]: text, ...others } });
+      await selectAndOpen(r, 16);
+      const [aside] = asides(r);
+      expect(aside).toMatch(/\.json\.\d{4}-\d\d-\d\dT[\d-]+Z\.bad$/);
+      expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.damaged(aside, recovered)]);
+      expect(MESSAGES.damaged(aside, recovered)).toContain('estaba dañado');
+      expect(colourOf(r, 14), 'the complete marks come back').toEqual(recovered ? ['clr6'] : []);
+      expect(r.ctl('conMarker').hidden, 'the palette opens').toBe(false);
+      click(swatch(r, 'clr3'));
+      await r.settle();
+      expect(colourOf(r, 16)).toEqual(['clr3']);
+      expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string }) => m.nV)).toEqual([
+        ...(recovered ? ['14'] : []),
+        '16',
+      ]);
+      expect(r.platform.files.peek(aside), 'the damaged file is kept as it was').toBe(text);
+      for (const [path, copy] of Object.entries(others)) expect(r.platform.files.peek(path)).toBe(copy);
+      expect(r.platform.dialogs.alerts(), 'told once').toHaveLength(1);
+    },
+  );
 
   it('a damaged file that cannot be copied aside is left as it is; the next palette tap tries again', async () => {
     r = await mountReading({ files: { [FILE]: '{oops' } });
@@ -313,7 +347,10 @@ describe('a failed write', () => {
     await r.tap(17);
     click(swatch(r, 'clr8'));
     await r.settle();
-    expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string; cL: string }) => m.nV + m.cL))
-      .toEqual(['14clr6', '16clr8', '17clr8']);
+    expect(JSON.parse(r.platform.files.peek(FILE)!).map((m: { nV: string; cL: string }) => m.nV + m.cL)).toEqual([
+      '14clr6',
+      '16clr8',
+      '17clr8',
+    ]);
   });
 });

@@ -19,8 +19,20 @@ export const FIRST_READ_DELAY_MS = 1333;
 
 /** The fourteen colour classes with their names: strong and light shade of each colour. */
 export const COLOURS: ReadonlyArray<{ cls: string; name: string }> = [
-  'Rojo', 'Rojo claro', 'Amarillo', 'Amarillo claro', 'Cian', 'Cian claro', 'Verde', 'Verde claro',
-  'Violeta', 'Violeta claro', 'Rosa', 'Rosa claro', 'Gris', 'Gris claro',
+  'Rojo',
+  'Rojo claro',
+  'Amarillo',
+  'Amarillo claro',
+  'Cian',
+  'Cian claro',
+  'Verde',
+  'Verde claro',
+  'Violeta',
+  'Violeta claro',
+  'Rosa',
+  'Rosa claro',
+  'Gris',
+  'Gris claro',
 ].map((name, k) => ({ cls: `clr${k + 1}`, name }));
 const COLOUR_CLASSES = COLOURS.map((c) => c.cls);
 /** Id of the first swatch, the one that takes the colour away. */
@@ -29,10 +41,13 @@ export const NO_COLOUR_SWATCH = 'clrNone';
 const colours = (n: number) => (n === 1 ? 'un color' : `${n} colores`);
 
 export const MESSAGES = {
-  storage: 'Para mostrar y guardar los colores de los versículos, permite que Tovani use el almacenamiento del dispositivo.',
+  storage:
+    'Para mostrar y guardar los colores de los versículos, permite que Tovani use el almacenamiento del dispositivo.',
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los colores no se guardaron.',
-  write: 'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
-  unreadable: 'No se pudo leer el archivo de colores de los versículos. No se ha modificado; se volverá a intentar la próxima vez que uses los colores.',
+  write:
+    'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
+  unreadable:
+    'No se pudo leer el archivo de colores de los versículos. No se ha modificado; se volverá a intentar la próxima vez que uses los colores.',
   damaged: (aside: string, recovered: number) =>
     `El archivo de colores de los versículos estaba dañado. Se guardó aparte como «${aside}» y no se ha borrado nada. ` +
     (recovered ? `Se ${recovered === 1 ? 'recuperó' : 'recuperaron'} ${colours(recovered)}. ` : '') +
@@ -133,7 +148,9 @@ function readNow(): Promise<void> {
   const rt = state();
   rt.timer?.();
   rt.timer = null;
-  rt.reading ??= readFile().finally(() => { rt.reading = null; });
+  rt.reading ??= readFile().finally(() => {
+    rt.reading = null;
+  });
   return rt.reading;
 }
 

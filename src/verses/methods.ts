@@ -4,14 +4,22 @@ import { app } from '../app/app';
 import type { VerseRecord } from '../app/catalogues';
 import { copySelection } from './copy';
 import {
-  applyMarkerColour, cargarMarcadores, cargarMarcadores2, closeMarkerPalette, guardarVersiMarcados,
-  openMarkerPalette, prepareMarkerSwatches, removeMarkerColour,
+  applyMarkerColour,
+  cargarMarcadores,
+  cargarMarcadores2,
+  closeMarkerPalette,
+  guardarVersiMarcados,
+  openMarkerPalette,
+  prepareMarkerSwatches,
+  removeMarkerColour,
 } from './markers';
 import { clearSelection, hideSelectionBars, swapSelectionMarks, toggleVerse } from './selection';
 
 export const verseMethods = {
   /** Toggles the verse of row `index` in the selection (the row tap's selection step). */
-  loadVersSelected(index: number | string): void { toggleVerse(index); },
+  loadVersSelected(index: number | string): void {
+    toggleVerse(index);
+  },
   /** A tap on the line of `verse` (row `index`): keeps the tapped verse, then runs the toggle. */
   verseLineTapped(index: number, verse: VerseRecord): void {
     app.setVar('selectionBusy', 'Si');

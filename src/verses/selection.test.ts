@@ -65,7 +65,10 @@ describe('selection toggle', () => {
     expect(verseText(r.app, 5).classList.contains(SELECTED_DAY)).toBe(false);
     await r.tap(3);
     expect(numbers(r)).toEqual(['5']);
-    expect([SELECTED_DAY, SELECTED_NIGHT].filter((c) => verseText(r!.app, 3).classList.contains(c)), 'both styles are gone').toEqual([]);
+    expect(
+      [SELECTED_DAY, SELECTED_NIGHT].filter((c) => verseText(r!.app, 3).classList.contains(c)),
+      'both styles are gone',
+    ).toEqual([]);
     r.app.store.modoNoche = false;
     await r.tap(5);
     expect(numbers(r)).toEqual([]);
@@ -80,7 +83,11 @@ describe('selection toggle', () => {
     await r.show('San Juan', 3, VERSES);
     await r.tap(3);
     if (drift === 'style') verseText(r.app, 7).classList.add(SELECTED_DAY);
-    else r.app.store.VersSeleccionados = [...r.app.store.VersSeleccionados, { lib: 'San Juan', nCa: '3', nVe: '7', tex: 'x' }];
+    else
+      r.app.store.VersSeleccionados = [
+        ...r.app.store.VersSeleccionados,
+        { lib: 'San Juan', nCa: '3', nVe: '7', tex: 'x' },
+      ];
     await r.tap(7);
     expect(numbers(r)).toEqual(expected);
     expect(styled(r)).toEqual(expectedStyled);

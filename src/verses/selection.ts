@@ -14,9 +14,19 @@ export const SELECTED_NIGHT = 'activeNotaInfo2';
 export const SELECTION_PAUSE_MS = 333;
 
 /** The buttons of the action bar whose tooltips a new action hides. */
-export const BAR_BUTTONS = ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnImagenVersi', 'btnMarker', 'btnCopiar2'] as const;
+export const BAR_BUTTONS = [
+  'btnAddNots2',
+  'btnFavo2',
+  'btnCompare2',
+  'btnImagenVersi',
+  'btnMarker',
+  'btnCopiar2',
+] as const;
 
-export function sameVerse(a: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>, b: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>): boolean {
+export function sameVerse(
+  a: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>,
+  b: Pick<SelectedVerse, 'lib' | 'nCa' | 'nVe'>,
+): boolean {
   return a.lib === b.lib && String(a.nCa) === String(b.nCa) && String(a.nVe) === String(b.nVe);
 }
 
@@ -28,7 +38,9 @@ export function sortByVerse(list: readonly SelectedVerse[]): SelectedVerse[] {
 /** Gives the selected verses of the reading view the selection style of the mode. */
 export function swapSelectionMarks(night: boolean): void {
   const [sel, selTo] = night ? [SELECTED_DAY, SELECTED_NIGHT] : [SELECTED_NIGHT, SELECTED_DAY];
-  readingView()?.el.querySelectorAll(`.${sel}`).forEach((el) => el.classList.replace(sel, selTo));
+  readingView()
+    ?.el.querySelectorAll(`.${sel}`)
+    .forEach((el) => el.classList.replace(sel, selTo));
 }
 
 /** Hides the tooltips of the action bar's buttons; every action starts with it. */

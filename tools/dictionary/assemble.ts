@@ -16,21 +16,29 @@ export interface SourceEntry extends Entry {
   common: boolean;
 }
 
-const paragraphs = (text: string) => text.split(' ¶ ').map((p) => `<p>${p.trim()}</p>`).join('');
+const paragraphs = (text: string) =>
+  text
+    .split(' ¶ ')
+    .map((p) => `<p>${p.trim()}</p>`)
+    .join('');
 
 /** The entries of every source file, files in name order, lines in file order. */
 export function assembleDictionary(): SourceEntry[] {
   const entries: SourceEntry[] = [];
-  for (const file of readdirSync(sourceDir).filter((f) => f.endsWith('.txt')).sort()) {
-    readFileSync(resolve(sourceDir, file), 'utf8').split('\n').forEach((line, i) => {
-      if (!line.trim() || line.startsWith('#')) return;
-      const bar = line.indexOf(' | ');
-      if (bar < 0) throw new Error(`${file}:${i + 1}: falta « | » entre la palabra y el texto`);
-      let name = line.slice(0, bar).trim();
-      const common = name.endsWith(` ${COMMON_MARK}`);
-      if (common) name = name.slice(0, -COMMON_MARK.length).trim();
-      entries.push({ name, description: paragraphs(line.slice(bar + 3)), source: `${file}:${i + 1}`, common });
-    });
+  for (const file of readdirSync(sourceDir)
+    .filter((f) => f.endsWith('.txt'))
+    .sort()) {
+    readFileSync(resolve(sourceDir, file), 'utf8')
+      .split('\n')
+      .forEach((line, i) => {
+        if (!line.trim() || line.startsWith('#')) return;
+        const bar = line.indexOf(' | ');
+        if (bar < 0) throw new Error(`${file}:${i + 1}: falta « | » entre la palabra y el texto`);
+        let name = line.slice(0, bar).trim();
+        const common = name.endsWith(` ${COMMON_MARK}`);
+        if (common) name = name.slice(0, -COMMON_MARK.length).trim();
+        entries.push({ name, description: paragraphs(line.slice(bar + 3)), source: `${file}:${i + 1}`, common });
+      });
   }
   return entries;
 }

@@ -11,7 +11,12 @@ import { resolve } from 'node:path';
 import { assembleDictionary } from './assemble';
 import { looseFold } from './check';
 
-interface Verse { lib: string; nCa: string | number; nVe: string | number; tex: string }
+interface Verse {
+  lib: string;
+  nCa: string | number;
+  nVe: string | number;
+  tex: string;
+}
 
 const bibleDir = resolve(import.meta.dirname, '../../data/Biblias/RV1960');
 const verses: Verse[] = readdirSync(bibleDir)
@@ -55,7 +60,10 @@ function listWord(word: string, all: boolean): void {
 }
 
 // A reader such as `head` may close the pipe early.
-process.stdout.on('error', (err: NodeJS.ErrnoException) => { if (err.code === 'EPIPE') process.exit(0); throw err; });
+process.stdout.on('error', (err: NodeJS.ErrnoException) => {
+  if (err.code === 'EPIPE') process.exit(0);
+  throw err;
+});
 
 const args = process.argv.slice(2);
 if (args[0] === '--word' && args[1]) listWord(args[1], args.includes('--all'));

@@ -5,18 +5,30 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { findBook, type VerseRecord } from '../../src/app/catalogues';
 import {
-  GRID_DISABLED, GRID_LETTERS, GRID_UNLISTED, LETTER_SIZES, letterBounds, sortKey, type GridLetter, type HeadwordIndex,
+  GRID_DISABLED,
+  GRID_LETTERS,
+  GRID_UNLISTED,
+  LETTER_SIZES,
+  letterBounds,
+  sortKey,
+  type GridLetter,
+  type HeadwordIndex,
 } from '../../src/dictionary/headwords';
 import { parseReferences, type Reference } from './references';
 
-export interface Entry { name: string; description: string }
+export interface Entry {
+  name: string;
+  description: string;
+}
 
 const bibleDir = resolve(import.meta.dirname, '../../data/Biblias/RV1960');
 const books = new Map<string, Map<number, Map<number, string>>>();
 
 /** The text of every verse of the shipped 1909 Bible, with its place. */
 export function allVerses(): VerseRecord[] {
-  return readdirSync(bibleDir).filter((f) => f.endsWith('.json')).sort()
+  return readdirSync(bibleDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
     .flatMap((f) => JSON.parse(readFileSync(resolve(bibleDir, f), 'utf8')) as VerseRecord[]);
 }
 
@@ -47,11 +59,17 @@ export function resolveReference(ref: Reference): string[] | string {
   for (let c = ref.chapter; c <= lastChapter; c++) {
     const verses = chapters.get(c);
     if (!verses) return `no existe el capítulo ${c} en «${ref.text}»`;
-    if (ref.verse === undefined) { texts.push(...verses.values()); continue; }
+    if (ref.verse === undefined) {
+      texts.push(...verses.values());
+      continue;
+    }
     const from = c === ref.chapter ? ref.verse : 1;
-    const to = ref.chapterTo !== undefined
-      ? (c === lastChapter ? ref.verseTo! : Math.max(...verses.keys()))
-      : (ref.verseTo ?? ref.verse);
+    const to =
+      ref.chapterTo !== undefined
+        ? c === lastChapter
+          ? ref.verseTo!
+          : Math.max(...verses.keys())
+        : (ref.verseTo ?? ref.verse);
     if (to < from) return `versículos al revés en «${ref.text}»`;
     for (let v = from; v <= to; v++) {
       const t = verses.get(v);
@@ -64,7 +82,11 @@ export function resolveReference(ref: Reference): string[] | string {
   return texts;
 }
 
-export const looseFold = (s: string): string => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+export const looseFold = (s: string): string =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 const FORBIDDEN = /[&<>\u00a0]/;
 
@@ -82,9 +104,13 @@ export function checkEntry(e: Entry): string[] {
   const key = looseFold(name);
   for (const ref of refs) {
     const texts = resolveReference(ref);
-    if (typeof texts === 'string') { problems.push(texts); continue; }
+    if (typeof texts === 'string') {
+      problems.push(texts);
+      continue;
+    }
     if (texts.some((t) => looseFold(t).includes(key))) rests = true;
-    if (ref.book === name || ref.book.endsWith(` ${name}`) || findBook(ref.book)?.name.replace(/^\d /, '') === name) rests = true;
+    if (ref.book === name || ref.book.endsWith(` ${name}`) || findBook(ref.book)?.name.replace(/^\d /, '') === name)
+      rests = true;
   }
   // An entry for a letter of the alphabet ("B", "W") has no word of its own in the text.
   if (/^\p{Lu}$/u.test(name)) rests = true;
@@ -93,7 +119,14 @@ export function checkEntry(e: Entry): string[] {
 }
 
 /** How one letter list stands against its size. */
-export interface LetterRow { letter: GridLetter; rows: number; min: number; max: number; atLeast: boolean; met: boolean }
+export interface LetterRow {
+  letter: GridLetter;
+  rows: number;
+  min: number;
+  max: number;
+  atLeast: boolean;
+  met: boolean;
+}
 
 /** Every grid letter's row count against its size. */
 export function letterSizes(index: HeadwordIndex): LetterRow[] {
@@ -124,11 +157,15 @@ export function orderProblems(index: HeadwordIndex): string[] {
   const problems: string[] = [];
   const { A, B, C, W, X } = index.letters;
   const firstPlainA = A.findIndex((h) => !h.startsWith('Á'));
-  if (firstPlainA >= 0 && A.slice(firstPlainA).some((h) => h.startsWith('Á'))) problems.push('la lista A no empieza con las palabras con «Á»');
+  if (firstPlainA >= 0 && A.slice(firstPlainA).some((h) => h.startsWith('Á')))
+    problems.push('la lista A no empieza con las palabras con «Á»');
   if (B[0] !== 'B') problems.push('la lista B no empieza con la letra «B» (falta la entrada de la letra)');
   const at = (prefix: string) => C.flatMap((h, i) => (sortKey(h).startsWith(prefix) ? [i] : []));
   const [ce, ch, ci] = [at('ce'), at('ch'), at('ci')];
-  if (ch.length && ((ce.length && Math.min(...ch) < Math.max(...ce)) || (ci.length && Math.max(...ch) > Math.min(...ci)))) {
+  if (
+    ch.length &&
+    ((ce.length && Math.min(...ch) < Math.max(...ce)) || (ci.length && Math.max(...ch) > Math.min(...ci)))
+  ) {
     problems.push('en la lista C las palabras con Ch no están entre las de Ce y las de Ci');
   }
   if (W.length > 1) problems.push(`la lista W tiene ${W.length} palabras; tiene una`);
@@ -141,6 +178,10 @@ export function orderProblems(index: HeadwordIndex): string[] {
 export function duplicateProblems(entries: Array<Entry & { source?: string }>): string[] {
   const seen = new Map<string, string[]>();
   for (const e of entries) seen.set(e.name, [...(seen.get(e.name) ?? []), e.source ?? '?']);
-  return [...seen].filter(([, at]) => at.length > 1).map(([name, at]) => `«${name}» está más de una vez (${at.join(', ')}): una entrada que distinga a los que llevan el nombre`);
+  return [...seen]
+    .filter(([, at]) => at.length > 1)
+    .map(
+      ([name, at]) =>
+        `«${name}» está más de una vez (${at.join(', ')}): una entrada que distinga a los que llevan el nombre`,
+    );
 }
-

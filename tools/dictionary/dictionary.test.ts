@@ -18,7 +18,10 @@ const entries = JSON.parse(text) as Array<Record<string, unknown>>;
 describe('the dictionary file', () => {
   it('is an array of entries with exactly a text name and a text description', () => {
     expect(Array.isArray(entries)).toBe(true);
-    const odd = entries.filter((e) => Object.keys(e).join() !== 'name,description' || typeof e.name !== 'string' || typeof e.description !== 'string');
+    const odd = entries.filter(
+      (e) =>
+        Object.keys(e).join() !== 'name,description' || typeof e.name !== 'string' || typeof e.description !== 'string',
+    );
     expect(odd, 'every entry is { name, description }').toEqual([]);
   });
 
@@ -35,7 +38,9 @@ describe('the dictionary file', () => {
   });
 
   it('cites only verses of the shipped text, and each entry a verse where its headword stands', () => {
-    const problems = entries.flatMap((e) => checkEntry(e as { name: string; description: string }).map((p) => `${e.name as string}: ${p}`));
+    const problems = entries.flatMap((e) =>
+      checkEntry(e as { name: string; description: string }).map((p) => `${e.name as string}: ${p}`),
+    );
     expect(problems).toEqual([]);
     const cited = entries.reduce((n, e) => n + parseReferences(e.description as string).length, 0);
     expect(cited, 'references found in the entries').toBeGreaterThan(entries.length * 2);
@@ -83,7 +88,8 @@ describe('checks of the letter lists', () => {
 
   it('name both lines of a headword given twice', () => {
     const twice = duplicateProblems([
-      { name: 'Juan', description: '', source: 'h-l.txt:3' }, { name: 'Jacob', description: '', source: 'h-l.txt:4' },
+      { name: 'Juan', description: '', source: 'h-l.txt:3' },
+      { name: 'Jacob', description: '', source: 'h-l.txt:4' },
       { name: 'Juan', description: '', source: 'j.txt:9' },
     ]);
     expect(twice).toHaveLength(1);
@@ -101,15 +107,33 @@ describe('checks of the letter lists', () => {
   it('count a letter list against its size', () => {
     const sizes = letterSizes(lists(['B', 'Wadi', 'Yod', 'Ye', 'Yu', 'Yz']));
     const row = (l: string) => sizes.find((s) => s.letter === l)!;
-    expect([row('B').met, row('W').met, row('X').met, row('Y').met, row('Y').rows]).toEqual([false, true, true, false, 4]);
+    expect([row('B').met, row('W').met, row('X').met, row('Y').met, row('Y').rows]).toEqual([
+      false,
+      true,
+      true,
+      false,
+      4,
+    ]);
   });
 });
 
 describe('the underlining rule', () => {
-  const verses = ['Y dijo Dan: dan voces', 'Dan juzgará', 'los hijos de Dan', 'Asa hizo lo recto', 'Asa reinó', 'y las asas del arca', 'Asa durmió', 'Asa, Asa; Asa, ¡Asa! Asa. Asa'];
+  const verses = [
+    'Y dijo Dan: dan voces',
+    'Dan juzgará',
+    'los hijos de Dan',
+    'Asa hizo lo recto',
+    'Asa reinó',
+    'y las asas del arca',
+    'Asa durmió',
+    'Asa, Asa; Asa, ¡Asa! Asa. Asa',
+  ];
 
   it('counts the words the scan would underline, by the headword they open, in lower and upper case', () => {
-    expect(Object.fromEntries(underlineHits(['Dan', 'Asa'], verses))).toEqual({ Dan: { lower: 1, upper: 3 }, Asa: { lower: 1, upper: 9 } });
+    expect(Object.fromEntries(underlineHits(['Dan', 'Asa'], verses))).toEqual({
+      Dan: { lower: 1, upper: 3 },
+      Asa: { lower: 1, upper: 9 },
+    });
   });
 
   it('leaves out a headword whose hits are lower case more than one in ten, unless its entry is marked', () => {

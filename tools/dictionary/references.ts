@@ -16,7 +16,10 @@ export interface Reference {
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Longest names first, so "1 Juan" is not read as "Juan" and "San Juan" not as "Juan".
 const names = BookCatalogue.map((b) => b.name).sort((a, b) => b.length - a.length);
-const bookRe = new RegExp(`(?<![\\p{L}\\d])(${names.map(escapeRe).join('|')}) (\\d+)((?::\\d+(?:-\\d+(?::\\d+)?)?)?(?:(?:, ?\\d+(?:-\\d+)?(?! \\p{L}))|(?:; ?\\d+(?! \\p{L})(?::\\d+(?:-\\d+)?(?:, ?\\d+(?:-\\d+)?)*)?))*)(?:-(\\d+))?`, 'gu');
+const bookRe = new RegExp(
+  `(?<![\\p{L}\\d])(${names.map(escapeRe).join('|')}) (\\d+)((?::\\d+(?:-\\d+(?::\\d+)?)?)?(?:(?:, ?\\d+(?:-\\d+)?(?! \\p{L}))|(?:; ?\\d+(?! \\p{L})(?::\\d+(?:-\\d+)?(?:, ?\\d+(?:-\\d+)?)*)?))*)(?:-(\\d+))?`,
+  'gu',
+);
 
 /** Every reference written in a text, continuations of the same book included. */
 export function parseReferences(text: string): Reference[] {
@@ -41,16 +44,36 @@ export function parseReferences(text: string): Reference[] {
         if (!cm) return;
         chapter = Number(cm[1]);
         g = cm[2];
-        if (!g.startsWith(':')) { out.push({ book, chapter, text: `${book} ${chapter}` }); return; }
+        if (!g.startsWith(':')) {
+          out.push({ book, chapter, text: `${book} ${chapter}` });
+          return;
+        }
       }
       if (!g.startsWith(':')) return;
-      g.slice(1).split(',').forEach((item) => {
-        const im = /^\s*(\d+)(?:-(\d+)(?::(\d+))?)?\s*$/.exec(item);
-        if (!im) return;
-        const verse = Number(im[1]);
-        if (im[3]) out.push({ book, chapter, chapterTo: Number(im[2]), verse, verseTo: Number(im[3]), text: `${book} ${chapter}:${item.trim()}` });
-        else out.push({ book, chapter, verse, verseTo: im[2] ? Number(im[2]) : undefined, text: `${book} ${chapter}:${item.trim()}` });
-      });
+      g.slice(1)
+        .split(',')
+        .forEach((item) => {
+          const im = /^\s*(\d+)(?:-(\d+)(?::(\d+))?)?\s*$/.exec(item);
+          if (!im) return;
+          const verse = Number(im[1]);
+          if (im[3])
+            out.push({
+              book,
+              chapter,
+              chapterTo: Number(im[2]),
+              verse,
+              verseTo: Number(im[3]),
+              text: `${book} ${chapter}:${item.trim()}`,
+            });
+          else
+            out.push({
+              book,
+              chapter,
+              verse,
+              verseTo: im[2] ? Number(im[2]) : undefined,
+              text: `${book} ${chapter}:${item.trim()}`,
+            });
+        });
     });
   }
   return out;

@@ -11,7 +11,10 @@ import { allVerses } from './check';
 /** A headword is a common word of the text when more than one in COMMON_IN of its hits is lower case. */
 export const COMMON_IN = 10;
 
-export interface Hits { lower: number; upper: number }
+export interface Hits {
+  lower: number;
+  upper: number;
+}
 
 /**
  * The words of the verse texts that the scan would underline, per headword they open: the word
@@ -40,9 +43,14 @@ export function underlineHits(headwords: Iterable<string>, verseTexts: Iterable<
 export const isCommonWord = ({ lower, upper }: Hits): boolean => lower > (lower + upper) / COMMON_IN;
 
 /** The headwords left out of the underlining: common words of the text whose entry is not marked. */
-export function notUnderlined(headwords: Iterable<string>, marked: ReadonlySet<string>, verseTexts: Iterable<string>): Map<string, Hits> {
+export function notUnderlined(
+  headwords: Iterable<string>,
+  marked: ReadonlySet<string>,
+  verseTexts: Iterable<string>,
+): Map<string, Hits> {
   const out = new Map<string, Hits>();
-  for (const [h, hits] of underlineHits(headwords, verseTexts)) if (!marked.has(h) && isCommonWord(hits)) out.set(h, hits);
+  for (const [h, hits] of underlineHits(headwords, verseTexts))
+    if (!marked.has(h) && isCommonWord(hits)) out.set(h, hits);
   return out;
 }
 
@@ -52,7 +60,19 @@ export function notUnderlined(headwords: Iterable<string>, marked: ReadonlySet<s
  */
 export function scanLeaveOut(entries: unknown): Set<string> {
   if (!Array.isArray(entries)) return new Set();
-  const names = entries.flatMap((e) => (e && typeof (e as { name?: unknown }).name === 'string' ? [(e as { name: string }).name] : []));
-  const marked = new Set(assembleDictionary().filter((e) => e.common).map((e) => e.name));
-  return new Set(notUnderlined(names, marked, allVerses().map((v) => v.tex)).keys());
+  const names = entries.flatMap((e) =>
+    e && typeof (e as { name?: unknown }).name === 'string' ? [(e as { name: string }).name] : [],
+  );
+  const marked = new Set(
+    assembleDictionary()
+      .filter((e) => e.common)
+      .map((e) => e.name),
+  );
+  return new Set(
+    notUnderlined(
+      names,
+      marked,
+      allVerses().map((v) => v.tex),
+    ).keys(),
+  );
 }

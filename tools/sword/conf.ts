@@ -28,7 +28,8 @@ export function parseConf(text: string): ModuleConf {
   const path = values.DataPath;
   if (!path) throw new Error(`conf de ${name}: falta DataPath`);
   const dataPath = `${path.replace(/^\.\//, '').replace(/\/+$/, '')}/`;
-  if (dataPath.split('/').some((part) => part === '..')) throw new Error(`conf de ${name}: DataPath sale de la biblioteca (${path})`);
+  if (dataPath.split('/').some((part) => part === '..'))
+    throw new Error(`conf de ${name}: DataPath sale de la biblioteca (${path})`);
   return { name, dataPath, values };
 }
 

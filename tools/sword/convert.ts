@@ -59,19 +59,27 @@ export const ID_ANCHORS: ReadonlyArray<readonly [bookName: string, id: string]> 
 
 /** Reads the module in `library` and builds all 66 book files; fails on any mismatch with the KJV layout. */
 export function convertModule(library: string): ConvertedBook[] {
-  const confFile = [MODULE_NAME, MODULE_NAME.toLowerCase()]
-    .map((n) => join(library, 'mods.d', `${n}.conf`))
-    .find((p) => existsSync(p)) ?? join(library, 'mods.d', `${MODULE_NAME}.conf`);
+  const confFile =
+    [MODULE_NAME, MODULE_NAME.toLowerCase()]
+      .map((n) => join(library, 'mods.d', `${n}.conf`))
+      .find((p) => existsSync(p)) ?? join(library, 'mods.d', `${MODULE_NAME}.conf`);
   const conf = parseConf(readFile(confFile).toString('utf8'));
   checkConf(conf);
   const dataDir = join(library, conf.dataPath);
   const testament = (file: 'ot' | 'nt', books: typeof KJV_BOOKS): BookEntries[] =>
     layoutTestament(
-      readTestament(readFile(join(dataDir, `${file}.bzs`)), readFile(join(dataDir, `${file}.bzv`)), readFile(join(dataDir, `${file}.bzz`))),
+      readTestament(
+        readFile(join(dataDir, `${file}.bzs`)),
+        readFile(join(dataDir, `${file}.bzv`)),
+        readFile(join(dataDir, `${file}.bzz`)),
+      ),
       books,
       `${conf.name} ${file}`,
     );
-  const entries = [...testament('ot', KJV_BOOKS.slice(0, KJV_OT_BOOKS)), ...testament('nt', KJV_BOOKS.slice(KJV_OT_BOOKS))];
+  const entries = [
+    ...testament('ot', KJV_BOOKS.slice(0, KJV_OT_BOOKS)),
+    ...testament('nt', KJV_BOOKS.slice(KJV_OT_BOOKS)),
+  ];
   if (entries.length !== BookCatalogue.length) {
     throw new Error(`el catálogo tiene ${BookCatalogue.length} libros, la versificación ${entries.length}`);
   }
@@ -93,13 +101,15 @@ export function convertModule(library: string): ConvertedBook[] {
 
 function checkResult(books: readonly ConvertedBook[]): void {
   const total = books.reduce((n, b) => n + b.records.length, 0);
-  if (total !== KJV_TOTAL_VERSES) throw new Error(`salen ${total} versículos, la versificación KJV tiene ${KJV_TOTAL_VERSES}`);
+  if (total !== KJV_TOTAL_VERSES)
+    throw new Error(`salen ${total} versículos, la versificación KJV tiene ${KJV_TOTAL_VERSES}`);
   for (const [name, id] of ID_ANCHORS) {
     const first = books.find((b) => b.book.name === name)?.records[0];
     if (first?.id !== id) throw new Error(`${name} 1:1 debería tener id ${id}, tiene ${first?.id ?? '(nada)'}`);
   }
   const verse = (name: string, chapter: number, n: number): string =>
-    books.find((b) => b.book.name === name)?.records.find((r) => r.nCa === String(chapter) && r.nVe === String(n))?.tex ?? '';
+    books.find((b) => b.book.name === name)?.records.find((r) => r.nCa === String(chapter) && r.nVe === String(n))
+      ?.tex ?? '';
   // The module opens every chapter with its first word in capitals ("EN el principio").
   const probes: Array<[string, number, number, RegExp]> = [
     ['Génesis', 1, 1, /^en el principio crió dios/i],

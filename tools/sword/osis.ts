@@ -29,7 +29,21 @@ const JOINT = '\uE000';
 /** Elements whose content is not part of the text at all. */
 const DROPPED = new Set(['note', 'rdg']);
 /** Elements that only wrap words: their edges are not word breaks. */
-const INLINE = new Set(['w', 'transchange', 'hi', 'divinename', 'foreign', 'seg', 'name', 'q', 'abbr', 'catchword', 'inscription', 'mentioned', 'rf']);
+const INLINE = new Set([
+  'w',
+  'transchange',
+  'hi',
+  'divinename',
+  'foreign',
+  'seg',
+  'name',
+  'q',
+  'abbr',
+  'catchword',
+  'inscription',
+  'mentioned',
+  'rf',
+]);
 /** Word elements whose end followed directly by the start of another one is an ambiguous joint. */
 const WORD_ELEMENTS = new Set(['w', 'transchange']);
 

@@ -39,7 +39,9 @@ export function layoutTestament(entries: readonly string[], books: readonly KjvB
     const chapters = book.verses.map((count, c) => {
       const chapterHeading = entries[i];
       if (!chapterHeading.includes(`osisID="${book.osis}.${c + 1}"`)) {
-        throw new Error(`${label}: la entrada ${i} debería abrir ${book.osis} ${c + 1}: ${chapterHeading.slice(0, 120)}`);
+        throw new Error(
+          `${label}: la entrada ${i} debería abrir ${book.osis} ${c + 1}: ${chapterHeading.slice(0, 120)}`,
+        );
       }
       const verses = entries.slice(i + 1, i + 1 + count);
       i += 1 + count;
@@ -51,8 +53,28 @@ export function layoutTestament(entries: readonly string[], books: readonly KjvB
 
 /** Psalm 119's stanza letters, as the module spells them at the head of every eighth verse. */
 const ACROSTIC = [
-  'ALEPH', 'BETH', 'GIMEL', 'DALETH', 'HE', 'VAU', 'ZAIN', 'CHETH', 'TETH', 'JOD', 'CAPH',
-  'LAMED', 'MEM', 'NUN', 'SAMECH', 'AIN', 'PE', 'TZADDI', 'COPH', 'RESH', 'SIN', 'TAU',
+  'ALEPH',
+  'BETH',
+  'GIMEL',
+  'DALETH',
+  'HE',
+  'VAU',
+  'ZAIN',
+  'CHETH',
+  'TETH',
+  'JOD',
+  'CAPH',
+  'LAMED',
+  'MEM',
+  'NUN',
+  'SAMECH',
+  'AIN',
+  'PE',
+  'TZADDI',
+  'COPH',
+  'RESH',
+  'SIN',
+  'TAU',
 ];
 
 /** The stanza letter that opens verse `verse` of Psalm 119 as a heading, and the text after it. */

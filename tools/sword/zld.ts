@@ -26,7 +26,8 @@ export interface LexiconFiles {
 /** Every entry of the lexicon, key → markup, in key order. */
 export function readLexicon(files: LexiconFiles): Map<string, string> {
   const blocks = pairs(files.zdx, 'índice de bloques').map(([offset, size], i) =>
-    inflateBlock(files.zdt, offset, size, `bloque ${i}`));
+    inflateBlock(files.zdt, offset, size, `bloque ${i}`),
+  );
   const entries = new Map<string, string>();
   for (const [i, [offset, size]] of pairs(files.idx, 'índice de claves').entries()) {
     if (offset + size > files.dat.byteLength) throw new Error(`clave ${i}: pasa del final de las claves`);

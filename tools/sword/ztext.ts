@@ -58,9 +58,17 @@ export function readVerseIndex(buf: Uint8Array): VerseEntry[] {
  * Inflates one zlib block of `data` at `offset`, `compressedSize` bytes long; `size`, when known,
  * is checked against the result. `label` names the block in messages.
  */
-export function inflateBlock(data: Uint8Array, offset: number, compressedSize: number, label: string, size?: number): Uint8Array {
+export function inflateBlock(
+  data: Uint8Array,
+  offset: number,
+  compressedSize: number,
+  label: string,
+  size?: number,
+): Uint8Array {
   if (offset + compressedSize > data.byteLength) {
-    throw new Error(`${label}: los bytes ${offset}+${compressedSize} pasan del final del archivo de datos (${data.byteLength})`);
+    throw new Error(
+      `${label}: los bytes ${offset}+${compressedSize} pasan del final del archivo de datos (${data.byteLength})`,
+    );
   }
   let out: Uint8Array;
   try {
@@ -87,9 +95,12 @@ export function readTestament(bzs: Uint8Array, bzv: Uint8Array, bzz: Uint8Array)
   return readVerseIndex(bzv).map((v, i) => {
     if (v.size === 0) return '';
     const block = blocks[v.block];
-    if (!block) throw new Error(`entrada ${i} del índice de versículos: el bloque ${v.block} no existe (hay ${blocks.length})`);
+    if (!block)
+      throw new Error(`entrada ${i} del índice de versículos: el bloque ${v.block} no existe (hay ${blocks.length})`);
     if (v.offset + v.size > block.byteLength) {
-      throw new Error(`entrada ${i} del índice de versículos: los bytes ${v.offset}+${v.size} pasan del final del bloque ${v.block} (${block.byteLength})`);
+      throw new Error(
+        `entrada ${i} del índice de versículos: los bytes ${v.offset}+${v.size} pasan del final del bloque ${v.block} (${block.byteLength})`,
+      );
     }
     try {
       return utf8.decode(block.subarray(v.offset, v.offset + v.size));

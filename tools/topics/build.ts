@@ -22,7 +22,12 @@ export function shippedVerses(dataDir: string, versionCode = 'RV1960'): Set<stri
   const verses = new Set<string>();
   for (const book of BookCatalogue) {
     const file = join(dataDir, bookFilePath(version, book).replace(/^app\/files\//, ''));
-    const records = JSON.parse(readFileSync(file, 'utf8')) as Array<{ lib: string; nCa: string; nVe: string; tex: string }>;
+    const records = JSON.parse(readFileSync(file, 'utf8')) as Array<{
+      lib: string;
+      nCa: string;
+      nVe: string;
+      tex: string;
+    }>;
     for (const r of records) {
       if (r.tex.trim() && !/^\(texto omitido\)/i.test(r.tex)) verses.add(`${r.lib} ${r.nCa}:${r.nVe}`);
     }
@@ -35,7 +40,11 @@ export function shippedVerses(dataDir: string, versionCode = 'RV1960'): Set<stri
  * order, each with the first four of its references the shipped text has. Fails, naming the
  * topic, when an entry is missing or a topic ends without a subtopic.
  */
-export function buildTopics(lexicon: ReadonlyMap<string, string>, specs: readonly TopicSpec[], shipped: ShippedVerses): TopicRecord[] {
+export function buildTopics(
+  lexicon: ReadonlyMap<string, string>,
+  specs: readonly TopicSpec[],
+  shipped: ShippedVerses,
+): TopicRecord[] {
   const titles = new Set<string>();
   return specs.map((want) => {
     const entry = lexicon.get(want.nave);
@@ -68,6 +77,7 @@ export function buildTopics(lexicon: ReadonlyMap<string, string>, specs: readonl
 export function formatTopics(topics: readonly TopicRecord[]): string {
   const topic = (t: TopicRecord) =>
     `{"tituloTema":${JSON.stringify(t.tituloTema)},"subTemas":[\n` +
-    t.subTemas.map((s) => `  ${JSON.stringify(s)}`).join(',\n') + '\n]}';
+    t.subTemas.map((s) => `  ${JSON.stringify(s)}`).join(',\n') +
+    '\n]}';
   return `[\n${topics.map(topic).join(',\n')}\n]\n`;
 }

@@ -34,22 +34,30 @@ export function firstVerse(osisRef: string): NaveRef | null {
 function headingOf(markup: string): string {
   const cut = markup.search(/<ref\b|<list\b/);
   const text = decodeEntities((cut < 0 ? markup : markup.slice(0, cut)).replace(/<[^>]*>/g, ' '));
-  return text.replace(/→/g, ' ').replace(/\s+/g, ' ').trim().replace(/[\s,;:.]+$/, '').toUpperCase();
+  return text
+    .replace(/→/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/[\s,;:.]+$/, '')
+    .toUpperCase();
 }
 
 /** The subtopic sections of an entry, in entry order. */
 export function sectionsOf(entry: string): NaveSection[] {
-  return entry.split('<lb/>').slice(1).map((markup) => {
-    const refs: NaveRef[] = [];
-    const seen = new Set<string>();
-    for (const m of markup.matchAll(/osisRef="([^"]+)"/g)) {
-      const ref = firstVerse(m[1]);
-      if (!ref) continue;
-      const key = `${ref.book} ${ref.chapter}:${ref.verse}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      refs.push(ref);
-    }
-    return { heading: headingOf(markup), refs };
-  });
+  return entry
+    .split('<lb/>')
+    .slice(1)
+    .map((markup) => {
+      const refs: NaveRef[] = [];
+      const seen = new Set<string>();
+      for (const m of markup.matchAll(/osisRef="([^"]+)"/g)) {
+        const ref = firstVerse(m[1]);
+        if (!ref) continue;
+        const key = `${ref.book} ${ref.chapter}:${ref.verse}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        refs.push(ref);
+      }
+      return { heading: headingOf(markup), refs };
+    });
 }

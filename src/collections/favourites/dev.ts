@@ -33,5 +33,16 @@ export async function moveOptionFavourites(): Promise<boolean> {
 
 /** Its button in the reading view; nothing at all outside a development build. */
 export const optionFavouritesButton = import.meta.env.DEV
-  ? [button('button3', { left: 5, top: 380, width: 30, height: 30, text: 'A', variant: 'primary', hidden: true, clickHandler: () => void moveOptionFavourites() })]
+  ? [
+      button('button3', {
+        left: 5,
+        top: 380,
+        width: 30,
+        height: 30,
+        text: 'A',
+        variant: 'primary',
+        hidden: true,
+        clickHandler: () => void moveOptionFavourites(),
+      }),
+    ]
   : [];

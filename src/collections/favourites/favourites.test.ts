@@ -12,13 +12,28 @@ afterEach(() => unmount(m));
 const FILE = `Tovani/${FAVOURITES_NAME}`;
 /** The copies of the favourites file set aside. */
 const asides = (x: Mounted) => x.platform.files.paths().filter((p) => p.startsWith(`${FILE}.`) && p.endsWith('.bad'));
-const verse = (lib: string, nCa: string, nVe: string, tex = `Texto de ${lib} ${nCa}:${nVe}.`): SelectedVerse => ({ lib, nCa, nVe, tex });
-const stored = (id: string, lib: string, nCa: string, nVe: string, extra: object = {}) =>
-  ({ idN: 0, id, bVe: 'Reina Valera 1960', lib, nCa, nVe, tex: `Texto ${id}.`, fecha: '01/02/2024 09:00 AM', ...extra });
+const verse = (lib: string, nCa: string, nVe: string, tex = `Texto de ${lib} ${nCa}:${nVe}.`): SelectedVerse => ({
+  lib,
+  nCa,
+  nVe,
+  tex,
+});
+const stored = (id: string, lib: string, nCa: string, nVe: string, extra: object = {}) => ({
+  idN: 0,
+  id,
+  bVe: 'Reina Valera 1960',
+  lib,
+  nCa,
+  nVe,
+  tex: `Texto ${id}.`,
+  fecha: '01/02/2024 09:00 AM',
+  ...extra,
+});
 
 const favs = (x: Mounted) => x.app._getLoadedViews().viewFavoritos;
 const fileList = (x: Mounted) => JSON.parse(x.platform.files.peek(FILE) ?? 'null') as FavouriteRecord[] | null;
-const rowRefs = (x: Mounted) => [...favs(x).table('tblFav').body.querySelectorAll('.tv-fav-ref')].map((e) => e.textContent);
+const rowRefs = (x: Mounted) =>
+  [...favs(x).table('tblFav').body.querySelectorAll('.tv-fav-ref')].map((e) => e.textContent);
 const alerts = (x: Mounted) => x.platform.dialogs.shown.map((d) => (d as { message?: string }).message);
 
 async function openFavourites(x: Mounted) {
@@ -57,11 +72,15 @@ describe('adding from the reading view', () => {
   });
 
   it('keeps the favourites already in the file when the favourites view was never opened', async () => {
-    m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('aaaaaaaaaa', 'Salmos', '23', '1', { idN: 3, index: 2 })]) } });
+    m = await mountTovani({
+      files: { [FILE]: JSON.stringify([stored('aaaaaaaaaa', 'Salmos', '23', '1', { idN: 3, index: 2 })]) },
+    });
     await addFromReading(m, verse('San Juan', '3', '16'));
     const list = fileList(m)!;
     expect(list.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);
-    expect(list[1], 'an older record is written back as it was, without the list position').toEqual(stored('aaaaaaaaaa', 'Salmos', '23', '1', { idN: 3 }));
+    expect(list[1], 'an older record is written back as it was, without the list position').toEqual(
+      stored('aaaaaaaaaa', 'Salmos', '23', '1', { idN: 3 }),
+    );
   });
 
   it('an append during the first read waits for it and keeps both', async () => {
@@ -94,24 +113,29 @@ describe('adding from the reading view', () => {
   it.each([
     ['cut short', `[${JSON.stringify(stored('hhhhhhhhhh', 'Salmos', '23', '1'))},{"idN":0,`, ['\u2014Salmos 23:1'], 1],
     ['not a list', '{"idN":0}', [], 0],
-  ])('a damaged file (%s) is kept aside untouched, its complete favourites come back, the user told once, and the next add is written', async (_case, text, rows, recovered) => {
-    m = await mountTovani({ files: { [FILE]: text } });
-    await openFavourites(m);
-    expect(rowRefs(m)).toEqual(rows);
-    expect(favs(m).ctl('noFavs').hidden).toBe(rows.length > 0);
-    expect(favs(m).ctl('loading').hidden).toBe(true);
-    expect(favs(m).ctl('protectStart3').hidden).toBe(true);
-    const [aside] = asides(m);
-    expect(m.platform.files.peek(aside)).toBe(text);
-    expect(alerts(m)).toEqual([MESSAGES.damaged(aside, recovered)]);
-    expect(MESSAGES.damaged(aside, recovered)).toContain(aside);
-    await addFromReading(m, verse('San Juan', '3', '16'));
-    expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', ...rows.map(() => 'Salmos')]);
-    expect(asides(m), 'the copy stays, the only one').toEqual([aside]);
-    expect(m.platform.files.peek(aside)).toBe(text);
-    expect(alerts(m), 'told once').toHaveLength(1);
-    expect(m.app._getLoadedViews().viewVersiculos.ctl('conAgregarAFav').hidden, 'the panel closes on the add').toBe(true);
-  });
+  ])(
+    'a damaged file (%s) is kept aside untouched, its complete favourites come back, the user told once, and the next add is written',
+    async (_case, text, rows, recovered) => {
+      m = await mountTovani({ files: { [FILE]: text } });
+      await openFavourites(m);
+      expect(rowRefs(m)).toEqual(rows);
+      expect(favs(m).ctl('noFavs').hidden).toBe(rows.length > 0);
+      expect(favs(m).ctl('loading').hidden).toBe(true);
+      expect(favs(m).ctl('protectStart3').hidden).toBe(true);
+      const [aside] = asides(m);
+      expect(m.platform.files.peek(aside)).toBe(text);
+      expect(alerts(m)).toEqual([MESSAGES.damaged(aside, recovered)]);
+      expect(MESSAGES.damaged(aside, recovered)).toContain(aside);
+      await addFromReading(m, verse('San Juan', '3', '16'));
+      expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', ...rows.map(() => 'Salmos')]);
+      expect(asides(m), 'the copy stays, the only one').toEqual([aside]);
+      expect(m.platform.files.peek(aside)).toBe(text);
+      expect(alerts(m), 'told once').toHaveLength(1);
+      expect(m.app._getLoadedViews().viewVersiculos.ctl('conAgregarAFav').hidden, 'the panel closes on the add').toBe(
+        true,
+      );
+    },
+  );
 
   it('records that are not favourites are skipped, the file copied aside first, and the rest kept', async () => {
     const text = JSON.stringify([stored('hhhhhhhhhh', 'Salmos', '23', '1'), 7, { id: 'x' }]);
@@ -141,7 +165,11 @@ describe('adding from the reading view', () => {
 });
 
 describe('the favourites view', () => {
-  const three = [stored('id00000001', 'Génesis', '1', '1'), stored('id00000002', 'San Marcos', '4', '3'), stored('id00000003', 'Juan', '1', '1')];
+  const three = [
+    stored('id00000001', 'Génesis', '1', '1'),
+    stored('id00000002', 'San Marcos', '4', '3'),
+    stored('id00000003', 'Juan', '1', '1'),
+  ];
 
   it('no file: the cover and spinner go and "Sin Favoritos" shows; "[]" the same', async () => {
     for (const files of [{}, { [FILE]: '[]' }] as Record<string, string>[]) {
@@ -167,7 +195,9 @@ describe('the favourites view', () => {
     tapRow(m, 1);
     expect(marked()).toEqual(['tblFavRow1']);
     expect(favs(m).ctl('conTools').hidden).toBe(false);
-    expect(m.app.store.VersSeleccionados3).toEqual([{ lib: 'San Marcos', nCa: '4', nVe: '3', tex: 'Texto id00000002.' }]);
+    expect(m.app.store.VersSeleccionados3).toEqual([
+      { lib: 'San Marcos', nCa: '4', nVe: '3', tex: 'Texto id00000002.' },
+    ]);
     expect(m.app.store.libroAComparar3).toBe('San Marcos');
     tapRow(m, 1);
     expect(marked()).toEqual([]);
@@ -252,7 +282,9 @@ describe('the favourites view', () => {
   });
 
   it('a favourite of a version without shipped files says so and opens nothing', async () => {
-    m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('ffffffffff', 'San Juan', '3', '5', { bVe: 'Dios Habla Hoy' })]) } });
+    m = await mountTovani({
+      files: { [FILE]: JSON.stringify([stored('ffffffffff', 'San Juan', '3', '5', { bVe: 'Dios Habla Hoy' })]) },
+    });
     await openFavourites(m);
     tapRow(m, 0);
     favs(m).ctl('btnVerCapit').press();
@@ -280,14 +312,20 @@ describe('adding from another feature', () => {
     expect(rowRefs(m)).toHaveLength(2);
     expect(alerts(m)).toEqual([MESSAGES.notAdded]);
     m.platform.files.fail({ op: 'mkdir', times: 1 });
-    expect(await m.app.addFavourites([verse('Romanos', '8', '28')], 'BNC')).toMatchObject({ ok: false, failure: 'folder' });
+    expect(await m.app.addFavourites([verse('Romanos', '8', '28')], 'BNC')).toMatchObject({
+      ok: false,
+      failure: 'folder',
+    });
     expect(fileList(m)!.map((r) => r.lib)).toEqual(['San Juan', 'Salmos']);
   });
 });
 
 describe('the older single-verse bar', () => {
   it('keeps its own list in the option store and leaves listFavs and the file alone', async () => {
-    m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('gggggggggg', 'Salmos', '23', '1')]) }, options: { listFavs: 'no es JSON' } });
+    m = await mountTovani({
+      files: { [FILE]: JSON.stringify([stored('gggggggggg', 'Salmos', '23', '1')]) },
+      options: { listFavs: 'no es JSON' },
+    });
     await openFavourites(m);
     Object.assign(m.app.store, { tappedBook: 'San Juan', textNca: '3', textNve: '16', textVers: 'Porque…' });
     m.app.olderFavourite();

@@ -16,7 +16,9 @@ const selection = () => app.store.VersSeleccionados ?? [];
 
 /** The question of the confirmation: one verse, or the number of verses. */
 export function addQuestion(count: number): string {
-  return count === 1 ? '¿Agregar el versículo seleccionado a Favoritos?' : `¿Agregar los ${count} versículos seleccionados a Favoritos?`;
+  return count === 1
+    ? '¿Agregar el versículo seleccionado a Favoritos?'
+    : `¿Agregar los ${count} versículos seleccionados a Favoritos?`;
 }
 
 /** `btnFavo2`: asks whether to add the selected verses. */
@@ -25,7 +27,8 @@ export function askAddToFavourites(): void {
   const count = selection().length;
   if (!count) return;
   const message = app._getLoadedViews().viewVersiculos?.html('html7');
-  if (message) message.content = `<div>${icon('question-circle-fill', 'text-success me-2')}<b>${addQuestion(count)}</b></div>`;
+  if (message)
+    message.content = `<div>${icon('question-circle-fill', 'text-success me-2')}<b>${addQuestion(count)}</b></div>`;
   const panel = reading('conAgregarAFav');
   if (panel) panel.hidden = false;
   app.setReadingPanel('conAgregarAFav');
@@ -73,7 +76,12 @@ export const OLDER_KEYS = { list: 'listFavs', count: 'totalFavs' } as const;
 function tappedVerse(): SelectedVerse | null {
   const st = app.store;
   if (!st.tappedBook || st.textNve === undefined || st.textNve === '') return null;
-  return { lib: String(st.tappedBook), nCa: String(st.textNca), nVe: String(st.textNve), tex: String(st.textVers ?? '') };
+  return {
+    lib: String(st.tappedBook),
+    nCa: String(st.textNca),
+    nVe: String(st.textNve),
+    tex: String(st.textVers ?? ''),
+  };
 }
 
 /** The older bar's list as the option store holds it; text that is not a list counts as none. */
@@ -99,7 +107,13 @@ export function olderFavourite(): void {
   const stored = olderList();
   const count = (Number(app.getOption(OLDER_KEYS.count)) || 0) + 1;
   const versionName = findVersion(app.store.aBibleV)?.name ?? '';
-  stored.push({ idN: count, id: randomId(7), bVe: versionName, ...verse, fecha: dateText(new Date()).replace(/ 0(\d):/, ' $1:') });
+  stored.push({
+    idN: count,
+    id: randomId(7),
+    bVe: versionName,
+    ...verse,
+    fecha: dateText(new Date()).replace(/ 0(\d):/, ' $1:'),
+  });
   void app.setOption(OLDER_KEYS.list, JSON.stringify(stored));
   void app.setOption(OLDER_KEYS.count, String(count));
   app.setVar('olderFavs', stored);
@@ -112,7 +126,10 @@ export async function olderCopy(): Promise<boolean> {
   later(TOOLTIP_MS, () => button?.hideTooltip());
   const v = tappedVerse();
   if (!v) return false;
-  const copied = await app.platform.clipboard.write({ text: `\u2014${v.lib} ${v.nCa}:${v.nVe}\n${v.tex}` }).then(() => true, () => false);
+  const copied = await app.platform.clipboard.write({ text: `\u2014${v.lib} ${v.nCa}:${v.nVe}\n${v.tex}` }).then(
+    () => true,
+    () => false,
+  );
   button?.showTooltip(copied ? 'Copiado' : 'No se pudo copiar');
   return copied;
 }

@@ -13,13 +13,16 @@ export { optionFavouritesButton } from './dev';
 export const favouritesFeature: Feature = {
   name: 'favourites',
   methods: favouriteMethods,
-  sideMenu: [{
-    label: 'Favoritos', icon: 'heart',
-    action: () => {
-      app.hideTooltips();
-      app.showView('viewFavoritos');
+  sideMenu: [
+    {
+      label: 'Favoritos',
+      icon: 'heart',
+      action: () => {
+        app.hideTooltips();
+        app.showView('viewFavoritos');
+      },
     },
-  }],
+  ],
   back: {
     reading: [{ rank: 13, panel: 'conAgregarAFav', press: 'btnBackAgregFav' }],
     favourites: backSteps,

@@ -6,16 +6,25 @@ import { app } from '../../app/app';
 import { appFolder, listFile, withoutRecord, type ListFileMessages, type LoadState } from '../../app/listFile';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
-import { fullNameOf, isFavouriteRecord, makeFavourites, withNewFirst, type FavouriteRecord, type FavouriteVerse } from './record';
+import {
+  fullNameOf,
+  isFavouriteRecord,
+  makeFavourites,
+  withNewFirst,
+  type FavouriteRecord,
+  type FavouriteVerse,
+} from './record';
 
 export const FAVOURITES_NAME = 'Favoritos.json';
 
 export const MESSAGES = {
   storage: 'Para guardar y mostrar los favoritos, permite que Tovani use el almacenamiento del dispositivo.',
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los favoritos no se guardaron; inténtalo de nuevo.',
-  write: 'No se pudieron guardar los favoritos. El cambio se mantiene mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.',
+  write:
+    'No se pudieron guardar los favoritos. El cambio se mantiene mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.',
   notAdded: 'No se pudieron guardar los favoritos. Inténtalo de nuevo.',
-  skipped: (count: number, aside: string) => `${count === 1 ? 'Un favorito guardado estaba dañado y no se muestra' : `${count} favoritos guardados estaban dañados y no se muestran`}.` +
+  skipped: (count: number, aside: string) =>
+    `${count === 1 ? 'Un favorito guardado estaba dañado y no se muestra' : `${count} favoritos guardados estaban dañados y no se muestran`}.` +
     ` El archivo original se guardó aparte como «${aside}».`,
   damaged: (aside: string, recovered: number) =>
     `El archivo de favoritos estaba dañado. Se guardó aparte como «${aside}» y no se ha borrado nada. ` +

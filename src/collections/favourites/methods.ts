@@ -15,7 +15,11 @@ export const favouriteMethods = {
    * Adds verses of one version to the favourites; see the folder's README. Added from another
    * view (`from`), the favourites view starts again from its top at its next showing.
    */
-  async addFavourites(verses: readonly FavouriteVerse[], version: string, from?: 'reading' | 'notes' | 'favourites'): Promise<AddResult> {
+  async addFavourites(
+    verses: readonly FavouriteVerse[],
+    version: string,
+    from?: 'reading' | 'notes' | 'favourites',
+  ): Promise<AddResult> {
     const result = await addFavourites(verses, version);
     if (result.ok && from !== undefined && from !== 'favourites') app.setVar('FueGuardadoFav', 'Si');
     return result;
@@ -25,11 +29,17 @@ export const favouriteMethods = {
     app.setVar('WhatToClose4', panel);
   },
   /** A built favourites list shows favourites just added at its top. */
-  showNewFavourites(records: readonly FavouriteRecord[]): void { favouritesViewCode()?.showNewFavourites(records); },
+  showNewFavourites(records: readonly FavouriteRecord[]): void {
+    favouritesViewCode()?.showNewFavourites(records);
+  },
   /** A built favourites list shows the list as it is now (another tab changed it). */
-  redrawFavourites(): void { favouritesViewCode()?.redrawFavourites(); },
+  redrawFavourites(): void {
+    favouritesViewCode()?.redrawFavourites();
+  },
   /** The favourite's chapter in the favourites view's popup. */
-  loadVersCapit3(lib: string, nCa: string): void { favouritesViewCode()?.loadVersCapit3(lib, nCa); },
+  loadVersCapit3(lib: string, nCa: string): void {
+    favouritesViewCode()?.loadVersCapit3(lib, nCa);
+  },
   olderFavourite,
   olderCopy,
 };

@@ -49,8 +49,12 @@ export function isFavouriteRecord(item: unknown): item is FavouriteRecord {
   if (!item || typeof item !== 'object' || Array.isArray(item)) return false;
   const r = item as Record<string, unknown>;
   return (
-    isTextOrNumber(r.id) && String(r.id) !== '' &&
-    isText(r.lib) && isTextOrNumber(r.nCa) && isTextOrNumber(r.nVe) && isText(r.tex) &&
+    isTextOrNumber(r.id) &&
+    String(r.id) !== '' &&
+    isText(r.lib) &&
+    isTextOrNumber(r.nCa) &&
+    isTextOrNumber(r.nVe) &&
+    isText(r.tex) &&
     (r.bVe === undefined || isText(r.bVe)) &&
     (r.fecha === undefined || isText(r.fecha)) &&
     (r.idN === undefined || isTextOrNumber(r.idN))
@@ -61,7 +65,6 @@ export function isFavouriteRecord(item: unknown): item is FavouriteRecord {
 export function withNewFirst(list: readonly FavouriteRecord[], batch: readonly FavouriteRecord[]): FavouriteRecord[] {
   return [...batch, ...list];
 }
-
 
 /** The version code of a full name (also a name records kept from before carry); the empty text outside the catalogue. */
 export function versionLabel(fullName: unknown): VersionCode | '' {

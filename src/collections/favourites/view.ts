@@ -1,7 +1,15 @@
 // The favourites view: its list, selection, tool bar, delete panel, empty state, first load and
 // the chapter popup of a favourite.
 
-import { icon, later, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
+import {
+  icon,
+  later,
+  type Control,
+  type LoaderControl,
+  type Owner,
+  type RowEvent,
+  type TableControl,
+} from '../../framework';
 import { bookFilePath, findBook, findVersion } from '../../app/catalogues';
 import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
@@ -21,7 +29,8 @@ export const DELETE_ALL_TITLE = 'BORRAR FAVORITOS';
 export const SELECTED = 'activeNotaInfo';
 export const TOOLTIP_MS = 1333;
 export const CHAPTER_FAILED = 'No se pudo abrir el capítulo de este favorito.';
-export const VERSION_MISSING = 'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
+export const VERSION_MISSING =
+  'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
 
 const question = (text: string) => `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>${text}</b></div>`;
 const ASK_ONE = question('¿Borrar este favorito?');
@@ -37,7 +46,11 @@ type Name = FavouritesName;
 export const favouritesView = () => app._getLoadedViews().viewFavoritos as Owner<Name> | undefined;
 const find = (name: Name): Control | undefined => favouritesView()?.find(name);
 const list = () => find('tblFav') as TableControl | undefined;
-const show = (hidden: boolean, ...names: Name[]) => names.forEach((n) => { const c = find(n); if (c) c.hidden = hidden; });
+const show = (hidden: boolean, ...names: Name[]) =>
+  names.forEach((n) => {
+    const c = find(n);
+    if (c) c.hidden = hidden;
+  });
 
 // --- Rows -------------------------------------------------------------------------------------
 
@@ -47,7 +60,8 @@ let rowTemplate: HTMLTemplateElement | null = null;
 function rowParts(): DocumentFragment {
   if (!rowTemplate) {
     rowTemplate = document.createElement('template');
-    rowTemplate.innerHTML = '<div class="tv-fav-ref"></div><div class="tv-fav-text"></div>' +
+    rowTemplate.innerHTML =
+      '<div class="tv-fav-ref"></div><div class="tv-fav-text"></div>' +
       `<div class="small text-muted tv-fav-about">${icon('book', 'me-1')}<span></span>${icon('calendar3', 'me-1')}<span></span></div>`;
   }
   return rowTemplate.content.cloneNode(true) as DocumentFragment;
@@ -228,8 +242,14 @@ export async function onCopy(): Promise<boolean> {
   const button = find('btnCopiarFav');
   if (!r || !button) return false;
   let late = false;
-  later(TOOLTIP_MS, () => { late = true; button.hideTooltip(); });
-  const copied = await app.platform.clipboard.write({ text: favouriteCopyText(r) }).then(() => true, () => false);
+  later(TOOLTIP_MS, () => {
+    late = true;
+    button.hideTooltip();
+  });
+  const copied = await app.platform.clipboard.write({ text: favouriteCopyText(r) }).then(
+    () => true,
+    () => false,
+  );
   button.showTooltip(copied ? COPIED : COPY_FAILED);
   if (late) later(TOOLTIP_MS, () => button.hideTooltip());
   return copied;
@@ -248,11 +268,18 @@ function openDeletePanel(all: boolean): void {
   show(false, 'conDelFavs');
 }
 
-export const onAskDeleteOne = () => { if (selected()) openDeletePanel(false); };
-export const onAskDeleteAll = () => { if (favourites().length) openDeletePanel(true); };
+export const onAskDeleteOne = () => {
+  if (selected()) openDeletePanel(false);
+};
+export const onAskDeleteAll = () => {
+  if (favourites().length) openDeletePanel(true);
+};
 export const onCloseDelete = () => show(true, 'conDelFavs');
 
-const unmarkAll = () => list()?.body.querySelectorAll(`.${SELECTED}`).forEach((c) => c.classList.remove(SELECTED));
+const unmarkAll = () =>
+  list()
+    ?.body.querySelectorAll(`.${SELECTED}`)
+    .forEach((c) => c.classList.remove(SELECTED));
 
 export async function onDeleteOne(): Promise<boolean> {
   const r = selected();
@@ -327,8 +354,12 @@ export function loadVersCapit3(lib: string, nCa: string): void {
   const r = popup().favourite;
   const owner = favouritesView();
   if (!r || !owner) return;
-  showChapterPopup({ owner, popup: 'conCapit2', heading: 'lblCapitX', table: 'tblCapitX' }, s().dataCapitFavs,
-    { bVe: String(r.bVe ?? ''), lib, nCa, nVe: r.nVe });
+  showChapterPopup({ owner, popup: 'conCapit2', heading: 'lblCapitX', table: 'tblCapitX' }, s().dataCapitFavs, {
+    bVe: String(r.bVe ?? ''),
+    lib,
+    nCa,
+    nVe: r.nVe,
+  });
   app.setVar('WhatToClose4', 'conCapit2');
 }
 

@@ -9,10 +9,11 @@ let code: Section | undefined;
 /** The favourites view's own controls and hooks, loaded once (a failed load is tried again). */
 const loadSection = retryingImport(() => import('./section'));
 
-export const loadFavouritesScreen = (): Promise<Section> => loadSection().then((section) => {
-  code = section;
-  return section;
-});
+export const loadFavouritesScreen = (): Promise<Section> =>
+  loadSection().then((section) => {
+    code = section;
+    return section;
+  });
 
 export type FavouritesScreen = Section;
 

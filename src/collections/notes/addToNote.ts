@@ -28,7 +28,6 @@ export async function notesForChooser(): Promise<NoteRecord[] | null> {
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
 
-
 /** Shows an added entry in a built notes view (see refresh.ts). */
 const refreshNotesView = (from: AddOrigin): void => notesViewCode()?.refreshNotesView(from);
 
@@ -56,7 +55,11 @@ async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from:
  * `from` is the view the add is made in. Resolves true once the file holds them; false after
  * the reader was told why not (then nothing may report the verses as added).
  */
-export async function addVersesToNote(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin = 'reading'): Promise<boolean> {
+export async function addVersesToNote(
+  noteId: string,
+  verses: readonly VerseToAdd[],
+  from: AddOrigin = 'reading',
+): Promise<boolean> {
   return (await appendVerses(noteId, verses, from)) === 'saved';
 }
 
@@ -80,7 +83,8 @@ export function openNoNotes(): void {
   const title = readingCtl('lblAgregarANotas');
   if (title) title.text = NO_NOTES_TITLE;
   const message = readingCtl('htmlIcon') as { content: string } | undefined;
-  if (message) message.content = `<div>${icon('info-circle-fill', 'text-success me-2')}<b>${MESSAGES.noNotes}</b></div>`;
+  if (message)
+    message.content = `<div>${icon('info-circle-fill', 'text-success me-2')}<b>${MESSAGES.noNotes}</b></div>`;
   app.setReadingPanel('conNoNotes');
   setHidden(false, 'conNoNotes');
 }
@@ -166,7 +170,11 @@ export async function addSelectionToNote(): Promise<boolean> {
   keepScroll();
   unmarkChosen();
   const version = findVersion(app.store.aBibleV)?.name ?? '';
-  const outcome = await appendVerses(note.id, selection.map((v) => ({ ...v, bVe: version })), 'reading');
+  const outcome = await appendVerses(
+    note.id,
+    selection.map((v) => ({ ...v, bVe: version })),
+    'reading',
+  );
   // Nothing appended: the panel stays open, OK waits for a new choice.
   if (outcome === 'refused') return false;
   setHidden(true, 'conAddToNote');

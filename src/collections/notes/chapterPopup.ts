@@ -31,8 +31,12 @@ export function loadVersCapit2(lib: string, nCa: string): void {
   const entry = notesState().entry;
   const owner = notesView();
   if (!entry || !owner) return;
-  showChapterPopup({ owner, popup: 'conCapitX', heading: 'lblCapitX', table: 'tblCapitX' }, app.store.dataCapitNotas,
-    { bVe: entry.bVe, lib, nCa, nVe: entry.nVe });
+  showChapterPopup({ owner, popup: 'conCapitX', heading: 'lblCapitX', table: 'tblCapitX' }, app.store.dataCapitNotas, {
+    bVe: entry.bVe,
+    lib,
+    nCa,
+    nVe: entry.nVe,
+  });
   app.setVar('WhatToClose', 'conCapitX');
 }
 

@@ -11,7 +11,17 @@ import { MESSAGES } from './messages';
 import { isTextEntry, type NoteEntryRecord, type NoteRecord } from './records';
 import { notesState } from './state';
 import {
-  ROW_MARK, cellOf, ctl, focusLater, htmlCtl, inputCtl, placeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+  ROW_MARK,
+  cellOf,
+  ctl,
+  focusLater,
+  htmlCtl,
+  inputCtl,
+  placeSpacer,
+  rowOf,
+  scrollTo,
+  setHidden,
+  tableCtl,
 } from './view';
 
 /** Hides every tooltip of the tool buttons. */
@@ -72,7 +82,10 @@ export function drawEntriesTo(top: number): void {
   if (!table) return;
   const list = notesState().entries;
   const el = table.el;
-  for (let drawn = drawnEntries(table.body); drawn < list.length && top + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight;) {
+  for (
+    let drawn = drawnEntries(table.body);
+    drawn < list.length && top + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight;
+  ) {
     const to = Math.min(list.length, drawn + ENTRY_PART);
     table.body.insertBefore(entryRows(list, drawn, to), table.body.querySelector(':scope > tr.margn'));
     drawn = to;
@@ -202,7 +215,9 @@ export function entryDoubleTap(_t: unknown, r: RowEvent): void {
 }
 
 export const unmarkAllEntries = (): void => {
-  ctl('table2')?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
+  ctl('table2')
+    ?.el.querySelectorAll(`.${ROW_MARK}`)
+    .forEach((el) => el.classList.remove(ROW_MARK));
 };
 
 /** Copies the selected entry; a tooltip on the button says how it went. */
@@ -233,9 +248,10 @@ export function ask(question: Question): void {
   if (heading) heading.text = question === 'note' ? 'ELIMINAR NOTA' : 'ELIMINAR DE LA NOTA';
   const body = htmlCtl('htmlIcon');
   if (body) {
-    body.content = question === 'note'
-      ? `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar esta nota?</b><br><small>Se borrará con todo su contenido.</small></div>`
-      : `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar ${isTextEntry(notesState().entry!) ? 'este texto' : 'este versículo'} de la nota?</b></div>`;
+    body.content =
+      question === 'note'
+        ? `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar esta nota?</b><br><small>Se borrará con todo su contenido.</small></div>`
+        : `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar ${isTextEntry(notesState().entry!) ? 'este texto' : 'este versículo'} de la nota?</b></div>`;
   }
   setHidden(question !== 'note', 'btnDelNotas');
   setHidden(question !== 'entry', 'btnDelNotaInfo');

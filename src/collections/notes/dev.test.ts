@@ -11,11 +11,15 @@ describe('the developer tools', () => {
     notes.forEach((n, i) => {
       expect(n.id).toMatch(/^[A-Za-z0-9]{7}$/);
       const own = entries.slice(i * TEST_ENTRIES_PER_NOTE, (i + 1) * TEST_ENTRIES_PER_NOTE);
-      expect(own.every((e) => e.idTema === n.id && e.tema === n.tema && e.lib === '-' && e.tex.length === 13)).toBe(true);
+      expect(own.every((e) => e.idTema === n.id && e.tema === n.tema && e.lib === '-' && e.tex.length === 13)).toBe(
+        true,
+      );
     });
   });
 
   it('are declared only in a development build', () => {
-    expect([...optionFavouritesButton, ...testNotesButton].map((d) => d.name)).toEqual(import.meta.env.DEV ? ['button3', 'button2'] : []);
+    expect([...optionFavouritesButton, ...testNotesButton].map((d) => d.name)).toEqual(
+      import.meta.env.DEV ? ['button3', 'button2'] : [],
+    );
   });
 });

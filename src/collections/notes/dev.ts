@@ -19,7 +19,14 @@ export function testNotes(at = new Date()): { notes: NoteRecord[]; entries: Note
     notes.push(note);
     for (let k = 0; k < TEST_ENTRIES_PER_NOTE; k++) {
       entries.push({
-        id: randomId(7), idTema: note.id, tema: note.tema, bVe: TEXT_MARK, lib: TEXT_MARK, nCa: TEXT_MARK, nVe: TEXT_MARK, tex: randomId(13),
+        id: randomId(7),
+        idTema: note.id,
+        tema: note.tema,
+        bVe: TEXT_MARK,
+        lib: TEXT_MARK,
+        nCa: TEXT_MARK,
+        nVe: TEXT_MARK,
+        tex: randomId(13),
       });
     }
   }
@@ -37,5 +44,15 @@ export async function writeTestNotes(): Promise<boolean> {
 
 /** The test-notes button of the reading view; nothing at all outside a development build. */
 export const testNotesButton = import.meta.env.DEV
-  ? [button('button2', { left: 5, top: 412, width: 30, height: 30, ariaLabel: 'Notas de prueba', hidden: true, clickHandler: () => void writeTestNotes() })]
+  ? [
+      button('button2', {
+        left: 5,
+        top: 412,
+        width: 30,
+        height: 30,
+        ariaLabel: 'Notas de prueba',
+        hidden: true,
+        clickHandler: () => void writeTestNotes(),
+      }),
+    ]
   : [];

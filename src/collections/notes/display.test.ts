@@ -2,9 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { categoryRowMarkup, copyText, entryNode, noteRowMarkup, plainText, textMarkup } from './display';
 import type { NoteEntryRecord } from './records';
 
-const text = (tex: string): NoteEntryRecord => ({ id: 'e', idTema: 'n', tema: 'T', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex });
-const verse = (tex: string, bVe = 'Biblia Nácar-Colunga'): NoteEntryRecord =>
-  ({ id: 'e', idTema: 'n', tema: 'T', bVe, lib: 'San Juan', nCa: '3', nVe: '16', tex });
+const text = (tex: string): NoteEntryRecord => ({
+  id: 'e',
+  idTema: 'n',
+  tema: 'T',
+  bVe: '-',
+  lib: '-',
+  nCa: '-',
+  nVe: '-',
+  tex,
+});
+const verse = (tex: string, bVe = 'Biblia Nácar-Colunga'): NoteEntryRecord => ({
+  id: 'e',
+  idTema: 'n',
+  tema: 'T',
+  bVe,
+  lib: 'San Juan',
+  nCa: '3',
+  nVe: '16',
+  tex,
+});
 const HOSTILE = '<img src=x onerror=alert(1)>';
 
 describe('entry text', () => {

@@ -32,17 +32,21 @@ export function textNodes(tex: string): DocumentFragment {
 
 /** One row of the notes list by title; `i` is the note's place in the sorted list. */
 export function noteRowMarkup(note: NoteRecord, i: number, rowPrefix = 'tableRow'): string {
-  return `<tr id="${rowPrefix}${i}" data-index="${i}"><td class="vN tv-note-cell">` +
+  return (
+    `<tr id="${rowPrefix}${i}" data-index="${i}"><td class="vN tv-note-cell">` +
     `<div class="tv-note-title bi-sticky">${escapeHtml(note.tema)}</div>` +
     `<div class="tv-note-meta small text-muted bi-list-ul">${escapeHtml(note.categ)}` +
-    `<span class="tv-note-date bi-calendar3">${escapeHtml(note.fecha)}</span></div></td></tr>`;
+    `<span class="tv-note-date bi-calendar3">${escapeHtml(note.fecha)}</span></div></td></tr>`
+  );
 }
 
 /** One row of the categories list, numbered by the place of its first note. */
 export function categoryRowMarkup(row: CategoryRow): string {
-  return `<tr id="tblCatsRow${row.index}" data-index="${row.index}"><td class="vN tv-note-cell tv-cat-cell">` +
+  return (
+    `<tr id="tblCatsRow${row.index}" data-index="${row.index}"><td class="vN tv-note-cell tv-cat-cell">` +
     `<span class="tv-cat-name bi-layers">${escapeHtml(row.categ)}</span>` +
-    `<span class="badge rounded-pill text-bg-light border tv-cat-count">${row.count} nota(s)</span></td></tr>`;
+    `<span class="badge rounded-pill text-bg-light border tv-cat-count">${row.count} nota(s)</span></td></tr>`
+  );
 }
 
 /** A row of a category's notes, as nodes: the same two lines as the list by title. */
@@ -66,7 +70,10 @@ export function noteRowNode(note: NoteRecord): HTMLElement {
 /** The markup of a whole list at once. */
 /** Rows `from` … `to` (excluded) of the list by title. */
 export const notesMarkup = (sorted: readonly NoteRecord[], from = 0, to = sorted.length): string =>
-  sorted.slice(from, to).map((n, i) => noteRowMarkup(n, from + i)).join('');
+  sorted
+    .slice(from, to)
+    .map((n, i) => noteRowMarkup(n, from + i))
+    .join('');
 export const categoriesMarkup = (rows: readonly CategoryRow[]): string => rows.map(categoryRowMarkup).join('');
 
 /** The content of an entry row: a verse with its reference and version, or a text alone. */

@@ -7,14 +7,32 @@ import { withRecord, withoutRecord } from '../../app/listFile';
 import { canChange, entries, listsChanged, notes, readyToChange, updateEntries, updateNotes } from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
-  cargarCategorias, cargarNotas, currentMode, setTitle, showCurrentList, showEmptyState, showFloatingButtons,
-  showModeChosen, unmarkNoteRow,
+  cargarCategorias,
+  cargarNotas,
+  currentMode,
+  setTitle,
+  showCurrentList,
+  showEmptyState,
+  showFloatingButtons,
+  showModeChosen,
+  unmarkNoteRow,
 } from './listView';
 import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
 import { MESSAGES } from './messages';
 import { notesState } from './state';
-import { ROW_MARK, type NotesName, ctl, focusLater, inputCtl, isShown, scrollTo, setDisabled, setHidden, tableCtl } from './view';
+import {
+  ROW_MARK,
+  type NotesName,
+  ctl,
+  focusLater,
+  inputCtl,
+  isShown,
+  scrollTo,
+  setDisabled,
+  setHidden,
+  tableCtl,
+} from './view';
 
 const valueOf = (name: NotesName): string => inputCtl(name)?.value ?? '';
 
@@ -28,10 +46,14 @@ export function floatingButtonTapped(_c: unknown, event: Event): void {
   if (!target || !block || target === block || !block.contains(target)) return;
   if (target.hasAttribute('hidden')) return;
   switch (target.id) {
-    case 'del': return ask('note');
-    case 'edit': return openNoteEditor();
-    case 'addInfo': return openTextEditor();
-    case 'addNote': return openNewNote();
+    case 'del':
+      return ask('note');
+    case 'edit':
+      return openNoteEditor();
+    case 'addInfo':
+      return openTextEditor();
+    case 'addNote':
+      return openNewNote();
   }
 }
 
@@ -105,7 +127,8 @@ export function closeConfirmation(): void {
 export async function deleteEntry(): Promise<boolean> {
   const s = notesState();
   const entry = s.entry;
-  if (!entry || !entries().includes(entry) || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  if (!entry || !entries().includes(entry) || (!canChange('entries') && !(await readyToChange('entries'))))
+    return false;
   unmarkAllEntries();
   const saved = updateEntries((list) => withoutRecord(list, entry));
   entryRowChanged('removed', entry);
@@ -131,7 +154,9 @@ export async function deleteNote(): Promise<boolean> {
   app.setVar('WhatToClose', 'conNotasInfo');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   unmarkNoteRow('tblCatsNotes', Number(app.store.activeCatNoteRow ?? -1));
-  ctl('tblCats')?.el.querySelectorAll(`.${ROW_MARK}`).forEach((el) => el.classList.remove(ROW_MARK));
+  ctl('tblCats')
+    ?.el.querySelectorAll(`.${ROW_MARK}`)
+    .forEach((el) => el.classList.remove(ROW_MARK));
   app.setVar('isInInfo', false);
   app.setVar('isCategoryOpen', 'No');
   app.setVar('cameFromCategory', 'No');
@@ -183,7 +208,8 @@ export async function saveNoteEditor(): Promise<boolean> {
   const note = s.open;
   const title = valueOf('txtTitulos').trim();
   const categ = valueOf('input6').trim();
-  if (!note || !title || !categ || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
+  if (!note || !title || !categ || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries'))))
+    return false;
   unmarkAllEntries();
   s.entry = null;
   setHidden(true, 'container2', 'conVersSelected');
@@ -193,7 +219,9 @@ export async function saveNoteEditor(): Promise<boolean> {
   const entriesChanged = entriesRetitled(entriesBefore, note, all, title).some((e, i) => e !== entriesBefore[i]);
   const renamed: NoteRecord = { ...note, tema: title, categ };
   const savedNotes = updateNotes((list) => withRecord(list, note, (n) => ({ ...n, tema: title, categ })));
-  const savedEntries = entriesChanged ? updateEntries((list) => entriesRetitled(list, note, all, title)) : Promise.resolve(true);
+  const savedEntries = entriesChanged
+    ? updateEntries((list) => entriesRetitled(list, note, all, title))
+    : Promise.resolve(true);
   s.open = notes().find((n) => n.id === note.id) ?? renamed;
   fillEntries();
   app.setVar('aNotaTema', title);
@@ -319,4 +347,3 @@ export function pickCategory(_t: unknown, r: RowEvent): void {
 }
 
 export const closePickerWithoutChoice = (): void => closePicker();
-

@@ -9,7 +9,17 @@ import { categoryRows, notesOfCategory, sortByCategory, sortByTitle } from './li
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
-  ROW_MARK, cellOf, ctl, htmlCtl, isShown, placeSpacer, removeSpacer, rowOf, scrollTo, setHidden, tableCtl,
+  ROW_MARK,
+  cellOf,
+  ctl,
+  htmlCtl,
+  isShown,
+  placeSpacer,
+  removeSpacer,
+  rowOf,
+  scrollTo,
+  setHidden,
+  tableCtl,
 } from './view';
 
 export const MODE_KEY = 'CatsORNotas';
@@ -41,11 +51,18 @@ export function showModeChosen(mode: ListMode): void {
   const byCats = ctl('btnPorCategorias') as { markup: string } | undefined;
   if (byNotes) byNotes.markup = modeLook(mode === 'Notas', 'Notas');
   if (byCats) byCats.markup = modeLook(mode === 'Categs', 'categorías');
-  const vista = ctl('btnVista') as { items: { text: string; active?: boolean; kind?: 'item' | 'divider' }[] } | undefined;
-  if (vista) vista.items = [{ text: 'Por Notas', active: mode === 'Notas' }, { kind: 'divider', text: '' }, { text: 'Por Categorías', active: mode === 'Categs' }];
+  const vista = ctl('btnVista') as
+    { items: { text: string; active?: boolean; kind?: 'item' | 'divider' }[] } | undefined;
+  if (vista)
+    vista.items = [
+      { text: 'Por Notas', active: mode === 'Notas' },
+      { kind: 'divider', text: '' },
+      { text: 'Por Categorías', active: mode === 'Categs' },
+    ];
 }
 
-const chosenMode = (): ListMode => (ctl('btnPorCategorias') as { markup?: string } | undefined)?.markup?.includes(CHOSEN) ? 'Categs' : 'Notas';
+const chosenMode = (): ListMode =>
+  (ctl('btnPorCategorias') as { markup?: string } | undefined)?.markup?.includes(CHOSEN) ? 'Categs' : 'Notas';
 
 function setMode(mode: ListMode, option: boolean): void {
   app.setVar('CatsORNotas', mode);
@@ -57,7 +74,8 @@ export function showFloatingButtons(): void {
   const block = ctl('btnAddAll');
   if (!block) return;
   const inNote = app.store.isInInfo === true;
-  for (const id of ['del', 'edit', 'addInfo']) block.el.querySelector(`[id="${id}"]`)?.toggleAttribute('hidden', !inNote);
+  for (const id of ['del', 'edit', 'addInfo'])
+    block.el.querySelector(`[id="${id}"]`)?.toggleAttribute('hidden', !inNote);
   block.el.querySelector('[id="addNote"]')?.toggleAttribute('hidden', inNote);
   block.hidden = false;
 }

@@ -1,19 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import {
-  categoryRows, entriesOf, entriesRetitled, entriesWithout, isFilled, notesOfCategory, pickerCategories,
-  sortByCategory, sortByTitle,
+  categoryRows,
+  entriesOf,
+  entriesRetitled,
+  entriesWithout,
+  isFilled,
+  notesOfCategory,
+  pickerCategories,
+  sortByCategory,
+  sortByTitle,
 } from './lists';
 import type { NoteEntryRecord, NoteRecord } from './records';
 
 const note = (id: string, tema: string, categ = ''): NoteRecord => ({ id, fecha: '', tema, categ });
-const entry = (id: string, idTema: string, tema: string): NoteEntryRecord =>
-  ({ id, idTema, tema, bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: id });
+const entry = (id: string, idTema: string, tema: string): NoteEntryRecord => ({
+  id,
+  idTema,
+  tema,
+  bVe: '-',
+  lib: '-',
+  nCa: '-',
+  nVe: '-',
+  tex: id,
+});
 const titles = (list: NoteRecord[]) => list.map((n) => n.tema);
 const ids = (list: { id: string }[]) => list.map((n) => n.id);
 
 describe('the list by title', () => {
-  it('sorts in place in the reader\'s language, equal titles keeping their order', () => {
-    const list = [note('1', 'Zacarías'), note('2', 'árbol'), note('3', 'abril'), note('4', 'Árbol'), note('5', 'abril')];
+  it("sorts in place in the reader's language, equal titles keeping their order", () => {
+    const list = [
+      note('1', 'Zacarías'),
+      note('2', 'árbol'),
+      note('3', 'abril'),
+      note('4', 'Árbol'),
+      note('5', 'abril'),
+    ];
     expect(sortByTitle(list)).toBe(list);
     expect(titles(list)).toEqual(['abril', 'abril', 'árbol', 'Árbol', 'Zacarías']);
     expect(ids(list.filter((n) => n.tema === 'abril'))).toEqual(['3', '5']);
@@ -23,17 +44,24 @@ describe('the list by title', () => {
 describe('the categories list', () => {
   it('numbers each category by its first note in the sorted list, with its count', () => {
     const list = sortByCategory([note('a', 'x', 'Vida'), note('b', 'y', 'Fe'), note('c', 'z', 'Fe')]);
-    expect(categoryRows(list)).toEqual([{ index: 0, categ: 'Fe', count: 2 }, { index: 2, categ: 'Vida', count: 1 }]);
+    expect(categoryRows(list)).toEqual([
+      { index: 0, categ: 'Fe', count: 2 },
+      { index: 2, categ: 'Vida', count: 1 },
+    ]);
   });
 
   it('counts categories as exact text: case and accents make another category', () => {
     const list = sortByCategory([note('a', '', 'Fe'), note('b', '', 'fe'), note('c', '', 'Fé'), note('d', '', 'Fe')]);
     const rows = categoryRows(list);
-    expect(rows.map((r) => [r.categ, r.count])).toEqual([['fe', 1], ['Fe', 2], ['Fé', 1]]);
+    expect(rows.map((r) => [r.categ, r.count])).toEqual([
+      ['fe', 1],
+      ['Fe', 2],
+      ['Fé', 1],
+    ]);
     expect(rows.map((r) => r.index)).toEqual([0, 1, 3]);
   });
 
-  it('a category\'s notes are listed in title order, whatever the list order', () => {
+  it("a category's notes are listed in title order, whatever the list order", () => {
     const list = [note('a', 'Zeta', 'Fe'), note('b', 'Alfa', 'Vida'), note('c', 'Beta', 'Fe'), note('d', 'x', 'fe')];
     expect(titles(notesOfCategory(list, 'Fe'))).toEqual(['Beta', 'Zeta']);
     expect(ids(list), 'the store list keeps its order').toEqual(['a', 'b', 'c', 'd']);
@@ -41,12 +69,16 @@ describe('the categories list', () => {
 
   it('the picker offers each category once, sorted', () => {
     const list = [note('a', '', 'Salmos'), note('b', '', 'Amor'), note('c', '', 'Salmos'), note('d', '', 'amor')];
-    expect(pickerCategories(list).map((n) => [n.id, n.categ])).toEqual([['d', 'amor'], ['b', 'Amor'], ['a', 'Salmos']]);
+    expect(pickerCategories(list).map((n) => [n.id, n.categ])).toEqual([
+      ['d', 'amor'],
+      ['b', 'Amor'],
+      ['a', 'Salmos'],
+    ]);
     expect(pickerCategories([])).toEqual([]);
   });
 });
 
-describe('a note\'s entries', () => {
+describe("a note's entries", () => {
   const one = note('N1', 'Fe');
   const two = note('N2', 'Fe');
   const notes = [one, two];
@@ -57,7 +89,7 @@ describe('a note\'s entries', () => {
     expect(ids(entriesOf(entries, two))).toEqual(['e2', 'e3']);
   });
 
-  it('deleting one of two notes with one title keeps the other\'s entries, and those linked by title only', () => {
+  it("deleting one of two notes with one title keeps the other's entries, and those linked by title only", () => {
     expect(ids(entriesWithout(entries, one, notes))).toEqual(['e2', 'e3']);
     expect(ids(entriesWithout(entries, one, [one]))).toEqual(['e2']);
   });
@@ -70,6 +102,12 @@ describe('a note\'s entries', () => {
 });
 
 describe('filled text', () => {
-  it.each([['Fe', true], [' a ', true], ['', false], ['   ', false], ['\n\t', false], [undefined, false]])('%j → %s', (t, ok) =>
-    expect(isFilled(t)).toBe(ok));
+  it.each([
+    ['Fe', true],
+    [' a ', true],
+    ['', false],
+    ['   ', false],
+    ['\n\t', false],
+    [undefined, false],
+  ])('%j → %s', (t, ok) => expect(isFilled(t)).toBe(ok));
 });

@@ -62,7 +62,10 @@ export const belongsTo = (e: NoteEntryRecord, note: Pick<NoteRecord, 'id' | 'tem
   e.idTema ? e.idTema === note.id : e.tema === note.tema;
 
 /** A note's entries in the order they were added. */
-export function entriesOf(entries: readonly NoteEntryRecord[], note: Pick<NoteRecord, 'id' | 'tema'>): NoteEntryRecord[] {
+export function entriesOf(
+  entries: readonly NoteEntryRecord[],
+  note: Pick<NoteRecord, 'id' | 'tema'>,
+): NoteEntryRecord[] {
   return entries.filter((e) => belongsTo(e, note));
 }
 
@@ -76,13 +79,20 @@ function ownedBy(e: NoteEntryRecord, note: NoteRecord, notes: readonly NoteRecor
 }
 
 /** The entries left once `note` and what it owns are gone. */
-export function entriesWithout(entries: readonly NoteEntryRecord[], note: NoteRecord, notes: readonly NoteRecord[]): NoteEntryRecord[] {
+export function entriesWithout(
+  entries: readonly NoteEntryRecord[],
+  note: NoteRecord,
+  notes: readonly NoteRecord[],
+): NoteEntryRecord[] {
   return entries.filter((e) => !ownedBy(e, note, notes));
 }
 
 /** The entries with the note's new title written into those it owns; the others untouched. */
 export function entriesRetitled(
-  entries: readonly NoteEntryRecord[], note: NoteRecord, notes: readonly NoteRecord[], title: string,
+  entries: readonly NoteEntryRecord[],
+  note: NoteRecord,
+  notes: readonly NoteRecord[],
+  title: string,
 ): NoteEntryRecord[] {
   return entries.map((e) => (ownedBy(e, note, notes) ? { ...e, tema: title } : e));
 }

@@ -7,11 +7,17 @@ import { app } from '../../app/app';
 
 export const notesMethods = {
   /** Builds the notes view's list by title. */
-  cargarNotas(): void { notesViewCode()?.cargarNotas(); },
+  cargarNotas(): void {
+    notesViewCode()?.cargarNotas();
+  },
   /** Builds the notes view's list of categories. */
-  cargarCategorias(): void { notesViewCode()?.cargarCategorias(); },
+  cargarCategorias(): void {
+    notesViewCode()?.cargarCategorias();
+  },
   /** Opens the category of row `index` of the categories list. */
-  rowtblCats(index: number): void { notesViewCode()?.openCategory(Number(index)); },
+  rowtblCats(index: number): void {
+    notesViewCode()?.openCategory(Number(index));
+  },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
   zSaveListNotes: (): Promise<boolean> => saveNotes(),
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
@@ -25,7 +31,9 @@ export const notesMethods = {
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
   openNoNotes,
   /** The selected verse entry's chapter in the notes view's chapter popup. */
-  loadVersCapit2(lib: string, nCa: string): void { notesViewCode()?.loadVersCapit2(lib, nCa); },
+  loadVersCapit2(lib: string, nCa: string): void {
+    notesViewCode()?.loadVersCapit2(lib, nCa);
+  },
   /** Records the notes view's open panel (`WhatToClose`) for the back button; "" when none. */
   setNotesPanel(panel: string): void {
     app.setVar('WhatToClose', panel);

@@ -12,7 +12,10 @@ afterEach(() => unmount(m));
 
 const press = (x: NotesApp, name: Parameters<NotesApp['n']>[0]) => x.n(name).press();
 const tapFloating = (x: NotesApp, id: string) =>
-  x.n('btnAddAll').el.querySelector(`[id="${id}"]`)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  x
+    .n('btnAddAll')
+    .el.querySelector(`[id="${id}"]`)!
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const alerts = (x: NotesApp) => x.platform.dialogs.alerts();
 
 describe('the notes view at its first showing', () => {
@@ -28,10 +31,16 @@ describe('the notes view at its first showing', () => {
     expect(m.platform.files.peek(ENTRIES)).toBeUndefined();
   });
 
-  it('lists notes by title, in the reader\'s language, each row numbered by place', async () => {
-    m = await mountNotes({ notes: [note('a', 'Zacarías', 'Vida'), note('b', 'árbol', 'Fe'), note('c', 'abril', 'Fe')] });
+  it("lists notes by title, in the reader's language, each row numbered by place", async () => {
+    m = await mountNotes({
+      notes: [note('a', 'Zacarías', 'Vida'), note('b', 'árbol', 'Fe'), note('c', 'abril', 'Fe')],
+    });
     await m.openNotes();
-    expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual(['abril', 'árbol', 'Zacarías']);
+    expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual([
+      'abril',
+      'árbol',
+      'Zacarías',
+    ]);
     expect(m.n('table').el.querySelector('tr')!.id).toBe('tableRow0');
     expect(m.n('noFavs2').hidden).toBe(true);
     m.tapRow('table', 2);
@@ -40,7 +49,7 @@ describe('the notes view at its first showing', () => {
     expect(m.app.store.openNoteId).toBe('a');
   });
 
-  it('another tab\'s note and entry show in the list and in the open note', async () => {
+  it("another tab's note and entry show in the list and in the open note", async () => {
     const fe = note('N1', 'Fe');
     m = await mountNotes({ notes: [fe], entries: [textEntry('t0', fe, 'uno')] });
     await m.openNotes();
@@ -51,7 +60,10 @@ describe('the notes view at its first showing', () => {
     expect([...m.n('table').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent)).toEqual(['Amor', 'Fe']);
 
     m.tapRow('table', 1);
-    await m.platform.files.writeText({ path: ENTRIES, text: JSON.stringify([textEntry('t0', fe, 'uno'), textEntry('t1', fe, 'dos')]) });
+    await m.platform.files.writeText({
+      path: ENTRIES,
+      text: JSON.stringify([textEntry('t0', fe, 'uno'), textEntry('t1', fe, 'dos')]),
+    });
     m.platform.tabs.hear(ENTRIES);
     await m.settle(300);
     expect([...m.n('table2').el.querySelectorAll('tr[data-index]')].map((r) => r.textContent)).toEqual(['uno', 'dos']);
@@ -65,7 +77,10 @@ describe('the notes view at its first showing', () => {
     const rows = [...m.n('table').el.querySelectorAll('tr[data-index]')];
     expect(rows.map((r) => r.id)).toEqual(many.map((_n, i) => `tableRow${i}`));
     expect(rows.map((r) => r.querySelector('.tv-note-title')!.textContent)).toEqual(many.map((n) => n.tema));
-    expect(m.n('table').el.querySelector('tbody > tr:last-child')!.classList.contains('margn'), 'the spacer comes last').toBe(true);
+    expect(
+      m.n('table').el.querySelector('tbody > tr:last-child')!.classList.contains('margn'),
+      'the spacer comes last',
+    ).toBe(true);
     m.tapRow('table', 60);
     expect(m.n('label1').text).toBe('Nota 60');
   });
@@ -79,11 +94,22 @@ describe('the notes view at its first showing', () => {
     expect(m.n('conCats').hidden).toBe(false);
     const rows = [...m.n('tblCats').el.querySelectorAll('tr[data-index]')];
     expect(rows.map((r) => r.id)).toEqual(['tblCatsRow0', 'tblCatsRow1', 'tblCatsRow3']);
-    expect(rows.map((r) => [r.querySelector('.tv-cat-name')!.textContent.trim(), r.querySelector('.tv-cat-count')!.textContent]))
-      .toEqual([['fe', '1 nota(s)'], ['Fe', '2 nota(s)'], ['Vida', '1 nota(s)']]);
+    expect(
+      rows.map((r) => [
+        r.querySelector('.tv-cat-name')!.textContent.trim(),
+        r.querySelector('.tv-cat-count')!.textContent,
+      ]),
+    ).toEqual([
+      ['fe', '1 nota(s)'],
+      ['Fe', '2 nota(s)'],
+      ['Vida', '1 nota(s)'],
+    ]);
     m.tapRow('tblCats', 1);
     expect(m.n('tblCatsNotes').hidden).toBe(false);
-    expect([...m.n('tblCatsNotes').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent), 'in title order').toEqual(['Dos', 'Tres']);
+    expect(
+      [...m.n('tblCatsNotes').el.querySelectorAll('.tv-note-title')].map((t) => t.textContent),
+      'in title order',
+    ).toEqual(['Dos', 'Tres']);
     expect(m.n('btnBackNotas').hidden).toBe(false);
     m.tapRow('tblCatsNotes', 1);
     expect(m.n('label1').text).toBe('Tres');
@@ -154,7 +180,11 @@ describe('notes and their entries', () => {
     m.type('txtTitulos', 'Esperanza');
     press(m, 'button6');
     await m.settle();
-    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => [e.id, e.tema])).toEqual([['e1', 'Fe'], ['e2', 'Esperanza'], ['e3', 'Fe']]);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => [e.id, e.tema])).toEqual([
+      ['e1', 'Fe'],
+      ['e2', 'Esperanza'],
+      ['e3', 'Fe'],
+    ]);
 
     tapFloating(m, 'del');
     press(m, 'btnDelNotas');
@@ -193,7 +223,12 @@ describe('notes and their entries', () => {
     tapFloating(m, 'addNote');
     expect(m.n('conAgregarNota').hidden).toBe(false);
     expect(m.n('btnSelCatg').disabled, 'no category to pick yet').toBe(true);
-    for (const [title, categ, disabled] of [['   ', 'x', true], ['a', ' \t', true], ['', 'x', true], [' a ', ' x ', false]] as const) {
+    for (const [title, categ, disabled] of [
+      ['   ', 'x', true],
+      ['a', ' \t', true],
+      ['', 'x', true],
+      [' a ', ' x ', false],
+    ] as const) {
       m.type('input2', title);
       m.type('input3', categ);
       expect(m.n('button12').disabled, JSON.stringify([title, categ])).toBe(disabled);
@@ -299,42 +334,59 @@ describe('the tools of an open note', () => {
   });
 
   it.each([
-    ['a text added', (x: NotesApp) => {
-      tapFloating(x, 'addInfo');
-      x.type('textarea1', 'nuevo');
-      press(x, 'btnSaveInfo2');
-    }, ['texto 0', 'texto 1', 'texto 2', 'texto 3', 'nuevo']],
-    ['a text edited', (x: NotesApp) => {
-      x.tapRow('table2', 1);
-      press(x, 'btnEditNotaInfo');
-      x.type('textarea1', 'otro');
-      press(x, 'btnSaveInfo');
-    }, ['texto 0', 'otro', 'texto 2', 'texto 3']],
-    ['an entry deleted', (x: NotesApp) => {
-      x.tapRow('table2', 1);
-      press(x, 'btnElimNotaInfo');
-      press(x, 'btnDelNotaInfo');
-    }, ['texto 0', 'texto 2', 'texto 3']],
-  ])('%s changes its one row; the rows are numbered in order and a tap finds its entry', async (_case, change, texts) => {
-    const four = Array.from({ length: 4 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
-    m = await mountNotes({ notes: [fe], entries: four });
-    await m.openNotes();
-    m.tapRow('table', 0);
-    await m.settle();
-    const kept = m.n('table2').el.querySelector('tr[data-index="0"]');
-    change(m);
-    await m.settle();
-    const rows = [...m.n('table2').el.querySelectorAll('tr[data-index]')];
-    expect(rows.map((r) => r.textContent)).toEqual(texts);
-    expect(rows.map((r) => [r.id, (r as HTMLElement).dataset.index])).toEqual(texts.map((_t, i) => [`table2Row${i}`, String(i)]));
-    expect(rows[0], 'the rows before the change stay as they were').toBe(kept);
-    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex)).toEqual(texts);
-    m.tapRow('table2', texts.length - 1);
-    press(m, 'btnEditNotaInfo');
-    expect((m.n('textarea1') as unknown as { value: string }).value).toBe(texts.at(-1));
-  });
+    [
+      'a text added',
+      (x: NotesApp) => {
+        tapFloating(x, 'addInfo');
+        x.type('textarea1', 'nuevo');
+        press(x, 'btnSaveInfo2');
+      },
+      ['texto 0', 'texto 1', 'texto 2', 'texto 3', 'nuevo'],
+    ],
+    [
+      'a text edited',
+      (x: NotesApp) => {
+        x.tapRow('table2', 1);
+        press(x, 'btnEditNotaInfo');
+        x.type('textarea1', 'otro');
+        press(x, 'btnSaveInfo');
+      },
+      ['texto 0', 'otro', 'texto 2', 'texto 3'],
+    ],
+    [
+      'an entry deleted',
+      (x: NotesApp) => {
+        x.tapRow('table2', 1);
+        press(x, 'btnElimNotaInfo');
+        press(x, 'btnDelNotaInfo');
+      },
+      ['texto 0', 'texto 2', 'texto 3'],
+    ],
+  ])(
+    '%s changes its one row; the rows are numbered in order and a tap finds its entry',
+    async (_case, change, texts) => {
+      const four = Array.from({ length: 4 }, (_, i) => textEntry(`t${i}`, fe, `texto ${i}`));
+      m = await mountNotes({ notes: [fe], entries: four });
+      await m.openNotes();
+      m.tapRow('table', 0);
+      await m.settle();
+      const kept = m.n('table2').el.querySelector('tr[data-index="0"]');
+      change(m);
+      await m.settle();
+      const rows = [...m.n('table2').el.querySelectorAll('tr[data-index]')];
+      expect(rows.map((r) => r.textContent)).toEqual(texts);
+      expect(rows.map((r) => [r.id, (r as HTMLElement).dataset.index])).toEqual(
+        texts.map((_t, i) => [`table2Row${i}`, String(i)]),
+      );
+      expect(rows[0], 'the rows before the change stay as they were').toBe(kept);
+      expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex)).toEqual(texts);
+      m.tapRow('table2', texts.length - 1);
+      press(m, 'btnEditNotaInfo');
+      expect((m.n('textarea1') as unknown as { value: string }).value).toBe(texts.at(-1));
+    },
+  );
 
-  it('the chapter popup takes its own loader\'s answer, shows the entry\'s chapter with its verse marked, and closes back to the note', async () => {
+  it("the chapter popup takes its own loader's answer, shows the entry's chapter with its verse marked, and closes back to the note", async () => {
     m = await mountNotes({ notes: [fe], entries });
     await m.openNotes();
     m.tapRow('table', 0);
@@ -345,7 +397,10 @@ describe('the tools of an open note', () => {
     await loader.execute();
     await m.settle();
     const book = m.app.store.dataCapitNotas!;
-    expect(book.some((r) => r.lib === 'San Juan' && r.nCa === '21'), 'the whole book is kept').toBe(true);
+    expect(
+      book.some((r) => r.lib === 'San Juan' && r.nCa === '21'),
+      'the whole book is kept',
+    ).toBe(true);
     expect(m.n('conCapitX').hidden).toBe(false);
     expect(m.n('lblCapitX').text).toBe('RV1909 - San Juan 3');
     const rows = [...m.table('tblCapitX').body.querySelectorAll('tr[data-index]')];
@@ -379,7 +434,10 @@ describe('adding the selection to a note', () => {
     await x.settle(100);
     const panel = reading(x).find('conAddToNote')!;
     expect(panel.hidden).toBe(false);
-    reading(x).find('tbListNotes')!.el.querySelector('tr[data-index="0"] td')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    reading(x)
+      .find('tbListNotes')!
+      .el.querySelector('tr[data-index="0"] td')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     reading(x).find('btnAddToNote')!.press();
     await x.settle();
   }
@@ -404,7 +462,9 @@ describe('adding the selection to a note', () => {
     expect((await m.app.notesForChooser())!.map((n) => n.tema)).toEqual(['Fe', 'Zeta']);
     const verse = { bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'El Señor es mi pastor' };
     expect(await m.app.addVersesToNote('N1', [verse])).toBe(true);
-    expect(m.file<NoteEntryRecord[]>(ENTRIES)).toEqual([expect.objectContaining({ idTema: 'N1', tema: 'Fe', bVe: 'Biblia Nácar-Colunga', nCa: '23', nVe: '1' })]);
+    expect(m.file<NoteEntryRecord[]>(ENTRIES)).toEqual([
+      expect.objectContaining({ idTema: 'N1', tema: 'Fe', bVe: 'Biblia Nácar-Colunga', nCa: '23', nVe: '1' }),
+    ]);
     expect(await m.app.addVersesToNote('gone', [verse])).toBe(false);
     expect(alerts(m)).toEqual(['La nota elegida ya no existe. Elige otra.']);
     expect(await m.app.addVersesToNote('N1', [])).toBe(false);
@@ -421,7 +481,11 @@ describe('adding the selection to a note', () => {
     const verse = { bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'El Señor es mi pastor' };
     expect(await m.app.addVersesToNote('N1', [verse], from)).toBe(true);
     expect(m.n('conNotasInfo').hidden).toBe(closed);
-    if (!closed) expect(m.rows('table2').map((r) => r.match(/Salmos 23:1|versículo 1/)?.[0])).toEqual(['versículo 1', 'Salmos 23:1']);
+    if (!closed)
+      expect(m.rows('table2').map((r) => r.match(/Salmos 23:1|versículo 1/)?.[0])).toEqual([
+        'versículo 1',
+        'Salmos 23:1',
+      ]);
   });
 
   it('with no notes opens the no-notes panel', async () => {
@@ -452,7 +516,10 @@ describe('adding the selection to a note', () => {
     expect(aside).toHaveLength(1);
     expect(alerts(m)).toEqual([ENTRIES_FILE_MESSAGES.damaged(aside[0], 1)]);
     expect(m.platform.files.peek(aside[0])).toBe(damaged);
-    expect(m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex), 'the entry before the damage, then the verses').toEqual(['primero', ...selection.map((v) => v.tex)]);
+    expect(
+      m.file<NoteEntryRecord[]>(ENTRIES)!.map((e) => e.tex),
+      'the entry before the damage, then the verses',
+    ).toEqual(['primero', ...selection.map((v) => v.tex)]);
     expect(reading(m).find('conAddToNote')!.hidden, 'added: the panel closes').toBe(true);
 
     await m.openNotes();

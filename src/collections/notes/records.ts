@@ -19,7 +19,16 @@ export function newNote(title: string, category: string, id = randomId(), at = n
 
 /** A new text entry of a note; the text is kept exactly as typed. */
 export function newTextEntry(note: Pick<NoteRecord, 'id' | 'tema'>, text: string, id = randomId()): NoteEntryRecord {
-  return { id, idTema: note.id, tema: note.tema, bVe: TEXT_MARK, lib: TEXT_MARK, nCa: TEXT_MARK, nVe: TEXT_MARK, tex: text };
+  return {
+    id,
+    idTema: note.id,
+    tema: note.tema,
+    bVe: TEXT_MARK,
+    lib: TEXT_MARK,
+    nCa: TEXT_MARK,
+    nVe: TEXT_MARK,
+    tex: text,
+  };
 }
 
 export interface VerseOfEntry {
@@ -30,10 +39,21 @@ export interface VerseOfEntry {
 }
 
 /** A new verse entry of a note; `version` is the version's full name. */
-export function newVerseEntry(note: Pick<NoteRecord, 'id' | 'tema'>, version: string, verse: VerseOfEntry, id = randomId()): NoteEntryRecord {
+export function newVerseEntry(
+  note: Pick<NoteRecord, 'id' | 'tema'>,
+  version: string,
+  verse: VerseOfEntry,
+  id = randomId(),
+): NoteEntryRecord {
   return {
-    id, idTema: note.id, tema: note.tema, bVe: version,
-    lib: String(verse.lib), nCa: String(verse.nCa), nVe: String(verse.nVe), tex: String(verse.tex),
+    id,
+    idTema: note.id,
+    tema: note.tema,
+    bVe: version,
+    lib: String(verse.lib),
+    nCa: String(verse.nCa),
+    nVe: String(verse.nVe),
+    tex: String(verse.tex),
   };
 }
 
@@ -59,7 +79,8 @@ function ordered<T>(item: Loose, known: readonly string[], values: Record<string
   const out: Loose = {};
   for (const f of known) out[f] = values[f];
   for (const [k, v] of Object.entries(item)) {
-    if (!Object.hasOwn(out, k)) Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+    if (!Object.hasOwn(out, k))
+      Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
   }
   return out as T;
 }
@@ -87,8 +108,14 @@ export function checkEntry(item: unknown): NoteEntryRecord | null {
   const lib = textOf(item.lib);
   if (!id || tex === null || lib === null || (!idTema && tema === null)) return null;
   const values = {
-    id, idTema: idTema ?? '', tema: tema ?? '', lib, tex,
-    bVe: textOf(item.bVe) ?? '', nCa: textOf(item.nCa) ?? '', nVe: textOf(item.nVe) ?? '',
+    id,
+    idTema: idTema ?? '',
+    tema: tema ?? '',
+    lib,
+    tex,
+    bVe: textOf(item.bVe) ?? '',
+    nCa: textOf(item.nCa) ?? '',
+    nVe: textOf(item.nVe) ?? '',
   };
   return ordered<NoteEntryRecord>(item, ENTRY_FIELDS, values);
 }

@@ -1,7 +1,14 @@
 // Safe look-ups of the notes view's controls: the view is built on first use, so every step
 // that may run before it (or after the app ends) finds nothing and does nothing.
 
-import { later, type Control, type HtmlControl, type InputControl, type Owner, type TableControl } from '../../framework';
+import {
+  later,
+  type Control,
+  type HtmlControl,
+  type InputControl,
+  type Owner,
+  type TableControl,
+} from '../../framework';
 import { app } from '../../app/app';
 import type { ReadingName } from '../../reading';
 

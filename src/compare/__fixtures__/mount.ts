@@ -9,10 +9,21 @@ export const path = (code: string, key = 'SJua') => `app/files/Biblias/${code}/$
 
 /** A book of made-up verses of San Juan 3: `verses` are the verse numbers, in file order. */
 export function fixtureBook(code: string, verses: number[], lib = 'San Juan', chapter = '3'): VerseRecord[] {
-  return verses.map((n) => ({ id: `${code}${n}`, lib, nCa: chapter, nVe: String(n), tit: n === verses[0] ? 'Título' : '', tex: `${code} ${lib} ${chapter}:${n}` }));
+  return verses.map((n) => ({
+    id: `${code}${n}`,
+    lib,
+    nCa: chapter,
+    nVe: String(n),
+    tit: n === verses[0] ? 'Título' : '',
+    tex: `${code} ${lib} ${chapter}:${n}`,
+  }));
 }
 
-export const json = (records: unknown) => ({ status: 200, body: JSON.stringify(records), headers: { 'content-type': 'application/json' } });
+export const json = (records: unknown) => ({
+  status: 200,
+  body: JSON.stringify(records),
+  headers: { 'content-type': 'application/json' },
+});
 
 export interface Comparing extends Mounted {
   reading: Owner;
@@ -26,7 +37,10 @@ export interface Comparing extends Mounted {
 }
 
 export async function mountAtSanJuan3(init: MemoryPlatformInit = {}): Promise<Comparing> {
-  const m = await mountTovani({ ...init, options: { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'RV1960', ...init.options } });
+  const m = await mountTovani({
+    ...init,
+    options: { vElLibro: 'San Juan', vElCap: '3', lastVersionCode: 'RV1960', ...init.options },
+  });
   await m.settle(1500);
   const reading = m.app._getLoadedViews().viewVersiculos;
   const table = (owner: Owner) => owner.table('tblCompare');

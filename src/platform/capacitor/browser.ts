@@ -12,7 +12,8 @@ type BrowserLike = Pick<typeof Browser, 'open'>;
 export class CapacitorBrowser implements InAppBrowser {
   constructor(
     private readonly plugin: BrowserLike = Browser,
-    private readonly openWindow: (url: string, target: string, features: string) => unknown = (u, t, f) => window.open(u, t, f) ?? true,
+    private readonly openWindow: (url: string, target: string, features: string) => unknown = (u, t, f) =>
+      window.open(u, t, f) ?? true,
     private readonly native: () => boolean = () => Capacitor.isNativePlatform(),
   ) {}
 

@@ -15,7 +15,9 @@ export class WebDownloads implements DownloadService {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       url = URL.createObjectURL(new Blob([bytes], { type: mediaType }));
     } catch (cause) {
-      throw new PlatformError('unavailable', `No se pudo preparar la descarga de ${name}: ${messageOf(cause)}`, { cause });
+      throw new PlatformError('unavailable', `No se pudo preparar la descarga de ${name}: ${messageOf(cause)}`, {
+        cause,
+      });
     }
     const link = document.createElement('a');
     link.href = url;

@@ -10,7 +10,8 @@ type ShareLike = Pick<SharePlugin, 'share'>;
 const loadShare = (): Promise<ShareLike> => loadPlugin(() => import('@capacitor/share'), 'Share');
 
 /** The person closed the share sheet without choosing where to send the text. */
-const cancelled = (cause: unknown) => (cause as { name?: unknown } | null)?.name === 'AbortError' || /cancel/i.test(messageOf(cause));
+const cancelled = (cause: unknown) =>
+  (cause as { name?: unknown } | null)?.name === 'AbortError' || /cancel/i.test(messageOf(cause));
 
 export class CapacitorShare implements ShareService {
   constructor(

@@ -17,9 +17,13 @@ export class WebTabs implements TabCoordination {
   private channel: BroadcastChannel | null = null;
 
   constructor(
-    private readonly locks: LockManagerLike | undefined = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks,
-    private readonly makeChannel: ((name: string) => BroadcastChannel) | undefined =
-      typeof BroadcastChannel === 'function' ? (name) => new BroadcastChannel(name) : undefined,
+    private readonly locks: LockManagerLike | undefined = (
+      globalThis.navigator as { locks?: LockManagerLike } | undefined
+    )?.locks,
+    private readonly makeChannel: ((name: string) => BroadcastChannel) | undefined = typeof BroadcastChannel ===
+    'function'
+      ? (name) => new BroadcastChannel(name)
+      : undefined,
   ) {}
 
   withLock<T>(name: string, task: () => Promise<T>): Promise<T> {

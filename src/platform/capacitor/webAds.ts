@@ -37,9 +37,18 @@ export class WebAds implements AdsService {
       el.setAttribute('aria-label', 'Anuncio');
       el.textContent = 'Anuncio de prueba';
       Object.assign(el.style, {
-        position: 'fixed', left: '0', right: '0', height: BANNER_HEIGHT, zIndex: '1040',
-        display: 'flex', alignItems: 'center', justifyContent: 'center',
-        background: '#e9ecef', color: '#495057', font: '12px sans-serif', borderTop: '1px solid #ced4da',
+        position: 'fixed',
+        left: '0',
+        right: '0',
+        height: BANNER_HEIGHT,
+        zIndex: '1040',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#e9ecef',
+        color: '#495057',
+        font: '12px sans-serif',
+        borderTop: '1px solid #ced4da',
       });
       el.style[position === 'top' ? 'top' : 'bottom'] = '0';
       this.doc.body.appendChild(el);
@@ -93,8 +102,16 @@ export class WebAds implements AdsService {
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-label', kind === 'rewarded' ? 'Video de prueba' : 'Anuncio de prueba');
     Object.assign(el.style, {
-      position: 'fixed', inset: '0', zIndex: '2000', background: '#111', color: '#fff',
-      display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px',
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2000',
+      background: '#111',
+      color: '#fff',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '12px',
       font: '16px sans-serif',
     });
     const title = this.doc.createElement('div');
@@ -115,12 +132,13 @@ export class WebAds implements AdsService {
       seconds += 1;
       clock.textContent = `${seconds} s`;
     }, 1000);
-    const reward = kind === 'rewarded'
-      ? setTimeout(() => {
-        title.textContent = 'Video terminado';
-        this.events.emit('rewardedReward', { type: 'pausa', amount: 1 });
-      }, STAND_IN_VIDEO_MS)
-      : undefined;
+    const reward =
+      kind === 'rewarded'
+        ? setTimeout(() => {
+            title.textContent = 'Video terminado';
+            this.events.emit('rewardedReward', { type: 'pausa', amount: 1 });
+          }, STAND_IN_VIDEO_MS)
+        : undefined;
     const stop = () => {
       clearInterval(tick);
       clearTimeout(reward);

@@ -21,7 +21,8 @@ const guardDepth = (state: unknown): number => {
  */
 export function watchBrowserBack(win: Window, onBack: () => void): Remover {
   const guard = () => {
-    for (let d = guardDepth(win.history.state) + 1; d <= GUARD_DEPTH; d++) win.history.pushState({ [GUARD_KEY]: d }, '');
+    for (let d = guardDepth(win.history.state) + 1; d <= GUARD_DEPTH; d++)
+      win.history.pushState({ [GUARD_KEY]: d }, '');
   };
   const onPopState = () => {
     guard();

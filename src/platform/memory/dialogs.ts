@@ -1,9 +1,7 @@
 import type { AlertOptions, ConfirmOptions, NativeDialogs } from '../dialogs';
 import { Failures, type FailureRule } from './failures';
 
-export type DialogRecord =
-  | ({ kind: 'alert' } & AlertOptions)
-  | ({ kind: 'confirm'; answer: boolean } & ConfirmOptions);
+export type DialogRecord = ({ kind: 'alert' } & AlertOptions) | ({ kind: 'confirm'; answer: boolean } & ConfirmOptions);
 
 /** Records every dialog; confirms take answers from `answers`, then `defaultAnswer`. */
 export class MemoryDialogs implements NativeDialogs {

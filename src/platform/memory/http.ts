@@ -125,10 +125,7 @@ function toResponse(answer: RouteAnswer): HttpResponse {
 function withTimeout<T>(promise: Promise<T>, req: HttpRequest): Promise<T> {
   const ms = timeoutOf(req);
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new PlatformError('timeout', `Sin respuesta en ${ms} ms: ${req.url}`)),
-      ms,
-    );
+    const timer = setTimeout(() => reject(new PlatformError('timeout', `Sin respuesta en ${ms} ms: ${req.url}`)), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);

@@ -6,7 +6,14 @@ import { app } from '../../app/app';
 import { pressReading, setHidden } from '../view';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
-import { closeAudioError, onPlayerError, onPlayerPlaying, onPlayerVolume, onPlayerWaiting, openStoreForUpdate } from '../audio';
+import {
+  closeAudioError,
+  onPlayerError,
+  onPlayerPlaying,
+  onPlayerVolume,
+  onPlayerWaiting,
+  openStoreForUpdate,
+} from '../audio';
 
 /** A two-line option or tool label: an icon above a short text. */
 const tool = (iconName: string, line1: string, line2 = '') =>
@@ -17,16 +24,44 @@ const tool = (iconName: string, line1: string, line2 = '') =>
 export const extrasPanel = [
   container('conExtra', { left: 0, width: 320, height: EXTRAS_HEIGHT, hidden: true, classes: 'tv-extras' }, [
     container('conExtraButtons2', { left: 0, top: 82, width: 320, height: 45, classes: 'tv-extras-row' }, [
-      button('btnHistorial', { markup: tool('clock-history', 'Historial'), classes: 'tv-option', clickHandler: openHistoryPanel }),
-      button('btnFotoGaleria', { markup: tool('images', 'Foto', 'galería'), classes: 'tv-option', clickHandler: () => app.openGallery() }),
-      button('btnTemasEspeci', { markup: tool('bookmarks', 'Temas'), classes: 'tv-option', clickHandler: () => app.openTopics() }),
+      button('btnHistorial', {
+        markup: tool('clock-history', 'Historial'),
+        classes: 'tv-option',
+        clickHandler: openHistoryPanel,
+      }),
+      button('btnFotoGaleria', {
+        markup: tool('images', 'Foto', 'galería'),
+        classes: 'tv-option',
+        clickHandler: () => app.openGallery(),
+      }),
+      button('btnTemasEspeci', {
+        markup: tool('bookmarks', 'Temas'),
+        classes: 'tv-option',
+        clickHandler: () => app.openTopics(),
+      }),
     ]),
     container('divider', { left: 8, top: 128, width: 304, height: 1, classes: 'tv-extras-divider' }),
     container('conExtraButtons', { left: 0, top: 129, width: 320, height: 45, classes: 'tv-extras-row' }, [
-      button('btnAutoDetectarDicc', { markup: labelOf('btnAutoDetectarDicc', false), classes: 'tv-option', clickHandler: onWordDetection }),
-      button('btnAutoOcultarMenu', { markup: labelOf('btnAutoOcultarMenu', true), classes: 'tv-option', clickHandler: onAutoHideMenu }),
-      button('btnModoNoche', { markup: labelOf('btnModoNoche', false), classes: 'tv-option', clickHandler: onNightMode }),
-      button('btnLetraGrande', { markup: labelOf('btnLetraGrande', false), classes: 'tv-option', clickHandler: onLargeText }),
+      button('btnAutoDetectarDicc', {
+        markup: labelOf('btnAutoDetectarDicc', false),
+        classes: 'tv-option',
+        clickHandler: onWordDetection,
+      }),
+      button('btnAutoOcultarMenu', {
+        markup: labelOf('btnAutoOcultarMenu', true),
+        classes: 'tv-option',
+        clickHandler: onAutoHideMenu,
+      }),
+      button('btnModoNoche', {
+        markup: labelOf('btnModoNoche', false),
+        classes: 'tv-option',
+        clickHandler: onNightMode,
+      }),
+      button('btnLetraGrande', {
+        markup: labelOf('btnLetraGrande', false),
+        classes: 'tv-option',
+        clickHandler: onLargeText,
+      }),
     ]),
   ]),
 ];
@@ -34,15 +69,44 @@ export const extrasPanel = [
 export const audioControls = [
   container('conToolsTop', { left: 0, top: 80, width: 6, height: 300, hidden: true }),
   audio('playAudio', {
-    left: 1, top: 1, width: 2, height: 2, volume: 1, loop: true, autoplay: false, controls: false, muted: false,
+    left: 1,
+    top: 1,
+    width: 2,
+    height: 2,
+    volume: 1,
+    loop: true,
+    autoplay: false,
+    controls: false,
+    muted: false,
     mediaHandlers: {
-      error: onPlayerError, volumechange: onPlayerVolume, canplay: onPlayerVolume,
-      playing: onPlayerPlaying, waiting: onPlayerWaiting,
+      error: onPlayerError,
+      volumechange: onPlayerVolume,
+      canplay: onPlayerVolume,
+      playing: onPlayerPlaying,
+      waiting: onPlayerWaiting,
     },
   }),
   // A volume hint near the bottom centre; the audio code only ever hides it.
-  button('btnVolume', { ariaLabel: 'Volumen', left: 100, top: 400, width: 120, height: 30, hidden: true, icon: 'volume-up', classes: 'tv-volume' }),
-  button('btnAds', { left: 0, top: 443, width: 320, height: 37, hidden: true, classes: 'btnAds', icon: 'badge-ad', text: 'Anuncio' }),
+  button('btnVolume', {
+    ariaLabel: 'Volumen',
+    left: 100,
+    top: 400,
+    width: 120,
+    height: 30,
+    hidden: true,
+    icon: 'volume-up',
+    classes: 'tv-volume',
+  }),
+  button('btnAds', {
+    left: 0,
+    top: 443,
+    width: 320,
+    height: 37,
+    hidden: true,
+    classes: 'btnAds',
+    icon: 'badge-ad',
+    text: 'Anuncio',
+  }),
 ];
 
 /** The modal box of the two small panels: title bar with its back arrow, message, answers. */
@@ -54,18 +118,39 @@ export const favouriteAndAudioPanels = [
     modalBox('container9', [
       label('label6', { left: 45, top: 0, width: 255, height: 35, text: 'FAVORITOS', classes: 'tv-modal-title' }),
       container('container22', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
-        html('html7', { fill: true, content: `<div>${icon('question-circle-fill', 'text-success me-2')}<b>¿Agregarlo(s) a Favoritos?</b></div>` }),
+        html('html7', {
+          fill: true,
+          content: `<div>${icon('question-circle-fill', 'text-success me-2')}<b>¿Agregarlo(s) a Favoritos?</b></div>`,
+        }),
       ]),
       button('btnAgreFavNo', {
-        left: 150, top: 145, width: 65, height: 30, text: 'No', variant: 'outline-secondary', classes: 'tv-modal-answer',
+        left: 150,
+        top: 145,
+        width: 65,
+        height: 30,
+        text: 'No',
+        variant: 'outline-secondary',
+        classes: 'tv-modal-answer',
         clickHandler: () => pressReading('btnBackAgregFav'),
       }),
       button('btnAgreFavYes', {
-        left: 225, top: 145, width: 65, height: 30, text: 'Si', variant: 'primary', classes: 'tv-modal-answer',
+        left: 225,
+        top: 145,
+        width: 65,
+        height: 30,
+        text: 'Si',
+        variant: 'primary',
+        classes: 'tv-modal-answer',
         clickHandler: () => void app.addSelectionToFavourites(),
       }),
       button('btnBackAgregFav', {
-        ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back',
+        ariaLabel: 'Volver',
+        left: 0,
+        top: 0,
+        width: 45,
+        height: 35,
+        icon: 'arrow-left',
+        classes: 'tv-modal-back',
         clickHandler: () => {
           setHidden(true, 'conAgregarAFav');
           app.setVar('WhatToClose2', '');
@@ -83,10 +168,25 @@ export const favouriteAndAudioPanels = [
         }),
       ]),
       button('btnOkPlay', {
-        left: 179, top: 145, width: 111, height: 30, text: 'Actualizar', variant: 'primary', classes: 'p-0 tv-modal-answer',
+        left: 179,
+        top: 145,
+        width: 111,
+        height: 30,
+        text: 'Actualizar',
+        variant: 'primary',
+        classes: 'p-0 tv-modal-answer',
         clickHandler: openStoreForUpdate,
       }),
-      button('btnBackAudioBiblia', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeAudioError }),
+      button('btnBackAudioBiblia', {
+        ariaLabel: 'Volver',
+        left: 0,
+        top: 0,
+        width: 45,
+        height: 35,
+        icon: 'arrow-left',
+        classes: 'tv-modal-back',
+        clickHandler: closeAudioError,
+      }),
     ]),
   ]),
 ];
@@ -94,26 +194,61 @@ export const favouriteAndAudioPanels = [
 export const historyPanel = [
   container('conHistorial', { fill: true, hidden: true, classes: 'tv-modal-cover' }, [
     container('container27', { left: 10, top: 10, width: 300, height: 460, classes: 'tv-history-card' }, [
-      button('btnOkHistorial', { left: 235, top: 422, width: 55, height: 30, text: 'OK', variant: 'primary', hidden: true, disabled: true, clickHandler: leaveHistoryPanel }),
-      label('label3', { left: 45, top: 0, width: 245, height: 35, text: 'HISTORIAL DE LECTURA', classes: 'tv-modal-title' }),
+      button('btnOkHistorial', {
+        left: 235,
+        top: 422,
+        width: 55,
+        height: 30,
+        text: 'OK',
+        variant: 'primary',
+        hidden: true,
+        disabled: true,
+        clickHandler: leaveHistoryPanel,
+      }),
+      label('label3', {
+        left: 45,
+        top: 0,
+        width: 245,
+        height: 35,
+        text: 'HISTORIAL DE LECTURA',
+        classes: 'tv-modal-title',
+      }),
       container('container28', { left: 0, top: 35, width: 300, height: 425, classes: 'tv-history-list' }, [
         table('tblHistorial', {
-          fill: true, scrollName: 'Historial', classes: 'tv-history-table table-responsive', renderRow: historyRow,
+          fill: true,
+          scrollName: 'Historial',
+          classes: 'tv-history-table table-responsive',
+          renderRow: historyRow,
           rowClickHandler: (t) => onHistoryRowTap(t.record),
           swipeRightHandler: leaveHistoryPanel,
           swipeLeftHandler: () => {},
           rowDblClickHandler: () => {},
         }),
         container('container29', { left: 0, top: 0, width: 300, height: 1, classes: 'bg-white' }),
-        button('lblNoHistori', { fill: true, hidden: true, markup: `${icon('clock-history', 'd-block tv-empty-icon')}<b>Aún no hay historial</b>`, classes: 'tv-empty' }),
+        button('lblNoHistori', {
+          fill: true,
+          hidden: true,
+          markup: `${icon('clock-history', 'd-block tv-empty-icon')}<b>Aún no hay historial</b>`,
+          classes: 'tv-empty',
+        }),
         html('lblNoHistori2', {
-          fill: true, hidden: true,
+          fill: true,
+          hidden: true,
           clickHandler: leaveHistoryPanel,
           swipeRightHandler: leaveHistoryPanel,
           swipeLeftHandler: () => {},
         }),
       ]),
-      button('btnBackHistorial', { ariaLabel: 'Volver', left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', classes: 'tv-modal-back', clickHandler: closeHistoryPanel }),
+      button('btnBackHistorial', {
+        ariaLabel: 'Volver',
+        left: 0,
+        top: 0,
+        width: 45,
+        height: 35,
+        icon: 'arrow-left',
+        classes: 'tv-modal-back',
+        clickHandler: closeHistoryPanel,
+      }),
     ]),
   ]),
 ];

@@ -32,7 +32,9 @@ export function renderChapter(app: TovaniApp, records: VerseRecord[]): void {
 /** The verse text of the row showing verse `n`. */
 export function verseText(app: TovaniApp, n: number | string): HTMLElement {
   const pattern = new RegExp(`^TemEspCap\\d+Ver${n}$`);
-  const cell = app._getLoadedViews().viewVersiculos.byClass('vN')
+  const cell = app
+    ._getLoadedViews()
+    .viewVersiculos.byClass('vN')
     .find((c) => [...c.classList].some((k) => pattern.test(k)));
   if (!cell) throw new Error(`no hay fila del versículo ${n}`);
   return cell.querySelector<HTMLElement>('[id="vVersText"]')!;

@@ -19,8 +19,11 @@ export interface Reading extends Mounted {
 
 /** The start-up book: three short verses of Génesis 1, instead of the shipped book. */
 const START_BOOK = {
-  [bookFilePath(findVersion(DEFAULT_VERSION)!, findBook(DEFAULT_BOOK)!)]:
-    { status: 200, body: JSON.stringify(chapterRecords(DEFAULT_BOOK, 1, [1, 2, 3], 1)), headers: { 'content-type': 'application/json' } },
+  [bookFilePath(findVersion(DEFAULT_VERSION)!, findBook(DEFAULT_BOOK)!)]: {
+    status: 200,
+    body: JSON.stringify(chapterRecords(DEFAULT_BOOK, 1, [1, 2, 3], 1)),
+    headers: { 'content-type': 'application/json' },
+  },
 };
 
 export async function mountReading(init: MemoryPlatformInit = {}): Promise<Reading> {

@@ -24,11 +24,17 @@ describe('the bars of the selection', () => {
       .map((c) => ({ name: c.name, left: parseFloat(c.el.style.left), label: c.el.textContent }))
       .sort((a, b) => a.left - b.left);
     expect(byPlace.map((b) => `${b.name} ${b.label}`)).toEqual([
-      'btnAddNots2 Nota', 'btnFavo2 Favorito', 'btnCompare2 Comparar',
-      'btnImagenVersi Compartir', 'btnMarker Color', 'btnCopiar2 Copiar',
+      'btnAddNots2 Nota',
+      'btnFavo2 Favorito',
+      'btnCompare2 Comparar',
+      'btnImagenVersi Compartir',
+      'btnMarker Color',
+      'btnCopiar2 Copiar',
     ]);
-    expect(bar.children.map((c) => c.name), 'page order').toEqual(
-      ['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnCopiar2', 'btnMarker', 'btnImagenVersi']);
+    expect(
+      bar.children.map((c) => c.name),
+      'page order',
+    ).toEqual(['btnAddNots2', 'btnFavo2', 'btnCompare2', 'btnCopiar2', 'btnMarker', 'btnImagenVersi']);
     expect(r.ctl('btnFavo2').el.querySelector('.bi-heart')).not.toBeNull();
   });
 });

@@ -10,12 +10,37 @@ import type { NotesName } from '../view';
 export const NOTES = 'Tovani/Notas.json';
 export const ENTRIES = 'Tovani/NotasInfo.json';
 
-export const note = (id: string, tema: string, categ = 'General', fecha = '01/02/2024 10:00 AM'): NoteRecord =>
-  ({ id, fecha, tema, categ });
-export const textEntry = (id: string, n: Pick<NoteRecord, 'id' | 'tema'>, tex = id): NoteEntryRecord =>
-  ({ id, idTema: n.id, tema: n.tema, bVe: '-', lib: '-', nCa: '-', nVe: '-', tex });
-export const verseEntry = (id: string, n: Pick<NoteRecord, 'id' | 'tema'>, nVe: string, tex = `versículo ${nVe}`): NoteEntryRecord =>
-  ({ id, idTema: n.id, tema: n.tema, bVe: 'Reina-Valera 1909', lib: 'San Juan', nCa: '3', nVe, tex });
+export const note = (id: string, tema: string, categ = 'General', fecha = '01/02/2024 10:00 AM'): NoteRecord => ({
+  id,
+  fecha,
+  tema,
+  categ,
+});
+export const textEntry = (id: string, n: Pick<NoteRecord, 'id' | 'tema'>, tex = id): NoteEntryRecord => ({
+  id,
+  idTema: n.id,
+  tema: n.tema,
+  bVe: '-',
+  lib: '-',
+  nCa: '-',
+  nVe: '-',
+  tex,
+});
+export const verseEntry = (
+  id: string,
+  n: Pick<NoteRecord, 'id' | 'tema'>,
+  nVe: string,
+  tex = `versículo ${nVe}`,
+): NoteEntryRecord => ({
+  id,
+  idTema: n.id,
+  tema: n.tema,
+  bVe: 'Reina-Valera 1909',
+  lib: 'San Juan',
+  nCa: '3',
+  nVe,
+  tex,
+});
 
 export interface NotesApp extends Mounted {
   n(name: NotesName): Control;
@@ -57,7 +82,10 @@ export async function mountNotes(
       if (!row) throw new Error(`${name}: no hay fila ${index}`);
       (row.querySelector('td') ?? row).dispatchEvent(new MouseEvent('click', { bubbles: true }));
     },
-    rows: (name) => [...n(name).el.querySelectorAll('tr[data-index]')].map((tr) => (tr.textContent ?? '').replace(/\s+/g, ' ').trim()),
+    rows: (name) =>
+      [...n(name).el.querySelectorAll('tr[data-index]')].map((tr) =>
+        (tr.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      ),
     async openNotes() {
       m.app.showView('viewNotas');
       await m.settle(300);

@@ -5,7 +5,8 @@ import { button, container, html, icon, label, table } from '../../../framework'
 import { addSelectionToNote, chooseNote, closeAddToNote, closeNoNotes, okNoNotes } from '../addToNote';
 import { MESSAGES } from '../messages';
 
-const pressIn = (control: string) => (c: { owner: { find(n: string): { press(): void } | undefined } }) => c.owner.find(control)?.press();
+const pressIn = (control: string) => (c: { owner: { find(n: string): { press(): void } | undefined } }) =>
+  c.owner.find(control)?.press();
 
 function noteRow(record: unknown): Node {
   const cell = document.createElement('div');
@@ -21,7 +22,12 @@ export const addToNotePanel = [
       label('ASDASDA', { left: 45, top: 0, width: 210, height: 35, text: 'AGREGAR A NOTA', classes: 'tv-modal-title' }),
       container('container4', { left: 0, top: 35, width: 300, height: 385, classes: 'tv-modal-list' }, [
         table('tbListNotes', {
-          left: 0, top: 0, width: 300, height: 384, classes: 'tv-chooser', renderRow: noteRow,
+          left: 0,
+          top: 0,
+          width: 300,
+          height: 384,
+          classes: 'tv-chooser',
+          renderRow: noteRow,
           rowClickHandler: chooseNote,
           rowDblClickHandler: (t, r) => {
             chooseNote(t, r);
@@ -32,10 +38,24 @@ export const addToNotePanel = [
         container('container5', { left: 0, top: 384, width: 300, height: 1, classes: 'bg-white' }),
       ]),
       button('btnCloseAddToNote', {
-        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', ariaLabel: 'Volver', classes: 'p-0 text-dark tv-modal-back', clickHandler: closeAddToNote,
+        left: 0,
+        top: 0,
+        width: 45,
+        height: 35,
+        icon: 'arrow-left',
+        ariaLabel: 'Volver',
+        classes: 'p-0 text-dark tv-modal-back',
+        clickHandler: closeAddToNote,
       }),
       button('btnAddToNote', {
-        left: 220, top: 425, width: 70, height: 30, text: 'OK', variant: 'primary', disabled: true, classes: 'p-0 tv-modal-answer',
+        left: 220,
+        top: 425,
+        width: 70,
+        height: 30,
+        text: 'OK',
+        variant: 'primary',
+        disabled: true,
+        classes: 'p-0 tv-modal-answer',
         clickHandler: () => void addSelectionToNote(),
       }),
     ]),
@@ -45,7 +65,14 @@ export const addToNotePanel = [
 export const noNotesPanel = [
   container('conNoNotes', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container6', { left: 10, top: 145, width: 300, height: 180, classes: 'tv-modal-box' }, [
-      label('lblAgregarANotas', { left: 45, top: 0, width: 210, height: 35, text: 'AGREGAR A NOTAS', classes: 'tv-modal-title' }),
+      label('lblAgregarANotas', {
+        left: 45,
+        top: 0,
+        width: 210,
+        height: 35,
+        text: 'AGREGAR A NOTAS',
+        classes: 'tv-modal-title',
+      }),
       container('container7', { left: 0, top: 35, width: 300, height: 145, classes: 'tv-modal-message' }, [
         html('htmlIcon', {
           fill: true,
@@ -54,9 +81,25 @@ export const noNotesPanel = [
         }),
       ]),
       button('btnCloseNoNotes', {
-        left: 0, top: 0, width: 45, height: 35, icon: 'arrow-left', ariaLabel: 'Volver', classes: 'text-dark tv-modal-back', clickHandler: closeNoNotes,
+        left: 0,
+        top: 0,
+        width: 45,
+        height: 35,
+        icon: 'arrow-left',
+        ariaLabel: 'Volver',
+        classes: 'text-dark tv-modal-back',
+        clickHandler: closeNoNotes,
       }),
-      button('btnNoNotes', { left: 220, top: 140, width: 70, height: 30, text: 'Ok', variant: 'primary', hidden: true, clickHandler: okNoNotes }),
+      button('btnNoNotes', {
+        left: 220,
+        top: 140,
+        width: 70,
+        height: 30,
+        text: 'Ok',
+        variant: 'primary',
+        hidden: true,
+        clickHandler: okNoNotes,
+      }),
     ]),
   ]),
 ];
