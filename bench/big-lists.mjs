@@ -5,7 +5,7 @@
 // ran meanwhile (tasks under 50 ms are not reported by the browser: "< 50"), as the median of
 // several runs, each on a freshly loaded page.
 // Usage: node bench/big-lists.mjs
-import { PHONE, median, withBrowser } from './browser.mjs';
+import { median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = 5;
 const FAVOURITES = [50, 20_000];
@@ -68,11 +68,7 @@ const HELPERS = () => {
 async function favourites(browser, base, count) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('Tovani.vElLibro', 'San Juan');
-    localStorage.setItem('Tovani.vElCap', '3');
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-  });
+  await rememberPosition(page);
   await page.addInitScript(HELPERS);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
@@ -132,11 +128,7 @@ async function favourites(browser, base, count) {
 async function entries(browser, base, count) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('Tovani.vElLibro', 'San Juan');
-    localStorage.setItem('Tovani.vElCap', '3');
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-  });
+  await rememberPosition(page);
   await page.addInitScript(HELPERS);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {

@@ -12,6 +12,18 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
 
 /** The middle value of a list of figures (the mean of the two middle ones for an even count). */
+/** Opens the page at a remembered chapter of the first version, as a reader coming back would. */
+export function rememberPosition(page, book = 'San Juan', chapter = 3) {
+  return page.addInitScript(
+    ([b, c]) => {
+      localStorage.setItem('Tovani.vElLibro', b);
+      localStorage.setItem('Tovani.vElCap', String(c));
+      localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
+    },
+    [book, chapter],
+  );
+}
+
 export function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;

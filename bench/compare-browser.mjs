@@ -7,17 +7,13 @@
 // - cached: a second comparison of the same verses, every book (and every missing one) known.
 // The page runs the app from Vite's dev server, so the app's own modules are measured.
 // Usage: node bench/compare-browser.mjs
-import { PHONE, median, withBrowser } from './browser.mjs';
+import { median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = 15;
 
 await withBrowser('compare-browser', async ({ browser, base }) => {
   const page = await browser.newPage(PHONE);
-  await page.addInitScript(() => {
-    localStorage.setItem('Tovani.vElLibro', 'San Juan');
-    localStorage.setItem('Tovani.vElCap', '3');
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-  });
+  await rememberPosition(page);
   await page.goto(base);
   await page.locator('#tblVersiculos .TemEspCap3Ver18').waitFor({ state: 'attached', timeout: 30_000 });
 

@@ -19,7 +19,7 @@ const shipped = readFileSync(fileOf('RV1960'), 'utf8');
 await withAppModules(async (load) => {
   const { compareAcross, COMPARE_VERSIONS } = await load('/src/compare/engine.ts');
   const { createBookCache } = await load('/src/app/bookCache.ts');
-  const { parseBook } = await load('/src/reading/bookIndex.ts');
+  const { parseBook } = await load('/src/app/bookFile.ts');
   const verses = [16, 17, 18].map((n) => ({ lib: 'San Juan', nCa: '3', nVe: String(n), tex: '' }));
 
   /** Reads a version's file as the loader would get it: the text, then the parse. */

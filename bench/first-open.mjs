@@ -3,7 +3,7 @@
 // that tap. Each run is a fresh start that has painted its first chapter and settled. Median of
 // several runs each.
 // Usage: node bench/first-open.mjs
-import { PHONE, builtServer, median, withBrowser } from './browser.mjs';
+import { builtServer, median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = 7;
 /** What is opened: the button tapped, the element that shows, and what opens the way to the button. */
@@ -28,11 +28,7 @@ await withBrowser(
       for (let i = 0; i < RUNS + 1; i++) {
         const context = await browser.newContext(PHONE);
         const page = await context.newPage();
-        await page.addInitScript(() => {
-          localStorage.setItem('Tovani.vElLibro', 'San Juan');
-          localStorage.setItem('Tovani.vElCap', '3');
-          localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-        });
+        await rememberPosition(page);
         await page.goto(base);
         await page.locator('#tblVersiculos [id="vVersText"]').first().waitFor();
         // The start's own later steps (the dictionary's preload among them) are done.

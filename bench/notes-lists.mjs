@@ -22,6 +22,7 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
       const lists = await import('/src/collections/notes/listView.ts');
       const detail = await import('/src/collections/notes/detail.ts');
       const records = await import('/src/collections/notes/records.ts');
+      const { randomId } = await import('/src/app/stamps.ts');
       const state = await import('/src/collections/notes/state.ts');
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -40,9 +41,9 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
       const notes = [];
       for (let i = 0; i < noteCount; i++) {
         notes.push({
-          id: records.randomId(),
+          id: randomId(),
           fecha: '03/14/2021 09:26 AM',
-          tema: `${words[i % 10]} ${i} ${records.randomId(6)}`,
+          tema: `${words[i % 10]} ${i} ${randomId(6)}`,
           categ: `${words[(i * 7) % 10]} ${i % 4}`,
         });
       }
@@ -52,7 +53,7 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
         entries.push(
           k % 3
             ? {
-                id: records.randomId(),
+                id: randomId(),
                 idTema: n.id,
                 tema: n.tema,
                 bVe: 'Reina-Valera 1909',
@@ -62,7 +63,7 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
                 tex: 'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel que en él cree, no se pierda, mas tenga vida eterna.',
               }
             : {
-                id: records.randomId(),
+                id: randomId(),
                 idTema: n.id,
                 tema: n.tema,
                 bVe: '-',
@@ -90,7 +91,6 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
         category: [],
         note: [],
         bigNote: [],
-        bigNoteWhole: [],
       };
       let bigEntries = 0;
       let smallEntries = 0;
@@ -145,11 +145,9 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
         );
         settleLayout();
         times.bigNote.push(performance.now() - t);
-        await new Promise((r) => setTimeout(r, 0));
-        settleLayout();
-        times.bigNoteWhole.push(performance.now() - t);
-        if (view.find('table2').el.querySelectorAll('tr[data-index]').length !== state.notesState().entries.length)
-          throw new Error('the note is not whole');
+        // A long note draws its first rows at once and the rest as it is scrolled.
+        if (view.find('table2').el.querySelectorAll('tr[data-index]').length === 0)
+          throw new Error('the note shows no entry');
         bigEntries = state.notesState().entries.length;
         await frame();
         view.find('btnBackNotas').press();
@@ -183,9 +181,6 @@ await withBrowser('notes-lists', async ({ browser, base }) => {
     `  open a note of ${result.entriesOfNote} entries                                  ${f(result.medians.note)}`,
   );
   console.log(
-    `  open the note of ${result.bigEntries} entries: its first screen            ${f(result.medians.bigNote)}`,
-  );
-  console.log(
-    `  open the note of ${result.bigEntries} entries: all of them                 ${f(result.medians.bigNoteWhole)}`,
+    `  open the note of ${result.bigEntries} entries: its first rows (the rest as scrolled) ${f(result.medians.bigNote)}`,
   );
 });

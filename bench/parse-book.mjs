@@ -25,7 +25,7 @@ function measure(prepare, run) {
 }
 
 await withAppModules(async (load) => {
-  const { parseBook, bookIndex } = await load('/src/reading/bookIndex.ts');
+  const { parseBook, bookIndex } = await load('/src/app/bookFile.ts');
   const parse = measure(
     () => text,
     (t) => parseBook(t),

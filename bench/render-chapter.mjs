@@ -2,23 +2,19 @@
 // parse, index, insert) and a step to the next chapter, each as the median of several runs.
 // The page runs the app from Vite's dev server, so the app's own modules are measured.
 // Usage: node bench/render-chapter.mjs
-import { PHONE, median, withBrowser } from './browser.mjs';
+import { median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = 15;
 
 await withBrowser('render-chapter', async ({ browser, base }) => {
   const page = await browser.newPage(PHONE);
-  await page.addInitScript(() => {
-    localStorage.setItem('Tovani.vElLibro', 'Salmos');
-    localStorage.setItem('Tovani.vElCap', '119');
-    localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
-  });
+  await rememberPosition(page, 'Salmos', 119);
   await page.goto(base);
   await page.locator('#tblVersiculos .TemEspCap119Ver176').waitFor({ state: 'attached', timeout: 30_000 });
 
   const result = await page.evaluate(async (runs) => {
     const { app } = await import('/src/app/app.ts');
-    const books = await import('/src/reading/bookIndex.ts');
+    const books = await import('/src/app/bookFile.ts');
     const render = await import('/src/reading/render.ts');
     const url = 'app/files/Biblias/RV1960/RV1960Sal.json';
     const view = app._getLoadedViews().viewVersiculos;

@@ -1,7 +1,7 @@
 // Cold start in Chromium on a phone-sized page: from the navigation to the first verse of the
 // remembered chapter painted, over the built bundle as it ships. Median of several fresh starts.
 // Usage: node bench/start.mjs
-import { PHONE, builtServer, median, withBrowser } from './browser.mjs';
+import { builtServer, median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = 11;
 
@@ -12,10 +12,8 @@ await withBrowser(
     for (let i = 0; i < RUNS + 1; i++) {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
+      await rememberPosition(page);
       await page.addInitScript(() => {
-        localStorage.setItem('Tovani.vElLibro', 'San Juan');
-        localStorage.setItem('Tovani.vElCap', '3');
-        localStorage.setItem('Tovani.lastVersionCode', 'RV1960');
         // The first frame painted after the first verse line is in the page.
         window.__firstVerse = new Promise((resolve) => {
           const seen = () => {
