@@ -117,6 +117,8 @@ test('the contact form enables send only for valid input and posts the four fiel
   await menuItem(page, 4);
   const d = page.locator('#dlgContacto');
   const send = d.locator('#btnSend');
+  // The name box takes the focus a moment after the form shows; typing starts once it has.
+  await expect(d.locator('#txtNombre')).toBeFocused();
   const fill = async (name: string, email: string, message: string) => {
     await d.locator('#txtNombre').fill(name);
     await d.locator('#txtCorreo').fill(email);
@@ -153,6 +155,7 @@ test('the contact form enables send only for valid input and posts the four fiel
 async function sendContact(page: Page) {
   await menuItem(page, 4);
   const d = page.locator('#dlgContacto');
+  await expect(d.locator('#txtNombre')).toBeFocused();
   await d.locator('#txtNombre').fill('Ana');
   await d.locator('#txtCorreo').fill('ana@correo.com');
   await d.locator('#txtMensaje2').fill('Hola');
