@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, rememberPosition, swipeRight } from './helpers';
+import { doubleTap, openSanJuan3, swipeRight } from './helpers';
 
 // Every view, panel and dialog as a screen reader meets it: axe-core finds no serious or
 // critical fault, and every control on screen has a name.
@@ -51,12 +51,6 @@ function walk(title: string, steps: (page: Page, look: (state: string) => Promis
 
 const verseText = (page: Page, chapter: number, n: number) =>
   page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
-
-async function openSanJuan3(page: Page) {
-  await rememberPosition(page, 'San Juan', 3);
-  await page.goto('./');
-  await expect(verseText(page, 3, 16)).toBeVisible();
-}
 
 /** Taps a verse until the selection takes it (it rests a moment after every tap). */
 async function select(page: Page, chapter: number, n: number) {

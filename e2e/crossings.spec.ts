@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { doubleTap, plantFiles, rememberPosition } from './helpers';
+import { doubleTap, openSanJuan3, plantFiles, rememberPosition } from './helpers';
 
 // Where two features meet, as a person meets them on a phone: one feature opens or fills what
 // another owns, or the state one leaves is what the other finds.
@@ -59,9 +59,7 @@ test.describe('the box a person types in keeps the keyboard', () => {
   test('opening the contact form and typing the e-mail at once: every letter lands in the e-mail box', async ({
     page,
   }) => {
-    await rememberPosition(page, 'San Juan', 3);
-    await page.goto('./');
-    await expect(verseText(page, 3, 16)).toBeVisible();
+    await openSanJuan3(page);
     await menuItem(page, 4);
     const form = page.locator('#dlgContacto');
     await expect(form.locator('#txtCorreo')).toBeVisible();
@@ -106,9 +104,7 @@ const entryRows = (page: Page) => notes(page, 'table2').locator('tr[data-index]'
 /** Opens the notes section on the note "Fe". */
 async function openFeNote(page: Page) {
   await plantFiles(page, FE_FILES);
-  await rememberPosition(page, 'San Juan', 3);
-  await page.goto('./');
-  await expect(verseText(page, 3, 16)).toBeVisible();
+  await openSanJuan3(page);
   await bar(page, 'btnNotas').tap();
   await expect(notes(page, 'protectStart2')).toBeHidden();
   await notes(page, 'table').locator('tr', { hasText: 'Fe' }).tap();
@@ -154,9 +150,7 @@ test.describe('a double tap in the notes view', () => {
 test.describe('the notes view\'s "Ver por" popup', () => {
   test('leaves the section bar in reach, and a second tap on the filter only closes it', async ({ page }) => {
     await plantFiles(page, FE_FILES);
-    await rememberPosition(page, 'San Juan', 3);
-    await page.goto('./');
-    await expect(verseText(page, 3, 16)).toBeVisible();
+    await openSanJuan3(page);
     await bar(page, 'btnNotas').tap();
     await expect(notes(page, 'protectStart2')).toBeHidden();
     await expect(notes(page, 'lblFavs')).toHaveText('Notas');
@@ -179,9 +173,7 @@ test.describe('the suggestion form', () => {
   test("opens from the topics panel's lightbulb, over the panel, and the back key closes it first", async ({
     page,
   }) => {
-    await rememberPosition(page, 'San Juan', 3);
-    await page.goto('./');
-    await expect(verseText(page, 3, 16)).toBeVisible();
+    await openSanJuan3(page);
     await reading(page, 'btnMore').tap();
     await reading(page, 'btnTemasEspeci').tap();
     await expect(reading(page, 'conTemas')).toBeVisible();
@@ -249,9 +241,7 @@ test.describe('the search panel', () => {
   test('keeps box, hits, count, option and scope through the back key and a section switch, and lets the keyboard go after Enter', async ({
     page,
   }) => {
-    await rememberPosition(page, 'San Juan', 3);
-    await page.goto('./');
-    await expect(verseText(page, 3, 16)).toBeVisible();
+    await openSanJuan3(page);
     await reading(page, 'btnBuscar').tap();
     const box = reading(page, 'txtSearchText');
     await expect(box).toBeFocused();

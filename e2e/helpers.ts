@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Makes `book` `chapter` in the first version (code RV1960) the position the app remembers, in the option
@@ -15,6 +15,13 @@ export async function rememberPosition(page: Page, book: string, chapter: number
     },
     { book, chapter, settings },
   );
+}
+
+/** Opens the app at San Juan 3 of the first version, once its verse 16 is on screen. */
+export async function openSanJuan3(page: Page): Promise<void> {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(page.locator('#tblVersiculos .TemEspCap3Ver16 [id="vVersText"]')).toBeVisible();
 }
 
 /**

@@ -76,21 +76,37 @@ const dialogs = [
   defineDialog('dlgMore', [button('btnMoreClose', { text: 'Cerrar' })], { title: 'Más' }),
 ];
 
+const IDENTITY = {
+  id: 't',
+  version: '1',
+  name: 'Prueba',
+  shortName: 'P',
+  description: '',
+  authorName: '',
+  authorEmail: '',
+  authorUrl: '',
+};
+
+/** An app of the given views alone, without dialogs, frames or side-menu items. */
+function mountViews(views: Parameters<typeof createApplication>[0]['views'], svc = services()) {
+  return createApplication({
+    root: document.body.appendChild(document.createElement('div')),
+    services: svc,
+    identity: IDENTITY,
+    views,
+    dialogs: [],
+    frames: [],
+    sidebar: { header: '', items: [] },
+    methods: {},
+  });
+}
+
 const errors: unknown[][] = [];
 async function mount(path = '') {
   return createApplication({
     root: document.body.appendChild(document.createElement('div')),
     services: services(),
-    identity: {
-      id: 't',
-      version: '1',
-      name: 'Prueba',
-      shortName: 'P',
-      description: '',
-      authorName: '',
-      authorEmail: '',
-      authorUrl: '',
-    },
+    identity: IDENTITY,
     views,
     dialogs,
     frames,
@@ -288,25 +304,10 @@ describe('loader', () => {
         release.push(() => resolve({ status: 200, statusText: 'OK', text: req.url }));
       });
     app.destroy();
-    app = await createApplication({
-      root: document.body.appendChild(document.createElement('div')),
-      services: svc,
-      identity: {
-        id: 't',
-        version: '1',
-        name: 'P',
-        shortName: 'P',
-        description: '',
-        authorName: '',
-        authorEmail: '',
-        authorUrl: '',
-      },
-      views: [defineView('viewL', [loader('httpX', { latestOnly: true, done_handler: (_c, d) => got.push(d) })])],
-      dialogs: [],
-      frames: [],
-      sidebar: { header: '', items: [] },
-      methods: {},
-    });
+    app = await mountViews(
+      [defineView('viewL', [loader('httpX', { latestOnly: true, done_handler: (_c, d) => got.push(d) })])],
+      svc,
+    );
     const l = app._getLoadedViews().viewL.loader('httpX');
     l.url = 'first';
     const p1 = l.execute();
@@ -322,29 +323,14 @@ describe('loader', () => {
   it('a body that is not JSON fails with parsererror when JSON is expected', async () => {
     const fails: string[] = [];
     app.destroy();
-    app = await createApplication({
-      root: document.body.appendChild(document.createElement('div')),
-      services: services({ 'bad.json': { status: 200, text: '{nope' } }),
-      identity: {
-        id: 't',
-        version: '1',
-        name: 'P',
-        shortName: 'P',
-        description: '',
-        authorName: '',
-        authorEmail: '',
-        authorUrl: '',
-      },
-      views: [
+    app = await mountViews(
+      [
         defineView('viewL', [
           loader('httpX', { url: 'bad.json', responseType: 'json', fail_handler: (_c, _r, s) => fails.push(s) }),
         ]),
       ],
-      dialogs: [],
-      frames: [],
-      sidebar: { header: '', items: [] },
-      methods: {},
-    });
+      services({ 'bad.json': { status: 200, text: '{nope' } }),
+    );
     const l = app._getLoadedViews().viewL.loader('httpX');
     await l.execute();
     expect(fails).toEqual(['parsererror']);
@@ -364,25 +350,7 @@ describe('declarations', () => {
   });
 
   it('a select list shows its items as text and selects the declared index', async () => {
-    const a = await createApplication({
-      root: document.body.appendChild(document.createElement('div')),
-      services: services(),
-      identity: {
-        id: 't',
-        version: '1',
-        name: 'Prueba',
-        shortName: 'P',
-        description: '',
-        authorName: '',
-        authorEmail: '',
-        authorUrl: '',
-      },
-      views: [defineView('viewS', [select('cboX', { items: ['Uno', '<b>Dos</b>'], itemIndex: 1 })])],
-      dialogs: [],
-      frames: [],
-      sidebar: { header: '', items: [] },
-      methods: {},
-    });
+    const a = await mountViews([defineView('viewS', [select('cboX', { items: ['Uno', '<b>Dos</b>'], itemIndex: 1 })])]);
     const cbo = a._getLoadedViews().viewS.select('cboX');
     expect(cbo.value, 'the declared index is chosen').toBe('<b>Dos</b>');
     expect(cbo.el.querySelectorAll('option')[1].textContent).toBe('<b>Dos</b>');
@@ -392,29 +360,11 @@ describe('declarations', () => {
 
   it('table rows bound to data carry their record on tap', async () => {
     const rows: unknown[] = [];
-    const a = await createApplication({
-      root: document.body.appendChild(document.createElement('div')),
-      services: services(),
-      identity: {
-        id: 't',
-        version: '1',
-        name: 'Prueba',
-        shortName: 'P',
-        description: '',
-        authorName: '',
-        authorEmail: '',
-        authorUrl: '',
-      },
-      views: [
-        defineView('viewT', [
-          table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) }),
-        ]),
-      ],
-      dialogs: [],
-      frames: [],
-      sidebar: { header: '', items: [] },
-      methods: {},
-    });
+    const a = await mountViews([
+      defineView('viewT', [
+        table('tblX', { columns: [{ field: 't' }], rowClickHandler: (c, r) => rows.push([r.index, c.record]) }),
+      ]),
+    ]);
     const t = a._getLoadedViews().viewT.table('tblX');
     t.data = [{ t: 'uno' }, { t: 'dos' }];
     t.rowAt(1)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
@@ -432,29 +382,11 @@ describe('declarations', () => {
     'a long table draws its first rows, and a part more each time it is scrolled near its end: %s',
     async (_case, change, count) => {
       const drawn: number[] = [];
-      const a = await createApplication({
-        root: document.body.appendChild(document.createElement('div')),
-        services: services(),
-        identity: {
-          id: 't',
-          version: '1',
-          name: 'Prueba',
-          shortName: 'P',
-          description: '',
-          authorName: '',
-          authorEmail: '',
-          authorUrl: '',
-        },
-        views: [
-          defineView('viewT', [
-            table('tblX', { columns: [{ field: 'n' }], firstRows: 10, rowsDrawn: (from) => drawn.push(from) }),
-          ]),
-        ],
-        dialogs: [],
-        frames: [],
-        sidebar: { header: '', items: [] },
-        methods: {},
-      });
+      const a = await mountViews([
+        defineView('viewT', [
+          table('tblX', { columns: [{ field: 'n' }], firstRows: 10, rowsDrawn: (from) => drawn.push(from) }),
+        ]),
+      ]);
       const t = a._getLoadedViews().viewT.table('tblX');
       t.data = Array.from({ length: 700 }, (_, n) => ({ n }));
       const cells = () =>
@@ -488,29 +420,11 @@ describe('declarations', () => {
     ['cut', 'cutHandler'],
   ])('a box hands its %s event to its declared %s', async (type, handler) => {
     const heard: string[] = [];
-    const a = await createApplication({
-      root: document.body.appendChild(document.createElement('div')),
-      services: services(),
-      identity: {
-        id: 't',
-        version: '1',
-        name: 'Prueba',
-        shortName: 'P',
-        description: '',
-        authorName: '',
-        authorEmail: '',
-        authorUrl: '',
-      },
-      views: [
-        defineView('viewI', [
-          input('txtX', { [handler]: (c: { event: Event | null }) => heard.push(String(c.event?.type)) }),
-        ]),
-      ],
-      dialogs: [],
-      frames: [],
-      sidebar: { header: '', items: [] },
-      methods: {},
-    });
+    const a = await mountViews([
+      defineView('viewI', [
+        input('txtX', { [handler]: (c: { event: Event | null }) => heard.push(String(c.event?.type)) }),
+      ]),
+    ]);
     const box = a._getLoadedViews().viewI.input('txtX');
     box.el.dispatchEvent(new Event('keyup'));
     box.el.dispatchEvent(new Event(type));
