@@ -8,6 +8,7 @@ import { compareCode } from './codePart';
 import { CHAIN_LOADER_NAMES } from './versions';
 import { COPIED, FAVOURITE_ADDED, NO_NOTES, NOTE_ADDED, SORT_ICONS } from './texts';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
+import { modalBack } from '../app/modal';
 
 // The panels are closed until a comparison has brought the code, so each reaction finds it there.
 const code = () => compareCode.get();
@@ -222,16 +223,7 @@ export function comparisonPanel<V extends CompareView>(cv: V) {
             }),
           ],
         ),
-        button(cv.back, {
-          ariaLabel: 'Volver',
-          left: 0,
-          top: 0,
-          width: 45,
-          height: 35,
-          icon: 'arrow-left',
-          classes: 'tv-modal-back',
-          clickHandler: () => code()?.compareBack(cv),
-        }),
+        modalBack(cv.back, () => code()?.compareBack(cv)),
         ...(cv.hasSort
           ? [
               button('btnSort', {
@@ -274,16 +266,7 @@ export const favouritesNoNotes = [
           swipeLeftHandler: () => {},
         }),
       ]),
-      button('btnCloseNoNotes', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: () => code()?.closeNoNotes(FAVOURITES),
-      }),
+      modalBack('btnCloseNoNotes', () => code()?.closeNoNotes(FAVOURITES)),
       button('btnNoNotes', {
         left: 225,
         top: 145,

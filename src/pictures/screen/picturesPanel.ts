@@ -5,6 +5,7 @@
 import { button, container, html, icon, label } from '../../framework';
 import { app } from '../../app/app';
 import type { EditorAction } from '../session';
+import { modalBack } from '../../app/modal';
 
 const closeGallery = () => app.closeGallery();
 const closeSharePanel = () => app.closeSharePanel();
@@ -70,16 +71,7 @@ export const galleryPanel = [
           clickHandler: openMorePictures,
         }),
       ]),
-      button('btnBackFotoGaleria', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: closeGallery,
-      }),
+      modalBack('btnBackFotoGaleria', closeGallery),
     ]),
   ]),
 ];
@@ -428,16 +420,7 @@ export const sharePanel = [
           classes: 'tv-share-other',
         }),
       ]),
-      button('btnBackCompartir', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: closeSharePanel,
-      }),
+      modalBack('btnBackCompartir', closeSharePanel),
     ]),
   ]),
 ];

@@ -14,6 +14,7 @@ import {
   onPlayerWaiting,
   openStoreForUpdate,
 } from '../audio';
+import { modalBack } from '../../app/modal';
 
 /** A two-line option or tool label: an icon above a short text. */
 const tool = (iconName: string, line1: string, line2 = '') =>
@@ -143,18 +144,9 @@ export const favouriteAndAudioPanels = [
         classes: 'tv-modal-answer',
         clickHandler: () => void app.addSelectionToFavourites(),
       }),
-      button('btnBackAgregFav', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: () => {
-          setHidden(true, 'conAgregarAFav');
-          app.setVar('WhatToClose2', '');
-        },
+      modalBack('btnBackAgregFav', () => {
+        setHidden(true, 'conAgregarAFav');
+        app.setVar('WhatToClose2', '');
       }),
     ]),
   ]),
@@ -177,16 +169,7 @@ export const favouriteAndAudioPanels = [
         classes: 'p-0 tv-modal-answer',
         clickHandler: openStoreForUpdate,
       }),
-      button('btnBackAudioBiblia', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: closeAudioError,
-      }),
+      modalBack('btnBackAudioBiblia', closeAudioError),
     ]),
   ]),
 ];
@@ -239,16 +222,7 @@ export const historyPanel = [
           swipeLeftHandler: () => {},
         }),
       ]),
-      button('btnBackHistorial', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: closeHistoryPanel,
-      }),
+      modalBack('btnBackHistorial', closeHistoryPanel),
     ]),
   ]),
 ];

@@ -6,6 +6,7 @@
 import { button, container, frame, html, icon, label, loader, table, type OwnerHooks } from '../../../framework';
 import { chapterPopupRow } from '../../../compare';
 import * as h from '../view';
+import { modalBack } from '../../../app/modal';
 
 const HEADER = { left: 0, top: 45, width: 320, height: 35 };
 /** The list area: from under the header bar to the bottom. */
@@ -74,16 +75,7 @@ const deletePanel = container('conDelFavs', { fill: true, hidden: true, classes:
     container('container5', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
       html('htmlIcon', { fill: true, swipeLeftHandler: () => {}, swipeRightHandler: () => {} }),
     ]),
-    button('btnCloseDelete', {
-      ariaLabel: 'Volver',
-      left: 0,
-      top: 0,
-      width: 45,
-      height: 35,
-      icon: 'arrow-left',
-      classes: 'tv-modal-back',
-      clickHandler: h.onCloseDelete,
-    }),
+    modalBack('btnCloseDelete', h.onCloseDelete),
     button('btnDelNo', {
       left: 150,
       top: 145,
@@ -124,16 +116,7 @@ const chapterPopup = [
       ]),
       label('lblCapitX', { left: 45, top: 0, width: 255, height: 35, classes: 'tv-modal-title' }),
       container('container7', { left: 0, top: 35, width: 300, height: 1, hidden: true, classes: 'bg-secondary' }),
-      button('btnCloseCapit', {
-        ariaLabel: 'Volver',
-        left: 0,
-        top: 0,
-        width: 45,
-        height: 35,
-        icon: 'arrow-left',
-        classes: 'tv-modal-back',
-        clickHandler: h.onCloseChapter,
-      }),
+      modalBack('btnCloseCapit', h.onCloseChapter),
     ]),
   ]),
   loader('httpCapitX', {

@@ -59,6 +59,7 @@ import {
 } from '../listView';
 import { closeChapterPopup, chapterPopupLoaded } from '../chapterPopup';
 import { press } from '../view';
+import { modalBack } from '../../../app/modal';
 
 const categoryNoteRow = (record: unknown): Node => noteRowNode(record as NoteRecord);
 
@@ -87,18 +88,6 @@ const panel = <N extends string, K extends string, const C extends readonly Cont
       children,
     ),
   ]);
-
-const back = <N extends string>(name: N, clickHandler: () => void) =>
-  button(name, {
-    left: 0,
-    top: 0,
-    width: 45,
-    height: 35,
-    icon: 'arrow-left',
-    ariaLabel: 'Volver',
-    classes: 'tv-modal-back',
-    clickHandler,
-  });
 
 const title = <N extends string>(name: N, text: string) =>
   label(name, { left: 45, top: 0, width: 210, height: 35, text, classes: 'tv-modal-title' });
@@ -389,7 +378,7 @@ export const panelControls = [
         inputHandler: checkText,
       }),
     ]),
-    back('button11', cancelTextEditor),
+    modalBack('button11', cancelTextEditor),
     button('btnSaveInfo2', {
       left: 190,
       top: 262,
@@ -419,7 +408,7 @@ export const panelControls = [
     container('container6', { left: 0, top: 35, width: 300, height: 105, classes: 'tv-modal-message' }, [
       html('htmlIcon', { fill: true }),
     ]),
-    back('button9', closeConfirmation),
+    modalBack('button9', closeConfirmation),
     button('btnDelNo', {
       left: 150,
       top: 145,
@@ -496,7 +485,7 @@ export const panelControls = [
         clickHandler: openPicker,
       }),
     ]),
-    back('button7', closeNoteEditor),
+    modalBack('button7', closeNoteEditor),
   ]),
   panel('conAgregarNota', 'container10', 250, [
     button('button12', {
@@ -551,7 +540,7 @@ export const panelControls = [
         clickHandler: openPicker,
       }),
     ]),
-    back('button13', cancelNewNote),
+    modalBack('button13', cancelNewNote),
   ]),
   container('conSelCateg', { left: 0, top: 0, width: 320, height: 480, hidden: true, classes: 'tv-modal-cover' }, [
     container('container12', { left: 10, top: 40, width: 300, height: 400, classes: 'tv-modal-box' }, [
@@ -576,7 +565,7 @@ export const panelControls = [
         }),
         container('container16', { left: 0, top: 345, width: 300, height: 20 }),
       ]),
-      back('button19', closePickerWithoutChoice),
+      modalBack('button19', closePickerWithoutChoice),
     ]),
   ]),
   button('loading', {
@@ -607,7 +596,7 @@ export const chapterPopupControls = [
           swipeRightHandler: () => press('btnCloseCapit'),
         }),
       ]),
-      back('btnCloseCapit', closeChapterPopup),
+      modalBack('btnCloseCapit', closeChapterPopup),
     ]),
   ]),
   loader('httpCapitX', { url: '', timeout: 0, cache: false, done_handler: chapterPopupLoaded }),
