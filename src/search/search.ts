@@ -234,6 +234,7 @@ export function resultRow(record: unknown): Node {
   ref.className = 'tv-search-ref';
   ref.textContent = `—${r.lib} ${r.nCa}:${r.nVe}`;
   const text = document.createElement('div');
+  text.id = 'elTexto';
   text.className = 'elTexto';
   text.textContent = r.tex;
   cell.append(ref, text);
