@@ -518,7 +518,7 @@ test('a photo background goes when the reading moves to the next chapter', async
 /** Touches the page with one finger at `from`, moves it through `through`, and lifts it unless told not to. */
 async function drag(page: Page, from: { x: number; y: number }, through: Array<{ x: number; y: number }>) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: Array<{ x: number; y: number }>) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
   await touch('touchStart', [from]);
   for (const p of through) await touch('touchMove', [p]);
