@@ -90,9 +90,11 @@ export class TableControl extends Control {
     const p = this.def.props as TableProps;
     const tr = document.createElement('tr');
     tr.dataset.index = String(index);
+    if (p.rowId) tr.id = p.rowId(record, index);
     if (p.rowClasses) tr.className = p.rowClasses;
     if (p.renderRow) {
       const td = document.createElement('td');
+      if (p.cellClasses) td.className = p.cellClasses;
       td.appendChild(p.renderRow(record, index));
       tr.appendChild(td);
     } else {
@@ -114,9 +116,13 @@ export class TableControl extends Control {
     );
   }
 
-  /** Gives the bound rows from `from` on their positions again. */
+  /** Gives the bound rows from `from` on their positions (and ids) again. */
   private renumber(rows: readonly HTMLElement[], from: number): void {
-    for (let i = from; i < rows.length; i++) rows[i].dataset.index = String(i);
+    const rowId = (this.def.props as TableProps).rowId;
+    for (let i = from; i < rows.length; i++) {
+      rows[i].dataset.index = String(i);
+      if (rowId) rows[i].id = rowId(this._data[i], i);
+    }
   }
 
   /**
