@@ -5,7 +5,7 @@ import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { fillEntries } from './detail';
-import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
+import { MODE_KEY, closePopup, currentMode, modeOf, showCurrentList, showEmptyState, sortNotesInParts } from './listView';
 import { notesState } from './state';
 import { scrollOf, setHidden, tableCtl } from './view';
 
@@ -36,6 +36,7 @@ export async function startNotes(): Promise<void> {
   whenNotesChanged(changedElsewhere);
   setHidden(false, 'loading');
   const ok = await ensureRead();
+  if (currentMode() === 'Notas') await sortNotesInParts();
   app.setVar('notasIniciada', 'Si');
   later(233, () => {
     showCurrentList();

@@ -4,7 +4,7 @@
 import { icon, later } from '../../framework';
 import { app } from '../../app/app';
 import { notes } from './data';
-import { categoryRows, notesOfCategory, sortByCategory, sortByTitle, type CategoryRow } from './lists';
+import { categoryRows, notesOfCategory, sortByCategory, sortByTitle, sortInParts, type CategoryRow } from './lists';
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
@@ -117,6 +117,14 @@ export function showEmptyState(): void {
 
 /** Rows a list of notes or categories draws at once, and in each part more as it is scrolled. */
 export const FIRST_ROWS = 40;
+
+const nextTurn = () => new Promise<void>((resolve) => later(0, resolve));
+
+/**
+ * Sorts `listNotes` by title a part at a time, so that a long list is sorted lightly before
+ * `cargarNotas` (whose sort then finds it in order).
+ */
+export const sortNotesInParts = (): Promise<unknown> => sortInParts(notes(), (n) => n.tema, nextTurn);
 
 /** Builds the list by notes from `listNotes`, sorted in place by title. */
 export function cargarNotas(): void {
@@ -249,7 +257,11 @@ export function showByNotes(): void {
   setHidden(false, 'loading');
   app.setVar('isCategoryOpen', 'No');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
-  later(100, () => (notes().length ? cargarNotas() : showEmptyState()));
+  later(100, () => {
+    if (!notes().length) return showEmptyState();
+    // Unless the reader chose the categories again meanwhile.
+    void sortNotesInParts().then(() => chosenMode() === 'Notas' && cargarNotas());
+  });
 }
 
 /** The look of the open note's row, and its removal. */
