@@ -5,7 +5,15 @@ import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { fillEntries } from './detail';
-import { MODE_KEY, closePopup, currentMode, modeOf, showCurrentList, showEmptyState, sortNotesInParts } from './listView';
+import {
+  MODE_KEY,
+  closePopup,
+  currentMode,
+  modeOf,
+  showCurrentList,
+  showEmptyState,
+  sortNotesInParts,
+} from './listView';
 import { notesState } from './state';
 import { scrollOf, setHidden, tableCtl } from './view';
 

@@ -30,7 +30,19 @@ const ids = (list: { id: string }[]) => list.map((n) => n.id);
 
 /** Many notes in few categories, titles and categories with accents, cases, ties and two spellings of "é". */
 const many = (n: number) => {
-  const words = ['árbol', 'Arbol', 'abril', 'Zacarías', 'ñandú', 'nube', 'Oración', 'oracion', 'Cafe\u0301', 'Café', 'éxodo'];
+  const words = [
+    'árbol',
+    'Arbol',
+    'abril',
+    'Zacarías',
+    'ñandú',
+    'nube',
+    'Oración',
+    'oracion',
+    'Cafe\u0301',
+    'Café',
+    'éxodo',
+  ];
   return Array.from({ length: n }, (_, i) =>
     note(String(i), `${words[(i * 7) % words.length]} ${(i * 7919) % 997}`, words[(i * 3) % words.length]),
   );
@@ -41,7 +53,11 @@ describe('long lists sorted lightly', () => {
     const list = many(9000);
     const once = sortBy([...list], (n) => n.tema);
     let turns = 0;
-    const sorted = await sortInParts(list, (n) => n.tema, async () => void turns++);
+    const sorted = await sortInParts(
+      list,
+      (n) => n.tema,
+      async () => void turns++,
+    );
     expect(sorted).toBe(list);
     expect(ids(list)).toEqual(ids(once));
     expect(turns).toBeGreaterThan(4);
