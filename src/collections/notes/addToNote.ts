@@ -4,7 +4,7 @@
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
+import { canChange, ensureNotesRead, ensureRead, notes, takeInNotes, updateEntries } from './data';
 import { sortByTitle } from './lists';
 import { MESSAGES, tell } from './messages';
 import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
@@ -36,6 +36,8 @@ export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 
 async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin): Promise<AddOutcome> {
   await ensureRead().catch(() => false);
+  // Another tab may have deleted the note: its write is taken in first.
+  await takeInNotes();
   const note = notes().find((n) => n.id === noteId);
   if (!verses.length) return 'refused';
   if (!note) {

@@ -83,6 +83,9 @@ export const updateNotes = (change: ListChange<NoteRecord>, options?: UpdateOpti
 export const updateEntries = (change: ListChange<NoteEntryRecord>, options?: UpdateOptions): Promise<boolean> =>
   files().entries.update(change, options);
 
+/** Takes in what another tab wrote to the notes file, without waiting for its announcement. */
+export const takeInNotes = (): Promise<void> => files().notes.takeIn();
+
 /** Writes what one list holds and its changes still to be written; false when it could not. */
 export const saveNotes = (): Promise<boolean> => files().notes.save();
 export const saveEntries = (): Promise<boolean> => files().entries.save();
