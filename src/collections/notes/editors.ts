@@ -10,7 +10,7 @@ import {
   listsChanged,
   notes,
   readyToChange,
-  takeInNotes,
+  noteStillThere,
   updateEntries,
   updateNotes,
 } from './data';
@@ -102,7 +102,7 @@ export async function addTextEntry(): Promise<boolean> {
   const text = valueOf('textarea1');
   const note = s.open;
   if (!note || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
-  if (!(await noteStillThere(note))) return false;
+  if (!(await stillThere(note))) return false;
   const entry = newTextEntry(note, text);
   const saved = updateEntries((list) => [...list, entry]);
   entryRowChanged('added', entry);
@@ -117,7 +117,7 @@ export async function saveTextEntry(): Promise<boolean> {
   const text = valueOf('textarea1');
   const note = s.open;
   if (!note || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
-  if (!(await noteStillThere(note))) return false;
+  if (!(await stillThere(note))) return false;
   const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
   entryRowChanged('changed', entry);
   setHidden(true, 'container2', 'conVersSelected');
@@ -158,7 +158,16 @@ function leaveGoneNote(): void {
   const detail = tableCtl('table2');
   if (detail) detail.data = [];
   listsChanged();
-  setHidden(true, 'conDelInfo', 'conEditInfo', 'conEditNot', 'conSelCateg', 'conNotasInfo', 'container2', 'conVersSelected');
+  setHidden(
+    true,
+    'conDelInfo',
+    'conEditInfo',
+    'conEditNot',
+    'conSelCateg',
+    'conNotasInfo',
+    'container2',
+    'conVersSelected',
+  );
   app.setVar('WhatToClose', 'conNotasInfo');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   unmarkNoteRow('tblCatsNotes', Number(app.store.activeCatNoteRow ?? -1));
@@ -185,19 +194,18 @@ function leaveGoneNote(): void {
 
 /** The open note was deleted in another tab: the note closes, and a reader in the notes view is told. */
 export function closeGoneNote(): void {
-  if (app.currentViewName() === 'viewNotas') tell(MESSAGES.noSuchNote);
+  if (app.currentViewName() === 'viewNotas') {
+    tell(MESSAGES.noSuchNote);
+    notesState().goneTold++;
+  }
   leaveGoneNote();
 }
 
-/**
- * Whether `note` is still in the notes file, as another tab may have left it: when it is not,
- * nothing may be added to it, and the open note closes with the message.
- */
-async function noteStillThere(note: NoteRecord): Promise<boolean> {
-  await takeInNotes();
-  if (notes().some((n) => n.id === note.id)) return true;
-  // Closed already, with the message, when the read took in another tab's deletion.
-  if (notesState().open === note) closeGoneNote();
+/** Whether `note` may still be changed: when another tab deleted it, the reader is told and it closes. */
+async function stillThere(note: NoteRecord): Promise<boolean> {
+  if (await noteStillThere(note.id)) return true;
+  // Closed already when the read took in the deletion.
+  if (notesState().open === note) leaveGoneNote();
   return false;
 }
 
@@ -247,7 +255,7 @@ export async function saveNoteEditor(): Promise<boolean> {
   const categ = valueOf('input6').trim();
   if (!note || !title || !categ || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries'))))
     return false;
-  if (!(await noteStillThere(note))) return false;
+  if (!(await stillThere(note))) return false;
   unmarkAllEntries();
   s.entry = null;
   setHidden(true, 'container2', 'conVersSelected');
