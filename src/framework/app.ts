@@ -4,6 +4,7 @@ import { Control, type ControlHost } from './controls';
 import { Owner, isLazy, loadDeclaration, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
 import {
   AlertBox,
+  BusySign,
   Overlay,
   Sidebar,
   Toasts,
@@ -18,6 +19,8 @@ import {
 } from './ui';
 import { applyScale } from './layout';
 import { loadPopupsWhenIdle } from './popups';
+import type { CodePart } from './imports';
+import { codeWaits, type WaitOptions } from './waiting';
 import * as text from './text';
 import { ownTimers } from './timers';
 
@@ -66,8 +69,15 @@ export interface ApplicationOptions<M> {
   mounted?: (app: App<M>) => void;
   /** Initial path, e.g. "#/viewNotas?x=1"; defaults to the page's location hash. */
   path?: string;
-  /** A lazy view or dialog could not be loaded (offline, say); its next show tries again. */
+  /**
+   * Code asked for (a lazy view or dialog by name, a part by what it is) could not arrive, or not
+   * within `codeTimeout` (offline, say); the next ask tries again.
+   */
   loadFailed?: (name: string, error: unknown) => void;
+  /** A lazy dialog asked for does not open after all (its code failed, or the reader went on). */
+  dialogDropped?: (name: string) => void;
+  /** How long code asked for may take before the wait for it fails (ms); 15 s when absent. */
+  codeTimeout?: number;
 }
 
 export interface RouteState {
@@ -108,6 +118,15 @@ export interface AppCore {
    * once it has arrived (a failed load is reported, and `then` does not run).
    */
   whenReady(name: string, then: () => void): void;
+  /**
+   * Runs `then` with the part's code: at once when it is here, else once it has arrived, with a
+   * sign of work meanwhile, unless a tap elsewhere, the back key or a section switch comes first,
+   * or it does not arrive in time (said, and the next call loads it anew). Resolves with what
+   * `then` gives, or undefined when it did not run (`dropped` runs then) or threw (reported).
+   */
+  withCode<T, R>(part: CodePart<T>, then: (code: T) => R, o?: WaitOptions): Promise<Awaited<R> | undefined>;
+  /** Ends the wait for code under way (the back key); true when there was one. */
+  dropWaiting(): boolean;
   hideDialog(name: string): void;
   hideDialogs(): void;
   _getCurrentView(): Owner | null;
@@ -177,10 +196,6 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   // Timers started from here on belong to this app: destroy() clears them.
   const removers: Array<() => void> = [ownTimers()];
   let route: RouteState | null = null;
-  /** A route asked for whose view is still loading. */
-  let pendingRoute: { name: string; query: Record<string, string> | undefined } | null = null;
-  /** Dialogs asked for whose declarations are still loading. */
-  const pendingDialogs = new Set<string>();
   let activeDialog: Owner | null = null;
   /** The dialogs shown, in the order they were shown: the last one is in front. */
   const shownDialogs: Owner[] = [];
@@ -221,6 +236,18 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   const alertBox = new AlertBox(dialogsEl);
   const toasts = new Toasts(dialogsEl);
   const overlay = new Overlay(root);
+  const busy = new BusySign(root);
+  const waits = codeWaits({
+    doc: root.ownerDocument,
+    timeout: o.codeTimeout ?? 15_000,
+    busy,
+    failed: (name, err) => {
+      if (destroyed) return;
+      console.error(`No se pudo cargar ${name}:`, err);
+      host.invoke(null, `${name}.load`, () => o.loadFailed?.(name, err));
+    },
+  });
+  removers.push(() => waits.dispose());
 
   const core: AppCore = {
     identity: o.identity,
@@ -265,15 +292,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     showDialog(name) {
       const def = dialogDefs.get(name);
       if (def && isLazy(def) && !loadedDeclaration(def)) {
-        pendingDialogs.add(name);
-        arrive(
-          def,
-          () => {
-            if (!pendingDialogs.delete(name)) return;
-            core.showDialog(name);
-          },
-          () => pendingDialogs.delete(name),
-        );
+        arrive(def, () => core.showDialog(name));
         return;
       }
       const d = dialog(name);
@@ -286,22 +305,50 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     whenReady(name, then) {
       const def = viewDefs.get(name) ?? dialogDefs.get(name);
       if (!def || !isLazy(def) || loadedDeclaration(def)) then();
-      else
-        arrive(
-          def,
-          () => host.invoke(null, `${name}.ready`, then),
-          () => undefined,
+      else arrive(def, () => host.invoke(null, `${name}.ready`, then));
+    },
+    withCode(part, then, opts) {
+      const run = (code: Parameters<typeof then>[0]) => {
+        try {
+          return Promise.resolve(then(code)).catch((err: unknown) => {
+            app.reportError(err, null, part.what);
+            return undefined;
+          });
+        } catch (err) {
+          app.reportError(err, null, part.what);
+          return Promise.resolve(undefined);
+        }
+      };
+      const code = part.get();
+      if (code !== undefined) return run(code);
+      return new Promise((resolve) => {
+        waits.wait(
+          part.what,
+          () => part.load(),
+          part,
+          (arrived) => resolve(run(arrived)),
+          {
+            ...opts,
+            dropped: () => {
+              resolve(undefined);
+              opts?.dropped?.();
+            },
+          },
         );
+      });
+    },
+    dropWaiting() {
+      return waits.drop();
     },
     hideDialog(name) {
-      pendingDialogs.delete(name);
+      waits.drop(name);
       const d = dialogs[name];
       if (!d) return;
       forgetShown(d);
       hideModal(d.el);
     },
     hideDialogs() {
-      pendingDialogs.clear();
+      for (const n of dialogDefs.keys()) waits.drop(n);
       Object.keys(dialogs).forEach((n) => core.hideDialog(n));
     },
     _getCurrentView() {
@@ -447,17 +494,17 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
 
-  /** Loads a lazy declaration, then runs `then`; a failure is reported once and runs `failed`. */
-  function arrive(def: LazyOwnerDef, then: () => void, failed: () => void) {
-    loadDeclaration(def).then(
-      () => {
-        if (!destroyed) then();
-      },
-      (err: unknown) => {
-        if (destroyed) return;
-        failed();
-        console.error(`No se pudo cargar ${def.name}:`, err);
-        host.invoke(null, `${def.name}.load`, () => o.loadFailed?.(def.name, err));
+  /** Waits for a lazy declaration, then runs `then`, unless the wait ends first. */
+  function arrive(def: LazyOwnerDef, then: () => void) {
+    waits.wait(
+      def.name,
+      () => loadDeclaration(def),
+      def.part,
+      () => !destroyed && then(),
+      {
+        dropped: () => {
+          if (def.kind === 'dialog' && !destroyed) o.dialogDropped?.(def.name);
+        },
       },
     );
   }
@@ -498,21 +545,10 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     const target = viewDefs.has(name) ? name : o.views[0].name;
     const def = viewDefs.get(target)!;
     if (isLazy(def) && !loadedDeclaration(def)) {
-      // The view comes on screen once its code has arrived, unless another route was asked for meanwhile.
-      const asked = { name: target, query };
-      pendingRoute = asked;
-      arrive(
-        def,
-        () => {
-          if (pendingRoute === asked) navigate(target, query);
-        },
-        () => {
-          if (pendingRoute === asked) pendingRoute = null;
-        },
-      );
+      // The view comes on screen once its code has arrived, unless the reader went on meanwhile.
+      arrive(def, () => navigate(target, query));
       return;
     }
-    pendingRoute = null;
     const q = query && Object.keys(query).length ? { ...query } : false;
     if (route && route.name === target && JSON.stringify(route.query) === JSON.stringify(q)) return;
     const prev = route ? views[route.name] : null;
@@ -525,6 +561,8 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       /* history unavailable */
     }
     const next = view(target);
+    // A section switch: nothing asked for before it opens over the new section.
+    if (prev !== next) waits.drop();
     if (prev && prev !== next) {
       prev.el.classList.add('tv-view-inactive');
       prev.el.setAttribute('aria-hidden', 'true');
