@@ -141,20 +141,54 @@ test('one back press with the side menu open only closes the side menu', async (
   await expect(title(page)).toContainText('San Juan 3');
 });
 
-test('night mode over a selection clears the selection with the action bar', async ({ page }) => {
+test('night mode over a selection keeps it, its marks in the form of the mode, with the action bar', async ({
+  page,
+}) => {
   await open(page);
   await select(page, 3, 16, 17);
   await expect(page.locator('#conTools2')).toBeVisible();
   await openExtras(page);
+  const marked = (cls: string) => page.locator(`#tblVersiculos [id="vVersText"].${cls}`);
   await page.locator('#btnModoNoche').tap();
-  await expect(page.locator('#conTools2')).toBeHidden();
-  await expect(page.locator('#tblVersiculos .activeNotaInfoVers, #tblVersiculos .activeNotaInfo2')).toHaveCount(0);
-  // A tap now starts a new selection of one verse.
+  await expect(marked('activeNotaInfo2')).toHaveCount(2);
+  await expect(marked('activeNotaInfoVers')).toHaveCount(0);
+  await expect(page.locator('#conTools2')).toBeVisible();
+  await page.locator('#btnModoNoche').tap();
+  await expect(marked('activeNotaInfoVers')).toHaveCount(2);
+  await expect(marked('activeNotaInfo2')).toHaveCount(0);
+  await expect(page.locator('#conTools2')).toBeVisible();
+  // A tap now adds a third verse to the same selection.
   await page.locator('#btnMore').tap();
   await expect(page.locator('#conExtra')).toBeHidden();
   await verseText(page, 3, 5).tap();
+  await expect(marked('activeNotaInfoVers')).toHaveCount(3);
   await expect(page.locator('#conTools2')).toBeVisible();
-  await expect(page.locator('#tblVersiculos .activeNotaInfoVers, #tblVersiculos .activeNotaInfo2')).toHaveCount(1);
+});
+
+test('with the top bar hiding, a scroll straight after large text keeps the extras panel; a later one closes it', async ({
+  page,
+}) => {
+  await open(page, 'Salmos', 119);
+  const table = page.locator('#tblVersiculos');
+  const scroll = (dy = 150) => table.evaluate((el, dy) => el.scrollBy(0, dy), dy);
+  const menu = page.locator('#conMainMenu');
+  // Once the view is ready, reading on hides the top bar; a little way back brings it again.
+  await expect(async () => {
+    await scroll();
+    await expect(menu).not.toHaveCSS('top', '0px', { timeout: 200 });
+  }).toPass({ timeout: 5000 });
+  await scroll(-20);
+  await expect(menu).toHaveCSS('top', '0px');
+  await openExtras(page);
+  await page.locator('#btnLetraGrande').tap();
+  await scroll();
+  await expect.poll(() => table.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.locator('#conExtra')).toBeVisible();
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+  await expect(async () => {
+    await scroll();
+    await expect(page.locator('#conExtra')).toBeHidden({ timeout: 200 });
+  }).toPass({ timeout: 5000 });
 });
 
 test('rows of the outgoing chapter take no taps while the next chapter is on its way', async ({ page }) => {

@@ -84,6 +84,7 @@ export function galleryFolder(): string {
 }
 
 const BOM = '\ufeff';
+const files = () => app.platform.files;
 
 /**
  * `record` with the fields of `raw` it does not carry, so that a rewrite keeps them. Only own
@@ -224,7 +225,7 @@ async function freeAsideName(path: string): Promise<string> {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   for (let n = 1; ; n++) {
     const name = `${path}.${stamp}${n > 1 ? `-${n}` : ''}.bad`;
-    if (!(await app.platform.files.exists({ path: name })).exists) return name;
+    if (!(await files().exists({ path: name })).exists) return name;
   }
 }
 
@@ -234,12 +235,11 @@ async function freeAsideName(path: string): Promise<string> {
  * try when the storage refuses.
  */
 async function tidyTemporary(path: string): Promise<void> {
-  const files = app.platform.files;
   const temp = path + TEMP_SUFFIX;
   try {
-    if (!(await files.exists({ path: temp })).exists) return;
-    if ((await files.exists({ path })).exists) await files.remove({ path: temp });
-    else await files.rename({ from: temp, to: path });
+    if (!(await files().exists({ path: temp })).exists) return;
+    if ((await files().exists({ path })).exists) await files().remove({ path: temp });
+    else await files().rename({ from: temp, to: path });
   } catch {
     // Tried again at the next start.
   }
@@ -250,17 +250,16 @@ const lockOf = (path: string) => `list:${path}`;
 
 /** Tidies every temporary file left in the app folder, each under its file's lock. */
 export async function tidyListFolder(): Promise<void> {
-  const { files, tabs } = app.platform;
   let names: string[];
   try {
-    ({ names } = await files.list({ path: appFolder() }));
+    ({ names } = await files().list({ path: appFolder() }));
   } catch {
     return;
   }
   for (const name of names) {
     if (!name.endsWith(TEMP_SUFFIX) || name === TEMP_SUFFIX) continue;
     const path = `${appFolder()}/${name.slice(0, -TEMP_SUFFIX.length)}`;
-    await tabs.withLock(lockOf(path), () => tidyTemporary(path));
+    await app.platform.tabs.withLock(lockOf(path), () => tidyTemporary(path));
   }
 }
 
@@ -269,141 +268,177 @@ interface Pending<T> {
   undoMessage?: string;
 }
 
+/** What one list file holds in memory, shared by its read, merge and write steps. */
+interface FileCore<T> {
+  readonly def: ListFileSpec<T>;
+  readonly holder: { get(): T[]; set(list: T[]): void };
+  state: LoadState;
+  /** The file's text as this tab last read or wrote it (null: no file), and its records. */
+  synced: string | null | undefined;
+  base: T[];
+  /** Changes in memory that the file does not hold yet, in order. */
+  pending: Array<Pending<T>>;
+  /** A text kept aside, still to be replaced by its recovered records. */
+  rewriteOwed: boolean;
+  tidied: boolean;
+}
+
+type SyncReason = 'load' | 'write' | 'refresh';
+
+const pathOf = <T>(core: FileCore<T>) => `${appFolder()}/${core.def.name}`;
+const isUsable = <T>(core: FileCore<T>) => core.state === 'loaded' || core.state === 'absent';
+
+// --- The read ----------------------------------------------------------------------------------
+
+/**
+ * Brings the list in memory up to the file as it is now: read, damage kept aside, this tab's
+ * waiting changes applied again when another tab changed the file. 'folder': the app folder
+ * could not be made; 'failed': the file could not be read (or kept aside).
+ */
+async function sync<T>(core: FileCore<T>, why: SyncReason): Promise<'ok' | 'folder' | 'failed'> {
+  const m = core.def.messages;
+  try {
+    await files().mkdir({ path: appFolder() });
+  } catch {
+    // A write tells its own failure.
+    if (why === 'load') tell(m.storage);
+    return 'folder';
+  }
+  if (!core.tidied) {
+    await tidyTemporary(pathOf(core));
+    core.tidied = true;
+  }
+  let text: string | null;
+  try {
+    ({ text } = await files().readText({ path: pathOf(core) }));
+  } catch (error) {
+    if (!isPlatformError(error, 'missing')) return failedRead(core, why);
+    text = null;
+  }
+  if (isUsable(core) && text === core.synced) return 'ok';
+  const taken: Taken<T> = text === null ? { records: [], problem: null } : takeText(text, core.def.validate);
+  if (taken.problem) {
+    const aside = await keepAside(pathOf(core));
+    if (!aside) return failedRead(core, why);
+    tell(
+      taken.problem.kind === 'damaged' ? m.damaged(aside, taken.records.length) : m.skipped(taken.problem.count, aside),
+    );
+    core.rewriteOwed = true;
+  }
+  merge(core, text, taken.records);
+  return 'ok';
+}
+
+function failedRead<T>(core: FileCore<T>, why: SyncReason): 'failed' {
+  if (!isUsable(core)) core.state = 'unreadable';
+  if (why === 'load') tell(core.def.messages.unreadable);
+  return 'failed';
+}
+
+/** A copy of the file as it is beside it, under a free name; null when it could not be made. */
+async function keepAside(path: string): Promise<string | null> {
+  try {
+    const to = await freeAsideName(path);
+    await files().copy({ from: path, to });
+    return to;
+  } catch {
+    return null;
+  }
+}
+
+// --- The merge ---------------------------------------------------------------------------------
+
+/** The list of the file with this tab's changes still to be written applied on top, in order. */
+const replay = <T>(core: FileCore<T>, list: T[]) => core.pending.reduce<T[]>((l, p) => p.change(l), list);
+
+/** The file read holds `records`: they become the base, and the list in memory is them with this tab's waiting changes. */
+function merge<T>(core: FileCore<T>, text: string | null, records: T[]): void {
+  const first = !isUsable(core);
+  core.synced = text;
+  core.base = records;
+  core.state = text === null ? 'absent' : 'loaded';
+  core.holder.set(replay(core, records));
+  if (!first) core.def.changed?.();
+}
+
+// --- The write ---------------------------------------------------------------------------------
+
+/** Writes the list in memory; the caller holds the lock and has synced. */
+async function writeNow<T>(core: FileCore<T>): Promise<boolean> {
+  const written = core.pending.length;
+  const list = core.holder.get();
+  const text = await listText(list, core.def.toJSON);
+  try {
+    await files().writeTextAtomic({ path: pathOf(core), text });
+  } catch {
+    return false;
+  }
+  core.synced = text;
+  core.base = list;
+  core.state = 'loaded';
+  core.rewriteOwed = false;
+  // Changes asked during the write are in memory already, on top of the list written.
+  core.pending = core.pending.slice(written);
+  app.platform.tabs.announce({ topic: pathOf(core) });
+  return true;
+}
+
+/**
+ * A write's failure: changes that are all or nothing leave the list, each telling its own
+ * message; the others wait for the next write, and `usual` tells why.
+ */
+function failedWrite<T>(core: FileCore<T>, batch: ReadonlyArray<Pending<T>>, usual: string): false {
+  const undone = batch.filter((p) => p.undoMessage !== undefined);
+  if (undone.length) {
+    core.pending = core.pending.filter((p) => !undone.includes(p));
+    core.holder.set(replay(core, core.base));
+  }
+  for (const text of new Set(undone.map((p) => p.undoMessage!))) tell(text);
+  if (batch.length > undone.length || !batch.length) tell(usual);
+  return false;
+}
+
+/** One write under the file's lock: the file read again, then the list written. */
+async function writeLocked<T>(core: FileCore<T>): Promise<boolean> {
+  const m = core.def.messages;
+  const ready = await sync(core, 'write');
+  const batch = [...core.pending];
+  // A read's failure is told as the write's.
+  if (ready !== 'ok') return failedWrite(core, batch, ready === 'folder' ? m.folder : m.write);
+  return (await writeNow(core)) || failedWrite(core, batch, m.write);
+}
+
+// --- The file ----------------------------------------------------------------------------------
+
 /** A list file of the current app. Make it in the feature's state, so it lives with the app. */
 export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
-  let state: LoadState = 'unread';
   let own: T[] = [];
-  const holder = def.holder ?? {
-    get: () => own,
-    set: (list: T[]) => {
-      own = list;
+  const core: FileCore<T> = {
+    def,
+    holder: def.holder ?? {
+      get: () => own,
+      set: (list: T[]) => {
+        own = list;
+      },
     },
+    state: 'unread',
+    synced: undefined,
+    base: [],
+    pending: [],
+    rewriteOwed: false,
+    tidied: false,
   };
-  /** The file's text as this tab last read or wrote it (null: no file), and its records. */
-  let synced: string | null | undefined;
-  let base: T[] = [];
-  /** Changes in memory that the file does not hold yet, in order. */
-  let pending: Array<Pending<T>> = [];
-  /** A text kept aside, still to be replaced by its recovered records. */
-  let rewriteOwed = false;
-  let tidied = false;
   let loading: Promise<LoadState> | null = null;
   /** The write waiting to start, which later changes join, and the last write. */
   let waiting: Promise<boolean> | null = null;
   let tail: Promise<unknown> = Promise.resolve();
   let listening = false;
-  const path = () => `${appFolder()}/${def.name}`;
-  const files = () => app.platform.files;
-  const m = def.messages;
-  const usable = () => state === 'loaded' || state === 'absent';
-  const locked = <R>(task: () => Promise<R>) => app.platform.tabs.withLock(lockOf(path()), task);
-  const replay = (list: T[]) => pending.reduce<T[]>((l, p) => p.change(l), list);
-
-  async function keepAside(): Promise<string | null> {
-    try {
-      const to = await freeAsideName(path());
-      await files().copy({ from: path(), to });
-      return to;
-    } catch {
-      return null;
-    }
-  }
-
-  /**
-   * Brings the list in memory up to the file as it is now: read, damage kept aside, this tab's
-   * waiting changes applied again when another tab changed the file. 'folder': the app folder
-   * could not be made; 'failed': the file could not be read (or kept aside).
-   */
-  async function sync(why: 'load' | 'write' | 'refresh'): Promise<'ok' | 'folder' | 'failed'> {
-    try {
-      await files().mkdir({ path: appFolder() });
-    } catch {
-      // A write tells its own failure.
-      if (why === 'load') tell(m.storage);
-      return 'folder';
-    }
-    if (!tidied) {
-      await tidyTemporary(path());
-      tidied = true;
-    }
-    let text: string | null;
-    try {
-      ({ text } = await files().readText({ path: path() }));
-    } catch (error) {
-      if (!isPlatformError(error, 'missing')) return failedRead(why);
-      text = null;
-    }
-    if (usable() && text === synced) return 'ok';
-    const taken: Taken<T> = text === null ? { records: [], problem: null } : takeText(text, def.validate);
-    if (taken.problem) {
-      const aside = await keepAside();
-      if (!aside) return failedRead(why);
-      tell(
-        taken.problem.kind === 'damaged'
-          ? m.damaged(aside, taken.records.length)
-          : m.skipped(taken.problem.count, aside),
-      );
-      rewriteOwed = true;
-    }
-    const first = !usable();
-    synced = text;
-    base = taken.records;
-    state = text === null ? 'absent' : 'loaded';
-    holder.set(replay(base));
-    if (!first) def.changed?.();
-    return 'ok';
-  }
-
-  function failedRead(why: 'load' | 'write' | 'refresh'): 'failed' {
-    if (!usable()) state = 'unreadable';
-    if (why === 'load') tell(m.unreadable);
-    return 'failed';
-  }
-
-  /** Writes the list in memory; the caller holds the lock and has synced. */
-  async function writeNow(): Promise<boolean> {
-    const written = pending.length;
-    const list = holder.get();
-    const text = await listText(list, def.toJSON);
-    try {
-      await files().writeTextAtomic({ path: path(), text });
-    } catch {
-      return false;
-    }
-    synced = text;
-    base = list;
-    state = 'loaded';
-    rewriteOwed = false;
-    // Changes asked during the write are in memory already, on top of the list written.
-    pending = pending.slice(written);
-    app.platform.tabs.announce({ topic: path() });
-    return true;
-  }
-
-  /**
-   * A write's failure: changes that are all or nothing leave the list, each telling its own
-   * message; the others wait for the next write, and `usual` tells why.
-   */
-  function failed(batch: ReadonlyArray<Pending<T>>, usual: string): false {
-    const undone = batch.filter((p) => p.undoMessage !== undefined);
-    if (undone.length) {
-      pending = pending.filter((p) => !undone.includes(p));
-      holder.set(replay(base));
-    }
-    for (const text of new Set(undone.map((p) => p.undoMessage!))) tell(text);
-    if (batch.length > undone.length || !batch.length) tell(usual);
-    return false;
-  }
+  const usable = () => isUsable(core);
+  const locked = <R>(task: () => Promise<R>) => app.platform.tabs.withLock(lockOf(pathOf(core)), task);
 
   function write(): Promise<boolean> {
     waiting = null;
-    return locked(async () => {
-      const ready = await sync('write');
-      const batch = [...pending];
-      // A read's failure is told as the write's.
-      if (ready !== 'ok') return failed(batch, ready === 'folder' ? m.folder : m.write);
-      return (await writeNow()) || failed(batch, m.write);
-    });
+    return locked(() => writeLocked(core));
   }
 
   function schedule(): Promise<boolean> {
@@ -417,36 +452,36 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   /** Another tab wrote the file: the list in memory takes it in. */
   function refresh(): void {
     if (!usable()) return;
-    void locked(() => sync('refresh')).catch(() => undefined);
+    void locked(() => sync(core, 'refresh')).catch(() => undefined);
   }
 
   function listen(): void {
     if (listening) return;
     listening = true;
-    app.platform.tabs.on(path(), refresh);
+    app.platform.tabs.on(pathOf(core), refresh);
   }
 
   const file: ListFile<T> = {
     get path() {
-      return path();
+      return pathOf(core);
     },
-    state: () => state,
+    state: () => core.state,
     load() {
-      if (usable()) return Promise.resolve(state);
+      if (usable()) return Promise.resolve(core.state);
       listen();
       loading ??= locked(async () => {
-        if ((await sync('load')) === 'ok' && rewriteOwed) await writeNow();
-        return state;
+        if ((await sync(core, 'load')) === 'ok' && core.rewriteOwed) await writeNow(core);
+        return core.state;
       }).finally(() => {
         loading = null;
       });
       return loading;
     },
-    list: () => holder.get(),
+    list: () => core.holder.get(),
     update(change, options = {}) {
       const apply = (): Promise<boolean> => {
-        pending.push({ change, undoMessage: options.undoMessage });
-        holder.set(change(holder.get()));
+        core.pending.push({ change, undoMessage: options.undoMessage });
+        core.holder.set(change(core.holder.get()));
         return schedule();
       };
       if (usable()) return apply();

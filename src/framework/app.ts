@@ -1,7 +1,13 @@
-// The application object: router, store, option store copy, owners, messages and error hooks.
+// The application object: the store, the messages, the side menu and the error hooks, composed
+// with the router (router.ts), the dialog stack (dialogStack.ts) and the option store's copy
+// (optionCopy.ts).
 
+import { arrivals, type Arrive } from './arrival';
 import { Control, type ControlHost } from './controls';
-import { Owner, isLazy, loadDeclaration, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
+import { DialogStack } from './dialogStack';
+import { loadOptionCopy, type OptionCopy } from './optionCopy';
+import { Owner, isLazy, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
+import { Router } from './router';
 import {
   AlertBox,
   BusySign,
@@ -9,18 +15,15 @@ import {
   Sidebar,
   Toasts,
   bindTooltip,
-  disposeModal,
-  hideModal,
-  showModal,
   type AlertOptions,
   type SidebarData,
   type SidebarItem,
   type ToastOptions,
 } from './ui';
 import { applyScale } from './layout';
-import { loadPopupsWhenIdle } from './popups';
 import type { CodePart } from './imports';
-import { codeWaits, type WaitOptions } from './waiting';
+import { codeWaits, type CodeWaits, type WaitOptions } from './waiting';
+import { loadPopupsWhenIdle } from './popups';
 import * as text from './text';
 import { ownTimers } from './timers';
 
@@ -80,12 +83,7 @@ export interface ApplicationOptions<M> {
   codeTimeout?: number;
 }
 
-export interface RouteState {
-  name: string;
-  query: Record<string, string> | false;
-}
-
-export interface AppCore {
+export interface AppCore extends OptionCopy {
   readonly identity: Identity;
   readonly language: string;
   style: string;
@@ -100,15 +98,6 @@ export interface AppCore {
   readonly alertBox: AlertBox;
 
   setVar(name: string, value: unknown): void;
-
-  getOption(key: string, fallback?: string): string;
-  /**
-   * Option writes change the in-memory copy at once and write through; they never reject: a
-   * failed write is reported once, here, and resolves false.
-   */
-  setOption(key: string, value: string): Promise<boolean>;
-  removeOption(key: string): Promise<boolean>;
-  clearOptions(): Promise<boolean>;
 
   showView(name: string, query?: Record<string, string>): void;
   replaceView(name: string, query?: Record<string, string>): void;
@@ -176,71 +165,20 @@ export type App<M> = AppCore & typeof text & M;
 
 /** Builds the app: loads the option store, mounts, runs `mounted`, then shows the first route. */
 export async function createApplication<M extends object>(o: ApplicationOptions<M>): Promise<App<M>> {
-  const optionCopy: Record<string, string> = await o.services.options.load().catch(() => ({}));
+  const options = await loadOptionCopy(o.services.options);
   const root = o.root;
-  root.replaceChildren();
-  const outlet = document.createElement('div');
-  outlet.id = 'app';
-  outlet.className = 'tv-app';
-  const dialogsEl = document.createElement('div');
-  dialogsEl.id = 'dialogs';
-  root.append(outlet, dialogsEl);
-  document.documentElement.lang = 'es';
-  document.title = o.identity.name;
+  const { outlet, dialogsEl } = pageElements(root, o.identity.name);
 
-  const viewDefs = new Map(o.views.map((d) => [d.name, d]));
-  const dialogDefs = new Map(o.dialogs.map((d) => [d.name, d]));
-  const views: Record<string, Owner> = {};
-  const dialogs: Record<string, Owner> = {};
   const frames: Record<string, Owner> = {};
   // Timers started from here on belong to this app: destroy() clears them.
   const removers: Array<() => void> = [ownTimers()];
-  let route: RouteState | null = null;
-  let activeDialog: Owner | null = null;
-  /** The dialogs shown, in the order they were shown: the last one is in front. */
-  const shownDialogs: Owner[] = [];
-  /** A dialog left the screen: the one shown before it, or else the view, is active again. */
-  const forgetShown = (d: Owner) => {
-    const at = shownDialogs.indexOf(d);
-    if (at >= 0) shownDialogs.splice(at, 1);
-    activeDialog = shownDialogs.at(-1) ?? null;
-  };
-  let sound: HTMLAudioElement | null = null;
   let destroyed = false;
 
-  const host: ControlHost = {
-    invoke(control, info, fn) {
-      try {
-        const result = fn();
-        if (result && typeof (result as Promise<unknown>).then === 'function') {
-          (result as Promise<unknown>).catch((err) => app.reportError(err, control, info));
-        }
-      } catch (err) {
-        app.reportError(err, control, info);
-      }
-    },
-    http: (req) => o.services.http(req),
-    tooltip: bindTooltip,
-  };
-
-  /** An option write's outcome; a failure is reported once, here. */
-  const written = (what: string, write: Promise<void>): Promise<boolean> =>
-    write.then(
-      () => true,
-      (err: unknown) => {
-        console.error(`No se pudo guardar la opción ${what}:`, err);
-        return false;
-      },
-    );
-
-  const alertBox = new AlertBox(dialogsEl);
-  const toasts = new Toasts(dialogsEl);
-  const overlay = new Overlay(root);
-  const busy = new BusySign(root);
+  const host = controlHost(o.services.http, (err, control, info) => app.reportError(err, control, info));
   const waits = codeWaits({
     doc: root.ownerDocument,
     timeout: o.codeTimeout ?? 15_000,
-    busy,
+    busy: new BusySign(root),
     failed: (name, err) => {
       if (destroyed) return;
       console.error(`No se pudo cargar ${name}:`, err);
@@ -248,7 +186,29 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     },
   });
   removers.push(() => waits.dispose());
+  const arrive = arrivals({
+    waits,
+    gone: () => destroyed,
+    dialogDropped: (name) => host.invoke(null, `${name}.dropped`, () => o.dialogDropped?.(name)),
+  });
+  const router = new Router({
+    outlet,
+    views: o.views,
+    frames,
+    host,
+    arrive,
+    entered: (query) => {
+      app.query = query;
+    },
+    changed: (next, prev) => {
+      // A section switch: nothing asked for before it opens over the new section.
+      waits.drop();
+      (app as AppHooks)._appEventViewChange?.(next, prev);
+    },
+  });
+  const dialogs = new DialogStack(o.dialogs, dialogsEl, host, arrive);
 
+  const shown = messages(dialogsEl, root);
   const core: AppCore = {
     identity: o.identity,
     language: 'es',
@@ -259,63 +219,207 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     error: null,
     query: false,
     store: {},
-    alertBox,
 
     setVar(name, value) {
       core.store[name] = value;
     },
 
-    getOption(key, fallback = '') {
-      return Object.prototype.hasOwnProperty.call(optionCopy, key) ? optionCopy[key] : fallback;
+    ...options,
+
+    ...owners(router, dialogs, frames, arrive, host),
+
+    ...waiting(waits, dialogs, (err, info) => app.reportError(err, null, info)),
+
+    showSidebar() {
+      sidebar.show();
     },
-    setOption(key, value) {
-      optionCopy[key] = String(value);
-      return written(`"${key}"`, o.services.options.set({ key, value: String(value) }));
+    hideSidebar() {
+      sidebar.hide();
     },
-    removeOption(key) {
-      delete optionCopy[key];
-      return written(`"${key}"`, o.services.options.remove({ key }));
-    },
-    clearOptions() {
-      for (const k of Object.keys(optionCopy)) delete optionCopy[k];
-      return written('todas', o.services.options.clear());
+    isSidebarVisible() {
+      return sidebar.visible;
     },
 
-    // The page's history belongs to the back button (see platform/lifecycle), so pushing and
-    // replacing a route only differ in name here: both swap the view and rewrite the address.
-    showView(name, query) {
-      navigate(name, query);
+    ...shown.methods,
+
+    press(control) {
+      control?.press();
     },
-    replaceView(name, query) {
-      navigate(name, query);
-    },
-    showDialog(name) {
-      const def = dialogDefs.get(name);
-      if (def && isLazy(def) && !loadedDeclaration(def)) {
-        arrive(def, () => core.showDialog(name));
-        return;
+
+    ...pageLook(() => core),
+    ...sounds(),
+
+    reportError(err, where, info) {
+      const message = err instanceof Error ? err.message : String(err);
+      // One line per error, with where it was thrown: owner, control and event.
+      console.error(`Error en ${traceOf(where, info)}:`, err);
+      const hook = (app as AppHooks)._appEventOnVueJsError;
+      if (hook) {
+        try {
+          hook(message, where, info);
+        } catch (e) {
+          console.error(e);
+        }
       }
-      const d = dialog(name);
-      if (!d || activeDialog === d) return;
-      forgetShown(d);
-      shownDialogs.push(d);
-      activeDialog = d;
-      showModal(d.el);
     },
-    whenReady(name, then) {
-      const def = viewDefs.get(name) ?? dialogDefs.get(name);
+    addTeardown(fn) {
+      removers.push(fn);
+    },
+    destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      removers.splice(0).forEach((r) => r());
+      core.stopSound();
+      shown.dispose();
+      sidebar.dispose();
+      dialogs.dispose();
+      router.dispose();
+      Object.values(frames).forEach((f) => f.dispose());
+      root.replaceChildren();
+    },
+  };
+
+  const app: App<M> = Object.assign(core, text, o.methods);
+  const sidebar = new Sidebar(
+    root,
+    o.sidebar,
+    (index, item) => {
+      app.event = { type: 'sidebarItemClick', index };
+      host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item));
+    },
+    () => {
+      app.event = { type: 'sidebarHeaderClick' };
+    },
+    (err) => {
+      console.error('No se pudo cargar el menú lateral:', err);
+      host.invoke(null, 'sidebar.load', () => o.loadFailed?.('sidebar', err));
+    },
+  );
+
+  for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
+
+  const onError = (e: ErrorEvent) => {
+    const hook = (app as AppHooks)._appEventOnJavascriptError;
+    hook?.(e.message, e.filename, e.lineno);
+  };
+  window.addEventListener('error', onError);
+  removers.push(() => window.removeEventListener('error', onError));
+  removers.push(router.listen());
+  removers.push(applyScale(root, () => outlet));
+
+  o.mounted?.(app);
+
+  await router.start(o.path ?? location.hash);
+  removers.push(loadPopupsWhenIdle());
+  return app;
+}
+
+/** "viewNotas.btnBack clickHandler": the owner and control an error came from, and its event. */
+export function traceOf(where: unknown, info: string): string {
+  if (where instanceof Control) return `${where.owner.name}.${where.name} ${info}`;
+  return info;
+}
+
+/** The view outlet `app` and the dialog container `dialogs`, alone in `root`. */
+function pageElements(root: HTMLElement, title: string) {
+  root.replaceChildren();
+  const outlet = document.createElement('div');
+  outlet.id = 'app';
+  outlet.className = 'tv-app';
+  const dialogsEl = document.createElement('div');
+  dialogsEl.id = 'dialogs';
+  root.append(outlet, dialogsEl);
+  document.documentElement.lang = 'es';
+  document.title = title;
+  return { outlet, dialogsEl };
+}
+
+/** What every control is given: handlers run with their errors reported, requests, tooltips. */
+function controlHost(
+  http: FrameworkServices['http'],
+  report: (err: unknown, control: Control | null, info: string) => void,
+): ControlHost {
+  return {
+    invoke(control, info, fn) {
+      try {
+        const result = fn();
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).catch((err) => report(err, control, info));
+        }
+      } catch (err) {
+        report(err, control, info);
+      }
+    },
+    http: (req) => http(req),
+    tooltip: bindTooltip,
+  };
+}
+
+/** Views and dialogs by name: showing, hiding and the look-ups of what is built. */
+function owners(
+  router: Router,
+  dialogs: DialogStack,
+  frames: Record<string, Owner>,
+  arrive: Arrive,
+  host: ControlHost,
+) {
+  return {
+    showView(name: string, query?: Record<string, string>) {
+      router.navigate(name, query);
+    },
+    replaceView(name: string, query?: Record<string, string>) {
+      router.navigate(name, query);
+    },
+    showDialog(name: string) {
+      dialogs.show(name);
+    },
+    whenReady(name: string, then: () => void) {
+      const def = router.def(name) ?? dialogs.def(name);
       if (!def || !isLazy(def) || loadedDeclaration(def)) then();
-      else arrive(def, () => host.invoke(null, `${name}.ready`, then));
+      else
+        arrive(
+          def,
+          () => host.invoke(null, `${name}.ready`, then),
+          () => undefined,
+        );
     },
-    withCode(part, then, opts) {
-      const run = (code: Parameters<typeof then>[0]) => {
+    _getCurrentView() {
+      return dialogs.active ?? router.current();
+    },
+    _getLoadedViews() {
+      return router.built;
+    },
+    _getLoadedFrames() {
+      return frames;
+    },
+    _getLoadedDialogs() {
+      return dialogs.built;
+    },
+    _getActiveDialog() {
+      return dialogs.active;
+    },
+    _getControlByName(owner: Owner | string, name: string) {
+      const ow = typeof owner === 'string' ? (router.built[owner] ?? dialogs.built[owner] ?? frames[owner]) : owner;
+      return ow?.find(name);
+    },
+    currentViewName() {
+      return router.route?.name ?? '';
+    },
+  };
+}
+
+/** Code asked for on its way (`withCode`, the back key's `dropWaiting`), and the dialogs' hiding that ends a wait for one. */
+function waiting(waits: CodeWaits, dialogs: DialogStack, report: (err: unknown, info: string) => void) {
+  return {
+    withCode<T, R>(part: CodePart<T>, then: (code: T) => R, opts?: WaitOptions): Promise<Awaited<R> | undefined> {
+      const run = (code: T): Promise<Awaited<R> | undefined> => {
         try {
           return Promise.resolve(then(code)).catch((err: unknown) => {
-            app.reportError(err, null, part.what);
+            report(err, part.what);
             return undefined;
           });
         } catch (err) {
-          app.reportError(err, null, part.what);
+          report(err, part.what);
           return Promise.resolve(undefined);
         }
       };
@@ -340,309 +444,98 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     dropWaiting() {
       return waits.drop();
     },
-    hideDialog(name) {
-      waits.drop(name);
-      const d = dialogs[name];
-      if (!d) return;
-      forgetShown(d);
-      hideModal(d.el);
+    hideDialog(name: string) {
+      waits.drop((w) => w === name);
+      dialogs.hide(name);
     },
     hideDialogs() {
-      for (const n of dialogDefs.keys()) waits.drop(n);
-      Object.keys(dialogs).forEach((n) => core.hideDialog(n));
+      waits.drop((w) => dialogs.def(w) !== undefined);
+      dialogs.hideAll();
     },
-    _getCurrentView() {
-      return activeDialog ?? (route ? (views[route.name] ?? null) : null);
-    },
-    _getLoadedViews() {
-      return views;
-    },
-    _getLoadedFrames() {
-      return frames;
-    },
-    _getLoadedDialogs() {
-      return dialogs;
-    },
-    _getActiveDialog() {
-      return activeDialog;
-    },
-    _getControlByName(owner, name) {
-      const ow = typeof owner === 'string' ? (views[owner] ?? dialogs[owner] ?? frames[owner]) : owner;
-      return ow?.find(name);
-    },
-    currentViewName() {
-      return route?.name ?? '';
-    },
+  };
+}
 
-    showSidebar() {
-      sidebar.show();
-    },
-    hideSidebar() {
-      sidebar.hide();
-    },
-    isSidebarVisible() {
-      return sidebar.visible;
-    },
-
-    showAlert(a) {
+/** The alert box, the toasts and the page-blocking overlay. */
+function messages(container: HTMLElement, root: HTMLElement) {
+  const alertBox = new AlertBox(container);
+  const toasts = new Toasts(container);
+  const overlay = new Overlay(root);
+  const methods = {
+    alertBox,
+    showAlert(a: AlertOptions) {
       alertBox.show(a);
     },
     hideAlert() {
       alertBox.hide();
     },
-    showToast(t) {
+    showToast(t: ToastOptions) {
       return toasts.show(t);
     },
-    hideToast(id) {
+    hideToast(id: number) {
       toasts.hide(id);
     },
     hideToasts() {
       toasts.hideAll();
     },
-    getToast(id) {
+    getToast(id: number) {
       return toasts.get(id);
     },
     getToasts() {
       return toasts.all();
     },
-
-    block(b) {
+    block(b?: { message?: string; timeout?: number; callback?: () => void }) {
       overlay.block(b);
     },
     unblock() {
       overlay.unblock();
     },
+  };
+  const dispose = () => {
+    overlay.unblock();
+    toasts.dispose();
+  };
+  return { methods, dispose };
+}
 
-    press(control) {
-      control?.press();
-    },
-
-    setAppTheme(name) {
-      core.theme = name;
+/** Theme, style and text direction, written on the page's root element. */
+function pageLook(app: () => AppCore) {
+  return {
+    setAppTheme(name: string) {
+      app().theme = name;
       document.documentElement.dataset.theme = name;
     },
     setAppScaledStyle() {
-      core.style = 'scaled';
+      app().style = 'scaled';
       document.documentElement.dataset.style = 'scaled';
     },
     setAppFixedStyle() {
-      core.style = 'fixed';
+      app().style = 'fixed';
       document.documentElement.dataset.style = 'fixed';
     },
-    setAppTextDirection(dir) {
+    setAppTextDirection(dir: 'ltr' | 'rtl') {
       document.documentElement.dir = dir;
     },
+  };
+}
+
+/** The beep and one sound at a time. */
+function sounds() {
+  let sound: HTMLAudioElement | null = null;
+  const stopSound = () => {
+    sound?.pause();
+    sound = null;
+  };
+  return {
     beep() {
       playTone();
     },
-    playSound(url) {
-      core.stopSound();
+    playSound(url: string) {
+      stopSound();
       sound = new Audio(url);
       sound.play().catch(() => {});
     },
-    stopSound() {
-      sound?.pause();
-      sound = null;
-    },
-
-    reportError(err, where, info) {
-      const message = err instanceof Error ? err.message : String(err);
-      // One line per error, with where it was thrown: owner, control and event.
-      console.error(`Error en ${traceOf(where, info)}:`, err);
-      const hook = (app as AppHooks)._appEventOnVueJsError;
-      if (hook) {
-        try {
-          hook(message, where, info);
-        } catch (e) {
-          console.error(e);
-        }
-      }
-    },
-    addTeardown(fn) {
-      removers.push(fn);
-    },
-    destroy() {
-      if (destroyed) return;
-      destroyed = true;
-      removers.splice(0).forEach((r) => r());
-      core.stopSound();
-      overlay.unblock();
-      toasts.dispose();
-      sidebar.dispose();
-      Object.values(dialogs).forEach((d) => disposeModal(d.el));
-      [...Object.values(views), ...Object.values(dialogs), ...Object.values(frames)].forEach((ow) => ow.dispose());
-      root.replaceChildren();
-    },
+    stopSound,
   };
-
-  const app: App<M> = Object.assign(core, text, o.methods);
-  const sidebar = new Sidebar(
-    root,
-    o.sidebar,
-    (index, item) => {
-      app.event = { type: 'sidebarItemClick', index };
-      host.invoke(null, 'sidebar', () => (app as AppHooks)._appEventOnSidebarItemClick?.(index, item));
-    },
-    () => {
-      app.event = { type: 'sidebarHeaderClick' };
-    },
-    (err) => {
-      console.error('No se pudo cargar el menú lateral:', err);
-      host.invoke(null, 'sidebar.load', () => o.loadFailed?.('sidebar', err));
-    },
-  );
-
-  for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
-
-  /** Waits for a lazy declaration, then runs `then`, unless the wait ends first. */
-  function arrive(def: LazyOwnerDef, then: () => void) {
-    waits.wait(
-      def.name,
-      () => loadDeclaration(def),
-      def.part,
-      () => !destroyed && then(),
-      {
-        dropped: () => {
-          if (def.kind === 'dialog' && !destroyed) o.dialogDropped?.(def.name);
-        },
-      },
-    );
-  }
-
-  function dialog(name: string): Owner | undefined {
-    if (dialogs[name]) return dialogs[name];
-    const known = dialogDefs.get(name);
-    const def = known && loadedDeclaration(known);
-    if (!def) return undefined;
-    const d = new Owner(def, host);
-    dialogsEl.appendChild(d.el);
-    dialogs[name] = d;
-    d.el.addEventListener('hidden.bs.modal', () => forgetShown(d));
-    host.invoke(null, `${name}.created`, () => def.created?.(d));
-    return d;
-  }
-
-  function view(name: string): Owner {
-    if (views[name]) return views[name];
-    const def = loadedDeclaration(viewDefs.get(name)!)!;
-    const v = new Owner(def, host);
-    v.el.classList.add('tv-view-inactive');
-    outlet.appendChild(v.el);
-    views[name] = v;
-    host.invoke(null, `${name}.created`, () => def.created?.(v));
-    return v;
-  }
-
-  /** Moves each shared frame into the frame controls of the view coming on screen. */
-  function hostFrames(v: Owner) {
-    for (const fc of v.frames()) {
-      const f = frames[fc.frameName];
-      if (f && f.el.parentElement !== fc.el) fc.el.appendChild(f.el);
-    }
-  }
-
-  function navigate(name: string, query: Record<string, string> | undefined) {
-    const target = viewDefs.has(name) ? name : o.views[0].name;
-    const def = viewDefs.get(target)!;
-    if (isLazy(def) && !loadedDeclaration(def)) {
-      // The view comes on screen once its code has arrived, unless the reader went on meanwhile.
-      arrive(def, () => navigate(target, query));
-      return;
-    }
-    const q = query && Object.keys(query).length ? { ...query } : false;
-    if (route && route.name === target && JSON.stringify(route.query) === JSON.stringify(q)) return;
-    const prev = route ? views[route.name] : null;
-    route = { name: target, query: q };
-    app.query = q;
-    const search = q ? `?${new URLSearchParams(q).toString()}` : '';
-    try {
-      history.replaceState(history.state, '', `#/${target}${search}`);
-    } catch {
-      /* history unavailable */
-    }
-    const next = view(target);
-    // A section switch: nothing asked for before it opens over the new section.
-    if (prev !== next) waits.drop();
-    if (prev && prev !== next) {
-      prev.el.classList.add('tv-view-inactive');
-      prev.el.setAttribute('aria-hidden', 'true');
-      host.invoke(null, `${prev.name}.deactivated`, () => prev.def.deactivated?.(prev));
-    }
-    hostFrames(next);
-    next.el.classList.remove('tv-view-inactive');
-    next.el.removeAttribute('aria-hidden');
-    if (prev !== next) {
-      (app as AppHooks)._appEventViewChange?.(next, prev);
-      host.invoke(null, `${next.name}.activated`, () => next.def.activated?.(next));
-    }
-  }
-
-  const onError = (e: ErrorEvent) => {
-    const hook = (app as AppHooks)._appEventOnJavascriptError;
-    hook?.(e.message, e.filename, e.lineno);
-  };
-  window.addEventListener('error', onError);
-  removers.push(() => window.removeEventListener('error', onError));
-  // Back in the browser lands on an entry with an older address: the address names the view shown.
-  const onPopState = () => {
-    if (!route) return;
-    const search = route.query ? `?${new URLSearchParams(route.query).toString()}` : '';
-    try {
-      history.replaceState(history.state, '', `#/${route.name}${search}`);
-    } catch {
-      /* history unavailable */
-    }
-  };
-  window.addEventListener('popstate', onPopState);
-  removers.push(() => window.removeEventListener('popstate', onPopState));
-  removers.push(applyScale(root, () => outlet));
-
-  o.mounted?.(app);
-
-  if (isLazy(o.views[0])) throw new Error(`${o.views[0].name}: la primera vista no puede cargarse después`);
-  const start = parsePath(o.path ?? location.hash);
-  // A start on a lazy view waits for it; when it cannot arrive, the first route is shown.
-  const startDef = viewDefs.get(start.name);
-  const startReady =
-    !startDef ||
-    (await loadDeclaration(startDef).then(
-      () => true,
-      (err: unknown) => {
-        console.error(`No se pudo cargar ${start.name}:`, err);
-        return false;
-      },
-    ));
-  if (startReady) navigate(start.name, start.query);
-  else navigate(o.views[0].name, undefined);
-  removers.push(loadPopupsWhenIdle());
-  return app;
-}
-
-/** "viewNotas.btnBack clickHandler": the owner and control an error came from, and its event. */
-export function traceOf(where: unknown, info: string): string {
-  if (where instanceof Control) return `${where.owner.name}.${where.name} ${info}`;
-  return info;
-}
-
-/** "#/viewNotas?x=1" → its view name and query; anything unknown falls to the first route. */
-export function parsePath(path: string): { name: string; query: Record<string, string> | undefined } {
-  const clean = path.replace(/^#?\/?/, '');
-  const [name, search = ''] = clean.split('?');
-  const params = new URLSearchParams(search);
-  const query: Record<string, string> = {};
-  params.forEach((v, k) => {
-    query[k] = v;
-  });
-  return { name: decodeName(name ?? ''), query: Object.keys(query).length ? query : undefined };
-}
-
-/** A badly encoded name ("%E0") names no view, so it falls to the first route too. */
-function decodeName(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return '';
-  }
 }
 
 function playTone() {

@@ -51,7 +51,7 @@ export const PROPS: Record<Kind, readonly string[]> = {
   label: common,
   container: common,
   html: [...common, 'content'],
-  table: [...common, 'data', 'columns', 'renderRow', 'rowClasses', 'firstRows', 'rowsDrawn'],
+  table: [...common, 'data', 'columns', 'renderRow', 'rowClasses', 'namedRows', 'firstRows', 'rowsDrawn'],
   input: [...common, 'value', 'placeholder', 'inputType', 'enterKeyHint', 'maxLength'],
   textarea: [...common, 'value', 'placeholder', 'maxLength'],
   select: [...common, 'items', 'itemIndex'],

@@ -372,6 +372,20 @@ describe('declarations', () => {
     a.destroy();
   });
 
+  it('named rows carry their table name and position, also after rows come and go', async () => {
+    const a = await mountViews([
+      defineView('viewT', [table('tblX', { columns: [{ field: 't' }], namedRows: true, rowClasses: 'own' })]),
+    ]);
+    const t = a._getLoadedViews().viewT.table('tblX');
+    const names = () => [...t.body.querySelectorAll('tr')].map((tr) => `${tr.id}|${tr.className}|${tr.textContent}`);
+    t.data = [{ t: 'a' }, { t: 'b' }];
+    expect(names()).toEqual(['tblXRow0|own tblXRow tblXRow0|a', 'tblXRow1|own tblXRow tblXRow1|b']);
+    t.insertRows(0, [{ t: 'z' }]);
+    t.removeRow(1);
+    expect(names()).toEqual(['tblXRow0|own tblXRow tblXRow0|z', 'tblXRow1|own tblXRow tblXRow1|b']);
+    a.destroy();
+  });
+
   it.each([
     ['no change', (_t: TableControl) => undefined, 30],
     ['rows added at the top', (t: TableControl) => t.insertRows(0, [{ n: 700 }, { n: 701 }]), 32],

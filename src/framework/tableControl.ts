@@ -89,8 +89,8 @@ export class TableControl extends Control {
   private makeRow(record: unknown, index: number): HTMLTableRowElement {
     const p = this.def.props as TableProps;
     const tr = document.createElement('tr');
-    tr.dataset.index = String(index);
     if (p.rowClasses) tr.className = p.rowClasses;
+    this.place(tr, index);
     if (p.renderRow) {
       const td = document.createElement('td');
       td.appendChild(p.renderRow(record, index));
@@ -114,9 +114,23 @@ export class TableControl extends Control {
     );
   }
 
+  /**
+   * Gives a bound row its position; with `namedRows` also its id `<table>Row<i>` and the
+   * classes `<table>Row` and `<table>Row<i>`.
+   */
+  private place(tr: HTMLElement, index: number): void {
+    const before = tr.dataset.index;
+    tr.dataset.index = String(index);
+    if (!(this.def.props as TableProps).namedRows) return;
+    const prefix = `${this.name}Row`;
+    if (before !== undefined) tr.classList.remove(`${prefix}${before}`);
+    tr.id = `${prefix}${index}`;
+    tr.classList.add(prefix, `${prefix}${index}`);
+  }
+
   /** Gives the bound rows from `from` on their positions again. */
   private renumber(rows: readonly HTMLElement[], from: number): void {
-    for (let i = from; i < rows.length; i++) rows[i].dataset.index = String(i);
+    for (let i = from; i < rows.length; i++) this.place(rows[i], i);
   }
 
   /**

@@ -25,8 +25,8 @@ export interface CodeWaits {
     then: (code: T) => void,
     o?: WaitOptions,
   ): void;
-  /** Ends the wait (every wait, or only one for `name`); true when one was under way. */
-  drop(name?: string): boolean;
+  /** Ends the wait under way (or only one whose name passes `which`); true when one ended. */
+  drop(which?: (name: string) => boolean): boolean;
   dispose(): void;
 }
 
@@ -88,8 +88,8 @@ export function codeWaits(o: {
         },
       );
     },
-    drop(name) {
-      if (!current || (name !== undefined && current.name !== name)) return false;
+    drop(which) {
+      if (!current || (which && !which(current.name))) return false;
       drop(current);
       return true;
     },

@@ -4,22 +4,16 @@
 
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { app } from '../app/app';
-import { readingState, type BookFollowUp } from './state';
-import {
-  DEFAULT_BOOK,
-  DEFAULT_VERSION,
-  bookFilePath,
-  findBook,
-  findVersion,
-  type VerseRecord,
-} from '../app/catalogues';
+import { readingState, type BookFollowUp, type LoadFailure } from './state';
+import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { bookIndex, parseBook } from '../app/bookFile';
 import { chapterRecords } from './bookIndex';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
-import { readingView, setHidden, tableRecord } from './view';
+import { readingView, setHidden } from './view';
+import { JumpFailed, failJump, setRetry } from './jump';
 
 // --- Loading ----------------------------------------------------------------------------------
 
@@ -35,8 +29,6 @@ const FOLLOW_UP_FLAGS: ReadonlyArray<readonly [Exclude<BookFollowUp, 'none'>, Fo
 
 /** The flags a failed load lowers; the first-load flag waits for a load that succeeds. */
 const FAILED_LOAD_FLAGS = ['fromTemas', 'fromSearch', 'selectBookChanged'] as const;
-
-export type LoadFailure = 'missing' | 'network' | 'corrupt' | 'unknown';
 
 export const VERSION_MISSING = 'Esta versión de la Biblia no está disponible en Tovani.';
 
@@ -78,13 +70,14 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     return;
   }
   const rs = readingState();
-  rs.retry = {
+  setRetry({
     version: version.code,
     book: book.name,
     chapter: Number(s.curCap),
     followUps: [...rs.followUps],
     jumpOrigin: String(s.jumpOrigin ?? ''),
-  };
+    jump: null,
+  });
   // A new load takes the place of one that failed.
   setHidden(true, 'btnReintentar');
   loader.url = bookFilePath(version, book);
@@ -108,7 +101,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
     bookLoadFailed('corrupt');
     return;
   }
-  rs.retry = null;
+  setRetry(null);
   setHidden(true, 'btnReintentar');
   bookIndex(records);
   app.setVar('asdJSON', records);
@@ -120,24 +113,35 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   for (const followUp of followUps) FOLLOW_UP[followUp](loader);
 }
 
+/**
+ * A jump's follow-up: its chapter from the book just loaded. A chapter the book does not have
+ * ends the jump there (nothing would position it).
+ */
+function showJumpChapter(loader: LoaderControl): void {
+  const jump = readingState().jump;
+  loader.response = [];
+  if (!jump) return;
+  const { book, chapter } = jump.target;
+  if (!chapterRecords(book, chapter).length) {
+    readingState().jump = null;
+    app.setVar('jumpOrigin', '');
+    app.setVar('menuHideArmed', 'Si');
+    jump.reject(new JumpFailed('absent'));
+    return;
+  }
+  loadVers(book, chapter);
+  loadAllCaps2(book);
+}
+
 /** What each follow-up does with the book just loaded; each lowers its flag first. */
 const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) => void> = {
   topic(loader) {
-    const s = app.store;
     app.setVar('fromTemas', 'No');
-    const book = String(s.aTemaEspeLib ?? '');
-    loadVers(book, s.TemEspCap as number | string);
-    loadAllCaps2(book);
-    loader.response = [];
+    showJumpChapter(loader);
   },
   searchHit(loader) {
     app.setVar('fromSearch', 'No');
-    const hit = tableRecord<VerseRecord>('tblSearchText');
-    if (hit) {
-      loadVers(hit.lib, hit.nCa);
-      loadAllCaps2(hit.lib);
-    }
-    loader.response = [];
+    showJumpChapter(loader);
   },
   bookChanged() {
     const s = app.store;
@@ -177,7 +181,8 @@ export function bookLoadFailed(kind: LoadFailure): void {
   const shown = rs.shown;
   const failedBook = rs.pendingBook || String(s.curLibro);
   // Only a load that may go through on a second try is offered again: a damaged file stays damaged.
-  if (kind !== 'network') rs.retry = null;
+  if (kind !== 'network') setRetry(null);
+  failJump(kind);
   readingState().followUps = [];
   for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
@@ -219,6 +224,11 @@ export function retryBookLoad(): void {
   const rs = readingState();
   const retry = rs.retry;
   if (!retry) return;
+  if (retry.jump) {
+    rs.jump?.reject(new JumpFailed('superseded'));
+    rs.jump = retry.jump;
+    retry.jump = null;
+  }
   setHidden(true, 'btnReintentar');
   app.setVar('aBibleV', retry.version);
   app.setVar('curLibro', retry.book);

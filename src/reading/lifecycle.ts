@@ -128,13 +128,14 @@ export function onReadingScroll(): void {
     app.setVar('verseHighlightOn', 'No');
     removeHighlights();
   }
+  // Scrolling puts the extras panel away, also while the top bar hides itself, except while a
+  // text-size change reflows the text.
   if (s.hideConExtra === true) closeExtrasPanel();
   const offset = table.el.scrollTop;
   const menu = readingControl('conMainMenu');
   // A jump's own positioning scrolls too: the bar stays until the jump has settled.
   const armed = s.viewReady === 'Si' && s.menuHideArmed !== 'No';
   if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && armed) {
-    closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
     if (offset < readingState().previousOffset) showTopBar();
   }
