@@ -32,6 +32,8 @@ export interface CodeWaits {
 
 interface Wait {
   name: string;
+  /** Fingers (or buttons) put down before the wait began. */
+  downs: number;
   dropped?: () => void;
   timers: Cancel[];
 }
@@ -56,17 +58,23 @@ export function codeWaits(o: {
     if (end(w)) w.dropped?.();
   };
 
-  // A tap anywhere after the wait began: the reader has gone on. (The tap that asked for the
-  // code was dispatched before the wait began.)
-  const onTap = () => {
-    if (current) drop(current);
+  // A tap anywhere after the wait began: the reader has gone on. The tap that asked for the
+  // code (a double tap's second one among them, whose click follows the gesture) went down
+  // before; a click without a pointer (a key, or from code) is new.
+  let downs = 0;
+  const onDown = () => {
+    downs += 1;
   };
+  const onTap = (e: MouseEvent) => {
+    if (current && (e.detail === 0 || downs > current.downs)) drop(current);
+  };
+  o.doc.addEventListener('pointerdown', onDown, true);
   o.doc.addEventListener('click', onTap, true);
 
   return {
     wait(name, load, part, then, opts = {}) {
       if (current) drop(current);
-      const w: Wait = { name, dropped: opts.dropped, timers: [] };
+      const w: Wait = { name, downs, dropped: opts.dropped, timers: [] };
       current = w;
       if (opts.sign !== false) w.timers.push(later(BUSY_SIGN_DELAY, () => current === w && o.busy.show()));
       w.timers.push(
@@ -94,6 +102,7 @@ export function codeWaits(o: {
       return true;
     },
     dispose() {
+      o.doc.removeEventListener('pointerdown', onDown, true);
       o.doc.removeEventListener('click', onTap, true);
       if (current) end(current);
     },
