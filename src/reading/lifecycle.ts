@@ -5,17 +5,10 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } 
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION } from '../app/sections';
-import {
-  DEFAULT_BOOK,
-  DEFAULT_VERSION,
-  bookFilePath,
-  findBook,
-  findVersion,
-  parseChapter,
-  verseCellClass,
-} from '../app/catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
+import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -90,7 +83,7 @@ export function prefetchStartBook(
   const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
   const book = findBook(position.book);
   const version = findVersion(position.version);
-  if (book && version) http.prefetch({ url: bookFilePath(version, book) });
+  if (book && version) prefetchBookFile(http, version, book);
 }
 
 /**
