@@ -3,6 +3,7 @@
 
 import { app } from '../app/app';
 import { bindGestures } from '../framework';
+import { readingView } from '../reading';
 import { HEADWORD_CLASS, cleanScanWord, headwordSetTest, rebuildVerse, tappedHeadword } from './scan';
 import scanList from './scanList.generated.json';
 import { dictionaryState as state } from './state';
@@ -16,7 +17,7 @@ function isHeadword(word: string): boolean {
 
 /** Rebuilds the verse texts of rows 0 to `count` − 1 of the reading table; missing rows are skipped. */
 export function scanWords(count: number): void {
-  const view = app._getLoadedViews().viewVersiculos;
+  const view = readingView();
   const table = view?.find('tblVersiculos');
   if (!view || !table) return;
   bindDoubleTap(table.el);

@@ -7,7 +7,7 @@ import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { drawEntriesTo, fillEntries } from './detail';
 import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
 import { notesState } from './state';
-import { scrollOf, scrollTo, setHidden } from './view';
+import { notesView, scrollOf, scrollTo } from './view';
 
 /** The four lists and the store variable of each one's scroll offset. */
 const SCROLLS = [
@@ -34,12 +34,12 @@ function changedElsewhere(): void {
 /** Reads the notes files and shows the list of the mode, or the empty state; always one. */
 export async function startNotes(): Promise<void> {
   whenNotesChanged(changedElsewhere);
-  setHidden(false, 'loading');
+  notesView()?.setHidden(false, 'loading');
   const ok = await ensureRead();
   app.setVar('notasIniciada', 'Si');
   later(233, () => {
     showCurrentList();
-    if (!ok) setHidden(true, 'loading', 'protectStart2');
+    if (!ok) notesView()?.setHidden(true, 'loading', 'protectStart2');
   });
 }
 
