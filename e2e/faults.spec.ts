@@ -339,3 +339,58 @@ test('turning the phone measures the reading area again: the last verse can be r
     await expect(verseText(page, 117, 2)).toBeInViewport();
   }
 });
+
+/** Waits until the reading view has taken its fixed height, then gives the window `size`. */
+async function resize(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await expect
+    .poll(() => page.locator('#viewVersiculos').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(size.height, 0);
+}
+
+test('a window that only gets shorter measures the reading area again; a keyboard over a text box does not squeeze it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await open(page, 'Salmos', 119);
+  await expect.poll(() => page.locator('#viewVersiculos').evaluate((el) => el.style.height)).toBe('800px');
+  await resize(page, { width: 1000, height: 500 });
+  const table = page.locator('#tblVersiculos');
+  await table.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(verseText(page, 119, 176)).toBeInViewport();
+  const box = await table.boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(501);
+
+  // With the search box in use, a shorter window is the phone's keyboard: the view keeps its height.
+  await page.locator('#btnBuscar').tap();
+  await page.locator('#txtSearchText').tap();
+  await expect(page.locator('#txtSearchText')).toBeFocused();
+  await page.setViewportSize({ width: 1000, height: 300 });
+  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(300);
+  await expect(page.locator('#viewVersiculos')).toHaveCSS('height', '500px');
+  // The keyboard goes, and a later height-only shrink without it is measured again.
+  await page.setViewportSize({ width: 1000, height: 500 });
+  await page.locator('#txtSearchText').blur();
+  await resize(page, { width: 1000, height: 420 });
+});
+
+test('the dictionary opened in landscape takes the whole height after turning to portrait', async ({ page }) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await open(page, 'Génesis', 1);
+  const fixedHeight = (view: string) => page.locator(`#${view}`).evaluate((el) => el.style.height);
+  await expect.poll(() => fixedHeight('viewVersiculos')).toBe('360px');
+  await page.locator('#frameMenu [id="btnDicc"]').tap();
+  await expect(page.locator('#viewDic')).toBeVisible();
+  await expect.poll(() => fixedHeight('viewDic')).toBe('360px');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect
+    .poll(() => page.locator('#viewDic').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(640, 0);
+  // And back in the reading view, the same height.
+  await page.locator('#viewDic [id="btnBiblia"]').tap();
+  await expect
+    .poll(() => page.locator('#viewVersiculos').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(640, 0);
+});

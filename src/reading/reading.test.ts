@@ -104,7 +104,7 @@ describe('first start and the remembered position', () => {
 describe('book loads that fail', () => {
   it.each<[string, Route | 'network', string]>([
     ['a 404', { status: 404 }, 'No se pudo abrir el libro San Juan'],
-    ['a text that is not JSON', { body: '<html>no</html>' }, 'dañado'],
+    ['a page that is not the file', { body: '<html>no</html>' }, 'No se pudo abrir el libro San Juan'],
     ['an empty list', { body: '[]' }, 'El archivo del libro San Juan está dañado'],
     [
       'the records of another book',

@@ -11,7 +11,7 @@ import {
 } from '../framework';
 import { app } from '../app/app';
 import { findBook, type VerseRecord } from '../app/catalogues';
-import { loadBook } from './bookFiles';
+import { cachedBookFile } from '../app/bookReader';
 import { runSearch, scopeBooks, type SearchOutcome } from './engine';
 import { OPTION_OFF, OPTION_ON } from './option';
 import { SCOPES, captionOf } from './scopes';
@@ -168,7 +168,7 @@ export function startSearch(text: string): void {
     text,
     exact: exactMatching(),
     books,
-    load: (book) => loadBook(version, book.name),
+    load: (book) => cachedBookFile(version, book),
     // Every file of the scope is asked for at once; they are still scanned in order, and the
     // search ends as soon as its outcome is known (files still arriving are kept for later).
     ahead: books.length,
