@@ -443,6 +443,27 @@ describe('declarations', () => {
     },
   );
 
+  it('a table names each row by its record and place, and again when rows move; its cells take their classes', async () => {
+    const a = await mountViews([
+      defineView('viewT', [
+        table('tblX', {
+          renderRow: (r) => document.createTextNode(String((r as { n: number }).n)),
+          rowId: (r, i) => `fila${i}-${(r as { n: number }).n}`,
+          cellClasses: 'vN celda',
+        }),
+      ]),
+    ]);
+    const t = a._getLoadedViews().viewT.table('tblX');
+    t.data = [{ n: 7 }, { n: 8 }];
+    t.insertRows(0, [{ n: 6 }]);
+    t.removeRow(1);
+    expect([...t.body.querySelectorAll('tr')].map((tr) => [tr.id, tr.firstElementChild!.className])).toEqual([
+      ['fila0-6', 'vN celda'],
+      ['fila1-8', 'vN celda'],
+    ]);
+    a.destroy();
+  });
+
   it.each([
     ['input', 'inputHandler'],
     ['paste', 'pasteHandler'],

@@ -90,9 +90,10 @@ export class TableControl extends Control {
     const p = this.def.props as TableProps;
     const tr = document.createElement('tr');
     if (p.rowClasses) tr.className = p.rowClasses;
-    this.place(tr, index);
+    this.place(tr, record, index);
     if (p.renderRow) {
       const td = document.createElement('td');
+      if (p.cellClasses) td.className = p.cellClasses;
       td.appendChild(p.renderRow(record, index));
       tr.appendChild(td);
     } else {
@@ -115,13 +116,15 @@ export class TableControl extends Control {
   }
 
   /**
-   * Gives a bound row its position; with `namedRows` also its id `<table>Row<i>` and the
-   * classes `<table>Row` and `<table>Row<i>`.
+   * Gives a bound row its position; with `rowId` also the id it gives, with `namedRows` the id
+   * `<table>Row<i>` and the classes `<table>Row` and `<table>Row<i>`.
    */
-  private place(tr: HTMLElement, index: number): void {
+  private place(tr: HTMLElement, record: unknown, index: number): void {
+    const p = this.def.props as TableProps;
     const before = tr.dataset.index;
     tr.dataset.index = String(index);
-    if (!(this.def.props as TableProps).namedRows) return;
+    if (p.rowId) tr.id = p.rowId(record, index);
+    if (!p.namedRows) return;
     const prefix = `${this.name}Row`;
     if (before !== undefined) tr.classList.remove(`${prefix}${before}`);
     tr.id = `${prefix}${index}`;
@@ -130,7 +133,7 @@ export class TableControl extends Control {
 
   /** Gives the bound rows from `from` on their positions again. */
   private renumber(rows: readonly HTMLElement[], from: number): void {
-    for (let i = from; i < rows.length; i++) this.place(rows[i], i);
+    for (let i = from; i < rows.length; i++) this.place(rows[i], this._data[i], i);
   }
 
   /**
