@@ -1,18 +1,20 @@
-// The book load of the reading view: one book of the current version from its book file into
-// `asdJSON`, indexed once by chapter, then the follow-up its caller named when it started the load.
-// A load that fails, or whose answer is not a book, puts back what was on screen and says so.
+// The book load of the reading view: one book of the current version, read by the book reader
+// (app/bookReader.ts) and handed to the view's loader control, into `asdJSON`, indexed once by
+// chapter, then the follow-up its caller named when it started the load. A load that fails puts
+// back what was on screen and says so.
 
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { app } from '../app/app';
 import { readingState, type BookFollowUp, type LoadFailure } from './state';
-import { DEFAULT_BOOK, DEFAULT_VERSION, bookFilePath, findBook, findVersion } from '../app/catalogues';
-import { bookIndex, parseBook } from '../app/bookFile';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, type VerseRecord } from '../app/catalogues';
+import { failureOf, readBookFile } from '../app/bookReader';
+import { bookIndex } from '../app/bookFile';
 import { chapterRecords } from './bookIndex';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
-import { readingView, setHidden } from './view';
+import { readingView } from './view';
 import { JumpFailed, failJump, setRetry } from './jump';
 
 // --- Loading ----------------------------------------------------------------------------------
@@ -39,7 +41,7 @@ function failureMessage(kind: LoadFailure, book: string): string {
       return VERSION_MISSING;
     case 'network':
       return `No se pudo abrir el libro ${book}. Comprueba la conexión y pulsa «Reintentar».`;
-    case 'corrupt':
+    case 'damaged':
       return `El archivo del libro ${book} está dañado y no se puede mostrar.`;
     default:
       return 'No se encontró ese libro o esa versión.';
@@ -79,12 +81,11 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     jump: null,
   });
   // A new load takes the place of one that failed.
-  setHidden(true, 'btnReintentar');
-  loader.url = bookFilePath(version, book);
+  readingView()?.setHidden(true, 'btnReintentar');
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
-  setHidden(false, 'loadingBible');
-  void loader.execute();
+  readingView()?.setHidden(false, 'loadingBible');
+  void loader.feed(readBookFile(version, book));
 }
 
 /** The twin of `RunHttpLoadBooks`: the same address, the same start. */
@@ -95,19 +96,15 @@ export function RunHttpLoadBooks2(name: string, followUp: BookFollowUp = 'none')
 /** Done handler of `httpLoadBooks`: keeps the book, then runs its request's follow-ups in order. */
 export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   const rs = readingState();
-  const records = parseBook(data);
-  // A file that parses but holds no verse of its book is as damaged as one that does not parse.
-  if (!records || !records.some((r) => r.lib === rs.pendingBook)) {
-    bookLoadFailed('corrupt');
-    return;
-  }
+  // The book reader's records, checked as a book of the book asked for.
+  const records = data as VerseRecord[];
   setRetry(null);
-  setHidden(true, 'btnReintentar');
+  readingView()?.setHidden(true, 'btnReintentar');
   bookIndex(records);
   app.setVar('asdJSON', records);
   rs.shown.records = records;
   rs.shown.version = rs.pendingVersion || String(app.store.aBibleV);
-  setHidden(true, 'loadingBible');
+  readingView()?.setHidden(true, 'loadingBible');
   const followUps = rs.followUps;
   rs.followUps = [];
   for (const followUp of followUps) FOLLOW_UP[followUp](loader);
@@ -155,7 +152,7 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
     // A remembered chapter past the book's end opens the book at its first chapter.
     if (!chapterRecords(s.curLibro, s.curCap).length) app.setVar('curCap', 1);
     loadVers(s.curLibro, s.curCap);
-    setHidden(true, 'protectStart');
+    readingView()?.setHidden(true, 'protectStart');
     loadAllCaps2(s.curLibro);
     loadAllCaps(s.curLibro);
     loader.response = [];
@@ -163,12 +160,14 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
   },
 };
 
-/** Fail handler of `httpLoadBooks`. */
-export function onBookLoadFailed(_loader: LoaderControl, request: LoaderRequest, textStatus: string): void {
-  if (textStatus === 'parsererror') bookLoadFailed('corrupt');
-  // A version the app ships lacks no book: a 404 there is the book's, not the version's.
-  else if (request.status === 404 && !findVersion(readingState().pendingVersion)?.shipped) bookLoadFailed('missing');
-  else bookLoadFailed('network');
+/** Fail handler of `httpLoadBooks`: the book reader's failure. */
+export function onBookLoadFailed(
+  _loader: LoaderControl,
+  _request: LoaderRequest,
+  _status: string,
+  error: unknown,
+): void {
+  bookLoadFailed(failureOf(error));
 }
 
 /**
@@ -197,10 +196,10 @@ export function bookLoadFailed(kind: LoadFailure): void {
     app.setVar('curCap', shown.chapter);
   }
   markPickerSelection();
-  setHidden(true, 'loadingBible', 'protectStart');
+  readingView()?.setHidden(true, 'loadingBible', 'protectStart');
   app.showToast({ body: failureMessage(kind, failedBook), delay: 4000 });
   if (!shown.records && s.firstLoad === 'Si' && kind !== 'network' && startOnDefaultBook()) return;
-  setHidden(!rs.retry, 'btnReintentar');
+  readingView()?.setHidden(!rs.retry, 'btnReintentar');
 }
 
 /**
@@ -229,7 +228,7 @@ export function retryBookLoad(): void {
     rs.jump = retry.jump;
     retry.jump = null;
   }
-  setHidden(true, 'btnReintentar');
+  readingView()?.setHidden(true, 'btnReintentar');
   app.setVar('aBibleV', retry.version);
   app.setVar('curLibro', retry.book);
   app.setVar('curCap', retry.chapter);

@@ -5,17 +5,10 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } 
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION } from '../app/sections';
-import {
-  DEFAULT_BOOK,
-  DEFAULT_VERSION,
-  bookFilePath,
-  findBook,
-  findVersion,
-  parseChapter,
-  verseCellClass,
-} from '../app/catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
+import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -23,15 +16,7 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './neighbours';
-import {
-  POSITION_KEYS,
-  readingControl,
-  readingTable,
-  readingView,
-  removeHighlights,
-  setHidden,
-  type ReadingName,
-} from './view';
+import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, type ReadingName } from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -90,7 +75,7 @@ export function prefetchStartBook(
   const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
   const book = findBook(position.book);
   const version = findVersion(position.version);
-  if (book && version) http.prefetch({ url: bookFilePath(version, book) });
+  if (book && version) prefetchBookFile(http, version, book);
 }
 
 /**
@@ -284,7 +269,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;
   loadVers(s.curLibro, s.curCap);
-  setHidden(true, 'protectStart');
+  readingView()?.setHidden(true, 'protectStart');
   app.setVar('readingInitialised', 'Si');
   setStepStates(Number(s.curCap), chapterTexts(s.curLibro).length);
   loadAllCaps(s.curLibro);

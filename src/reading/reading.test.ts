@@ -104,7 +104,7 @@ describe('first start and the remembered position', () => {
 describe('book loads that fail', () => {
   it.each<[string, Route | 'network', string]>([
     ['a 404', { status: 404 }, 'No se pudo abrir el libro San Juan'],
-    ['a text that is not JSON', { body: '<html>no</html>' }, 'dañado'],
+    ['a page that is not the file', { body: '<html>no</html>' }, 'No se pudo abrir el libro San Juan'],
     ['an empty list', { body: '[]' }, 'El archivo del libro San Juan está dañado'],
     [
       'the records of another book',
@@ -397,12 +397,17 @@ describe('the top bar while scrolling', () => {
 });
 
 describe('the first start', () => {
-  it('asks for the book first and for the dictionary only once the chapter had time to show', async () => {
+  it('asks for the book first and for the dictionary and its headword lists only once the chapter had time to show', async () => {
     m = await mountTovani({ options: at('San Juan', 3) });
     const urls = () => m!.platform.http.requests.map((r) => r.url);
     expect(urls()).toEqual([SJUA]);
     await m.settle(DICTIONARY_PRELOAD_MS);
-    expect(urls()).toEqual([SJUA, 'app/files/Diccionario/Diccionario.json']);
+    expect(urls()).toEqual([
+      SJUA,
+      'app/files/Diccionario/heroes.generated.json',
+      'app/files/Diccionario/scanList.generated.json',
+      'app/files/Diccionario/Diccionario.json',
+    ]);
   });
 });
 

@@ -3,12 +3,13 @@
 import type { Cancel } from '../framework';
 import { featureState } from '../app/state';
 import type { VerseRecord } from '../app/catalogues';
+import type { BookFailure } from '../app/bookCache';
 
 /** What a book load does once its book has arrived, chosen where the load is started. */
 export type BookFollowUp = 'firstLoad' | 'bookChanged' | 'searchHit' | 'topic' | 'none';
 
-/** Why a book load came to nothing. */
-export type LoadFailure = 'missing' | 'network' | 'corrupt' | 'unknown';
+/** Why a book load came to nothing: the book reader's kinds, or a name outside the catalogues. */
+export type LoadFailure = BookFailure | 'unknown';
 
 /** The verse another feature asks the reading view to open. */
 export interface JumpRequest {
