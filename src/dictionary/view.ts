@@ -14,6 +14,7 @@ import {
 } from '../framework';
 import type { HeadwordRecord } from '../app/store';
 import { cancelPendingLookup, entryRows, whenEntries } from './entries';
+import { whenHeadwordLists } from './lists';
 import { dictionaryState as state, type ResultsLevel } from './state';
 import { SEARCH_MIN_LENGTH, headwordMatcher } from './fold';
 import { GRID_DISABLED, GRID_LETTERS, GRID_UNLISTED, type GridLetter } from './headwords';
@@ -256,7 +257,14 @@ export function onSearchKeyUp(input: Control): void {
   }
   setHidden(false, 'conSearch2');
   setLevel(LEVEL.search);
-  if (results) results.data = filterHeadwords(typed);
+  showMatches(results, input, typed);
+}
+
+/** Fills a results table with the headwords holding `typed`, once the list is here, if the box still holds it. */
+function showMatches(results: TableControl | undefined, input: Control, typed: string): void {
+  whenHeadwordLists('search', () => {
+    if (results && (input as InputControl).value === typed) results.data = filterHeadwords(typed);
+  });
 }
 
 export function onSearchFocus(): void {
@@ -307,7 +315,7 @@ export function onSecondSearchKeyUp(input: Control): void {
   }
   if (typed.length >= SEARCH_MIN_LENGTH) {
     setHidden(false, 'btnXX');
-    if (results) results.data = filterHeadwords(typed);
+    showMatches(results, input, typed);
   } else if (results) {
     results.data = [];
   }
