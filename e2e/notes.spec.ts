@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, plantFiles, rememberPosition } from './helpers';
+import { appFile, doubleTap, plantFiles, rememberPosition } from './helpers';
 
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
@@ -234,4 +234,34 @@ test('with 20,000 notes the lists draw in parts, and a new note is found in its 
     el.scrollTop = el.scrollHeight;
   });
   await expect.poll(() => drawn('tblCats')).toBeGreaterThan(before);
+});
+
+test('a double tap on a verse entry leaves it selected, during its comparison and after it closes', async ({
+  page,
+}) => {
+  const note = { id: 'NOTA000001', fecha: '03/03/2024 02:05 PM', tema: 'Fe', categ: 'Estudio' };
+  const verse = {
+    id: 'E000000001',
+    idTema: note.id,
+    tema: 'Fe',
+    bVe: 'Reina Valera 1960',
+    lib: 'San Juan',
+    nCa: '3',
+    nVe: '16',
+    tex: 'Porque de tal manera amó Dios al mundo',
+  };
+  await plantFiles(page, { 'Notas.json': JSON.stringify([note]), 'NotasInfo.json': JSON.stringify([verse]) });
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await notes(page, 'tableRow0').tap();
+  const cell = entryRows(page).first().locator('td');
+  await doubleTap(cell);
+  await expect(notes(page, 'conCompare2')).toBeVisible();
+  await expect(cell).toHaveClass(/activeNotaInfo/);
+  await expect(notes(page, 'conVersSelected')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conCompare2')).toBeHidden();
+  await expect(cell).toHaveClass(/activeNotaInfo/);
+  await expect(notes(page, 'conVersSelected')).toBeVisible();
 });
