@@ -265,3 +265,34 @@ test('a double tap on a verse entry leaves it selected, during its comparison an
   await expect(cell).toHaveClass(/activeNotaInfo/);
   await expect(notes(page, 'conVersSelected')).toBeVisible();
 });
+
+test('"Ver por" opens under the title bar with its two buttons side by side in its lower part', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await createNote(page, 'Fe', 'Estudio');
+  await notes(page, 'btnBackNotas').tap();
+  await notes(page, 'btnFilter').tap();
+  const popup = notes(page, 'conExtraNotas');
+  await expect(popup).toBeVisible();
+  const box = (await popup.boundingBox())!;
+  const title = (await notes(page, 'lblFavs').boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+  for (const name of ['btnPorCategorias', 'btnPorNotas']) {
+    // What the button shows: its icon and its two lines.
+    const shown = await notes(page, name).evaluate((el) => {
+      const parts = [...el.querySelectorAll('.tv-mode-icon, .tv-mode-text')].map((p) => p.getBoundingClientRect());
+      return { top: Math.min(...parts.map((r) => r.top)), bottom: Math.max(...parts.map((r) => r.bottom)) };
+    });
+    expect(shown.top - box.y, `${name} nearer the lower edge`).toBeGreaterThan(box.y + box.height - shown.bottom);
+    expect(shown.bottom).toBeLessThanOrEqual(box.y + box.height);
+  }
+  const [cats, byNotes] = [
+    (await notes(page, 'btnPorCategorias').boundingBox())!,
+    (await notes(page, 'btnPorNotas').boundingBox())!,
+  ];
+  expect(Math.abs(cats.y - byNotes.y), 'side by side').toBeLessThan(2);
+  expect(cats.x + cats.width).toBeLessThanOrEqual(byNotes.x);
+  await notes(page, 'btnPorCategorias').tap();
+  await expect(notes(page, 'tblCatsRow0')).toContainText('Estudio');
+});
