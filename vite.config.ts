@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { createReadStream, existsSync, statSync, cpSync } from 'node:fs';
 import { join, normalize, resolve, sep, extname } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { purgeVendorCss } from './tools/purge.ts';
 
 const dataDir = resolve(import.meta.dirname, 'data');
 
@@ -52,9 +53,11 @@ function dataFile(urlPath: string): string | null {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
   plugins: [shippedData()],
+  // The bundle carries only the Bootstrap and icon rules in use; the dev server serves them whole.
+  css: { postcss: { plugins: command === 'build' ? [purgeVendorCss()] : [] } },
   server: { port: 5173, strictPort: false },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
-});
+}));

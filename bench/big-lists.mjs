@@ -1,15 +1,17 @@
 // Big lists in Chromium on a phone-sized page: the favourites view opened with 50 and with
-// 20,000 favourites, one favourite added from the reading view and one deleted in the view, and
-// one text entry added to and one deleted from a note holding 50 and 50,000 entries. Each step
+// 20,000 favourites, one favourite added from the reading view and one deleted in the view; one
+// text entry added to and one deleted from a note holding 50 and 50,000 entries; and the notes
+// view opened with 5,000 and 20,000 notes (by title, and by category), one note created there. Each step
 // is timed from the tap to its file written and the page drawn, with the longest task the page
 // ran meanwhile (tasks under 50 ms are not reported by the browser: "< 50"), as the median of
 // several runs, each on a freshly loaded page.
-// Usage: node bench/big-lists.mjs
+// Usage: node bench/big-lists.mjs [favourites|entries|notes] (every part when none is named)
 import { median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = 5;
 const FAVOURITES = [50, 20_000];
 const ENTRIES = [50, 50_000];
+const NOTES = [5_000, 20_000];
 
 /** The files planted by `plant(count)` in the page, then the page loaded again, ready for the steps. */
 async function planted(page, base, plant, count) {
@@ -197,6 +199,79 @@ async function entries(browser, base, count) {
   return runs;
 }
 
+async function notes(browser, base, count) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await rememberPosition(page);
+  await page.addInitScript(HELPERS);
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    for (const mode of ['Notas', 'Categs']) {
+      await planted(
+        page,
+        base,
+        async ([n, m]) => {
+          const { app } = await import('/src/app/app.ts');
+          // A category for every ten notes, titles in no order.
+          const list = Array.from({ length: n }, (_, i) => ({
+            id: `N${String(i).padStart(9, '0')}`,
+            fecha: '03/03/2024 02:05 PM',
+            tema: `Estudio ${(i * 7919) % n} de los Salmos`,
+            categ: `Categoría ${(i * 31) % Math.ceil(n / 10)}`,
+          }));
+          const entries = list.slice(0, 50).map((note, i) => ({
+            id: `E${String(i).padStart(9, '0')}`,
+            idTema: note.id,
+            tema: note.tema,
+            bVe: '-',
+            lib: '-',
+            nCa: '-',
+            nVe: '-',
+            tex: `Apunte número ${i}.`,
+          }));
+          await app.platform.files.mkdir({ path: 'Tovani' });
+          await app.platform.files.writeText({ path: 'Tovani/Notas.json', text: JSON.stringify(list) });
+          await app.platform.files.writeText({ path: 'Tovani/NotasInfo.json', text: JSON.stringify(entries) });
+          await app.setOption('CatsORNotas', m);
+        },
+        [count, mode],
+      );
+      const result = await page.evaluate(async (m) => {
+        const { app, frames, measure, view } = await window.benchHelpers();
+        const notes = () => view('viewNotas');
+        const list = m === 'Categs' ? '#tblCats' : '#table';
+        const rows = () => document.querySelectorAll(`${list} tr[data-index]`).length;
+        const open = await measure(
+          () => app.showView('viewNotas'),
+          null,
+          () => rows() > 0 && notes()?.find('loading')?.hidden,
+        );
+        if (m === 'Categs') return { openCats: open };
+        await frames();
+        notes().find('btnAddAll').el.querySelector('[id="addNote"]').click();
+        await frames();
+        for (const [name, text] of [
+          ['input2', 'Una nota nueva'],
+          ['input3', 'Categoría nueva'],
+        ]) {
+          notes().find(name).value = text;
+          notes().find(name).el.dispatchEvent(new Event('keyup'));
+        }
+        const shown = () =>
+          !notes().find('conNotasInfo').hidden &&
+          notes().find('label1').text === 'Una nota nueva' &&
+          notes().find('conAgregarNota').hidden;
+        const create = await measure(() => app.press(notes().find('button12')), 'Notas.json', shown);
+        app.showView('viewVersiculos');
+        return { open, create };
+      }, mode);
+      runs[run] = { ...runs[run], ...result };
+    }
+  }
+  await context.close();
+  return runs;
+}
+
 const line = (label, runs, key) => {
   const ms = median(runs.map((r) => r[key].ms));
   const longest = median(runs.map((r) => r[key].longest));
@@ -205,17 +280,26 @@ const line = (label, runs, key) => {
 
 await withBrowser('big-lists', async ({ browser, base }) => {
   console.log(`Big lists in Chromium, phone-sized page; median of ${RUNS} runs, each on a freshly loaded page`);
-  for (const n of FAVOURITES) {
+  const only = process.argv[2];
+  const wanted = (part) => !only || only === part;
+  for (const n of wanted('favourites') ? FAVOURITES : []) {
     const runs = await favourites(browser, base, n);
     const label = `${n.toLocaleString('en')} favourites`;
     console.log(line(`${label}: open the view`, runs, 'open'));
     console.log(line(`${label}: add one from the reading view`, runs, 'add'));
     console.log(line(`${label}: delete one in the view`, runs, 'del'));
   }
-  for (const n of ENTRIES) {
+  for (const n of wanted('entries') ? ENTRIES : []) {
     const runs = await entries(browser, base, n);
     const label = `${n.toLocaleString('en')} note entries`;
     console.log(line(`${label}: add a text entry`, runs, 'add'));
     console.log(line(`${label}: delete an entry`, runs, 'del'));
+  }
+  for (const n of wanted('notes') ? NOTES : []) {
+    const runs = await notes(browser, base, n);
+    const label = `${n.toLocaleString('en')} notes`;
+    console.log(line(`${label}: open the view by title`, runs, 'open'));
+    console.log(line(`${label}: open the view by category`, runs, 'openCats'));
+    console.log(line(`${label}: create a note`, runs, 'create'));
   }
 });

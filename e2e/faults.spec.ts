@@ -141,20 +141,54 @@ test('one back press with the side menu open only closes the side menu', async (
   await expect(title(page)).toContainText('San Juan 3');
 });
 
-test('night mode over a selection clears the selection with the action bar', async ({ page }) => {
+test('night mode over a selection keeps it, its marks in the form of the mode, with the action bar', async ({
+  page,
+}) => {
   await open(page);
   await select(page, 3, 16, 17);
   await expect(page.locator('#conTools2')).toBeVisible();
   await openExtras(page);
+  const marked = (cls: string) => page.locator(`#tblVersiculos [id="vVersText"].${cls}`);
   await page.locator('#btnModoNoche').tap();
-  await expect(page.locator('#conTools2')).toBeHidden();
-  await expect(page.locator('#tblVersiculos .activeNotaInfoVers, #tblVersiculos .activeNotaInfo2')).toHaveCount(0);
-  // A tap now starts a new selection of one verse.
+  await expect(marked('activeNotaInfo2')).toHaveCount(2);
+  await expect(marked('activeNotaInfoVers')).toHaveCount(0);
+  await expect(page.locator('#conTools2')).toBeVisible();
+  await page.locator('#btnModoNoche').tap();
+  await expect(marked('activeNotaInfoVers')).toHaveCount(2);
+  await expect(marked('activeNotaInfo2')).toHaveCount(0);
+  await expect(page.locator('#conTools2')).toBeVisible();
+  // A tap now adds a third verse to the same selection.
   await page.locator('#btnMore').tap();
   await expect(page.locator('#conExtra')).toBeHidden();
   await verseText(page, 3, 5).tap();
+  await expect(marked('activeNotaInfoVers')).toHaveCount(3);
   await expect(page.locator('#conTools2')).toBeVisible();
-  await expect(page.locator('#tblVersiculos .activeNotaInfoVers, #tblVersiculos .activeNotaInfo2')).toHaveCount(1);
+});
+
+test('with the top bar hiding, a scroll straight after large text keeps the extras panel; a later one closes it', async ({
+  page,
+}) => {
+  await open(page, 'Salmos', 119);
+  const table = page.locator('#tblVersiculos');
+  const scroll = (dy = 150) => table.evaluate((el, dy) => el.scrollBy(0, dy), dy);
+  const menu = page.locator('#conMainMenu');
+  // Once the view is ready, reading on hides the top bar; a little way back brings it again.
+  await expect(async () => {
+    await scroll();
+    await expect(menu).not.toHaveCSS('top', '0px', { timeout: 200 });
+  }).toPass({ timeout: 5000 });
+  await scroll(-20);
+  await expect(menu).toHaveCSS('top', '0px');
+  await openExtras(page);
+  await page.locator('#btnLetraGrande').tap();
+  await scroll();
+  await expect.poll(() => table.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.locator('#conExtra')).toBeVisible();
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+  await expect(async () => {
+    await scroll();
+    await expect(page.locator('#conExtra')).toBeHidden({ timeout: 200 });
+  }).toPass({ timeout: 5000 });
 });
 
 test('rows of the outgoing chapter take no taps while the next chapter is on its way', async ({ page }) => {
@@ -304,4 +338,59 @@ test('turning the phone measures the reading area again: the last verse can be r
     expect(box!.y + box!.height, `${size.width}×${size.height}: no blank band below`).toBeGreaterThan(size.height - 60);
     await expect(verseText(page, 117, 2)).toBeInViewport();
   }
+});
+
+/** Waits until the reading view has taken its fixed height, then gives the window `size`. */
+async function resize(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await expect
+    .poll(() => page.locator('#viewVersiculos').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(size.height, 0);
+}
+
+test('a window that only gets shorter measures the reading area again; a keyboard over a text box does not squeeze it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await open(page, 'Salmos', 119);
+  await expect.poll(() => page.locator('#viewVersiculos').evaluate((el) => el.style.height)).toBe('800px');
+  await resize(page, { width: 1000, height: 500 });
+  const table = page.locator('#tblVersiculos');
+  await table.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(verseText(page, 119, 176)).toBeInViewport();
+  const box = await table.boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(501);
+
+  // With the search box in use, a shorter window is the phone's keyboard: the view keeps its height.
+  await page.locator('#btnBuscar').tap();
+  await page.locator('#txtSearchText').tap();
+  await expect(page.locator('#txtSearchText')).toBeFocused();
+  await page.setViewportSize({ width: 1000, height: 300 });
+  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(300);
+  await expect(page.locator('#viewVersiculos')).toHaveCSS('height', '500px');
+  // The keyboard goes, and a later height-only shrink without it is measured again.
+  await page.setViewportSize({ width: 1000, height: 500 });
+  await page.locator('#txtSearchText').blur();
+  await resize(page, { width: 1000, height: 420 });
+});
+
+test('the dictionary opened in landscape takes the whole height after turning to portrait', async ({ page }) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await open(page, 'Génesis', 1);
+  const fixedHeight = (view: string) => page.locator(`#${view}`).evaluate((el) => el.style.height);
+  await expect.poll(() => fixedHeight('viewVersiculos')).toBe('360px');
+  await page.locator('#frameMenu [id="btnDicc"]').tap();
+  await expect(page.locator('#viewDic')).toBeVisible();
+  await expect.poll(() => fixedHeight('viewDic')).toBe('360px');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect
+    .poll(() => page.locator('#viewDic').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(640, 0);
+  // And back in the reading view, the same height.
+  await page.locator('#viewDic [id="btnBiblia"]').tap();
+  await expect
+    .poll(() => page.locator('#viewVersiculos').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(640, 0);
 });

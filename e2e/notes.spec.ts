@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, rememberPosition } from './helpers';
+import { appFile, plantFiles, rememberPosition } from './helpers';
 
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
@@ -195,4 +195,43 @@ test("the back key closes the note's panels one at a time, then the note", async
   await page.keyboard.press('Escape');
   await expect(notes(page, 'conNotasInfo')).toBeHidden();
   await expect(notes(page, 'tableRow0')).toContainText('Fe');
+});
+
+test('with 20,000 notes the lists draw in parts, and a new note is found in its category', async ({ page }) => {
+  test.setTimeout(60_000);
+  const count = 20_000;
+  const planted = Array.from({ length: count }, (_, i) => ({
+    id: `N${String(i).padStart(9, '0')}`,
+    fecha: '03/03/2024 02:05 PM',
+    tema: `Estudio ${String((i * 7919) % count).padStart(5, '0')}`,
+    categ: `Categoría ${(i * 31) % 2000}`,
+  }));
+  await plantFiles(page, { 'Notas.json': JSON.stringify(planted) });
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await expect(notes(page, 'tableRow0')).toContainText('Estudio 00000');
+  await expect(notes(page, 'tableRow1')).toContainText('Estudio 00001');
+
+  await createNote(page, 'Una nota nueva', 'Aaa nueva');
+  await notes(page, 'btnBackNotas').tap();
+  await notes(page, 'btnFilter').tap();
+  await notes(page, 'btnPorCategorias').tap();
+  await expect(notes(page, 'tblCatsRow0')).toContainText('Aaa nueva');
+  await expect(notes(page, 'tblCatsRow0')).toContainText('1 nota(s)');
+  await notes(page, 'tblCatsRow0').tap();
+  await expect(notes(page, 'tblCatsNotes').locator('tr[data-index="0"]')).toContainText('Una nota nueva');
+
+  // Only what the screen needs is drawn: the rest comes as the list is scrolled.
+  const drawn = (name: string) => notes(page, name).locator('tr[data-index]').count();
+  expect(await drawn('table')).toBeLessThan(1000);
+  expect(await drawn('tblCats')).toBeLessThan(1000);
+  const cats = notes(page, 'tblCats');
+  await notes(page, 'btnBackNotas').tap();
+  await expect(notes(page, 'tblCatsNotes')).toBeHidden();
+  const before = await drawn('tblCats');
+  await cats.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect.poll(() => drawn('tblCats')).toBeGreaterThan(before);
 });

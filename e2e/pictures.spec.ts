@@ -514,3 +514,42 @@ test('a photo background goes when the reading moves to the next chapter', async
   await expect(page.locator('#tblVersiculos .TemEspCap4Ver1')).toBeVisible();
   expect(await pixel(page, 2, 2)).toEqual([255, 255, 255, 255]);
 });
+
+/** Touches the page with one finger at `from`, moves it through `through`, and lifts it unless told not to. */
+async function drag(page: Page, from: { x: number; y: number }, through: Array<{ x: number; y: number }>) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+  await touch('touchStart', [from]);
+  for (const p of through) await touch('touchMove', [p]);
+  return { lift: () => touch('touchEnd', []) };
+}
+
+/** How many magenta guide pixels the canvas's top layer shows. */
+const guidePixels = (page: Page) =>
+  page.locator('#theCanvas canvas.upper-canvas').evaluate((c: HTMLCanvasElement) => {
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i] > 200 && data[i + 1] < 60 && data[i + 2] > 200 && data[i + 3] > 100) n++;
+    return n;
+  });
+
+test('the centring guides show while the finger drags the verse text onto the centre, and go when it is lifted', async ({
+  page,
+}) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await selectVerse(page, 16);
+  await openEditor(page);
+  const box = (await page.locator('#theCanvas canvas.upper-canvas').boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const finger = await drag(page, centre, [
+    { x: centre.x + 30, y: centre.y + 30 },
+    { x: centre.x + 15, y: centre.y + 15 },
+    { x: centre.x + 1, y: centre.y + 1 },
+  ]);
+  await expect.poll(() => guidePixels(page), 'the guides while the text sits on the centre').toBeGreaterThan(0);
+  await finger.lift();
+  await expect.poll(() => guidePixels(page), 'no guide once the finger is lifted').toBe(0);
+});

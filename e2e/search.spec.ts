@@ -57,6 +57,17 @@ test('"amor" in the whole Bible, accents ignored, lists the hits the folds give,
   await search(page, 'amor');
   await expect(status(page)).toHaveText('150 resultado(s).');
   await expect(hits(page)).toHaveCount(150);
+  // Each row named by its place; its cell by the verse's id, the text in "elTexto".
+  expect(
+    await hits(page).evaluateAll((rows) =>
+      rows
+        .slice(0, 2)
+        .map((r) => `${r.id}|${r.className}|${r.querySelector('td > div > [id="elTexto"]') ? 'texto' : ''}`),
+    ),
+  ).toEqual([
+    'tblSearchTextRow0|tblSearchTextRow tblSearchTextRow0|texto',
+    'tblSearchTextRow1|tblSearchTextRow tblSearchTextRow1|texto',
+  ]);
   const ids = await page.locator('#tblSearchText td > div').evaluateAll((cells) => cells.map((c) => c.id));
   expect(ids).toEqual(expected.slice(0, 150));
   await expect.poll(() => messages.join(' ')).toContain('se detiene en 150');

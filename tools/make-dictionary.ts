@@ -1,24 +1,33 @@
 // Writes data/Diccionario/Diccionario.json from the entry texts in tools/dictionary/*.txt after
-// checking every entry against the shipped Bible text, each headword once, and the letter lists
-// made from them (order rules, and every letter list at its size). Prints the rows per letter
-// against their sizes every run.
+// checking every entry against the shipped Bible text (tools/dictionary/check.ts), each headword
+// once, a subject written two ways once, an entry about a common noun marked for the
+// underlining, and the letter lists made from them (order rules, and every letter list at its
+// size). Prints the rows per letter against their sizes every run.
 // Run: npm run dictionary
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildHeadwordIndex } from '../src/dictionary/headwords';
 import { assembleDictionary, serializeDictionary } from './dictionary/assemble';
-import { allVerses, checkEntry, duplicateProblems, letterSizes, orderProblems, sizeTable } from './dictionary/check';
-import { notUnderlined } from './dictionary/underlining';
+import {
+  allVerses,
+  checkEntry,
+  duplicateProblems,
+  letterSizes,
+  orderProblems,
+  sizeTable,
+  spellingProblems,
+} from './dictionary/check';
+import { leftOut, unmarkedCommonNouns } from './dictionary/underlining';
 
 const target = resolve(import.meta.dirname, '../data/Diccionario/Diccionario.json');
 const entries = assembleDictionary();
 const problems: string[] = [];
 for (const e of entries) for (const p of checkEntry(e)) problems.push(`${e.name} (${e.source}): ${p}`);
-problems.push(...duplicateProblems(entries));
+problems.push(...duplicateProblems(entries), ...spellingProblems(entries));
 
 let index;
 try {
-  index = buildHeadwordIndex(entries);
+  index = buildHeadwordIndex(entries, new Set(), new Map(entries.flatMap((e) => e.spellings.map((s) => [s, e.name]))));
 } catch (err) {
   problems.push((err as Error).message);
 }
@@ -28,14 +37,14 @@ if (index) {
   console.log(sizeTable(sizes).join('\n'));
   for (const s of sizes.filter((r) => !r.met))
     problems.push(`la lista ${s.letter} tiene ${s.rows} palabras, fuera de su tamaño`);
-  const marked = new Set(entries.filter((e) => e.common).map((e) => e.name));
-  const left = notUnderlined(
+  const left = leftOut(
+    entries,
     entries.map((e) => e.name),
-    marked,
     allVerses().map((v) => v.tex),
   );
+  problems.push(...unmarkedCommonNouns(entries, left));
   console.log(
-    `Fuera del subrayado (palabra común en el texto; «[común]» tras la palabra si la entrada sirve también para ella): ${[...left.keys()].join(', ') || 'ninguna'}`,
+    `Fuera del subrayado (palabra común en el texto, o «[no subrayar]»; «[común]» tras la palabra si la entrada sirve también para ella): ${[...left.keys()].join(', ') || 'ninguna'}`,
   );
 }
 

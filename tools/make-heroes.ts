@@ -1,10 +1,11 @@
 // Writes the headword index from the shipped dictionary file: the headword search's list
-// (heroes), the letter lists of the letter grid and the underlining's scan list, less the
-// headwords that are common words of the text (tools/dictionary/underlining.ts).
+// (heroes), the letter lists of the letter grid, the underlining's scan list, less the
+// headwords that are common words of the text (tools/dictionary/underlining.ts), and the other
+// spellings of headwords that the underlining opens (spellings).
 // Run: npm run heroes
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { scanLeaveOut } from './dictionary/underlining';
+import { scanLeaveOut, scanSpellings } from './dictionary/underlining';
 import { buildHeadwordIndex } from '../src/dictionary/headwords';
 
 const root = resolve(import.meta.dirname, '..');
@@ -19,7 +20,7 @@ if (!existsSync(source)) {
 let index;
 try {
   const entries = JSON.parse(readFileSync(source, 'utf8')) as unknown;
-  index = buildHeadwordIndex(entries, scanLeaveOut(entries));
+  index = buildHeadwordIndex(entries, scanLeaveOut(entries), scanSpellings());
 } catch (err) {
   console.error(`${(err as Error).message}; las listas de palabras no se han cambiado.`);
   process.exit(1);
@@ -32,6 +33,7 @@ writeFileSync(
     .join(',\n')}\n}\n`,
 );
 writeFileSync(out('scanList.generated.json'), `${JSON.stringify(index.scanList)}\n`);
+writeFileSync(out('spellings.generated.json'), `${JSON.stringify(index.spellings, null, 1)}\n`);
 console.log(
   `${index.heroes.length} palabras escritas en src/dictionary/ (heroes, letras y lista de subrayado, ${(index.scanList.match(/---/g) ?? []).length / 2} subrayables)`,
 );

@@ -5,8 +5,7 @@
 import { later, type Owner, type TableControl } from '../framework';
 import { findBook, findVersion, findVersionByName, type VerseRecord } from '../app/catalogues';
 import { app } from '../app/app';
-import { bookFiles } from '../app/bookCache';
-import { dropRequest, loadBook } from './books';
+import { loadBook } from './books';
 import { canonicalNumber, normaliseOmitted, versionByName, type ComparisonRow } from './engine';
 import { chapterOf, removeSpacer, selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
@@ -38,15 +37,10 @@ export async function openChapter(cv: CompareView): Promise<void> {
   const state = stateOf(cv);
   const token = ++state.chapter;
   const captured: ComparisonRow = { ...row };
-  const outcome = await loadBook(owner.loader('httpCapit'), version, book, bookFiles(), {
-    version: String(app.store.aBibleV),
-    records: app.store.asdJSON,
-  });
+  const outcome = await loadBook(version, book, { version: String(app.store.aBibleV), records: app.store.asdJSON });
   if (state.chapter !== token) return;
   if (!outcome.ok) {
-    if (outcome.reason !== 'superseded') {
-      app.showToast({ body: outcome.reason === 'missing' ? CHAPTER_MISSING : CHAPTER_FAILED, delay: 4000 });
-    }
+    app.showToast({ body: outcome.reason === 'missing' ? CHAPTER_MISSING : CHAPTER_FAILED, delay: 4000 });
     return;
   }
   state.chapterRow = captured;
@@ -127,13 +121,12 @@ export function renderChapterPanel(cv: CompareView, lib: string, nCa: string): v
   });
 }
 
-/** Closes the chapter panel: its rows, mark and spacer go; a request still out is dropped. */
+/** Closes the chapter panel: its rows, mark and spacer go; a book still on its way is not drawn. */
 export function closeChapterPanel(cv: CompareView): void {
   const owner = viewOf(cv);
   if (!owner) return;
   const state = stateOf(cv);
   state.chapter++;
-  dropRequest(owner.loader('httpCapit'));
   const table = owner.table('tblCapit');
   table.el.scrollTop = 0;
   removeSpacer(table);

@@ -2,7 +2,6 @@
 // popups, the note picker and the actions on a compared verse.
 
 export { compareRow, startComparison } from './run';
-export { bookLoaderDone, bookLoaderFailed } from './books';
 export {
   chapterPopupRow,
   chapterRow,

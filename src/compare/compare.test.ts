@@ -20,14 +20,14 @@ describe('comparing the selected verses', () => {
   it.each<[string, Record<string, unknown>, string[], string]>([
     ['only the shipped version', {}, [`${RV} —San Juan 3:16: Porque de`], ALL_MISSING],
     [
-      'another version present, one corrupt, one not a book',
+      'another version present, one cut short, one not a book',
       {
         [path('DHH')]: json(fixtureBook('DHH', [15, 16, 17])),
         [path('TLA')]: { status: 200, body: '{"no": "es un libro' },
         [path('NTV')]: json({ lib: 'San Juan' }),
       },
       [`${RV} —San Juan 3:16: Porque de`, 'Dios Habla Hoy —San Juan 3:16: DHH San'],
-      'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Traducción Lenguaje Actual y Nueva Traducción Viviente.',
+      'Sin texto en esta instalación: Biblia Textual 3ra Edición, Nueva Versión Int. 1984, Biblia Nácar-Colunga y Biblia Septuaginta. Archivo dañado: Nueva Traducción Viviente. No se pudo abrir: Traducción Lenguaje Actual.',
     ],
     [
       'a version whose book lacks the verse',
@@ -95,16 +95,17 @@ describe('comparing the selected verses', () => {
     // The reader changes the selection and compares again while DHH is still out.
     await m.select(17);
     m.reading.ctl('btnCompare2').el.click();
-    await m.settle(1000);
-    const rows = m.rows();
-    expect(rows.map((r) => r.split(':')[0])).toEqual([
-      'Reina-Valera 1909 —San Juan 3',
-      'Reina-Valera 1909 —San Juan 3',
-    ]);
+    await m.settle(200);
+    // Both wait for the one request of the DHH file; only the newer comparison draws.
     held.release(json(fixtureBook('DHH', [16, 17])));
     await m.settle(1000);
-    expect(m.rows()).toEqual(rows);
-    expect(m.app.store.compareRows).toHaveLength(2);
+    expect(m.rows().map((r) => r.split(':').slice(0, 2).join(':'))).toEqual([
+      'Reina-Valera 1909 —San Juan 3:16',
+      'Reina-Valera 1909 —San Juan 3:17',
+      'Dios Habla Hoy —San Juan 3:16',
+      'Dios Habla Hoy —San Juan 3:17',
+    ]);
+    expect(m.app.store.compareRows).toHaveLength(4);
     expect(m.reading.ctl('comparerLoader').hidden).toBe(true);
   });
 
@@ -155,8 +156,8 @@ describe('the per-version chain', () => {
     await m.settle(1000);
     expect(m.rows().map((r) => r.split(' —')[0])).toEqual([RV, 'Biblia Nácar-Colunga']);
     expect((m.app.store.compareRows as Array<{ id: number }>).map((r) => r.id)).toEqual([1, 7]);
-    expect(m.reading.loader('httpNC').url).toBe(path('BNC'));
-    expect(m.reading.loader('httpLA').url).toBe(path('TLA'));
+    expect(m.platform.http.requestsTo(path('BNC'))).toHaveLength(1);
+    expect(m.platform.http.requestsTo(path('TLA'))).toHaveLength(1);
     expect(m.platform.http.requestsTo(path('BSPT'))).toHaveLength(0);
     expect(m.note()).toBe(
       'Sin texto en esta instalación: Dios Habla Hoy, Traducción Lenguaje Actual, Nueva Traducción Viviente, Biblia Textual 3ra Edición y Nueva Versión Int. 1984.',

@@ -117,7 +117,7 @@ describe('walking the versions', () => {
       'one corrupt, one that cannot be reached, the rest missing',
       {
         RV1960: book('RV1960', [['3', '16']]),
-        DHH: { ok: false, reason: 'corrupt' },
+        DHH: { ok: false, reason: 'damaged' },
         TLA: { ok: false, reason: 'network' },
         NTV: book('NTV', [['3', '16']]),
       },

@@ -106,7 +106,7 @@ export type { BookFailure, BookOutcome };
 
 export interface SkippedVersion {
   version: CompareVersion;
-  reason: Exclude<BookFailure, 'superseded'>;
+  reason: BookFailure;
 }
 
 export interface ComparisonResult {
@@ -149,7 +149,6 @@ export async function compareAcross(req: CompareRequest): Promise<ComparisonResu
     }
     if (!req.current()) return null;
     if (!outcome.ok) {
-      if (outcome.reason === 'superseded') return null;
       result.skipped.push({ version, reason: outcome.reason });
       continue;
     }
@@ -172,10 +171,10 @@ export function skippedNote(skipped: readonly SkippedVersion[]): string {
     skipped.filter((s) => s.reason === reason).map((s) => s.version.name);
   const parts: string[] = [];
   const missing = by('missing');
-  const corrupt = by('corrupt');
+  const damaged = by('damaged');
   const network = by('network');
   if (missing.length) parts.push(`Sin texto en esta instalación: ${joinNames(missing)}.`);
-  if (corrupt.length) parts.push(`Archivo dañado: ${joinNames(corrupt)}.`);
+  if (damaged.length) parts.push(`Archivo dañado: ${joinNames(damaged)}.`);
   if (network.length) parts.push(`No se pudo abrir: ${joinNames(network)}.`);
   return parts.join(' ');
 }

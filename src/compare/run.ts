@@ -5,7 +5,6 @@
 import { later, type Owner, type TableControl } from '../framework';
 import { findBook, findVersion, type VerseRecord } from '../app/catalogues';
 import { app } from '../app/app';
-import { bookFiles } from '../app/bookCache';
 import { loadBook } from './books';
 import {
   CHAIN_VERSIONS,
@@ -90,7 +89,6 @@ export async function startComparison(cv: CompareView, mode: CompareMode = 'engi
   state.running = true;
 
   const versions = mode === 'chain' ? CHAIN_VERSIONS : COMPARE_VERSIONS;
-  const cache = bookFiles();
   const current = () => state.run === token;
   try {
     const result = await compareAcross({
@@ -99,14 +97,8 @@ export async function startComparison(cv: CompareView, mode: CompareMode = 'engi
       current,
       onPass: (v) => app.setVar('curCompareN', v.position),
       onBook: (records) => app.setVar('varCompareInfo', records),
-      load: async (v: CompareVersion) => {
-        const version = findVersion(v.code)!;
-        const loaderName = mode === 'chain' ? v.chainLoader! : 'httpComparar';
-        return loadBook(owner.loader(loaderName), version, book, cache, {
-          version: String(s.aBibleV),
-          records: s.asdJSON,
-        });
-      },
+      load: (v: CompareVersion) =>
+        loadBook(findVersion(v.code)!, book, { version: String(s.aBibleV), records: s.asdJSON }),
     });
     if (!result) return;
     app.setVar('curCompareN', versions.length + 1);

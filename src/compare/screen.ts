@@ -36,6 +36,7 @@ const press = (cv: CompareView, name: string) => () => {
   if (c) c.press();
 };
 
+// The book files themselves come through the app's book reader (app/bookReader.ts).
 const bookLoader = <N extends string>(name: N) =>
   loader(name, {
     method: 'GET',
@@ -43,12 +44,9 @@ const bookLoader = <N extends string>(name: N) =>
     cache: false,
     contentType: false,
     responseType: '',
-    latestOnly: true,
-    done_handler: (l, data) => code()?.bookLoaderDone(l, data),
-    fail_handler: (l, request, textStatus) => code()?.bookLoaderFailed(l, request, textStatus),
   } satisfies LoaderProps);
 
-/** The loaders of a view's comparison: the engine's, the chapter panel's and the chains'. */
+/** The loaders the page declares for a view's comparison: the engine's, the chapter panel's and the chains'. */
 export function compareLoaders() {
   return [bookLoader('httpComparar'), bookLoader('httpCapit'), ...CHAIN_LOADER_NAMES.map((n) => bookLoader(n))];
 }

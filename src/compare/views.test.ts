@@ -24,8 +24,12 @@ describe('each view keeps its own comparison', () => {
     const favs = m.app._getLoadedViews().viewFavoritos;
     m.app.setVar('VersSeleccionados3', [{ lib: 'San Juan', nCa: '3', nVe: '17', tex: '' }]);
     m.app.setVar('libroAComparar3', 'San Juan');
-    await m.app.compareFavourite();
+    const favourite = m.app.compareFavourite();
     await m.settle(500);
+    // The reading view's comparison was not superseded: the DHH file both wait for arrives for both.
+    held.release();
+    await favourite;
+    await m.settle(1000);
     expect(favs.ctl('conCompare2').hidden).toBe(false);
     expect(favs.ctl('comparerLoader3').hidden).toBe(true);
     expect(m.app.store.WhatToClose4).toBe('conCompare2');
@@ -34,10 +38,6 @@ describe('each view keeps its own comparison', () => {
       'Dios Habla Hoy —San Juan 3:17',
     ]);
     m.tapRow(1, favs);
-
-    // The reading view's comparison was not superseded: its held version still arrives.
-    held.release();
-    await m.settle(1000);
     expect(m.reading.ctl('conCompare').hidden).toBe(false);
     expect(m.rows().map((r) => r.split(':').slice(0, 2).join(':'))).toEqual([
       'Reina-Valera 1909 —San Juan 3:16',

@@ -67,6 +67,22 @@ describe('headwords that cannot be listed', () => {
     expect(index.letters.D).toEqual(['Dan', 'Dios']);
   });
 
+  it('put another spelling right after its headword in the scan list, and out of the lists', () => {
+    const spellings = new Map([['Ramá', 'Rama']]);
+    const index = buildHeadwordIndex([{ name: 'Rama' }, { name: 'Ramoth' }], new Set(), spellings);
+    expect(index.scanList).toBe('---Rama--- ---Ramá--- ---Ramoth---');
+    expect(index.letters.R).toEqual(['Rama', 'Ramoth']);
+    expect(index.spellings).toEqual({ Ramá: 'Rama' });
+    const out = buildHeadwordIndex([{ name: 'Rama' }], new Set(['Rama']), spellings);
+    expect([out.scanList, out.spellings], 'with its headword out of the underlining').toEqual(['', {}]);
+    expect(() => buildHeadwordIndex([{ name: 'Ramoth' }], new Set(), spellings)).toThrow(
+      '«Rama», que no tiene entrada',
+    );
+    expect(() => buildHeadwordIndex([{ name: 'Rama' }, { name: 'Ramá' }], new Set(), spellings)).toThrow(
+      'también una palabra',
+    );
+  });
+
   it('stop the whole index, naming the headword', () => {
     expect(() => buildHeadwordIndex([{ name: 'Juan' }, { name: 'A<b>' }])).toThrow('«A<b>»');
     expect(() => buildHeadwordIndex({})).toThrow('no es una lista');

@@ -133,13 +133,21 @@ export interface HeadwordIndex {
    * the headwords left out of the underlining are not in it.
    */
   scanList: string;
+  /** Other spellings of a headword in the text, each with its headword: underlined, and opening its entry. */
+  spellings: Record<string, string>;
 }
 
 /**
  * The index of a dictionary file's parsed array; throws on a headword that cannot be listed.
- * `notUnderlined` names headwords that stay out of the scan list (common words of the text).
+ * `notUnderlined` names headwords that stay out of the scan list (common words of the text);
+ * `spellings` gives other spellings of headwords (spelling → headword), which follow their
+ * headword in the scan list.
  */
-export function buildHeadwordIndex(entries: unknown, notUnderlined: ReadonlySet<string> = new Set()): HeadwordIndex {
+export function buildHeadwordIndex(
+  entries: unknown,
+  notUnderlined: ReadonlySet<string> = new Set(),
+  spellings: ReadonlyMap<string, string> = new Map(),
+): HeadwordIndex {
   if (!Array.isArray(entries)) throw new Error('El diccionario no es una lista');
   const names: string[] = [];
   entries.forEach((e, i) => {
@@ -158,12 +166,25 @@ export function buildHeadwordIndex(entries: unknown, notUnderlined: ReadonlySet<
   }
   for (const l of GRID_LETTERS) letters[l] = orderLetter(l, letters[l]);
   const all = [...GRID_LETTERS.flatMap((l) => letters[l]), ...outside.sort(compare)];
+  const listed = new Set(all);
+  const others = new Map<string, string[]>();
+  for (const [spelling, headword] of spellings) {
+    const problem = headwordProblem(spelling);
+    if (problem) throw new Error(`La forma «${spelling}» ${problem}`);
+    if (!listed.has(headword)) throw new Error(`La forma «${spelling}» es de «${headword}», que no tiene entrada`);
+    if (listed.has(spelling)) throw new Error(`La forma «${spelling}» es también una palabra del diccionario`);
+    others.set(headword, [...(others.get(headword) ?? []), spelling]);
+  }
+  const underlined = all.filter((h) => !notUnderlined.has(h));
   return {
     letters,
     heroes: all.map((wr) => ({ wr })),
-    scanList: all
-      .filter((h) => !notUnderlined.has(h))
+    scanList: underlined
+      .flatMap((h) => [h, ...(others.get(h) ?? [])])
       .map((h) => `---${h}---`)
       .join(' '),
+    spellings: Object.fromEntries(
+      underlined.flatMap((h) => (others.get(h) ?? []).map((spelling) => [spelling, h] as const)),
+    ),
   };
 }

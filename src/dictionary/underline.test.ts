@@ -19,14 +19,21 @@ const underlined = (x: Mounted, n: number) =>
   [...verseText(x, n).querySelectorAll('.tv-headword')].map((s) => s.textContent);
 const toasts = () => [...document.querySelectorAll('.toast-body')].map((t) => t.textContent);
 
-/** Génesis 1 on screen, rendered with word detection on (or off), and the underlining's delay past. */
-async function genesisOne(detection = true, routes = {}): Promise<Mounted> {
+/** A chapter on screen, rendered with word detection on (or off), and the underlining's delay past. */
+async function chapter(book: string, n: number, detection = true, routes = {}): Promise<Mounted> {
   m = await mountTovani({ routes });
   m.app.setVar('isWordDetection', detection);
-  m.app.loadVers('Génesis', 1);
+  if (book !== m.app.store.curLibro) {
+    m.app.RunHttpLoadBooks(book);
+    await m.settle();
+  }
+  m.app.loadVers(book, n);
   await m.settle(900);
   return m;
 }
+const genesisOne = (detection = true, routes = {}) => chapter('Génesis', 1, detection, routes);
+const panelTitles = (x: Mounted) =>
+  ((reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>).map((r) => r.aTitle);
 
 function doubleTap(el: Element) {
   for (let i = 0; i < 2; i++) {
@@ -58,6 +65,31 @@ describe('underlining headwords in the chapter', () => {
     const x = await genesisOne();
     const cielos = [...verseText(x, 1).querySelectorAll('.tv-headword')].find((s) => s.textContent === 'cielos');
     expect(cielos?.classList.contains('tv-headword-short')).toBe(true);
+  });
+
+  it('a common noun with an entry is underlined: "la vid verdadera" (San Juan 15:1)', async () => {
+    const x = await chapter('San Juan', 15);
+    expect(verseText(x, 1).textContent).toContain('YO soy la vid verdadera');
+    expect(underlined(x, 1)).toContain('vid');
+    doubleTap(
+      [...verseText(x, 1).querySelectorAll('.tv-headword')].find((s) => s.textContent === 'vid') as HTMLElement,
+    );
+    await x.settle(40);
+    expect(panelTitles(x)).toEqual(['VID']);
+  });
+
+  it.each([
+    ['1 Samuel', 7, 17, 'Rama,'],
+    ['Jeremías', 31, 15, 'Ramá,'],
+    ['Éxodo', 6, 19, 'Mahali,'],
+    ['Esdras', 8, 18, 'Mahalí,'],
+  ])('both spellings of one subject open its one entry: %s %i:%i "%s"', async (book, c, v, word) => {
+    const x = await chapter(book, c);
+    const span = [...verseText(x, v).querySelectorAll('.tv-headword')].find((s) => s.textContent === word);
+    expect(span, `"${word}" underlined`).toBeDefined();
+    doubleTap(span as HTMLElement);
+    await x.settle(40);
+    expect(panelTitles(x)).toEqual([word.startsWith('Ram') ? 'RAMA' : 'MAHALI']);
   });
 
   it('with detection off nothing is rebuilt', async () => {

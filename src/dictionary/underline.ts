@@ -5,6 +5,7 @@ import { app } from '../app/app';
 import { bindGestures } from '../framework';
 import { HEADWORD_CLASS, cleanScanWord, headwordSetTest, rebuildVerse, tappedHeadword } from './scan';
 import scanList from './scanList.generated.json';
+import spellings from './spellings.generated.json';
 import { dictionaryState as state } from './state';
 import { searchDic } from './wordPanel';
 
@@ -40,6 +41,9 @@ function bindDoubleTap(el: HTMLElement): void {
   });
 }
 
+/** Other spellings of headwords in the text ("Ramá"), each with the headword whose entry it opens. */
+const OTHER_SPELLINGS: Readonly<Record<string, string>> = spellings;
+
 /**
  * A double tap on an underlined word: the word's entries, or the no-entry message. The first of
  * its two taps has toggled the verse's selection; the look-up leaves no verse selected.
@@ -48,5 +52,6 @@ export function openTappedHeadword(spanText: string): void {
   app.clearSelection();
   const tapped = tappedHeadword(spanText, isHeadword);
   if ('ignore' in tapped) return;
-  searchDic('open' in tapped ? tapped.open : cleanScanWord(spanText));
+  const word = 'open' in tapped ? tapped.open : cleanScanWord(spanText);
+  searchDic(Object.hasOwn(OTHER_SPELLINGS, word) ? OTHER_SPELLINGS[word] : word);
 }

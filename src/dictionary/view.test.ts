@@ -145,6 +145,17 @@ describe('the dictionary view', () => {
   });
 });
 
+describe('the caption under the letter grid', () => {
+  it('tells a round number below the count of headwords', async () => {
+    const x = await openDictionary();
+    const count = Object.values(LISTS).reduce((n, l) => n + l.length, 0);
+    const told = Number(/Más de (\d+) palabras de la Biblia/.exec(ctl(x, 'asdasda').el.textContent ?? '')?.[1]);
+    expect(told % 10).toBe(0);
+    expect(told).toBeLessThan(count);
+    expect(told).toBeGreaterThanOrEqual(count - 10);
+  });
+});
+
 describe('headword search', () => {
   it('filters from the third character, ignoring accents; blanks alone close it', async () => {
     const x = await openDictionary();
@@ -166,6 +177,11 @@ describe('headword search', () => {
     ['obed_', ['Obed-edom']],
     ['(.*', []],
     ['salem', ['Jerusalem', 'Mathusalem', 'Salem']],
+    // A subject the text writes two ways is one entry, found by either spelling.
+    ['mahali', ['Mahali', 'Mahalitas', 'Mahalítica']],
+    ['mahalí', ['Mahali', 'Mahalitas', 'Mahalítica']],
+    ['malchías', ['Malchîas']],
+    ['malchîas', ['Malchîas']],
   ])('"%s" finds %j', async (typed, found) => {
     const x = await openDictionary();
     await type(x, 'txtSearchText', typed);

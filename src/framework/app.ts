@@ -1,16 +1,19 @@
-// The application object: router, store, option store copy, owners, messages and error hooks.
+// The application object: the store, the messages, the side menu and the error hooks, composed
+// with the router (router.ts), the dialog stack (dialogStack.ts) and the option store's copy
+// (optionCopy.ts).
 
+import { arrivals, type Arrive } from './arrival';
 import { Control, type ControlHost } from './controls';
-import { Owner, isLazy, loadDeclaration, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
+import { DialogStack } from './dialogStack';
+import { loadOptionCopy, type OptionCopy } from './optionCopy';
+import { Owner, isLazy, loadedDeclaration, type LazyOwnerDef, type OwnerDef } from './owner';
+import { Router } from './router';
 import {
   AlertBox,
   Overlay,
   Sidebar,
   Toasts,
   bindTooltip,
-  disposeModal,
-  hideModal,
-  showModal,
   type AlertOptions,
   type SidebarData,
   type SidebarItem,
@@ -70,12 +73,7 @@ export interface ApplicationOptions<M> {
   loadFailed?: (name: string, error: unknown) => void;
 }
 
-export interface RouteState {
-  name: string;
-  query: Record<string, string> | false;
-}
-
-export interface AppCore {
+export interface AppCore extends OptionCopy {
   readonly identity: Identity;
   readonly language: string;
   style: string;
@@ -90,15 +88,6 @@ export interface AppCore {
   readonly alertBox: AlertBox;
 
   setVar(name: string, value: unknown): void;
-
-  getOption(key: string, fallback?: string): string;
-  /**
-   * Option writes change the in-memory copy at once and write through; they never reject: a
-   * failed write is reported once, here, and resolves false.
-   */
-  setOption(key: string, value: string): Promise<boolean>;
-  removeOption(key: string): Promise<boolean>;
-  clearOptions(): Promise<boolean>;
 
   showView(name: string, query?: Record<string, string>): void;
   replaceView(name: string, query?: Record<string, string>): void;
@@ -157,71 +146,34 @@ export type App<M> = AppCore & typeof text & M;
 
 /** Builds the app: loads the option store, mounts, runs `mounted`, then shows the first route. */
 export async function createApplication<M extends object>(o: ApplicationOptions<M>): Promise<App<M>> {
-  const optionCopy: Record<string, string> = await o.services.options.load().catch(() => ({}));
+  const options = await loadOptionCopy(o.services.options);
   const root = o.root;
-  root.replaceChildren();
-  const outlet = document.createElement('div');
-  outlet.id = 'app';
-  outlet.className = 'tv-app';
-  const dialogsEl = document.createElement('div');
-  dialogsEl.id = 'dialogs';
-  root.append(outlet, dialogsEl);
-  document.documentElement.lang = 'es';
-  document.title = o.identity.name;
+  const { outlet, dialogsEl } = pageElements(root, o.identity.name);
 
-  const viewDefs = new Map(o.views.map((d) => [d.name, d]));
-  const dialogDefs = new Map(o.dialogs.map((d) => [d.name, d]));
-  const views: Record<string, Owner> = {};
-  const dialogs: Record<string, Owner> = {};
   const frames: Record<string, Owner> = {};
   // Timers started from here on belong to this app: destroy() clears them.
   const removers: Array<() => void> = [ownTimers()];
-  let route: RouteState | null = null;
-  /** A route asked for whose view is still loading. */
-  let pendingRoute: { name: string; query: Record<string, string> | undefined } | null = null;
-  /** Dialogs asked for whose declarations are still loading. */
-  const pendingDialogs = new Set<string>();
-  let activeDialog: Owner | null = null;
-  /** The dialogs shown, in the order they were shown: the last one is in front. */
-  const shownDialogs: Owner[] = [];
-  /** A dialog left the screen: the one shown before it, or else the view, is active again. */
-  const forgetShown = (d: Owner) => {
-    const at = shownDialogs.indexOf(d);
-    if (at >= 0) shownDialogs.splice(at, 1);
-    activeDialog = shownDialogs.at(-1) ?? null;
-  };
-  let sound: HTMLAudioElement | null = null;
   let destroyed = false;
 
-  const host: ControlHost = {
-    invoke(control, info, fn) {
-      try {
-        const result = fn();
-        if (result && typeof (result as Promise<unknown>).then === 'function') {
-          (result as Promise<unknown>).catch((err) => app.reportError(err, control, info));
-        }
-      } catch (err) {
-        app.reportError(err, control, info);
-      }
+  const host = controlHost(o.services.http, (err, control, info) => app.reportError(err, control, info));
+  const arrive = arrivals({
+    gone: () => destroyed,
+    failed: (name, err) => host.invoke(null, `${name}.load`, () => o.loadFailed?.(name, err)),
+  });
+  const router = new Router({
+    outlet,
+    views: o.views,
+    frames,
+    host,
+    arrive,
+    entered: (query) => {
+      app.query = query;
     },
-    http: (req) => o.services.http(req),
-    tooltip: bindTooltip,
-  };
+    changed: (next, prev) => (app as AppHooks)._appEventViewChange?.(next, prev),
+  });
+  const dialogs = new DialogStack(o.dialogs, dialogsEl, host, arrive);
 
-  /** An option write's outcome; a failure is reported once, here. */
-  const written = (what: string, write: Promise<void>): Promise<boolean> =>
-    write.then(
-      () => true,
-      (err: unknown) => {
-        console.error(`No se pudo guardar la opción ${what}:`, err);
-        return false;
-      },
-    );
-
-  const alertBox = new AlertBox(dialogsEl);
-  const toasts = new Toasts(dialogsEl);
-  const overlay = new Overlay(root);
-
+  const shown = messages(dialogsEl, root);
   const core: AppCore = {
     identity: o.identity,
     language: 'es',
@@ -232,100 +184,14 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     error: null,
     query: false,
     store: {},
-    alertBox,
 
     setVar(name, value) {
       core.store[name] = value;
     },
 
-    getOption(key, fallback = '') {
-      return Object.prototype.hasOwnProperty.call(optionCopy, key) ? optionCopy[key] : fallback;
-    },
-    setOption(key, value) {
-      optionCopy[key] = String(value);
-      return written(`"${key}"`, o.services.options.set({ key, value: String(value) }));
-    },
-    removeOption(key) {
-      delete optionCopy[key];
-      return written(`"${key}"`, o.services.options.remove({ key }));
-    },
-    clearOptions() {
-      for (const k of Object.keys(optionCopy)) delete optionCopy[k];
-      return written('todas', o.services.options.clear());
-    },
+    ...options,
 
-    // The page's history belongs to the back button (see platform/lifecycle), so pushing and
-    // replacing a route only differ in name here: both swap the view and rewrite the address.
-    showView(name, query) {
-      navigate(name, query);
-    },
-    replaceView(name, query) {
-      navigate(name, query);
-    },
-    showDialog(name) {
-      const def = dialogDefs.get(name);
-      if (def && isLazy(def) && !loadedDeclaration(def)) {
-        pendingDialogs.add(name);
-        arrive(
-          def,
-          () => {
-            if (!pendingDialogs.delete(name)) return;
-            core.showDialog(name);
-          },
-          () => pendingDialogs.delete(name),
-        );
-        return;
-      }
-      const d = dialog(name);
-      if (!d || activeDialog === d) return;
-      forgetShown(d);
-      shownDialogs.push(d);
-      activeDialog = d;
-      showModal(d.el);
-    },
-    whenReady(name, then) {
-      const def = viewDefs.get(name) ?? dialogDefs.get(name);
-      if (!def || !isLazy(def) || loadedDeclaration(def)) then();
-      else
-        arrive(
-          def,
-          () => host.invoke(null, `${name}.ready`, then),
-          () => undefined,
-        );
-    },
-    hideDialog(name) {
-      pendingDialogs.delete(name);
-      const d = dialogs[name];
-      if (!d) return;
-      forgetShown(d);
-      hideModal(d.el);
-    },
-    hideDialogs() {
-      pendingDialogs.clear();
-      Object.keys(dialogs).forEach((n) => core.hideDialog(n));
-    },
-    _getCurrentView() {
-      return activeDialog ?? (route ? (views[route.name] ?? null) : null);
-    },
-    _getLoadedViews() {
-      return views;
-    },
-    _getLoadedFrames() {
-      return frames;
-    },
-    _getLoadedDialogs() {
-      return dialogs;
-    },
-    _getActiveDialog() {
-      return activeDialog;
-    },
-    _getControlByName(owner, name) {
-      const ow = typeof owner === 'string' ? (views[owner] ?? dialogs[owner] ?? frames[owner]) : owner;
-      return ow?.find(name);
-    },
-    currentViewName() {
-      return route?.name ?? '';
-    },
+    ...owners(router, dialogs, frames, arrive, host),
 
     showSidebar() {
       sidebar.show();
@@ -337,66 +203,14 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       return sidebar.visible;
     },
 
-    showAlert(a) {
-      alertBox.show(a);
-    },
-    hideAlert() {
-      alertBox.hide();
-    },
-    showToast(t) {
-      return toasts.show(t);
-    },
-    hideToast(id) {
-      toasts.hide(id);
-    },
-    hideToasts() {
-      toasts.hideAll();
-    },
-    getToast(id) {
-      return toasts.get(id);
-    },
-    getToasts() {
-      return toasts.all();
-    },
-
-    block(b) {
-      overlay.block(b);
-    },
-    unblock() {
-      overlay.unblock();
-    },
+    ...shown.methods,
 
     press(control) {
       control?.press();
     },
 
-    setAppTheme(name) {
-      core.theme = name;
-      document.documentElement.dataset.theme = name;
-    },
-    setAppScaledStyle() {
-      core.style = 'scaled';
-      document.documentElement.dataset.style = 'scaled';
-    },
-    setAppFixedStyle() {
-      core.style = 'fixed';
-      document.documentElement.dataset.style = 'fixed';
-    },
-    setAppTextDirection(dir) {
-      document.documentElement.dir = dir;
-    },
-    beep() {
-      playTone();
-    },
-    playSound(url) {
-      core.stopSound();
-      sound = new Audio(url);
-      sound.play().catch(() => {});
-    },
-    stopSound() {
-      sound?.pause();
-      sound = null;
-    },
+    ...pageLook(() => core),
+    ...sounds(),
 
     reportError(err, where, info) {
       const message = err instanceof Error ? err.message : String(err);
@@ -419,11 +233,11 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       destroyed = true;
       removers.splice(0).forEach((r) => r());
       core.stopSound();
-      overlay.unblock();
-      toasts.dispose();
+      shown.dispose();
       sidebar.dispose();
-      Object.values(dialogs).forEach((d) => disposeModal(d.el));
-      [...Object.values(views), ...Object.values(dialogs), ...Object.values(frames)].forEach((ow) => ow.dispose());
+      dialogs.dispose();
+      router.dispose();
+      Object.values(frames).forEach((f) => f.dispose());
       root.replaceChildren();
     },
   };
@@ -447,135 +261,18 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);
 
-  /** Loads a lazy declaration, then runs `then`; a failure is reported once and runs `failed`. */
-  function arrive(def: LazyOwnerDef, then: () => void, failed: () => void) {
-    loadDeclaration(def).then(
-      () => {
-        if (!destroyed) then();
-      },
-      (err: unknown) => {
-        if (destroyed) return;
-        failed();
-        console.error(`No se pudo cargar ${def.name}:`, err);
-        host.invoke(null, `${def.name}.load`, () => o.loadFailed?.(def.name, err));
-      },
-    );
-  }
-
-  function dialog(name: string): Owner | undefined {
-    if (dialogs[name]) return dialogs[name];
-    const known = dialogDefs.get(name);
-    const def = known && loadedDeclaration(known);
-    if (!def) return undefined;
-    const d = new Owner(def, host);
-    dialogsEl.appendChild(d.el);
-    dialogs[name] = d;
-    d.el.addEventListener('hidden.bs.modal', () => forgetShown(d));
-    host.invoke(null, `${name}.created`, () => def.created?.(d));
-    return d;
-  }
-
-  function view(name: string): Owner {
-    if (views[name]) return views[name];
-    const def = loadedDeclaration(viewDefs.get(name)!)!;
-    const v = new Owner(def, host);
-    v.el.classList.add('tv-view-inactive');
-    outlet.appendChild(v.el);
-    views[name] = v;
-    host.invoke(null, `${name}.created`, () => def.created?.(v));
-    return v;
-  }
-
-  /** Moves each shared frame into the frame controls of the view coming on screen. */
-  function hostFrames(v: Owner) {
-    for (const fc of v.frames()) {
-      const f = frames[fc.frameName];
-      if (f && f.el.parentElement !== fc.el) fc.el.appendChild(f.el);
-    }
-  }
-
-  function navigate(name: string, query: Record<string, string> | undefined) {
-    const target = viewDefs.has(name) ? name : o.views[0].name;
-    const def = viewDefs.get(target)!;
-    if (isLazy(def) && !loadedDeclaration(def)) {
-      // The view comes on screen once its code has arrived, unless another route was asked for meanwhile.
-      const asked = { name: target, query };
-      pendingRoute = asked;
-      arrive(
-        def,
-        () => {
-          if (pendingRoute === asked) navigate(target, query);
-        },
-        () => {
-          if (pendingRoute === asked) pendingRoute = null;
-        },
-      );
-      return;
-    }
-    pendingRoute = null;
-    const q = query && Object.keys(query).length ? { ...query } : false;
-    if (route && route.name === target && JSON.stringify(route.query) === JSON.stringify(q)) return;
-    const prev = route ? views[route.name] : null;
-    route = { name: target, query: q };
-    app.query = q;
-    const search = q ? `?${new URLSearchParams(q).toString()}` : '';
-    try {
-      history.replaceState(history.state, '', `#/${target}${search}`);
-    } catch {
-      /* history unavailable */
-    }
-    const next = view(target);
-    if (prev && prev !== next) {
-      prev.el.classList.add('tv-view-inactive');
-      prev.el.setAttribute('aria-hidden', 'true');
-      host.invoke(null, `${prev.name}.deactivated`, () => prev.def.deactivated?.(prev));
-    }
-    hostFrames(next);
-    next.el.classList.remove('tv-view-inactive');
-    next.el.removeAttribute('aria-hidden');
-    if (prev !== next) {
-      (app as AppHooks)._appEventViewChange?.(next, prev);
-      host.invoke(null, `${next.name}.activated`, () => next.def.activated?.(next));
-    }
-  }
-
   const onError = (e: ErrorEvent) => {
     const hook = (app as AppHooks)._appEventOnJavascriptError;
     hook?.(e.message, e.filename, e.lineno);
   };
   window.addEventListener('error', onError);
   removers.push(() => window.removeEventListener('error', onError));
-  // Back in the browser lands on an entry with an older address: the address names the view shown.
-  const onPopState = () => {
-    if (!route) return;
-    const search = route.query ? `?${new URLSearchParams(route.query).toString()}` : '';
-    try {
-      history.replaceState(history.state, '', `#/${route.name}${search}`);
-    } catch {
-      /* history unavailable */
-    }
-  };
-  window.addEventListener('popstate', onPopState);
-  removers.push(() => window.removeEventListener('popstate', onPopState));
+  removers.push(router.listen());
   removers.push(applyScale(root, () => outlet));
 
   o.mounted?.(app);
 
-  if (isLazy(o.views[0])) throw new Error(`${o.views[0].name}: la primera vista no puede cargarse después`);
-  const start = parsePath(o.path ?? location.hash);
-  // A start on a lazy view waits for it; when it cannot arrive, the first route is shown.
-  const startDef = viewDefs.get(start.name);
-  const startReady =
-    !startDef ||
-    (await loadDeclaration(startDef).then(
-      () => true,
-      (err: unknown) => {
-        console.error(`No se pudo cargar ${start.name}:`, err);
-        return false;
-      },
-    ));
-  if (startReady) navigate(start.name, start.query);
-  else navigate(o.views[0].name, undefined);
+  await router.start(o.path ?? location.hash);
   removers.push(loadPopupsWhenIdle());
   return app;
 }
@@ -586,25 +283,181 @@ export function traceOf(where: unknown, info: string): string {
   return info;
 }
 
-/** "#/viewNotas?x=1" → its view name and query; anything unknown falls to the first route. */
-export function parsePath(path: string): { name: string; query: Record<string, string> | undefined } {
-  const clean = path.replace(/^#?\/?/, '');
-  const [name, search = ''] = clean.split('?');
-  const params = new URLSearchParams(search);
-  const query: Record<string, string> = {};
-  params.forEach((v, k) => {
-    query[k] = v;
-  });
-  return { name: decodeName(name ?? ''), query: Object.keys(query).length ? query : undefined };
+/** The view outlet `app` and the dialog container `dialogs`, alone in `root`. */
+function pageElements(root: HTMLElement, title: string) {
+  root.replaceChildren();
+  const outlet = document.createElement('div');
+  outlet.id = 'app';
+  outlet.className = 'tv-app';
+  const dialogsEl = document.createElement('div');
+  dialogsEl.id = 'dialogs';
+  root.append(outlet, dialogsEl);
+  document.documentElement.lang = 'es';
+  document.title = title;
+  return { outlet, dialogsEl };
 }
 
-/** A badly encoded name ("%E0") names no view, so it falls to the first route too. */
-function decodeName(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return '';
-  }
+/** What every control is given: handlers run with their errors reported, requests, tooltips. */
+function controlHost(
+  http: FrameworkServices['http'],
+  report: (err: unknown, control: Control | null, info: string) => void,
+): ControlHost {
+  return {
+    invoke(control, info, fn) {
+      try {
+        const result = fn();
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).catch((err) => report(err, control, info));
+        }
+      } catch (err) {
+        report(err, control, info);
+      }
+    },
+    http: (req) => http(req),
+    tooltip: bindTooltip,
+  };
+}
+
+/** Views and dialogs by name: showing, hiding and the look-ups of what is built. */
+function owners(
+  router: Router,
+  dialogs: DialogStack,
+  frames: Record<string, Owner>,
+  arrive: Arrive,
+  host: ControlHost,
+) {
+  return {
+    showView(name: string, query?: Record<string, string>) {
+      router.navigate(name, query);
+    },
+    replaceView(name: string, query?: Record<string, string>) {
+      router.navigate(name, query);
+    },
+    showDialog(name: string) {
+      dialogs.show(name);
+    },
+    whenReady(name: string, then: () => void) {
+      const def = router.def(name) ?? dialogs.def(name);
+      if (!def || !isLazy(def) || loadedDeclaration(def)) then();
+      else
+        arrive(
+          def,
+          () => host.invoke(null, `${name}.ready`, then),
+          () => undefined,
+        );
+    },
+    hideDialog(name: string) {
+      dialogs.hide(name);
+    },
+    hideDialogs() {
+      dialogs.hideAll();
+    },
+    _getCurrentView() {
+      return dialogs.active ?? router.current();
+    },
+    _getLoadedViews() {
+      return router.built;
+    },
+    _getLoadedFrames() {
+      return frames;
+    },
+    _getLoadedDialogs() {
+      return dialogs.built;
+    },
+    _getActiveDialog() {
+      return dialogs.active;
+    },
+    _getControlByName(owner: Owner | string, name: string) {
+      const ow = typeof owner === 'string' ? (router.built[owner] ?? dialogs.built[owner] ?? frames[owner]) : owner;
+      return ow?.find(name);
+    },
+    currentViewName() {
+      return router.route?.name ?? '';
+    },
+  };
+}
+
+/** The alert box, the toasts and the page-blocking overlay. */
+function messages(container: HTMLElement, root: HTMLElement) {
+  const alertBox = new AlertBox(container);
+  const toasts = new Toasts(container);
+  const overlay = new Overlay(root);
+  const methods = {
+    alertBox,
+    showAlert(a: AlertOptions) {
+      alertBox.show(a);
+    },
+    hideAlert() {
+      alertBox.hide();
+    },
+    showToast(t: ToastOptions) {
+      return toasts.show(t);
+    },
+    hideToast(id: number) {
+      toasts.hide(id);
+    },
+    hideToasts() {
+      toasts.hideAll();
+    },
+    getToast(id: number) {
+      return toasts.get(id);
+    },
+    getToasts() {
+      return toasts.all();
+    },
+    block(b?: { message?: string; timeout?: number; callback?: () => void }) {
+      overlay.block(b);
+    },
+    unblock() {
+      overlay.unblock();
+    },
+  };
+  const dispose = () => {
+    overlay.unblock();
+    toasts.dispose();
+  };
+  return { methods, dispose };
+}
+
+/** Theme, style and text direction, written on the page's root element. */
+function pageLook(app: () => AppCore) {
+  return {
+    setAppTheme(name: string) {
+      app().theme = name;
+      document.documentElement.dataset.theme = name;
+    },
+    setAppScaledStyle() {
+      app().style = 'scaled';
+      document.documentElement.dataset.style = 'scaled';
+    },
+    setAppFixedStyle() {
+      app().style = 'fixed';
+      document.documentElement.dataset.style = 'fixed';
+    },
+    setAppTextDirection(dir: 'ltr' | 'rtl') {
+      document.documentElement.dir = dir;
+    },
+  };
+}
+
+/** The beep and one sound at a time. */
+function sounds() {
+  let sound: HTMLAudioElement | null = null;
+  const stopSound = () => {
+    sound?.pause();
+    sound = null;
+  };
+  return {
+    beep() {
+      playTone();
+    },
+    playSound(url: string) {
+      stopSound();
+      sound = new Audio(url);
+      sound.play().catch(() => {});
+    },
+    stopSound,
+  };
 }
 
 function playTone() {

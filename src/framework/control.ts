@@ -139,6 +139,12 @@ export interface TableProps extends CommonProps {
   /** Builds the row content for a record (as DOM, never from raw data markup). */
   renderRow?: (record: unknown, index: number) => Node;
   rowClasses?: string;
+  /** The classes of the cell `renderRow` fills. */
+  cellClasses?: string;
+  /** A row's id, from its record and position; given again when rows move. */
+  rowId?: (record: unknown, index: number) => string;
+  /** Rows named by position: id `<table>Row<i>`, classes `<table>Row` and `<table>Row<i>`. */
+  namedRows?: boolean;
   /** Rows drawn at once when the data is set; the rest follow in parts of as many as the list is scrolled near its end. All when absent. */
   firstRows?: number;
   /** Called after rows were drawn, from position `from` to the last drawn. */

@@ -51,7 +51,18 @@ export const PROPS: Record<Kind, readonly string[]> = {
   label: common,
   container: common,
   html: [...common, 'content'],
-  table: [...common, 'data', 'columns', 'renderRow', 'rowClasses', 'firstRows', 'rowsDrawn'],
+  table: [
+    ...common,
+    'data',
+    'columns',
+    'renderRow',
+    'rowClasses',
+    'cellClasses',
+    'rowId',
+    'namedRows',
+    'firstRows',
+    'rowsDrawn',
+  ],
   input: [...common, 'value', 'placeholder', 'inputType', 'enterKeyHint', 'maxLength'],
   textarea: [...common, 'value', 'placeholder', 'maxLength'],
   select: [...common, 'items', 'itemIndex'],
@@ -76,7 +87,7 @@ export const PROPS: Record<Kind, readonly string[]> = {
   timer: ['interval', 'enabled', 'timerHandler'],
 };
 
-const FUNCTION_PROPS = new Set(['renderRow', 'rowsDrawn', 'done_handler', 'fail_handler', 'timerHandler']);
+const FUNCTION_PROPS = new Set(['renderRow', 'rowId', 'rowsDrawn', 'done_handler', 'fail_handler', 'timerHandler']);
 
 /** Events each kind can react to. */
 export const EVENTS: Record<Kind, readonly HandlerName[]> = {

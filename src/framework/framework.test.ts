@@ -372,6 +372,20 @@ describe('declarations', () => {
     a.destroy();
   });
 
+  it('named rows carry their table name and position, also after rows come and go', async () => {
+    const a = await mountViews([
+      defineView('viewT', [table('tblX', { columns: [{ field: 't' }], namedRows: true, rowClasses: 'own' })]),
+    ]);
+    const t = a._getLoadedViews().viewT.table('tblX');
+    const names = () => [...t.body.querySelectorAll('tr')].map((tr) => `${tr.id}|${tr.className}|${tr.textContent}`);
+    t.data = [{ t: 'a' }, { t: 'b' }];
+    expect(names()).toEqual(['tblXRow0|own tblXRow tblXRow0|a', 'tblXRow1|own tblXRow tblXRow1|b']);
+    t.insertRows(0, [{ t: 'z' }]);
+    t.removeRow(1);
+    expect(names()).toEqual(['tblXRow0|own tblXRow tblXRow0|z', 'tblXRow1|own tblXRow tblXRow1|b']);
+    a.destroy();
+  });
+
   it.each([
     ['no change', (_t: TableControl) => undefined, 30],
     ['rows added at the top', (t: TableControl) => t.insertRows(0, [{ n: 700 }, { n: 701 }]), 32],
@@ -413,6 +427,27 @@ describe('declarations', () => {
       a.destroy();
     },
   );
+
+  it('a table names each row by its record and place, and again when rows move; its cells take their classes', async () => {
+    const a = await mountViews([
+      defineView('viewT', [
+        table('tblX', {
+          renderRow: (r) => document.createTextNode(String((r as { n: number }).n)),
+          rowId: (r, i) => `fila${i}-${(r as { n: number }).n}`,
+          cellClasses: 'vN celda',
+        }),
+      ]),
+    ]);
+    const t = a._getLoadedViews().viewT.table('tblX');
+    t.data = [{ n: 7 }, { n: 8 }];
+    t.insertRows(0, [{ n: 6 }]);
+    t.removeRow(1);
+    expect([...t.body.querySelectorAll('tr')].map((tr) => [tr.id, tr.firstElementChild!.className])).toEqual([
+      ['fila0-6', 'vN celda'],
+      ['fila1-8', 'vN celda'],
+    ]);
+    a.destroy();
+  });
 
   it.each([
     ['input', 'inputHandler'],

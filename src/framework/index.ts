@@ -3,6 +3,7 @@ export * from './defs';
 export * from './owner';
 export * from './imports';
 export * from './app';
+export { parsePath } from './router';
 export * from './escape';
 export * from './format';
 export * from './timers';

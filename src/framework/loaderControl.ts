@@ -46,9 +46,49 @@ export class LoaderControl extends Control {
 
   /** Sends one request to `url`; the outcome reaches exactly one handler (or none, when superseded). */
   execute(): Promise<void> {
+    const url = this.url;
+    if (!url) {
+      const { fail } = this.begin(url);
+      return Promise.resolve().then(() => fail(0, 'error', new Error('Sin dirección')));
+    }
+    const { fail, done } = this.begin(url);
+    const headers = { ...this.headers };
+    if (this.contentType) headers['Content-Type'] = this.contentType;
+    if (!this.cache) headers['Cache-Control'] = 'no-cache';
+    return this.host.http({ url, method: this.method, timeout: this.timeout, data: this.data, headers }).then(
+      (answer) => {
+        let data: unknown = answer.text;
+        if (this.responseType === 'json') {
+          try {
+            data = JSON.parse(answer.text);
+          } catch (err) {
+            fail(answer.status, 'parsererror', err);
+            return;
+          }
+        }
+        done(answer.status, data);
+      },
+      (err: unknown) => failWith(fail, err),
+    );
+  }
+
+  /**
+   * Takes the outcome of a request made elsewhere (a reader of its own) as the answer to this
+   * loader: its value reaches the done handler, its failure the fail handler, kept on the loader
+   * and superseded as an answer to `execute` would be.
+   */
+  feed(work: Promise<unknown>): Promise<void> {
+    const { fail, done } = this.begin(this.url);
+    return work.then(
+      (data) => done(200, data),
+      (err: unknown) => failWith(fail, err),
+    );
+  }
+
+  /** A new request: the two ways its answer reaches the handlers, unless a newer one has started. */
+  private begin(url: string) {
     const p = this.def.props as LoaderProps;
     const seq = ++this.seq;
-    const url = this.url;
     const request: LoaderRequest = { url, method: this.method, status: 0, seq };
     const stale = () => !!p.latestOnly && seq !== this.seq;
     const fail = (status: number, textStatus: string, error: unknown) => {
@@ -61,42 +101,28 @@ export class LoaderControl extends Control {
       const fn = p.fail_handler;
       if (fn) this.host.invoke(this, 'fail_handler', () => fn(this, request, textStatus, error));
     };
-    if (!url) {
-      return Promise.resolve().then(() => fail(0, 'error', new Error('Sin dirección')));
-    }
-    const headers = { ...this.headers };
-    if (this.contentType) headers['Content-Type'] = this.contentType;
-    if (!this.cache) headers['Cache-Control'] = 'no-cache';
-    return this.host.http({ url, method: this.method, timeout: this.timeout, data: this.data, headers }).then(
-      (answer) => {
-        if (stale()) return;
-        request.status = answer.status;
-        let data: unknown = answer.text;
-        if (this.responseType === 'json') {
-          try {
-            data = JSON.parse(answer.text);
-          } catch (err) {
-            fail(answer.status, 'parsererror', err);
-            return;
-          }
-        }
-        this.response = data;
-        this.textStatus = 'success';
-        this.statusCode = answer.status;
-        this.request = request;
-        this.errorThrown = null;
-        const fn = p.done_handler;
-        if (fn) this.host.invoke(this, 'done_handler', () => fn(this, data, 'success', request));
-      },
-      (err: unknown) => {
-        const e = err as { kind?: string; status?: number };
-        fail(e?.status ?? 0, e?.kind === 'timeout' ? 'timeout' : 'error', err);
-      },
-    );
+    const done = (status: number, data: unknown) => {
+      if (stale()) return;
+      request.status = status;
+      this.response = data;
+      this.textStatus = 'success';
+      this.statusCode = status;
+      this.request = request;
+      this.errorThrown = null;
+      const fn = p.done_handler;
+      if (fn) this.host.invoke(this, 'done_handler', () => fn(this, data, 'success', request));
+    };
+    return { fail, done };
   }
 
   /** Forgets any request in flight: its answer will not reach the handlers. */
   abandon(): void {
     this.seq++;
   }
+}
+
+/** A failed request's status and text status, from the error it ended with. */
+function failWith(fail: (status: number, textStatus: string, error: unknown) => void, err: unknown): void {
+  const e = err as { kind?: string; status?: number } | null;
+  fail(e?.status ?? 0, e?.kind === 'timeout' ? 'timeout' : 'error', err);
 }

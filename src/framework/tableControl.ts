@@ -89,10 +89,11 @@ export class TableControl extends Control {
   private makeRow(record: unknown, index: number): HTMLTableRowElement {
     const p = this.def.props as TableProps;
     const tr = document.createElement('tr');
-    tr.dataset.index = String(index);
     if (p.rowClasses) tr.className = p.rowClasses;
+    this.place(tr, record, index);
     if (p.renderRow) {
       const td = document.createElement('td');
+      if (p.cellClasses) td.className = p.cellClasses;
       td.appendChild(p.renderRow(record, index));
       tr.appendChild(td);
     } else {
@@ -114,9 +115,25 @@ export class TableControl extends Control {
     );
   }
 
+  /**
+   * Gives a bound row its position; with `rowId` also the id it gives, with `namedRows` the id
+   * `<table>Row<i>` and the classes `<table>Row` and `<table>Row<i>`.
+   */
+  private place(tr: HTMLElement, record: unknown, index: number): void {
+    const p = this.def.props as TableProps;
+    const before = tr.dataset.index;
+    tr.dataset.index = String(index);
+    if (p.rowId) tr.id = p.rowId(record, index);
+    if (!p.namedRows) return;
+    const prefix = `${this.name}Row`;
+    if (before !== undefined) tr.classList.remove(`${prefix}${before}`);
+    tr.id = `${prefix}${index}`;
+    tr.classList.add(prefix, `${prefix}${index}`);
+  }
+
   /** Gives the bound rows from `from` on their positions again. */
   private renumber(rows: readonly HTMLElement[], from: number): void {
-    for (let i = from; i < rows.length; i++) rows[i].dataset.index = String(i);
+    for (let i = from; i < rows.length; i++) this.place(rows[i], this._data[i], i);
   }
 
   /**

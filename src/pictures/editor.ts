@@ -515,6 +515,13 @@ export class PictureEditor {
     this.canvas.requestRenderAll();
   }
 
+  /** The finger is lifted, or the editor left: the centring guides go. */
+  endGuides(): void {
+    if (!this.guides.vertical && !this.guides.horizontal) return;
+    this.guides = { vertical: false, horizontal: false };
+    this.canvas.requestRenderAll();
+  }
+
   private setUpGuides(): void {
     const canvas = this.canvas;
     canvas.on('object:moving', ({ target }) => {
@@ -529,14 +536,12 @@ export class PictureEditor {
         target.setPositionByOrigin(centre, 'center', 'center');
       }
     });
-    canvas.on('mouse:up', () => {
-      if (!this.guides.vertical && !this.guides.horizontal) return;
-      this.guides = { vertical: false, horizontal: false };
-      canvas.requestRenderAll();
-    });
+    canvas.on('mouse:up', () => this.endGuides());
     canvas.on('after:render', () => {
       if (!this.guides.vertical && !this.guides.horizontal) return;
       const ctx = canvas.getTopContext();
+      // The top layer is Fabric's own: marked so, the next drawing wipes the guides off it.
+      canvas.contextTopDirty = true;
       const scale = canvas.getRetinaScaling();
       ctx.save();
       ctx.setTransform(scale, 0, 0, scale, 0, 0);

@@ -202,6 +202,7 @@ export class EditorSession {
   async leave(): Promise<boolean> {
     if (!(await confirm(LEAVE_MESSAGE, LEAVE_TITLE))) return false;
     app.setReadingPanel('');
+    this.editor.endGuides();
     this.ctl('conCanvas').hidden = true;
     return true;
   }

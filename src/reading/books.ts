@@ -1,25 +1,21 @@
-// The book load of the reading view: one book of the current version from its book file into
-// `asdJSON`, indexed once by chapter, then the follow-up its caller named when it started the load.
-// A load that fails, or whose answer is not a book, puts back what was on screen and says so.
+// The book load of the reading view: one book of the current version, read by the book reader
+// (app/bookReader.ts) and handed to the view's loader control, into `asdJSON`, indexed once by
+// chapter, then the follow-up its caller named when it started the load. A load that fails puts
+// back what was on screen and says so.
 
 import type { LoaderControl, LoaderRequest } from '../framework';
 import { app } from '../app/app';
-import { readingState, type BookFollowUp } from './state';
-import {
-  DEFAULT_BOOK,
-  DEFAULT_VERSION,
-  bookFilePath,
-  findBook,
-  findVersion,
-  type VerseRecord,
-} from '../app/catalogues';
-import { bookIndex, parseBook } from '../app/bookFile';
+import { readingState, type BookFollowUp, type LoadFailure } from './state';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, type VerseRecord } from '../app/catalogues';
+import { failureOf, readBookFile } from '../app/bookReader';
+import { bookIndex } from '../app/bookFile';
 import { chapterRecords } from './bookIndex';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
-import { readingView, setHidden, tableRecord } from './view';
+import { readingView, setHidden } from './view';
+import { JumpFailed, failJump, setRetry } from './jump';
 
 // --- Loading ----------------------------------------------------------------------------------
 
@@ -36,8 +32,6 @@ const FOLLOW_UP_FLAGS: ReadonlyArray<readonly [Exclude<BookFollowUp, 'none'>, Fo
 /** The flags a failed load lowers; the first-load flag waits for a load that succeeds. */
 const FAILED_LOAD_FLAGS = ['fromTemas', 'fromSearch', 'selectBookChanged'] as const;
 
-export type LoadFailure = 'missing' | 'network' | 'corrupt' | 'unknown';
-
 export const VERSION_MISSING = 'Esta versión de la Biblia no está disponible en Tovani.';
 
 /** The message of a failed load of `book`: its name is in it, the version's only when it is the version that is missing. */
@@ -47,7 +41,7 @@ function failureMessage(kind: LoadFailure, book: string): string {
       return VERSION_MISSING;
     case 'network':
       return `No se pudo abrir el libro ${book}. Comprueba la conexión y pulsa «Reintentar».`;
-    case 'corrupt':
+    case 'damaged':
       return `El archivo del libro ${book} está dañado y no se puede mostrar.`;
     default:
       return 'No se encontró ese libro o esa versión.';
@@ -78,20 +72,20 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     return;
   }
   const rs = readingState();
-  rs.retry = {
+  setRetry({
     version: version.code,
     book: book.name,
     chapter: Number(s.curCap),
     followUps: [...rs.followUps],
     jumpOrigin: String(s.jumpOrigin ?? ''),
-  };
+    jump: null,
+  });
   // A new load takes the place of one that failed.
   setHidden(true, 'btnReintentar');
-  loader.url = bookFilePath(version, book);
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
   setHidden(false, 'loadingBible');
-  void loader.execute();
+  void loader.feed(readBookFile(version, book));
 }
 
 /** The twin of `RunHttpLoadBooks`: the same address, the same start. */
@@ -102,13 +96,9 @@ export function RunHttpLoadBooks2(name: string, followUp: BookFollowUp = 'none')
 /** Done handler of `httpLoadBooks`: keeps the book, then runs its request's follow-ups in order. */
 export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   const rs = readingState();
-  const records = parseBook(data);
-  // A file that parses but holds no verse of its book is as damaged as one that does not parse.
-  if (!records || !records.some((r) => r.lib === rs.pendingBook)) {
-    bookLoadFailed('corrupt');
-    return;
-  }
-  rs.retry = null;
+  // The book reader's records, checked as a book of the book asked for.
+  const records = data as VerseRecord[];
+  setRetry(null);
   setHidden(true, 'btnReintentar');
   bookIndex(records);
   app.setVar('asdJSON', records);
@@ -120,24 +110,35 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   for (const followUp of followUps) FOLLOW_UP[followUp](loader);
 }
 
+/**
+ * A jump's follow-up: its chapter from the book just loaded. A chapter the book does not have
+ * ends the jump there (nothing would position it).
+ */
+function showJumpChapter(loader: LoaderControl): void {
+  const jump = readingState().jump;
+  loader.response = [];
+  if (!jump) return;
+  const { book, chapter } = jump.target;
+  if (!chapterRecords(book, chapter).length) {
+    readingState().jump = null;
+    app.setVar('jumpOrigin', '');
+    app.setVar('menuHideArmed', 'Si');
+    jump.reject(new JumpFailed('absent'));
+    return;
+  }
+  loadVers(book, chapter);
+  loadAllCaps2(book);
+}
+
 /** What each follow-up does with the book just loaded; each lowers its flag first. */
 const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) => void> = {
   topic(loader) {
-    const s = app.store;
     app.setVar('fromTemas', 'No');
-    const book = String(s.aTemaEspeLib ?? '');
-    loadVers(book, s.TemEspCap as number | string);
-    loadAllCaps2(book);
-    loader.response = [];
+    showJumpChapter(loader);
   },
   searchHit(loader) {
     app.setVar('fromSearch', 'No');
-    const hit = tableRecord<VerseRecord>('tblSearchText');
-    if (hit) {
-      loadVers(hit.lib, hit.nCa);
-      loadAllCaps2(hit.lib);
-    }
-    loader.response = [];
+    showJumpChapter(loader);
   },
   bookChanged() {
     const s = app.store;
@@ -159,12 +160,14 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
   },
 };
 
-/** Fail handler of `httpLoadBooks`. */
-export function onBookLoadFailed(_loader: LoaderControl, request: LoaderRequest, textStatus: string): void {
-  if (textStatus === 'parsererror') bookLoadFailed('corrupt');
-  // A version the app ships lacks no book: a 404 there is the book's, not the version's.
-  else if (request.status === 404 && !findVersion(readingState().pendingVersion)?.shipped) bookLoadFailed('missing');
-  else bookLoadFailed('network');
+/** Fail handler of `httpLoadBooks`: the book reader's failure. */
+export function onBookLoadFailed(
+  _loader: LoaderControl,
+  _request: LoaderRequest,
+  _status: string,
+  error: unknown,
+): void {
+  bookLoadFailed(failureOf(error));
 }
 
 /**
@@ -177,7 +180,8 @@ export function bookLoadFailed(kind: LoadFailure): void {
   const shown = rs.shown;
   const failedBook = rs.pendingBook || String(s.curLibro);
   // Only a load that may go through on a second try is offered again: a damaged file stays damaged.
-  if (kind !== 'network') rs.retry = null;
+  if (kind !== 'network') setRetry(null);
+  failJump(kind);
   readingState().followUps = [];
   for (const flag of FAILED_LOAD_FLAGS) app.setVar(flag, 'No');
   if (s.historyJumpPending === true) historyJumpFailed();
@@ -219,6 +223,11 @@ export function retryBookLoad(): void {
   const rs = readingState();
   const retry = rs.retry;
   if (!retry) return;
+  if (retry.jump) {
+    rs.jump?.reject(new JumpFailed('superseded'));
+    rs.jump = retry.jump;
+    retry.jump = null;
+  }
   setHidden(true, 'btnReintentar');
   app.setVar('aBibleV', retry.version);
   app.setVar('curLibro', retry.book);

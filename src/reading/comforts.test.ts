@@ -120,28 +120,37 @@ describe('closed panels', () => {
 });
 
 describe('display options', () => {
-  it('night mode on: flag, label, colours, and the selection cleared with its action bar', async () => {
+  it('night mode on and off: flag, label, colours, and the selection kept with its marks in the form of the mode', async () => {
     m = await mountTovani();
     const classes = writeRows(m, ['activeNotaInfoVers', '', 'activeNotaInfoVers']);
+    const selection = [
+      { lib: 'San Juan', nCa: '3', nVe: '1', tex: 'uno' },
+      { lib: 'San Juan', nCa: '3', nVe: '3', tex: 'tres' },
+    ];
+    m.app.store.VersSeleccionados = selection;
+    view(m).ctl('conTools2').hidden = false;
     tap(m, 'btnModoNoche');
     expect(m.app.store.modoNoche).toBe(true);
     expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', true));
     expect(view(m).ctl('tblVersiculos').el.style.color).toBe(NIGHT_TEXT);
     expect(view(m).ctl('conVersics').el.style.backgroundImage).toContain('linear-gradient');
-    expect(classes()).toEqual(['', '', '']);
-    expect(m.app.store.VersSeleccionados).toEqual([]);
+    expect(classes()).toEqual(['activeNotaInfo2', '', 'activeNotaInfo2']);
+    expect(m.app.store.VersSeleccionados).toEqual(selection);
+    expect(view(m).ctl('conTools2').hidden).toBe(false);
+    tap(m, 'btnModoNoche');
+    expect(classes()).toEqual(['activeNotaInfoVers', '', 'activeNotaInfoVers']);
+    expect(m.app.store.VersSeleccionados).toEqual(selection);
+    expect(view(m).ctl('conTools2').hidden).toBe(false);
   });
 
   it('two taps of night mode give back black text, no background image and the flag false', async () => {
     m = await mountTovani();
-    const classes = writeRows(m, ['activeNotaInfoVers']);
     tap(m, 'btnModoNoche');
     tap(m, 'btnModoNoche');
     expect(m.app.store.modoNoche).toBe(false);
     expect(view(m).ctl('tblVersiculos').el.style.color).toBe('black');
     expect(view(m).ctl('conVersics').el.style.backgroundImage).toBe('none');
     expect(view(m).button('btnModoNoche').markup).toBe(labelOf('btnModoNoche', false));
-    expect(classes()).toEqual(['']);
   });
 
   it('large text: a larger size at once, and scrolling closes the extras panel again only after 700 ms', async () => {
@@ -158,6 +167,33 @@ describe('display options', () => {
     tap(m, 'btnLetraGrande');
     expect(view(m).ctl('tblVersiculos').el.style.fontSize).toBe(NORMAL_SIZE);
   });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with the top bar hiding %s, scrolling at once after large text keeps the extras panel, after 700 ms closes it',
+    async (_, autoHide) => {
+      m = await mountTovani({ options: { vElLibro: 'Salmos', vElCap: '119', lastVersionCode: 'RV1960' } });
+      await m.settle(1000);
+      m.app.store.isAutoHideMenu = autoHide;
+      const table = view(m).table('tblVersiculos').el;
+      const scroll = (y: number) => {
+        table.scrollTop = y;
+        table.dispatchEvent(new Event('scroll'));
+      };
+      m.app.toggleExtrasPanel();
+      tap(m, 'btnLetraGrande');
+      scroll(200);
+      scroll(400);
+      expect(m.app.store.isExtrasOpen).toBe(true);
+      expect(view(m).ctl('conExtra').hidden).toBe(false);
+      await m.settle(LARGE_TEXT_REFLOW_MS);
+      scroll(600);
+      expect(m.app.store.isExtrasOpen).toBe(false);
+      expect(view(m).ctl('conExtra').el.style.top).toBe(EXTRAS_PARKED_TOP);
+    },
+  );
 
   it.each([
     ['btnAutoDetectarDicc', 'isWordDetection', false, true],

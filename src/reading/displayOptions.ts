@@ -132,11 +132,11 @@ function swapHighlights(night: boolean): void {
 /** The action bar goes, and with it the selection: rows and store agree. */
 const hideActionBar = () => app.clearSelection();
 
+/** Night mode on or off: the selection stays, its marks take the mode's form. */
 export function setNightMode(night: boolean): void {
   app.setVar('modoNoche', night);
   swapHighlights(night);
   paint(night);
-  hideActionBar();
 }
 
 // --- Handlers of the four switches ------------------------------------------------------------

@@ -15,11 +15,11 @@ export { picker, pickerLoaders, busyCover } from './screen/picker';
 export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
+export { JumpFailed, unmarkJumpVerses } from './jump';
 export { prefetchStartBook } from './lifecycle';
 export {
   HIGHLIGHT_DAY,
   HIGHLIGHT_NIGHT,
-  MARK,
   readingControl,
   readingTable,
   readingView,

@@ -5,17 +5,10 @@ import { later, type Control, type LoaderControl, type OwnerHooks, type Owner } 
 import { app } from '../app/app';
 import { readingState } from './state';
 import { SECTION } from '../app/sections';
-import {
-  DEFAULT_BOOK,
-  DEFAULT_VERSION,
-  bookFilePath,
-  findBook,
-  findVersion,
-  parseChapter,
-  verseCellClass,
-} from '../app/catalogues';
+import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
+import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
@@ -90,7 +83,7 @@ export function prefetchStartBook(
   const { position } = startPosition(storedPosition((key) => options[key] ?? ''));
   const book = findBook(position.book);
   const version = findVersion(position.version);
-  if (book && version) http.prefetch({ url: bookFilePath(version, book) });
+  if (book && version) prefetchBookFile(http, version, book);
 }
 
 /**
@@ -128,13 +121,14 @@ export function onReadingScroll(): void {
     app.setVar('verseHighlightOn', 'No');
     removeHighlights();
   }
+  // Scrolling puts the extras panel away, also while the top bar hides itself, except while a
+  // text-size change reflows the text.
   if (s.hideConExtra === true) closeExtrasPanel();
   const offset = table.el.scrollTop;
   const menu = readingControl('conMainMenu');
   // A jump's own positioning scrolls too: the bar stays until the jump has settled.
   const armed = s.viewReady === 'Si' && s.menuHideArmed !== 'No';
   if (menu && s.selectionBusy === 'No' && s.verseJump === 'No' && s.isAutoHideMenu === true && armed) {
-    closeExtrasPanel();
     if (offset > menu.el.offsetHeight - AUTO_HIDE_SLACK) hideTopBar(menu);
     if (offset < readingState().previousOffset) showTopBar();
   }
@@ -148,9 +142,21 @@ export function onReadingScroll(): void {
 
 // --- Activation -------------------------------------------------------------------------------
 
+/** Kinds of input that are typed into, so a phone keyboard comes up over them. */
+const TYPED_INPUTS = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
+
+/** A text box has the focus: a window that only gets shorter is the phone's keyboard coming up. */
+function typing(): boolean {
+  const el = document.activeElement;
+  if (el instanceof HTMLInputElement) return TYPED_INPUTS.has(el.type);
+  return el instanceof HTMLTextAreaElement || (el instanceof HTMLElement && el.isContentEditable);
+}
+
 /**
- * A turned phone or a resized window gives the view a new height: measured again, unless only
- * the height shrank (a keyboard coming up keeps the fixed height).
+ * A turned phone or a resized window gives the views a new height: measured again on the
+ * reading view (laid out also while another section is shown), and taken by every view that
+ * keeps a fixed height. Only the keyboard is let be: a shrink of the height alone while a text
+ * box has the focus keeps the fixed height, so the keyboard does not squeeze the view.
  */
 function watchWindowSize(view: Owner): void {
   // Read once the first chapter is on screen: reading them now would lay the page out early.
@@ -161,16 +167,21 @@ function watchWindowSize(view: Owner): void {
     height = window.innerHeight;
   });
   const remeasure = () => {
-    const turned = !(width > 0) || window.innerWidth !== width || window.innerHeight > height;
+    const keyboard = width > 0 && window.innerWidth === width && window.innerHeight < height && typing();
     width = window.innerWidth;
     height = window.innerHeight;
-    if (!turned) return;
+    if (keyboard) return;
+    const views = Object.values(app._getLoadedViews());
+    const fixed = views.filter((v) => v !== view && v.el.style.height !== '');
+    const kept = view.el.style.height;
     view.el.style.height = '';
     const h = view.el.clientHeight;
-    if (h > 0) {
-      app.setVar('curHeight', h);
-      view.el.style.height = `${h}px`;
+    if (!(h > 0)) {
+      view.el.style.height = kept;
+      return;
     }
+    app.setVar('curHeight', h);
+    for (const v of [view, ...fixed]) v.el.style.height = `${h}px`;
   };
   for (const type of ['resize', 'orientationchange']) {
     window.addEventListener(type, remeasure);

@@ -7,7 +7,7 @@ import { appHeightAuto } from './lifecycle';
 import { closeMenu } from './displayOptions';
 import { loadVers } from './render';
 import { auxiliaryMethods } from './auxiliary';
-import { jumpOutstanding, jumpTo } from './jump';
+import { jumpTo } from './jump';
 import { app } from '../app/app';
 import { removeHighlights } from './view';
 import type { comfortMethods } from './comforts';
@@ -26,10 +26,11 @@ export const readingMethods = {
   setAppHeight(height: number): void {
     app.setVar('curHeight', height);
   },
-  /** Opens a book's chapter at a verse for a search hit or a topic passage (the other features' jump). */
+  /**
+   * Opens a book's chapter at a verse for a search hit or a topic passage (the other features'
+   * jump); settles once the verse is positioned, rejects with a `JumpFailed`.
+   */
   jumpTo,
-  /** A jump has asked for its book and the book has not been drawn nor refused yet. */
-  jumpOutstanding,
   /** Requests a book (Spanish name) of the current version; its follow-up runs when it arrives. */
   RunHttpLoadBooks,
   /** The same as `RunHttpLoadBooks`. */

@@ -4,6 +4,7 @@ import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
 import { readingView } from './view';
+import { JumpFailed } from './jump';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -103,7 +104,7 @@ describe('first start and the remembered position', () => {
 describe('book loads that fail', () => {
   it.each<[string, Route | 'network', string]>([
     ['a 404', { status: 404 }, 'No se pudo abrir el libro San Juan'],
-    ['a text that is not JSON', { body: '<html>no</html>' }, 'dañado'],
+    ['a page that is not the file', { body: '<html>no</html>' }, 'No se pudo abrir el libro San Juan'],
     ['an empty list', { body: '[]' }, 'El archivo del libro San Juan está dañado'],
     [
       'the records of another book',
@@ -171,6 +172,51 @@ describe('book loads that fail', () => {
     expect(shown(x), 'the older answer arrived last and was dropped').toMatchObject({ book: 'Romanos', chapter: 1 });
     expect((x.app.store.asdJSON as { lib: string }[])[0].lib).toBe('Romanos');
     expect(title(x)).toContain('Romanos 1');
+  });
+});
+
+describe('the jump another feature asks for', () => {
+  const highlighted = (x: Mounted) =>
+    [...view(x).table('tblVersiculos').body.querySelectorAll('.activeSearchVer')].map((c) => c.className.split(' ')[0]);
+
+  it('settles once its verse is highlighted, from the target it was given', async () => {
+    const x = await start();
+    let landed: string[] | null = null;
+    void x.app.jumpTo({ book: 'San Juan', chapter: 3, verse: 16, origin: 'search' }).then(() => {
+      landed = highlighted(x);
+    });
+    await x.settle(100);
+    expect(landed, 'not before the chapter is drawn and positioned').toBeNull();
+    await x.settle(600);
+    expect(landed).toEqual(['TemEspCap3Ver16']);
+    expect(title(x)).toContain('San Juan 3');
+  });
+
+  it('rejects with the load\'s failure; after a network failure "Reintentar" lands it under the promise it carries', async () => {
+    const x = await start();
+    x.platform.http.hold(SJUA).fail('network');
+    const failed = await x.app.jumpTo({ book: 'San Juan', chapter: 3, verse: 16, origin: 'topic' }).then(
+      () => null,
+      (why: unknown) => why,
+    );
+    expect(failed).toBeInstanceOf(JumpFailed);
+    expect((failed as JumpFailed).kind).toBe('network');
+    let retried = false;
+    void (failed as JumpFailed).retried!.then(() => (retried = true));
+    await x.settle(100);
+    x.app.press(view(x).ctl('btnReintentar'));
+    await x.settle(600);
+    expect(retried).toBe(true);
+    expect(highlighted(x)).toEqual(['TemEspCap3Ver16']);
+  });
+
+  it('a chapter its book does not have ends the jump as "absent"', async () => {
+    const x = await start();
+    const why = await x.app
+      .jumpTo({ book: 'San Juan', chapter: 40, verse: 1, origin: 'topic' })
+      .catch((e: unknown) => e);
+    expect((why as JumpFailed).kind).toBe('absent');
+    expect(x.app.store.jumpOrigin).toBe('');
   });
 });
 

@@ -12,6 +12,7 @@ import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
+import { setRetry } from './jump';
 import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
   JUMP_SEARCH,
@@ -23,7 +24,6 @@ import {
   showTopBar,
   readingView,
   setHidden,
-  tableRecord,
   type ReadingName,
 } from './view';
 
@@ -175,7 +175,7 @@ function dropRetry(view: Owner<ReadingName>): void {
   const button = view.find('btnReintentar');
   if (!button || button.hidden) return;
   button.hidden = true;
-  readingState().retry = null;
+  setRetry(null);
 }
 
 /**
@@ -196,40 +196,16 @@ export function savePosition(): void {
 
 // --- Positioning a jump -----------------------------------------------------------------------
 
+/** The night colour of the verse lines after a search jump. */
+export const NIGHT_LINES = 'rgb(200, 200, 200)';
+
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
-function positionJump(view: Owner, gen: number): void {
+function positionJump(view: Owner<ReadingName>, gen: number): void {
   const s = app.store;
-  // Not tied to this render: a chapter step within the 500 ms must not leave the bar fixed.
-  if (s.jumpOrigin === JUMP_SEARCH || s.jumpOrigin === JUMP_TOPIC)
+  if (s.jumpOrigin === JUMP_SEARCH || s.jumpOrigin === JUMP_TOPIC) {
+    // Not tied to this render: a chapter step within the 500 ms must not leave the bar fixed.
     later(JUMP_SETTLE_MS, () => app.setVar('menuHideArmed', 'Si'));
-  if (s.jumpOrigin === JUMP_SEARCH) {
-    app.setVar('WhatToClose2', '');
-    app.jumpLanded('search');
-    laterInRender(gen, JUMP_MARK_MS, () => {
-      app.setVar('wasClicked', '');
-      app.setVar('jumpOrigin', '');
-      const hit = tableRecord<VerseRecord>('tblSearchText');
-      const cell = hit ? view.byId<HTMLElement>(`v${hit.id}`) : null;
-      if (cell) highlightCells(view, [cell]);
-      app.searchHitShown();
-    });
-    laterInRender(gen, JUMP_SETTLE_MS, () => {
-      app.setVar('verseHighlightOn', 'Si');
-      app.setVar('viewReady', 'Si');
-      showTopBar();
-    });
-  }
-  if (s.jumpOrigin === JUMP_TOPIC) {
-    app.jumpLanded('topic');
-    laterInRender(gen, JUMP_MARK_MS, () => {
-      app.setVar('jumpOrigin', '');
-      highlightCells(view, view.byClass<HTMLElement>(verseCellClass(app.store.TemEspCap, app.store.TemEspVer)));
-    });
-    laterInRender(gen, JUMP_SETTLE_MS, () => {
-      app.setVar('topicVerseMarked', 'Si');
-      app.setVar('viewReady', 'Si');
-      showTopBar();
-    });
+    landJump(view, gen, s.jumpOrigin === JUMP_SEARCH ? 'search' : 'topic');
   }
   if (s.historyJumpPending === true) {
     app.setVar('historyJumpPending', false);
@@ -239,6 +215,44 @@ function positionJump(view: Owner, gen: number): void {
     // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
     later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }
+}
+
+/**
+ * A search or topic jump's chapter is in: the verse area back in place, then the target verse
+ * highlighted and scrolled to, and the jump's promise settled. It settles also when a newer
+ * render has taken the place of this one meanwhile (the chapter was reached, its verse is gone).
+ */
+function landJump(view: Owner<ReadingName>, gen: number, origin: 'search' | 'topic'): void {
+  const rs = readingState();
+  const jump = rs.jump;
+  rs.jump = null;
+  if (jump && origin === 'search') rs.searchTarget = { chapter: jump.target.chapter, verse: jump.target.verse };
+  view.find('conVersics')?.setStyle('left', '0px');
+  later(JUMP_MARK_MS, () => {
+    if (gen === rs.renderGeneration) {
+      const s = app.store;
+      if (origin === 'search') app.setVar('wasClicked', '');
+      app.setVar('jumpOrigin', '');
+      const verse = origin === 'search' ? rs.searchTarget : { chapter: s.TemEspCap, verse: s.TemEspVer };
+      if (verse) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(verse.chapter, verse.verse)));
+      if (origin === 'search') nightLines(view);
+    }
+    jump?.resolve();
+  });
+  laterInRender(gen, JUMP_SETTLE_MS, () => {
+    app.setVar(origin === 'search' ? 'verseHighlightOn' : 'topicVerseMarked', 'Si');
+    app.setVar('viewReady', 'Si');
+    showTopBar();
+  });
+}
+
+/** In night mode, once a search hit is highlighted, every line takes the night colour. */
+function nightLines(view: Owner<ReadingName>): void {
+  if (app.store.modoNoche !== true) return;
+  view
+    .table('tblVersiculos')
+    .el.querySelectorAll<HTMLElement>('tr')
+    .forEach((tr) => tr.style.setProperty('color', NIGHT_LINES));
 }
 
 // --- Line tap ---------------------------------------------------------------------------------

@@ -3,9 +3,29 @@
 import type { Cancel } from '../framework';
 import { featureState } from '../app/state';
 import type { VerseRecord } from '../app/catalogues';
+import type { BookFailure } from '../app/bookCache';
 
 /** What a book load does once its book has arrived, chosen where the load is started. */
 export type BookFollowUp = 'firstLoad' | 'bookChanged' | 'searchHit' | 'topic' | 'none';
+
+/** Why a book load came to nothing: the book reader's kinds, or a name outside the catalogues. */
+export type LoadFailure = BookFailure | 'unknown';
+
+/** The verse another feature asks the reading view to open. */
+export interface JumpRequest {
+  /** A book name of the catalogue. */
+  book: string;
+  chapter: number;
+  verse: number;
+  origin: 'search' | 'topic';
+}
+
+/** A jump on its way: where to, and how its promise settles. */
+export interface PendingJump {
+  target: JumpRequest;
+  resolve: () => void;
+  reject: (why: Error) => void;
+}
 
 export const readingState = featureState('reading', () => ({
   /** The picker's entries are built. */
@@ -39,6 +59,12 @@ export const readingState = featureState('reading', () => ({
     chapter: number;
     followUps: Exclude<BookFollowUp, 'none'>[];
     jumpOrigin: string;
+    /** The jump the load was for, landed by a retry that succeeds. */
+    jump: PendingJump | null;
   },
+  /** The jump under way, from `jumpTo` until its verse is positioned or its load fails. */
+  jump: null as PendingJump | null,
+  /** The verse of the last search jump, whose highlight the back button takes off. */
+  searchTarget: null as { chapter: number; verse: number } | null,
   followUps: [] as Exclude<BookFollowUp, 'none'>[],
 }));

@@ -79,12 +79,6 @@ export function pressReading(name: ReadingName): void {
   app.press(readingControl(name));
 }
 
-/** The tapped record of a table of the reading view, or null (the table may be absent). */
-export function tableRecord<T>(name: ReadingName): T | null {
-  const t = readingView()?.table(name);
-  return (t?.record ?? null) as T | null;
-}
-
 /** Empties a table of the reading view when it exists (the word-search results, say). */
 export function emptyTable(name: ReadingName): void {
   const t = readingView()?.table(name);

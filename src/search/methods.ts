@@ -3,7 +3,7 @@
 import { app } from '../app/app';
 import { openWordSearch, searchWholeBible } from './searchPart';
 import { openTopics } from './topicsPart';
-import { jumpLanded, jumpToVerse, nightLines } from './reading';
+import { jumpToVerse } from './reading';
 
 export const searchMethods = {
   /** The top bar's search button: opens the word search panel as it was left. */
@@ -20,10 +20,6 @@ export const searchMethods = {
   cargarTemas(book: string, chapter: string | number, verse: string | number): void {
     jumpToVerse({ origin: 'topic', book, chapter, verse });
   },
-  /** The renderer has drawn a jump's chapter ("search" or "topic"). */
-  jumpLanded,
-  /** The renderer has highlighted a search hit. */
-  searchHitShown: nightLines,
 };
 
 type SearchMethods = typeof searchMethods;

@@ -1,10 +1,10 @@
-// What the word search and the topics use of the reading view: the jump to a verse and its
-// landing, the jump highlights, the picture background.
+// What the word search and the topics use of the reading view: the jump to a verse, and once it
+// has landed the panel it came from closed and the history entry written; the jump highlights.
 
 import { app } from '../app/app';
 import { featureState } from '../app/state';
 import { findBook, parseChapter } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingView } from '../reading';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JumpFailed, readingView } from '../reading';
 import { tell } from '../app/tell';
 export { tell };
 export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT };
@@ -16,14 +16,23 @@ export interface JumpTarget {
   verse: string | number;
 }
 
+/** Where a jump lands, as the history keeps it. */
+interface Landing {
+  origin: 'search' | 'topic';
+  book: string;
+  chapter: number;
+  verse: number;
+  version: string;
+}
+
 const state = featureState('search.jump', () => ({
-  /** The jump on its way, written into the history once its chapter is drawn. */
-  landing: null as { book: string; chapter: number; verse: number; version: string } | null,
+  /** A jump is on its way: its book is asked for and its verse not yet positioned nor refused. */
+  underWay: false,
 }));
 
 /** A jump has asked for its book and the book has not been drawn nor refused yet. */
 export function jumpOutstanding(): boolean {
-  return app.jumpOutstanding();
+  return state().underWay;
 }
 
 const whole = (v: unknown): number | null => parseChapter(typeof v === 'number' ? v : String(v ?? '').trim());
@@ -32,11 +41,11 @@ const whole = (v: unknown): number | null => parseChapter(typeof v === 'number' 
 export const BAD_PASSAGE = 'Ese pasaje no se puede abrir: el libro, el capítulo o el versículo no son válidos.';
 
 /**
- * The jump to a verse, from a search hit or a topic passage: asks the reading view for the
- * book with the follow-up of its origin. A target outside the catalogue says so and does
- * nothing; a tap while a jump is on its way does nothing. The history gains the jump once the
- * chapter is drawn (`jumpLanded`); a book that cannot be read puts the view back and says so
- * (the reading view's load), and leaves the history and the position alone.
+ * The jump to a verse, from a search hit or a topic passage: the reading view opens it. A target
+ * outside the catalogue, or a chapter its book does not have, says so; a tap while a jump is on
+ * its way does nothing. Once the verse is positioned the panel closes and the history gains the
+ * jump; a book that cannot be read leaves both alone (the reading view puts itself back and
+ * says so), and a retried load that brings it lands the jump the same way.
  */
 export function jumpToVerse(t: JumpTarget): boolean {
   if (jumpOutstanding()) return false;
@@ -47,42 +56,36 @@ export function jumpToVerse(t: JumpTarget): boolean {
     tell(BAD_PASSAGE);
     return false;
   }
-  state().landing = { book: book.name, chapter, verse, version: String(app.store.aBibleV) };
-  app.jumpTo({ book: book.name, chapter, verse, origin: t.origin });
+  state().underWay = true;
+  const landing = { origin: t.origin, book: book.name, chapter, verse, version: String(app.store.aBibleV) };
+  follow(app.jumpTo({ book: book.name, chapter, verse, origin: t.origin }), landing);
   return true;
 }
 
-/** The night colour of the verse lines after a search jump. */
-export const NIGHT_LINES = 'rgb(200, 200, 200)';
-
-/**
- * The reading view has drawn a jump's chapter: the panel it came from closes, the verse area
- * is back in its resting place, and the history gains the jump. The renderer calls it at once
- * after the drawing, with the jump's origin.
- */
-export function jumpLanded(origin: 'search' | 'topic'): void {
-  const view = readingView();
-  view?.find('conVersics')?.setStyle('left', '0px');
-  const panel = view?.find(origin === 'search' ? 'conSearch' : 'conTemas');
-  if (panel) panel.hidden = true;
-  app.setReadingPanel('');
-  const landing = state().landing;
-  if (landing) {
-    app.guardarHistorial({
-      versionBiblia: landing.version,
-      elLibro: landing.book,
-      elCapitulo: landing.chapter,
-      elVersiculo: String(landing.verse),
-    });
-    state().landing = null;
-  }
+function follow(jump: Promise<void>, landing: Landing): void {
+  jump.then(
+    () => {
+      state().underWay = false;
+      landed(landing);
+    },
+    (why: unknown) => {
+      state().underWay = false;
+      if (!(why instanceof JumpFailed)) return;
+      if (why.kind === 'absent') tell(BAD_PASSAGE);
+      if (why.retried) follow(why.retried, landing);
+    },
+  );
 }
 
-/** In night mode, once a search hit is highlighted, every line takes the night colour. */
-export function nightLines(): void {
-  if (app.store.modoNoche !== true) return;
-  readingView()
-    ?.find('tblVersiculos')
-    ?.el.querySelectorAll<HTMLElement>('tr')
-    .forEach((tr) => tr.style.setProperty('color', NIGHT_LINES));
+/** The jump's verse is on screen: the panel it came from closes and the history gains the jump. */
+function landed(landing: Landing): void {
+  const panel = readingView()?.find(landing.origin === 'search' ? 'conSearch' : 'conTemas');
+  if (panel) panel.hidden = true;
+  app.setReadingPanel('');
+  app.guardarHistorial({
+    versionBiblia: landing.version,
+    elLibro: landing.book,
+    elCapitulo: landing.chapter,
+    elVersiculo: String(landing.verse),
+  });
 }

@@ -10,15 +10,14 @@ import {
   type TableControl,
 } from '../framework';
 import { app } from '../app/app';
-import { featureState } from '../app/state';
 import { findBook, type VerseRecord } from '../app/catalogues';
-import { loadBook } from './bookFiles';
+import { cachedBookFile } from '../app/bookReader';
 import { runSearch, scopeBooks, type SearchOutcome } from './engine';
 import { OPTION_OFF, OPTION_ON } from './option';
 import { SCOPES, captionOf } from './scopes';
 import { maintenanceWord } from './maintenance';
 import { readingControl, setHidden, type ReadingName } from '../reading';
-import { jumpOutstanding, jumpToVerse, tell } from './reading';
+import { jumpToVerse, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';
@@ -32,11 +31,6 @@ export const FOCUS_DELAY_MS = 333;
 export const LIMIT_MESSAGE =
   'La búsqueda encontró demasiados resultados: la lista se detiene en 150. Escribe una palabra más precisa o busca en una parte de la Biblia.';
 export const countText = (n: number): string => `${n} resultado(s).`;
-
-const state = featureState('search.panel', () => ({
-  /** The hit being opened, while its book is on its way. */
-  jumping: null as { record: unknown; index: number } | null,
-}));
 
 // --- Controls ---------------------------------------------------------------------------------
 
@@ -174,7 +168,7 @@ export function startSearch(text: string): void {
     text,
     exact: exactMatching(),
     books,
-    load: (book) => loadBook(version, book.name),
+    load: (book) => cachedBookFile(version, book),
     // Every file of the scope is asked for at once; they are still scanned in order, and the
     // search ends as soon as its outcome is known (files still arriving are kept for later).
     ahead: books.length,
@@ -240,28 +234,16 @@ export function resultRow(record: unknown): Node {
   ref.className = 'tv-search-ref';
   ref.textContent = `—${r.lib} ${r.nCa}:${r.nVe}`;
   const text = document.createElement('div');
+  text.id = 'elTexto';
   text.className = 'elTexto';
   text.textContent = r.tex;
   cell.append(ref, text);
   return cell;
 }
 
-/**
- * A tap on a result: the jump to its verse. While a jump is on its way the tap is ignored, and
- * the table keeps the record of the hit being opened (the reading view draws that one).
- */
+/** A tap on a result: the jump to its verse; ignored while a jump is on its way. */
 export function onResultTap(record: unknown): void {
-  const t = results();
   const r = record as VerseRecord | null;
-  if (!r || !t) return;
-  if (jumpOutstanding()) {
-    const jumping = state().jumping;
-    if (jumping) {
-      t.record = jumping.record;
-      t.index = jumping.index;
-    }
-    return;
-  }
-  if (jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe }))
-    state().jumping = { record: t.record, index: t.index };
+  if (!r) return;
+  jumpToVerse({ origin: 'search', book: r.lib, chapter: r.nCa, verse: r.nVe });
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import type { TableControl } from '../framework';
@@ -76,6 +76,7 @@ describe('the topics panel', () => {
     expect(block.hidden).toBe(false);
     const line = block.querySelector<HTMLElement>('.pasaje1')!;
     expect(line.textContent?.trim()).toBe('Éxodo 20:6');
+    const stopAudio = vi.spyOn(x.app, 'stopAudio');
     line.click();
     await x.settle(600);
     expect(x.app.store.curLibro).toBe('Éxodo');
@@ -84,6 +85,7 @@ describe('the topics panel', () => {
     expect(cell.classList.contains('activeSearchVer')).toBe(true);
     expect(ctl(x, 'conTemas').hidden).toBe(true);
     expect((ctl(x, 'tblHistorial') as TableControl).data).toHaveLength(1);
+    expect(stopAudio, 'the chapter audio is stopped once').toHaveBeenCalledTimes(1);
   });
 
   it('the close button steps back from the subtopics to the list, then out of the panel', async () => {

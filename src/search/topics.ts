@@ -4,7 +4,7 @@
 
 import { icon, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
-import { MARK, readingControl, readingView, setHidden, type ReadingName } from '../reading';
+import { readingControl, readingView, setHidden, type ReadingName } from '../reading';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
@@ -230,10 +230,8 @@ export function onSubtopicTap(i: number): void {
   app.setVar('lastSelSubtema', i);
 }
 
-/** A tap on a passage: the chapter audio stops, then the jump to its verse. */
+/** A tap on a passage: the jump to its verse (its load stops the chapter audio). */
 export function onPassageTap(p: Passage): void {
-  app.stopAudio();
-  app.activeCap(MARK);
   jumpToVerse({ origin: 'topic', book: p.book, chapter: p.chapter, verse: p.verse });
 }
 

@@ -2,19 +2,11 @@
 // the back-button tables come from the features (shell/features.ts).
 
 import { later, toggleClass, type Owner, type SidebarItem } from '../framework';
-import { verseCellClass } from '../app/catalogues';
 import { app } from '../app/app';
 import type { BackRow } from '../app/feature';
 import { SECTION, type SectionKey } from '../app/sections';
 import { featureState } from '../app/state';
-import {
-  closeExtrasPanel,
-  historyBackStep,
-  isExtrasOpen,
-  readingView,
-  HIGHLIGHT_DAY,
-  HIGHLIGHT_NIGHT,
-} from '../reading';
+import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, unmarkJumpVerses } from '../reading';
 import { clearSelection } from '../verses';
 import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { markSection, sectionBar } from './sectionBar';
@@ -75,14 +67,7 @@ function runCases(owner: Owner | undefined, variable: keyof typeof OPEN_PANEL, c
  */
 export function clearSelectionByBack(): void {
   const reading = readingView();
-  if (reading) {
-    const unmark = (el: Element | null) => el?.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT);
-    const hit = reading.table('tblSearchText').record as { id?: unknown } | null;
-    if (hit?.id !== undefined) unmark(reading.byId(`v${String(hit.id)}`));
-    if (s().TemEspCap !== undefined && s().TemEspVer !== undefined) {
-      reading.byClass(verseCellClass(s().TemEspCap, s().TemEspVer)).forEach(unmark);
-    }
-  }
+  unmarkJumpVerses();
   clearSelection();
   if (reading) reading.ctl('conTools').hidden = true;
   app.setVar('isTogglingVerse', 'No');

@@ -1,6 +1,8 @@
 // Checks of the dictionary file against the shipped Bible text: every reference names verses
-// that exist, and every entry cites at least one verse where its headword (or its book) stands;
-// and of the letter lists made from it: each headword once, the lists' order rules, their sizes.
+// that exist, every entry and every numbered sense of it cites a verse where its headword (or its
+// book) stands, numbered senses count 1, 2, 3…, our own words are spelled right, a subject written
+// two ways is one entry; and of the letter lists made from it: each headword once, the lists'
+// order rules, their sizes.
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { findBook, type VerseRecord } from '../../src/app/catalogues';
@@ -90,8 +92,37 @@ export const looseFold = (s: string): string =>
 
 const FORBIDDEN = /[&<>\u00a0]/;
 
-/** Problems of one entry; empty when it is sound. */
-export function checkEntry(e: Entry): string[] {
+/**
+ * Words our own text writes wrong, with the right form; text between «» (the Bible's own words,
+ * in its spelling) is not looked at.
+ */
+export const WRITTEN_WRONG: ReadonlyArray<{ wrong: RegExp; right: string }> = [
+  { wrong: /(?<!\p{L})prohib(e|es|en)(?!\p{L})/iu, right: 'prohíbe, prohíbes, prohíben' },
+  { wrong: /(?<!\p{L})reun(e|es|en)(?!\p{L})/iu, right: 'reúne, reúnes, reúnen' },
+  { wrong: /(?<!\p{L})rehus(a|as|an)(?!\p{L})/iu, right: 'rehúsa, rehúsas, rehúsan' },
+  {
+    wrong: /(?<!\p{L})había de (ella|él|allí) (?=\p{Lu})/iu,
+    right: '«había allí … de ella»: lo que había, antes de «de ella»',
+  },
+];
+
+/** The numbered senses of an entry ("1. …", "2. …"): each number and its text up to the next. */
+export function numberedSenses(description: string): Array<{ n: number; text: string }> {
+  const marks = [...description.matchAll(/(?:^|<p>|[.):] )(\d{1,2})\. (?=\p{Lu})/gu)];
+  return marks.map((m, i) => ({
+    n: Number(m[1]),
+    text: description.slice(m.index + m[0].length, i + 1 < marks.length ? marks[i + 1].index : undefined),
+  }));
+}
+
+/** Whether a reference names the headword: a verse of it holds the word, or it is the headword's book. */
+function namesHeadword(ref: Reference, texts: string[], name: string, keys: string[]): boolean {
+  if (texts.some((t) => keys.some((k) => looseFold(t).includes(k)))) return true;
+  return ref.book === name || ref.book.endsWith(` ${name}`) || findBook(ref.book)?.name.replace(/^\d /, '') === name;
+}
+
+/** Problems of one entry; empty when it is sound. `spellings` are other spellings of its headword in the text. */
+export function checkEntry(e: Entry & { spellings?: string[] }): string[] {
   const problems: string[] = [];
   const { name } = e;
   if (name !== name.trim() || /\s{2}/.test(name)) problems.push('blancos de más en la palabra');
@@ -100,21 +131,78 @@ export function checkEntry(e: Entry): string[] {
   if (!/^\p{Lu}/u.test(name)) problems.push('la palabra no empieza con mayúscula');
   const refs = parseReferences(e.description);
   if (refs.length === 0) problems.push('sin citas bíblicas');
-  let rests = false;
-  const key = looseFold(name);
-  for (const ref of refs) {
-    const texts = resolveReference(ref);
-    if (typeof texts === 'string') {
-      problems.push(texts);
-      continue;
-    }
-    if (texts.some((t) => looseFold(t).includes(key))) rests = true;
-    if (ref.book === name || ref.book.endsWith(` ${name}`) || findBook(ref.book)?.name.replace(/^\d /, '') === name)
-      rests = true;
-  }
+  const keys = [name, ...(e.spellings ?? [])].map(looseFold);
   // An entry for a letter of the alphabet ("B", "W") has no word of its own in the text.
-  if (/^\p{Lu}$/u.test(name)) rests = true;
-  if (refs.length && !rests) problems.push('ninguna cita contiene la palabra');
+  const letter = /^\p{Lu}$/u.test(name);
+  const named = (ref: Reference, also: string[] = []): boolean | string => {
+    const texts = resolveReference(ref);
+    return typeof texts === 'string' ? texts : namesHeadword(ref, texts, name, [...keys, ...also]);
+  };
+  let rests = false;
+  for (const ref of refs) {
+    const n = named(ref);
+    if (typeof n === 'string') problems.push(n);
+    else if (n) rests = true;
+  }
+  if (refs.length && !rests && !letter) problems.push('ninguna cita contiene la palabra');
+
+  const senses = numberedSenses(e.description);
+  const numbers = senses.map((s) => s.n);
+  if (numbers.length === 1) problems.push(`la lista numerada se queda en «${numbers[0]}.»`);
+  else if (numbers.some((n, i) => n !== i + 1))
+    problems.push(`la lista numerada no va 1, 2, 3…: ${numbers.join(', ')}`);
+  if (!letter)
+    for (const s of senses) {
+      // A sense may say how the text spells the name in its verses: "escrito Abia".
+      const written = [...s.text.matchAll(/escrito (\p{Lu}[\p{L}-]*)/gu)].map((m) => looseFold(m[1]));
+      const own = parseReferences(s.text);
+      if (!own.some((ref) => named(ref, written) === true))
+        problems.push(`el sentido ${s.n}. no cita ningún versículo que nombre «${name}»`);
+    }
+
+  const ownWords = e.description.replace(/«[^»]*»/g, '«»').replace(/<[^>]*>/g, ' ');
+  for (const { wrong, right } of WRITTEN_WRONG) {
+    const m = wrong.exec(ownWords);
+    if (m) problems.push(`«${m[0].trim()}» mal escrito: ${right}`);
+  }
+  return problems;
+}
+
+/** A fold that takes off the accents and keeps ñ: two headwords equal under it differ only by accents. */
+export const accentFold = (s: string): string =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u0302\u0308]/g, '')
+    .normalize('NFC');
+
+/**
+ * Headwords that differ only by accents (one subject written two ways in the text), and other
+ * spellings ("[también …]") that are not such a spelling of their headword, are a headword of
+ * their own, or stand in none of the entry's verses.
+ */
+export function spellingProblems(entries: Array<Entry & { spellings?: string[]; source?: string }>): string[] {
+  const problems: string[] = [];
+  const byFold = new Map<string, string[]>();
+  for (const e of entries) byFold.set(accentFold(e.name), [...(byFold.get(accentFold(e.name)) ?? []), e.name]);
+  for (const names of byFold.values())
+    if (new Set(names).size > 1)
+      problems.push(
+        `${names.map((n) => `«${n}»`).join(' y ')} difieren solo en los acentos: una entrada, con «[también ${names[1]}]»`,
+      );
+  const headwords = new Set(entries.map((e) => e.name));
+  for (const e of entries)
+    for (const s of e.spellings ?? []) {
+      if (accentFold(s) !== accentFold(e.name) || s === e.name)
+        problems.push(`${e.name}: «[también ${s}]» no es la misma palabra con otros acentos`);
+      if (headwords.has(s)) problems.push(`${e.name}: «${s}» es también una palabra del diccionario`);
+      const word = new RegExp(`(?<![\\p{L}\\p{M}])${s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{M}])`, 'u');
+      const cited = parseReferences(e.description).flatMap((r) => {
+        const t = resolveReference(r);
+        return typeof t === 'string' ? [] : t;
+      });
+      if (!cited.some((t) => word.test(t))) problems.push(`${e.name}: ninguna cita escribe «${s}»`);
+    }
   return problems;
 }
 

@@ -6,10 +6,19 @@ import { buildHeadwordIndex } from '../../src/dictionary/headwords';
 import heroes from '../../src/dictionary/heroes.generated.json';
 import letters from '../../src/dictionary/letters.generated.json';
 import scanList from '../../src/dictionary/scanList.generated.json';
-import { assembleDictionary, serializeDictionary } from './assemble';
-import { checkEntry, duplicateProblems, letterSizes, orderProblems, resolveReference } from './check';
+import spellings from '../../src/dictionary/spellings.generated.json';
+import { assembleDictionary, parseHead, serializeDictionary } from './assemble';
+import {
+  allVerses,
+  checkEntry,
+  duplicateProblems,
+  letterSizes,
+  orderProblems,
+  resolveReference,
+  spellingProblems,
+} from './check';
 import { parseReferences } from './references';
-import { notUnderlined, scanLeaveOut, underlineHits } from './underlining';
+import { leftOut, notUnderlined, scanLeaveOut, scanSpellings, underlineHits, unmarkedCommonNouns } from './underlining';
 
 const file = resolve(import.meta.dirname, '../../data/Diccionario/Diccionario.json');
 const text = readFileSync(file, 'utf8');
@@ -48,12 +57,43 @@ describe('the dictionary file', () => {
 });
 
 describe('the letter lists made from it', () => {
-  const index = buildHeadwordIndex(entries, scanLeaveOut(entries));
+  const index = buildHeadwordIndex(entries, scanLeaveOut(entries), scanSpellings());
 
   it('are what npm run heroes writes', () => {
     expect(letters).toEqual(index.letters);
     expect(heroes).toEqual(index.heroes);
     expect(scanList).toBe(index.scanList);
+    expect(spellings).toEqual(index.spellings);
+  });
+
+  it('hold a subject the text writes two ways once, underlined in both spellings', () => {
+    const sources = assembleDictionary();
+    expect(spellingProblems(sources)).toEqual([]);
+    expect(spellings).toEqual({ Mahalí: 'Mahali', Malchías: 'Malchîas', Ramá: 'Rama' });
+    for (const [spelling, headword] of Object.entries(spellings)) {
+      expect(scanList, spelling).toContain(`---${spelling}---`);
+      expect(scanList, headword).toContain(`---${headword}---`);
+      expect(index.heroes.some((h) => h.wr === spelling)).toBe(false);
+    }
+  });
+
+  it('mark every entry about a common noun that the rule would leave out', () => {
+    const sources = assembleDictionary();
+    const verses = allVerses().map((v) => v.tex);
+    expect(
+      unmarkedCommonNouns(
+        sources,
+        leftOut(
+          sources,
+          entries.map((e) => e.name as string),
+          verses,
+        ),
+      ),
+    ).toEqual([]);
+    const underlined = (h: string) => scanList.includes(`---${h}---`);
+    const nouns = ['Vid', 'Copero', 'Campanillas', 'Serafines', 'Sebo', 'Sidra', 'Sardio'];
+    expect(nouns.filter((h) => !underlined(h))).toEqual([]);
+    expect(['Vino', 'Sal'].filter(underlined), 'also a frequent verb form: left out').toEqual([]);
   });
 
   it('hold each headword once and keep the order rules', () => {
@@ -104,6 +144,99 @@ describe('checks of the letter lists', () => {
     expect(checkEntry({ name, description })).toEqual(problems);
   });
 
+  it.each([
+    [
+      'a numbered list that stops at 1',
+      'Rama',
+      '<p>1. Ciudad de Benjamín (1 Samuel 7:17).</p><p>La rama del árbol (San Mateo 24:32).</p>',
+      ['la lista numerada se queda en «1.»'],
+    ],
+    [
+      'a numbered list that skips',
+      'Rama',
+      '1. Ciudad (1 Samuel 7:17). 3. Árbol (San Mateo 24:32).',
+      ['la lista numerada no va 1, 2, 3…: 1, 3'],
+    ],
+    [
+      'a sense whose verses do not name the headword',
+      'Thola',
+      '1. Hijo de Issachar (Génesis 46:13). 2. Un juez (Jueces 10:1).',
+      ['el sentido 2. no cita ningún versículo que nombre «Thola»'],
+    ],
+    [
+      'a sense that says how its verse spells the name',
+      'Thola',
+      '1. Hijo de Issachar (Génesis 46:13). 2. Un juez, escrito Tola (Jueces 10:1).',
+      [],
+    ],
+    [
+      'a numbered list after a colon',
+      'Mesa',
+      'Tabla (Éxodo 25:23). Es también nombre propio: 1. Un rey (2 Reyes 3:4). 2. Un lugar (Génesis 10:30).',
+      [],
+    ],
+    [
+      'an unaccented «prohibe»',
+      'Bolsa',
+      'La ley prohibe dos pesas en la bolsa (Deuteronomio 25:13).',
+      ['«prohibe» mal escrito: prohíbe, prohíbes, prohíben'],
+    ],
+    [
+      '«Había de ella» before what there was',
+      'Ponto',
+      'Había de ella Judíos en Pentecostés (Hechos 2:9).',
+      ['«Había de ella» mal escrito: «había allí … de ella»: lo que había, antes de «de ella»'],
+    ],
+    [
+      "the Bible's own words between «» are not ours",
+      'Ponto',
+      'Lucas escribe «prohibe» y «Había de ella Judíos» (Hechos 2:9).',
+      [],
+    ],
+  ])('check %s', (_, name, description, problems) => {
+    expect(checkEntry({ name, description })).toEqual(problems);
+  });
+
+  it('check a subject written two ways: one entry, its other spelling in its verses', () => {
+    const e = (name: string, description: string, spellings: string[] = []) => ({ name, description, spellings });
+    expect(spellingProblems([e('Rama', 'Ciudad (1 Samuel 7:17)'), e('Ramá', 'Ciudad (Jeremías 31:15)')])).toEqual([
+      '«Rama» y «Ramá» difieren solo en los acentos: una entrada, con «[también Ramá]»',
+    ]);
+    expect(spellingProblems([e('Caná', 'Aldea (San Juan 2:1)'), e('Caña', 'Planta (San Mateo 11:7)')])).toEqual([]);
+    expect(spellingProblems([e('Rama', 'Ciudad (1 Samuel 7:17; Jeremías 31:15)', ['Ramá'])])).toEqual([]);
+    expect(spellingProblems([e('Rama', 'Ciudad (1 Samuel 7:17)', ['Ramá', 'Ramath'])])).toEqual([
+      'Rama: ninguna cita escribe «Ramá»',
+      'Rama: «[también Ramath]» no es la misma palabra con otros acentos',
+      'Rama: ninguna cita escribe «Ramath»',
+    ]);
+  });
+
+  it('check an entry about a common noun that the underlining leaves out unmarked', () => {
+    const vid = { name: 'Vid', description: 'La planta (San Juan 15:1).', common: false, leaveOut: false };
+    const left = new Map([['Vid', { lower: 9, upper: 0 }]]);
+    expect(unmarkedCommonNouns([vid], left)).toHaveLength(1);
+    expect(unmarkedCommonNouns([vid], left)[0]).toContain('Vid: sus citas la escriben en minúscula (1 de 1)');
+    expect(unmarkedCommonNouns([{ ...vid, common: true }], left)).toEqual([]);
+    expect(unmarkedCommonNouns([{ ...vid, leaveOut: true }], left)).toEqual([]);
+    expect(unmarkedCommonNouns([vid], new Map()), 'underlined anyway').toEqual([]);
+    const dan = { name: 'Dan', description: 'Hijo de Jacob (Génesis 30:6).', common: false, leaveOut: false };
+    expect(unmarkedCommonNouns([dan], new Map([['Dan', { lower: 9, upper: 9 }]])), 'a name in its verses').toEqual([]);
+  });
+
+  it.each([
+    ['Vid', { name: 'Vid', common: false, leaveOut: false, spellings: [] }],
+    ['Vid [común]', { name: 'Vid', common: true, leaveOut: false, spellings: [] }],
+    ['Vino [no subrayar]', { name: 'Vino', common: false, leaveOut: true, spellings: [] }],
+    ['Rama [común] [también Ramá]', { name: 'Rama', common: true, leaveOut: false, spellings: ['Ramá'] }],
+    ['Ur de los Caldeos', { name: 'Ur de los Caldeos', common: false, leaveOut: false, spellings: [] }],
+  ])('read the marks after a headword: %s', (head, parsed) => {
+    expect(parseHead(head)).toEqual(parsed);
+  });
+
+  it('stop at a mark it does not know', () => {
+    expect(() => parseHead('Vid [comun]')).toThrow('marca desconocida [comun]');
+  });
+
   it('count a letter list against its size', () => {
     const sizes = letterSizes(lists(['B', 'Wadi', 'Yod', 'Ye', 'Yu', 'Yz']));
     const row = (l: string) => sizes.find((s) => s.letter === l)!;
@@ -139,6 +272,12 @@ describe('the underlining rule', () => {
   it('leaves out a headword whose hits are lower case more than one in ten, unless its entry is marked', () => {
     expect([...notUnderlined(['Dan', 'Asa'], new Set(), verses).keys()]).toEqual(['Dan']);
     expect([...notUnderlined(['Dan', 'Asa'], new Set(['Dan']), verses).keys()]).toEqual([]);
+  });
+
+  it('leaves out an entry marked «[no subrayar]» whatever its hits', () => {
+    const marks = (name: string, common: boolean, leaveOut: boolean) => ({ name, description: '', common, leaveOut });
+    const entries = [marks('Dan', true, false), marks('Asa', false, true)];
+    expect([...leftOut(entries, ['Dan', 'Asa'], verses).keys()]).toEqual(['Asa']);
   });
 });
 

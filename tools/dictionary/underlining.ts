@@ -3,10 +3,13 @@
 // wherever the common word stands, and a double tap would open an entry about something else.
 // Rule: a headword is left out when more than one in ten of the words of the text that it would
 // underline stand in lower case, unless its entry is marked "[común]" (written to serve the
-// common sense as well).
+// common sense as well); an entry marked "[no subrayar]" is left out always. An entry about a
+// common noun (its own verses hold the word mostly in lower case) that the rule leaves out must
+// say which: "[común]" or "[no subrayar]".
 import { cleanScanWord } from '../../src/dictionary/scan';
-import { assembleDictionary } from './assemble';
-import { allVerses } from './check';
+import { assembleDictionary, type SourceEntry } from './assemble';
+import { allVerses, resolveReference } from './check';
+import { parseReferences } from './references';
 
 /** A headword is a common word of the text when more than one in COMMON_IN of its hits is lower case. */
 export const COMMON_IN = 10;
@@ -54,6 +57,38 @@ export function notUnderlined(
   return out;
 }
 
+type Marked = Pick<SourceEntry, 'name' | 'description' | 'common' | 'leaveOut'>;
+
+/**
+ * Entries the rule leaves out of the underlining, unmarked, whose own verses hold the headword
+ * more often in lower case than capitalised: an entry about a common noun that says neither
+ * "[común]" nor "[no subrayar]".
+ */
+export function unmarkedCommonNouns(entries: Marked[], left: ReadonlyMap<string, Hits>): string[] {
+  return entries.flatMap((e) => {
+    if (e.common || e.leaveOut || !left.has(e.name)) return [];
+    const cited = parseReferences(e.description).flatMap((r) => {
+      const t = resolveReference(r);
+      return typeof t === 'string' ? [] : t;
+    });
+    const hits = underlineHits([e.name], cited).get(e.name);
+    if (!hits || hits.lower <= hits.upper) return [];
+    return [
+      `${e.name}: sus citas la escriben en minúscula (${hits.lower} de ${hits.lower + hits.upper}), es un nombre común fuera del subrayado: «[común]» para subrayarla, «[no subrayar]» si la palabra es también otra`,
+    ];
+  });
+}
+
+/** The headwords out of the underlining: the rule's, less the "[común]" entries, and the "[no subrayar]" ones. */
+export function leftOut(entries: Marked[], names: Iterable<string>, verseTexts: Iterable<string>): Map<string, Hits> {
+  const listed = new Set(names);
+  const marked = new Set(entries.filter((e) => e.common).map((e) => e.name));
+  const left = notUnderlined(listed, marked, verseTexts);
+  for (const e of entries)
+    if (e.leaveOut && listed.has(e.name) && !left.has(e.name)) left.set(e.name, { lower: 0, upper: 0 });
+  return left;
+}
+
 /**
  * The headwords of a parsed dictionary file that the scan list leaves out: the marks come from
  * the entry sources, the hits from the shipped text.
@@ -63,16 +98,16 @@ export function scanLeaveOut(entries: unknown): Set<string> {
   const names = entries.flatMap((e) =>
     e && typeof (e as { name?: unknown }).name === 'string' ? [(e as { name: string }).name] : [],
   );
-  const marked = new Set(
-    assembleDictionary()
-      .filter((e) => e.common)
-      .map((e) => e.name),
-  );
   return new Set(
-    notUnderlined(
+    leftOut(
+      assembleDictionary(),
       names,
-      marked,
       allVerses().map((v) => v.tex),
     ).keys(),
   );
+}
+
+/** The other spellings the sources give, each with the headword whose entry it opens. */
+export function scanSpellings(): Map<string, string> {
+  return new Map(assembleDictionary().flatMap((e) => e.spellings.map((s) => [s, e.name] as const)));
 }

@@ -10,7 +10,8 @@ import {
   type RowEvent,
   type TableControl,
 } from '../../framework';
-import { bookFilePath, findBook, findVersion } from '../../app/catalogues';
+import { findBook, findVersion } from '../../app/catalogues';
+import { readBookFile } from '../../app/bookReader';
 import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
@@ -323,25 +324,17 @@ export function onOpenChapter(): void {
     return;
   }
   popup().favourite = r;
-  loader.url = bookFilePath(version, book);
-  void loader.execute();
+  void loader.feed(readBookFile(version, book));
 }
 
+/** `httpCapitX` done: the book reader's records of the favourite's book. */
 export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
-  let book: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      book = JSON.parse(data);
-    } catch {
-      book = null;
-    }
-  }
   const r = popup().favourite;
-  if (!Array.isArray(book) || !r) {
+  if (!Array.isArray(data) || !r) {
     tell(CHAPTER_FAILED);
     return;
   }
-  app.setVar('dataCapitFavs', book);
+  app.setVar('dataCapitFavs', data);
   app.loadVersCapit3(r.lib, r.nCa);
 }
 

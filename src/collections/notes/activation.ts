@@ -4,10 +4,18 @@ import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
-import { drawEntriesTo, fillEntries } from './detail';
-import { MODE_KEY, closePopup, modeOf, showCurrentList, showEmptyState } from './listView';
+import { fillEntries } from './detail';
+import {
+  MODE_KEY,
+  closePopup,
+  currentMode,
+  modeOf,
+  showCurrentList,
+  showEmptyState,
+  sortNotesInParts,
+} from './listView';
 import { notesState } from './state';
-import { scrollOf, scrollTo, setHidden } from './view';
+import { scrollOf, setHidden, tableCtl } from './view';
 
 /** The four lists and the store variable of each one's scroll offset. */
 const SCROLLS = [
@@ -36,6 +44,7 @@ export async function startNotes(): Promise<void> {
   whenNotesChanged(changedElsewhere);
   setHidden(false, 'loading');
   const ok = await ensureRead();
+  if (currentMode() === 'Notas') await sortNotesInParts();
   app.setVar('notasIniciada', 'Si');
   later(233, () => {
     showCurrentList();
@@ -48,8 +57,13 @@ export function notesActivated(_view: Owner): void {
   app.enterSection(SECTION.notes, 'viewNotas');
   app.setVar('titleChosen', 'No');
   app.setVar('noteEdited', 'No');
-  drawEntriesTo(Number(app.store.noteEntriesScrollTop ?? 0));
-  for (const [table, variable] of SCROLLS) scrollTo(table, Number(app.store[variable] ?? 0));
+  for (const [name, variable] of SCROLLS) {
+    const table = tableCtl(name);
+    const top = Number(app.store[variable] ?? 0);
+    // A list drawn in parts draws down to its kept offset first.
+    table?.drawTo(top);
+    if (table) table.el.scrollTop = top;
+  }
   const s = notesState();
   if (s.started) return;
   s.started = true;

@@ -4,7 +4,7 @@
 import { icon, later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { entries } from './data';
-import { copyText, entryNode, plainText } from './display';
+import { copyText, plainText } from './display';
 import { entriesOf } from './lists';
 import { closePopup, markNoteRow, showFloatingButtons, unmarkNoteRow } from './listView';
 import { MESSAGES } from './messages';
@@ -12,6 +12,7 @@ import { isTextEntry, type NoteEntryRecord, type NoteRecord } from './records';
 import { notesState } from './state';
 import {
   ROW_MARK,
+  bound,
   cellOf,
   ctl,
   focusLater,
@@ -31,29 +32,9 @@ export function hideTooltips(): void {
 }
 
 /** Entry rows drawn at once, and a part more each time the note is scrolled near its end. */
-const ENTRY_PART = 100;
-/** The next part is drawn once the note is scrolled this many screens from its end. */
-const NEAR_END_SCREENS = 2;
+export const ENTRY_PART = 100;
 
-function entryRows(list: readonly NoteEntryRecord[], from: number, to: number): DocumentFragment {
-  const frag = document.createDocumentFragment();
-  for (let i = from; i < to; i++) {
-    const tr = document.createElement('tr');
-    tr.id = `table2Row${i}`;
-    tr.dataset.index = String(i);
-    const td = document.createElement('td');
-    td.className = 'vN';
-    td.appendChild(entryNode(list[i]));
-    tr.appendChild(td);
-    frag.appendChild(tr);
-  }
-  return frag;
-}
-
-/**
- * Fills `table2` with the open note's entries, in the order they were added. The rows carry no
- * record: a tap maps to its entry by position.
- */
+/** Fills `table2` with the open note's entries, in the order they were added. */
 export function fillEntries(): void {
   const s = notesState();
   const list = s.open ? entriesOf(entries(), s.open) : [];
@@ -62,49 +43,22 @@ export function fillEntries(): void {
   app.setVar('activeEntryRow', -1);
   const table = tableCtl('table2');
   if (!table) return;
-  if (table.data.length) table.data = [];
-  if (!scrolling.has(table.el)) {
-    scrolling.add(table.el);
-    table.el.addEventListener('scroll', () => drawEntriesTo(table.el.scrollTop), { passive: true });
-  }
-  table.body.replaceChildren(entryRows(list, 0, Math.min(ENTRY_PART, list.length)));
+  table.data = bound(list);
   later(200, () => placeSpacer('table2'));
-}
-
-/** The entry tables that draw more rows as they are scrolled. */
-const scrolling = new WeakSet<HTMLElement>();
-
-const drawnEntries = (body: HTMLElement) => body.querySelectorAll(':scope > tr[data-index]').length;
-
-/** Draws parts of the open note's rows until the note reaches `top` and two screens beyond it. */
-export function drawEntriesTo(top: number): void {
-  const table = tableCtl('table2');
-  if (!table) return;
-  const list = notesState().entries;
-  const el = table.el;
-  for (
-    let drawn = drawnEntries(table.body);
-    drawn < list.length && top + el.clientHeight * (1 + NEAR_END_SCREENS) > el.scrollHeight;
-  ) {
-    const to = Math.min(list.length, drawn + ENTRY_PART);
-    table.body.insertBefore(entryRows(list, drawn, to), table.body.querySelector(':scope > tr.margn'));
-    drawn = to;
-  }
 }
 
 /**
  * The open note's entries again after `entry` was added, changed (`entry` as it was) or removed:
  * only its row is drawn again, and the rows after it numbered again. A table that does not hold
- * every row of the note before the change is filled again whole.
+ * the note as it was before the change is filled again whole.
  */
 export function entryRowChanged(how: 'added' | 'changed' | 'removed', entry: NoteEntryRecord): void {
   const s = notesState();
   const list = s.open ? entriesOf(entries(), s.open) : [];
   const at = how === 'added' ? list.indexOf(entry) : s.entries.indexOf(entry);
   const table = tableCtl('table2');
-  const rows = table ? [...table.body.querySelectorAll<HTMLElement>(':scope > tr[data-index]')] : [];
-  const before = list.length + (how === 'added' ? -1 : how === 'removed' ? 1 : 0);
-  if (!table || table.data.length || rows.length > before || at < 0 || at >= (how === 'added' ? list.length : before)) {
+  const step = how === 'added' ? 1 : how === 'removed' ? -1 : 0;
+  if (!table || at < 0 || table.data.length !== s.entries.length || s.entries.length + step !== list.length) {
     fillEntries();
     return;
   }
@@ -112,26 +66,8 @@ export function entryRowChanged(how: 'added' | 'changed' | 'removed', entry: Not
   s.entries = list;
   s.entry = null;
   app.setVar('activeEntryRow', -1);
-  // A row past the drawn ones is drawn with its part; one added after them all is drawn now.
-  const drawnAll = rows.length === before;
-  if (!(at < rows.length || (how === 'added' && at === rows.length && drawnAll))) return;
-  if (how === 'changed') {
-    rows[at].replaceWith(entryRows(list, at, at + 1));
-    return;
-  }
-  // The rows after the change move one place.
-  if (how === 'added') {
-    table.body.insertBefore(entryRows(list, at, at + 1), rows[at] ?? table.body.querySelector(':scope > tr.margn'));
-    for (let i = at; i < rows.length; i++) renumberRow(rows[i], i + 1);
-  } else {
-    rows[at].remove();
-    for (let i = at + 1; i < rows.length; i++) renumberRow(rows[i], i - 1);
-  }
-}
-
-function renumberRow(tr: HTMLElement, i: number): void {
-  tr.id = `table2Row${i}`;
-  tr.dataset.index = String(i);
+  if (how !== 'added') table.removeRow(at);
+  if (how !== 'removed') table.insertRows(at, bound([list[at]]));
 }
 
 /** Opens a note from a row of the list by title (`table`) or of a category's notes. */

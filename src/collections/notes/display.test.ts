@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryRowMarkup, copyText, entryNode, noteRowMarkup, plainText, textMarkup } from './display';
+import { categoryRow, copyText, entryNode, noteRow, plainText, textMarkup } from './display';
 import type { NoteEntryRecord } from './records';
 
 const text = (tex: string): NoteEntryRecord => ({
@@ -47,23 +47,25 @@ describe('entry text', () => {
 });
 
 describe('made rows', () => {
-  it('a note row is numbered by place and carries no data of the note but its shown texts', () => {
-    const html = noteRowMarkup({ id: 'ID123', fecha: '01/01/2024 10:00 AM', tema: HOSTILE, categ: '"x" & <y>' }, 4);
-    const body = document.createElement('tbody');
-    body.innerHTML = html;
-    expect(body.querySelector('img')).toBeNull();
-    expect(body.firstElementChild!.id).toBe('tableRow4');
-    expect(html).not.toContain('ID123');
-    expect(body.textContent).toContain(HOSTILE);
-    expect(body.textContent).toContain('"x" & <y>');
+  const cell = (node: Node) => {
+    const td = document.createElement('td');
+    td.appendChild(node);
+    return td;
+  };
+
+  it('a note row carries no data of the note but its shown texts, each as text', () => {
+    const td = cell(noteRow({ id: 'ID123', fecha: '01/01/2024 10:00 AM', tema: HOSTILE, categ: '"x" & <y>' }));
+    expect(td.querySelector('img')).toBeNull();
+    expect(td.innerHTML).not.toContain('ID123');
+    expect(td.querySelector('.tv-note-title')!.textContent).toBe(HOSTILE);
+    expect(td.querySelector('.tv-note-meta')!.textContent).toBe('"x" & <y>01/01/2024 10:00 AM');
   });
 
   it('a category row shows the name and the count', () => {
-    const body = document.createElement('tbody');
-    body.innerHTML = categoryRowMarkup({ index: 2, categ: HOSTILE, count: 3 });
-    expect(body.firstElementChild!.id).toBe('tblCatsRow2');
-    expect(body.querySelector('img')).toBeNull();
-    expect(body.querySelector('.tv-cat-count')!.textContent).toBe('3 nota(s)');
+    const td = cell(categoryRow({ index: 2, categ: HOSTILE, count: 3 }));
+    expect(td.querySelector('img')).toBeNull();
+    expect(td.querySelector('.tv-cat-name')!.textContent).toBe(HOSTILE);
+    expect(td.querySelector('.tv-cat-count')!.textContent).toBe('3 nota(s)');
   });
 });
 

@@ -1,5 +1,5 @@
-// How notes and entries show: rows built as markup with every user text escaped, an entry's
-// text with its line breaks, and the texts the copy button puts on the clipboard.
+// How notes and entries show: rows built as nodes (every user text as text), an entry's text
+// with its line breaks, and the texts the copy button puts on the clipboard.
 
 import { escapeHtml, icon } from '../../framework';
 import { isTextEntry, versionLabelOf, type NoteEntryRecord, type NoteRecord } from './records';
@@ -30,51 +30,37 @@ export function textNodes(tex: string): DocumentFragment {
 // Row icons come from the icon font through the classes (no element of their own), so a list
 // of a thousand notes stays light.
 
-/** One row of the notes list by title; `i` is the note's place in the sorted list. */
-export function noteRowMarkup(note: NoteRecord, i: number, rowPrefix = 'tableRow'): string {
-  return (
-    `<tr id="${rowPrefix}${i}" data-index="${i}"><td class="vN tv-note-cell">` +
-    `<div class="tv-note-title bi-sticky">${escapeHtml(note.tema)}</div>` +
-    `<div class="tv-note-meta small text-muted bi-list-ul">${escapeHtml(note.categ)}` +
-    `<span class="tv-note-date bi-calendar3">${escapeHtml(note.fecha)}</span></div></td></tr>`
+const element = (tag: string, className: string, text: string): HTMLElement => {
+  const el = document.createElement(tag);
+  el.className = className;
+  el.textContent = text;
+  return el;
+};
+
+/** The cell classes of a note row and of a category row. */
+export const NOTE_CELL = 'vN tv-note-cell';
+export const CATEGORY_CELL = 'vN tv-note-cell tv-cat-cell';
+
+/** A row of a list of notes: the title, then the category with the date. */
+export function noteRow(record: unknown): Node {
+  const note = record as NoteRecord;
+  const meta = element('div', 'tv-note-meta small text-muted bi-list-ul', note.categ);
+  meta.appendChild(element('span', 'tv-note-date bi-calendar3', note.fecha));
+  const frag = document.createDocumentFragment();
+  frag.append(element('div', 'tv-note-title bi-sticky', note.tema), meta);
+  return frag;
+}
+
+/** A row of the categories list: the name and its count of notes. */
+export function categoryRow(record: unknown): Node {
+  const row = record as CategoryRow;
+  const frag = document.createDocumentFragment();
+  frag.append(
+    element('span', 'tv-cat-name bi-layers', row.categ),
+    element('span', 'badge rounded-pill text-bg-light border tv-cat-count', `${row.count} nota(s)`),
   );
+  return frag;
 }
-
-/** One row of the categories list, numbered by the place of its first note. */
-export function categoryRowMarkup(row: CategoryRow): string {
-  return (
-    `<tr id="tblCatsRow${row.index}" data-index="${row.index}"><td class="vN tv-note-cell tv-cat-cell">` +
-    `<span class="tv-cat-name bi-layers">${escapeHtml(row.categ)}</span>` +
-    `<span class="badge rounded-pill text-bg-light border tv-cat-count">${row.count} nota(s)</span></td></tr>`
-  );
-}
-
-/** A row of a category's notes, as nodes: the same two lines as the list by title. */
-export function noteRowNode(note: NoteRecord): HTMLElement {
-  const cell = document.createElement('div');
-  cell.className = 'vN tv-note-cell';
-  const title = document.createElement('div');
-  title.className = 'tv-note-title bi-sticky';
-  title.textContent = note.tema;
-  const meta = document.createElement('div');
-  meta.className = 'tv-note-meta small text-muted bi-list-ul';
-  meta.textContent = note.categ;
-  const date = document.createElement('span');
-  date.className = 'tv-note-date bi-calendar3';
-  date.textContent = note.fecha;
-  meta.appendChild(date);
-  cell.append(title, meta);
-  return cell;
-}
-
-/** The markup of a whole list at once. */
-/** Rows `from` … `to` (excluded) of the list by title. */
-export const notesMarkup = (sorted: readonly NoteRecord[], from = 0, to = sorted.length): string =>
-  sorted
-    .slice(from, to)
-    .map((n, i) => noteRowMarkup(n, from + i))
-    .join('');
-export const categoriesMarkup = (rows: readonly CategoryRow[]): string => rows.map(categoryRowMarkup).join('');
 
 /** The content of an entry row: a verse with its reference and version, or a text alone. */
 export function entryNode(e: NoteEntryRecord): HTMLElement {

@@ -4,12 +4,12 @@
 import { icon, later } from '../../framework';
 import { app } from '../../app/app';
 import { notes } from './data';
-import { categoriesMarkup, notesMarkup } from './display';
-import { categoryRows, notesOfCategory, sortByCategory, sortByTitle } from './lists';
+import { categoryRows, notesOfCategory, sortByCategory, sortByTitle, sortInParts, type CategoryRow } from './lists';
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
   ROW_MARK,
+  bound,
   cellOf,
   ctl,
   htmlCtl,
@@ -115,17 +115,16 @@ export function showEmptyState(): void {
   showModeChosen('Notas');
 }
 
-/** Rows of the list by title made at once; a longer list gets the rest on the next turn. */
+/** Rows a list of notes or categories draws at once, and in each part more as it is scrolled. */
 export const FIRST_ROWS = 40;
 
-/** Adds rows at the end of a list, before its spacer when it has one. */
-function appendRows(body: HTMLTableSectionElement, markup: string): void {
-  const parsed = document.createElement('tbody');
-  parsed.innerHTML = markup;
-  const rows = document.createDocumentFragment();
-  rows.append(...parsed.children);
-  body.insertBefore(rows, body.querySelector(':scope > tr.margn'));
-}
+const nextTurn = () => new Promise<void>((resolve) => later(0, resolve));
+
+/**
+ * Sorts `listNotes` by title a part at a time, so that a long list is sorted lightly before
+ * `cargarNotas` (whose sort then finds it in order).
+ */
+export const sortNotesInParts = (): Promise<unknown> => sortInParts(notes(), (n) => n.tema, nextTurn);
 
 /** Builds the list by notes from `listNotes`, sorted in place by title. */
 export function cargarNotas(): void {
@@ -142,15 +141,7 @@ export function cargarNotas(): void {
   if (table) {
     // Scrolled first, while the old rows are laid out: after the new ones it would force a layout.
     table.el.scrollTop = 0;
-    if (table.data.length) table.data = [];
-    // The first screen at once, the rest of a long list right after it.
-    const rows = s.byTitle;
-    table.body.innerHTML = notesMarkup(rows, 0, FIRST_ROWS);
-    if (rows.length > FIRST_ROWS) {
-      later(0, () => {
-        if (s.byTitle === rows) appendRows(table.body, notesMarkup(rows, FIRST_ROWS));
-      });
-    }
+    table.data = bound(s.byTitle);
   }
   app.setVar('activeNoteRow', -1);
   setHidden(!list.length, 'table');
@@ -173,10 +164,7 @@ export function cargarCategorias(): void {
   const list = sortByCategory(notes());
   s.categories = categoryRows(list);
   const table = tableCtl('tblCats');
-  if (table) {
-    if (table.data.length) table.data = [];
-    table.body.innerHTML = categoriesMarkup(s.categories);
-  }
+  if (table) table.data = bound(s.categories);
   later(52, () => scrollTo('tblCats', 0));
   setHidden(!!list.length, 'noFavs2');
   setHidden(true, 'loading', 'protectStart2', 'tblCatsNotes', 'btnBackNotas', 'container2', 'conVersSelected');
@@ -207,8 +195,8 @@ export function openCategory(index: number): void {
   closePopup();
   removeSpacer('tblCatsNotes');
   const before = Number(app.store.activeCatRow ?? -1);
-  if (before !== index) cellOf(rowOf('tblCats', before))?.classList.remove(ROW_MARK);
-  cellOf(rowOf('tblCats', index))?.classList.add(ROW_MARK);
+  if (before !== index) cellOf(categoryRowOf(before))?.classList.remove(ROW_MARK);
+  cellOf(categoryRowOf(index))?.classList.add(ROW_MARK);
   app.setVar('activeCatRow', index);
   app.setVar('clickedCatRow', index);
   app.setVar('cameFromCategory', 'Yes');
@@ -221,7 +209,7 @@ export function openCategory(index: number): void {
   s.ofCategory = notesOfCategory(notes(), row.categ);
   const table = tableCtl('tblCatsNotes');
   // Copies are bound: the table notes the tapped position on its record.
-  if (table) table.data = s.ofCategory.map((n) => ({ ...n }));
+  if (table) table.data = bound(s.ofCategory);
   app.setVar('activeCatNoteRow', -1);
   setHidden(false, 'tblCatsNotes', 'btnBackNotas');
   later(200, () => placeSpacer('tblCatsNotes', 52));
@@ -249,7 +237,7 @@ export function showByCategories(): void {
     return;
   }
   setHidden(false, 'loading');
-  cellOf(rowOf('tblCats', Number(app.store.clickedCatRow ?? -1)))?.classList.remove(ROW_MARK);
+  cellOf(categoryRowOf(Number(app.store.clickedCatRow ?? -1)))?.classList.remove(ROW_MARK);
   later(100, () => (notes().length ? cargarCategorias() : showEmptyState()));
 }
 
@@ -269,7 +257,11 @@ export function showByNotes(): void {
   setHidden(false, 'loading');
   app.setVar('isCategoryOpen', 'No');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
-  later(100, () => (notes().length ? cargarNotas() : showEmptyState()));
+  later(100, () => {
+    if (!notes().length) return showEmptyState();
+    // Unless the reader chose the categories again meanwhile.
+    void sortNotesInParts().then(() => chosenMode() === 'Notas' && cargarNotas());
+  });
 }
 
 /** The look of the open note's row, and its removal. */
@@ -318,6 +310,12 @@ export function backNotas(): void {
   if (!notes().length) showEmptyState();
 }
 
+/** The category row of the category whose first note is at `index` of the list by category. */
+const categoryRowOf = (index: number): HTMLElement | null =>
+  tableCtl('tblCats')?.rowAt(notesState().categories.findIndex((r) => r.index === index)) ?? null;
+
+/** The category of a row of the categories list, by its position. */
+export const categoryAtRow = (index: number): CategoryRow | undefined => notesState().categories[index];
 /** The note of a row of the list by title, by its position. */
 export const noteAtRow = (index: number): NoteRecord | undefined => notesState().byTitle[index];
 /** The note of a row of a category's notes. */

@@ -7,8 +7,10 @@ import {
   isFilled,
   notesOfCategory,
   pickerCategories,
+  sortBy,
   sortByCategory,
   sortByTitle,
+  sortInParts,
 } from './lists';
 import type { NoteEntryRecord, NoteRecord } from './records';
 
@@ -25,6 +27,48 @@ const entry = (id: string, idTema: string, tema: string): NoteEntryRecord => ({
 });
 const titles = (list: NoteRecord[]) => list.map((n) => n.tema);
 const ids = (list: { id: string }[]) => list.map((n) => n.id);
+
+/** Many notes in few categories, titles and categories with accents, cases, ties and two spellings of "é". */
+const many = (n: number) => {
+  const words = [
+    'árbol',
+    'Arbol',
+    'abril',
+    'Zacarías',
+    'ñandú',
+    'nube',
+    'Oración',
+    'oracion',
+    'Cafe\u0301',
+    'Café',
+    'éxodo',
+  ];
+  return Array.from({ length: n }, (_, i) =>
+    note(String(i), `${words[(i * 7) % words.length]} ${(i * 7919) % 997}`, words[(i * 3) % words.length]),
+  );
+};
+
+describe('long lists sorted lightly', () => {
+  it('a long list sorted in parts, with a turn between them, is what one sort gives', async () => {
+    const list = many(9000);
+    const once = sortBy([...list], (n) => n.tema);
+    let turns = 0;
+    const sorted = await sortInParts(
+      list,
+      (n) => n.tema,
+      async () => void turns++,
+    );
+    expect(sorted).toBe(list);
+    expect(ids(list)).toEqual(ids(once));
+    expect(turns).toBeGreaterThan(4);
+  });
+
+  it('by category, ranked, is what one sort by category gives', () => {
+    const list = many(3000);
+    const once = sortBy([...list], (n) => n.categ);
+    expect(ids(sortByCategory(list))).toEqual(ids(once));
+  });
+});
 
 describe('the list by title', () => {
   it("sorts in place in the reader's language, equal titles keeping their order", () => {

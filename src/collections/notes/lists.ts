@@ -14,11 +14,63 @@ export function sortBy<T>(list: T[], field: (item: T) => string): T[] {
   return list.sort((a, b) => compareText(field(a), field(b)));
 }
 
+/** Records a long list sorts in one turn, and comparisons of its merges in one turn. */
+const SORT_PART = 2000;
+const MERGE_PART = 3 * SORT_PART;
+
+/**
+ * Sorts `list` in place as `sortBy` does; a long list a part at a time, with `turn()` awaited
+ * between the parts so the page answers meanwhile: each part sorted, then the parts merged.
+ */
+export async function sortInParts<T>(list: T[], field: (item: T) => string, turn: () => Promise<void>): Promise<T[]> {
+  const n = list.length;
+  if (n <= SORT_PART) return sortBy(list, field);
+  const order = (a: T, b: T) => compareText(field(a), field(b));
+  let from: T[] = [];
+  for (let i = 0; i < n; i += SORT_PART) {
+    if (i) await turn();
+    from.push(...list.slice(i, i + SORT_PART).sort(order));
+  }
+  let to = new Array<T>(n);
+  let compared = 0;
+  for (let width = SORT_PART; width < n; width *= 2) {
+    for (let lo = 0; lo < n; lo += 2 * width) {
+      const mid = Math.min(lo + width, n);
+      const hi = Math.min(lo + 2 * width, n);
+      let [i, j, k] = [lo, mid, lo];
+      // The left run's record first on a tie: the sort stays stable.
+      while (i < mid && j < hi) {
+        to[k++] = order(from[j], from[i]) < 0 ? from[j++] : from[i++];
+        if (++compared % MERGE_PART === 0) await turn();
+      }
+      while (i < mid) to[k++] = from[i++];
+      while (j < hi) to[k++] = from[j++];
+    }
+    [from, to] = [to, from];
+  }
+  for (let k = 0; k < n; k++) list[k] = from[k];
+  return list;
+}
+
 /** The notes list by title: sorted in place by `tema`. */
 export const sortByTitle = (notes: NoteRecord[]): NoteRecord[] => sortBy(notes, (n) => n.tema);
 
-/** The notes list by category: sorted in place by `categ`. */
-export const sortByCategory = (notes: NoteRecord[]): NoteRecord[] => sortBy(notes, (n) => n.categ);
+/**
+ * The notes list by category: sorted in place by `categ`, as `sortBy` would. Each distinct
+ * category is compared once, and the notes by its rank, so many notes in few categories sort
+ * lightly.
+ */
+export function sortByCategory(notes: NoteRecord[]): NoteRecord[] {
+  const distinct = [...new Set(notes.map((n) => n.categ))].sort(compareText);
+  const rank = new Map<string, number>();
+  // Texts the reader's language counts as equal share a rank.
+  let r = 0;
+  distinct.forEach((categ, i) => {
+    if (i && compareText(distinct[i - 1], categ) !== 0) r = i;
+    rank.set(categ, r);
+  });
+  return notes.sort((a, b) => rank.get(a.categ)! - rank.get(b.categ)!);
+}
 
 export interface CategoryRow {
   /** Position, in the list sorted by category, of the category's first note. */

@@ -70,18 +70,22 @@ describe('the notes view at its first showing', () => {
     expect([...m.n('table2').el.querySelectorAll('tr[data-index]')].map((r) => r.textContent)).toEqual(['uno', 'dos']);
   });
 
-  it('a long list shows its first screen at once and every row right after, in order', async () => {
+  it('a long list draws its first rows at once and more as it is scrolled, in order, the spacer last', async () => {
     const many = Array.from({ length: 75 }, (_, i) => note(`n${i}`, `Nota ${String(i).padStart(2, '0')}`));
     m = await mountNotes({ notes: [...many].reverse() });
     await m.openNotes();
     await m.settle(200);
-    const rows = [...m.n('table').el.querySelectorAll('tr[data-index]')];
-    expect(rows.map((r) => r.id)).toEqual(many.map((_n, i) => `tableRow${i}`));
-    expect(rows.map((r) => r.querySelector('.tv-note-title')!.textContent)).toEqual(many.map((n) => n.tema));
-    expect(
-      m.n('table').el.querySelector('tbody > tr:last-child')!.classList.contains('margn'),
-      'the spacer comes last',
-    ).toBe(true);
+    const el = m.n('table').el;
+    const rows = () => [...el.querySelectorAll('tr[data-index]')];
+    expect(rows()).toHaveLength(40);
+    // Laid out as a browser would: 10 px a row, a screen of 100 px.
+    Object.defineProperty(el, 'clientHeight', { value: 100 });
+    Object.defineProperty(el, 'scrollHeight', { get: () => rows().length * 10 });
+    el.scrollTop = 300;
+    el.dispatchEvent(new Event('scroll'));
+    expect(rows().map((r) => r.id)).toEqual(many.map((_n, i) => `tableRow${i}`));
+    expect(rows().map((r) => r.querySelector('.tv-note-title')!.textContent)).toEqual(many.map((n) => n.tema));
+    expect(el.querySelector('tbody > tr:last-child')!.classList.contains('margn'), 'the spacer comes last').toBe(true);
     m.tapRow('table', 60);
     expect(m.n('label1').text).toBe('Nota 60');
   });

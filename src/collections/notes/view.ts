@@ -60,6 +60,9 @@ export const focusLater = (name: NotesName, ms = 600): void => {
   later(ms, () => inputCtl(name)?.focus());
 };
 
+/** Copies of records for a table to bind: it notes the tapped position on its record. */
+export const bound = <T extends object>(records: readonly T[]): T[] => records.map((r) => ({ ...r }));
+
 /** The cell of a row, where the highlight goes. */
 export const cellOf = (row: Element | null | undefined): HTMLElement | null =>
   (row?.querySelector('.vN') as HTMLElement | null) ?? (row as HTMLElement | null) ?? null;

@@ -41,8 +41,8 @@ import {
 import { entryRow } from '../entryMarkup';
 import heroes from '../heroes.generated.json';
 
-/** The caption's count, in tens: it stays true as the dictionary grows. */
-const HEADWORDS_ABOUT = Math.floor(heroes.length / 10) * 10;
+/** The caption's count: the last ten below the number of headwords, so that "Más de" stays true. */
+const HEADWORDS_ABOUT = Math.floor((heroes.length - 1) / 10) * 10;
 
 const keep = () => undefined;
 

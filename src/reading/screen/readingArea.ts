@@ -91,7 +91,7 @@ export const readingArea = [
   ]),
   button('btnNextCapi', {
     ariaLabel: 'Capítulo siguiente',
-    icon: 'chevron-right-circle',
+    icon: 'arrow-right-circle',
     hidden: true,
     left: 286,
     top: 225,
@@ -101,7 +101,7 @@ export const readingArea = [
   }),
   button('btnBackCapi', {
     ariaLabel: 'Capítulo anterior',
-    icon: 'chevron-left-circle',
+    icon: 'arrow-left-circle',
     hidden: true,
     left: 4,
     top: 225,

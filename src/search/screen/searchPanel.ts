@@ -36,6 +36,7 @@ export const searchPanel = [
       scrollName: 'Resultados',
       classes: 'tv-search-results',
       data: [],
+      namedRows: true,
       renderRow: resultRow,
       rowClickHandler: (_t, row) => search()?.onResultTap(row.record),
       swipeRightHandler: () => search()?.closeSearchPanel(),

@@ -22,9 +22,10 @@ import {
 import { app } from '../../../app/app';
 import { chapterPopupRow } from '../../../compare';
 import { notesActivated, notesDeactivated } from '../activation';
-import { noteRowNode } from '../display';
-import type { NoteRecord } from '../records';
-import { ask, copyEntry, editEntry, entryDoubleTap, openNote, selectEntry } from '../detail';
+import { CATEGORY_CELL, NOTE_CELL, categoryRow, entryNode, noteRow } from '../display';
+import type { CategoryRow } from '../lists';
+import type { NoteEntryRecord } from '../records';
+import { ENTRY_PART, ask, copyEntry, editEntry, entryDoubleTap, openNote, selectEntry } from '../detail';
 import {
   addTextEntry,
   cancelNewNote,
@@ -47,6 +48,8 @@ import {
 } from '../editors';
 import {
   backNotas,
+  FIRST_ROWS,
+  categoryAtRow,
   categoryNoteAtRow,
   closePopupIfOpen,
   currentMode,
@@ -60,8 +63,6 @@ import {
 import { closeChapterPopup, chapterPopupLoaded } from '../chapterPopup';
 import { press } from '../view';
 import { modalBack } from '../../../app/modal';
-
-const categoryNoteRow = (record: unknown): Node => noteRowNode(record as NoteRecord);
 
 /** A row of a list of notes or categories: an icon and one text. */
 const iconRow =
@@ -118,6 +119,10 @@ export const listControls = [
     height: LIST_HEIGHT,
     scrollName: 'Notas',
     classes: 'tv-notes-list',
+    renderRow: noteRow,
+    cellClasses: NOTE_CELL,
+    rowId: (_note, i) => `tableRow${i}`,
+    firstRows: FIRST_ROWS,
     clickHandler: closePopupIfOpen,
     scrollHandler: closePopupIfOpen,
     rowClickHandler: (_t, r) => {
@@ -151,8 +156,16 @@ export const listControls = [
         width: 320,
         height: LIST_HEIGHT,
         classes: 'tv-notes-list',
+        renderRow: categoryRow,
+        cellClasses: CATEGORY_CELL,
+        // Named by the place of the category's first note in the list by category.
+        rowId: (row) => `tblCatsRow${(row as CategoryRow).index}`,
+        firstRows: FIRST_ROWS,
         clickHandler: closePopupIfOpen,
-        rowClickHandler: (_t, r) => openCategory(r.index),
+        rowClickHandler: (_t, r) => {
+          const row = categoryAtRow(r.index);
+          if (row) openCategory(row.index);
+        },
       }),
       table('tblCatsNotes', {
         left: 0,
@@ -161,7 +174,9 @@ export const listControls = [
         height: LIST_HEIGHT,
         hidden: true,
         classes: 'tv-notes-list',
-        renderRow: categoryNoteRow,
+        renderRow: noteRow,
+        cellClasses: NOTE_CELL,
+        firstRows: FIRST_ROWS,
         clickHandler: closePopupIfOpen,
         rowClickHandler: (_t, r) => {
           const note = categoryNoteAtRow(r.index);
@@ -228,6 +243,10 @@ export const detailControls = [
       height: 400,
       scrollName: 'Textos de la nota',
       classes: 'tv-notes-list tv-entries',
+      renderRow: (entry) => entryNode(entry as NoteEntryRecord),
+      cellClasses: 'vN',
+      rowId: (_entry, i) => `table2Row${i}`,
+      firstRows: ENTRY_PART,
       rowClickHandler: selectEntry,
       rowDblClickHandler: entryDoubleTap,
       swipeRightHandler: () => press('btnBackNotas'),
