@@ -59,5 +59,5 @@ export default defineConfig(({ command }) => ({
   // The bundle carries only the Bootstrap and icon rules in use; the dev server serves them whole.
   css: { postcss: { plugins: command === 'build' ? [purgeVendorCss()] : [] } },
   server: { port: 5173, strictPort: false },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000, modulePreload: { polyfill: false } },
 }));

@@ -1,14 +1,18 @@
 // What a start loads before the first chapter: the entry chunk and the chunks it imports
-// statically, gzipped; the same without the dictionary's generated headword lists (if any are
-// still in it); and the stylesheet the page loads at start, as it ships and gzipped.
+// statically, gzipped, and the stylesheet the page loads at start, as it ships and gzipped; each
+// against its budget (exits with 1 past one).
 // Usage: node bench/start-chunk.mjs
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { root } from './browser.mjs';
 
-/** The start-up chunks of one build, gzipped, in KB. */
-async function startKb(plugins = []) {
-  const out = await build({ root, logLevel: 'error', plugins, build: { write: false, sourcemap: false } });
+/** Start-up scripts, gzipped, and stylesheet, as shipped: at most this many KB. */
+const SCRIPTS_BUDGET_KB = 75;
+const STYLESHEET_BUDGET_KB = 80;
+
+/** The start-up chunks of the build, gzipped, in KB, and the stylesheet they bring. */
+async function startKb() {
+  const out = await build({ root, logLevel: 'error', build: { write: false, sourcemap: false } });
   const chunks = new Map(
     (Array.isArray(out) ? out : [out])
       .flatMap((o) => o.output)
@@ -46,19 +50,17 @@ async function startKb(plugins = []) {
   };
 }
 
-/** Every generated headword list read as an empty one. */
-const noHeadwordLists = {
-  name: 'no-headword-lists',
-  enforce: 'pre',
-  load: (id) => (id.endsWith('.generated.json') ? '[]' : null),
-};
-
 const whole = await startKb();
-const lean = await startKb([noHeadwordLists]);
-console.log(`start-up code, gzipped (${whole.count} chunk${whole.count > 1 ? 's' : ''}): ${whole.kb.toFixed(1)} KB`);
-console.log(`start-up code without the headword lists, gzipped: ${lean.kb.toFixed(1)} KB`);
-console.log(`the headword lists in the start-up code, gzipped: ${(whole.kb - lean.kb).toFixed(1)} KB`);
-console.log(`stylesheet loaded at start: ${whole.cssKb.toFixed(1)} KB (${whole.cssGzKb.toFixed(1)} KB gzipped)`);
+console.log(
+  `start-up code, gzipped (${whole.count} chunk${whole.count > 1 ? 's' : ''}): ${whole.kb.toFixed(1)} KB (budget ${SCRIPTS_BUDGET_KB} KB)`,
+);
+console.log(
+  `stylesheet loaded at start: ${whole.cssKb.toFixed(1)} KB (${whole.cssGzKb.toFixed(1)} KB gzipped; budget ${STYLESHEET_BUDGET_KB} KB)`,
+);
 console.log(
   `parts loaded on first use that need another chunk loaded on first use: ${whole.shared.length ? whole.shared.join(', ') : 'none'}`,
 );
+if (whole.kb > SCRIPTS_BUDGET_KB || whole.cssKb > STYLESHEET_BUDGET_KB) {
+  console.log('past the budget');
+  process.exitCode = 1;
+}

@@ -11,7 +11,7 @@ await withBrowser('underline', async ({ browser, base }) => {
   await page.goto(base);
   const result = await page.evaluate(async (runs) => {
     const scan = await import('/src/dictionary/scan.ts');
-    const scanList = (await import('/src/dictionary/scanList.generated.json')).default;
+    const scanList = (await import('/data/Diccionario/scanList.generated.json')).default;
     const verses = (await (await fetch('app/files/Biblias/RV1960/RV1960Sal.json')).json()).filter(
       (r) => r.nCa === '119',
     );

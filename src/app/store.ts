@@ -74,7 +74,6 @@ interface ShellVars {
   isTogglingVerse: YesNo;
   listSpacerOn: YesNo;
   showBottomSpace: YesNo;
-  heroes: HeadwordRecord[];
   defaultMarkers: DefaultMarker[];
 }
 
@@ -346,6 +345,8 @@ interface DictionaryVars {
   dictionaryOpenPanel: string;
   /** The entry shown was opened from a search result. */
   fromHeadwordSearch: boolean;
+  /** The headword search's list: empty until its file has been read after the first chapter. */
+  heroes: HeadwordRecord[];
 }
 
 // --- Pictures ---------------------------------------------------------------------------------
@@ -404,7 +405,7 @@ export const DEFAULT_MARKERS: readonly DefaultMarker[] = [
 ];
 
 /** The start value of every variable that has one; a new object each call. */
-export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
+export function startValues(): Started {
   return {
     // --- Shell
     currentSection: 'biblia',
@@ -414,7 +415,6 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     isTogglingVerse: 'No',
     listSpacerOn: 'No',
     showBottomSpace: 'No',
-    heroes: Object.freeze(heroes.map((h) => Object.freeze({ ...h }))) as HeadwordRecord[],
     defaultMarkers: DEFAULT_MARKERS.map((m) => ({ ...m })),
     // --- Reading
     WhatToClose2: '',
@@ -514,6 +514,7 @@ export function startValues(heroes: readonly HeadwordRecord[] = []): Started {
     dicEntryScrollTop: 0,
     dictionaryOpenPanel: '',
     fromHeadwordSearch: false,
+    heroes: Object.freeze([]) as unknown as HeadwordRecord[],
     // --- Pictures
     isCanvasIniciado: false,
     curIndexVue: 0,

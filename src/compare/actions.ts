@@ -3,15 +3,14 @@
 
 import { later, markupText } from '../framework';
 import { app } from '../app/app';
+import { TOOLTIP_MS, copyWithTooltip } from '../app/copy';
 import { versionByName, type ComparisonRow } from './engine';
 import { collections } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
-import { COPIED, FAVOURITE_ADDED } from './texts';
+import { FAVOURITE_ADDED } from './texts';
 
-export const TOOLTIP_MS = 1333;
 export const COPY_FAILED = 'Error al copiar';
-export { COPIED, FAVOURITE_ADDED };
 
 /** Tags of a verse text are not wanted on the clipboard. */
 function plainText(tex: string): string {
@@ -30,18 +29,7 @@ export async function copyCompared(cv: CompareView): Promise<void> {
   const row = selectedRow(cv);
   if (!owner || !row) return;
   app.hideTooltips();
-  const button = owner.ctl('btnCopyCompare');
-  let hidePassed = false;
-  later(TOOLTIP_MS, () => {
-    hidePassed = true;
-    button.hideTooltip();
-  });
-  const copied = await app.platform.clipboard.write({ text: copiedText(row) }).then(
-    () => true,
-    () => false,
-  );
-  button.showTooltip(copied ? COPIED : COPY_FAILED);
-  if (hidePassed) later(TOOLTIP_MS, () => button.hideTooltip());
+  await copyWithTooltip(owner.ctl('btnCopyCompare'), copiedText(row), COPY_FAILED);
 }
 
 /** Keeps the selected compared verse, in its version, as a new favourite. */

@@ -5,6 +5,7 @@
 
 import { later } from '../framework';
 import { app } from '../app/app';
+import { TOOLTIP_MS } from '../app/copy';
 import { collections, type NoteChoice } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import { PICKER_TITLE, type CompareView } from './views';
@@ -12,7 +13,6 @@ import { NOTE_ADDED, NO_NOTES } from './texts';
 
 export const PICKED_CLASS = 'selectedRowClass';
 export { NOTE_ADDED, NO_NOTES };
-const TOOLTIP_MS = 1333;
 const SCROLL_TOP_MS = 52;
 
 /** Locale order of the titles (Ángel, beta, Zeta); equal titles keep their order. */

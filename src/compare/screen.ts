@@ -6,7 +6,8 @@ import { button, container, html, icon, label, loader, table, type LoaderProps }
 import { app } from '../app/app';
 import { compareCode } from './codePart';
 import { CHAIN_LOADER_NAMES } from './versions';
-import { COPIED, FAVOURITE_ADDED, NO_NOTES, NOTE_ADDED, SORT_ICONS } from './texts';
+import { COPIED } from '../app/copy';
+import { FAVOURITE_ADDED, NO_NOTES, NOTE_ADDED, SORT_ICONS } from './texts';
 import { FAVOURITES, NOTES, READING, type CompareView } from './views';
 import { modalBack } from '../app/modal';
 

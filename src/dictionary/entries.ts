@@ -46,6 +46,14 @@ export function parseDictionary(text: string): DictionaryEntry[] | null {
   return entriesOf(parsed);
 }
 
+/** A shipped file of the dictionary, parsed; null when it cannot be read or parsed. */
+export function readShipped<T>(url: string, parse: (text: string) => T | null): Promise<T | null> {
+  return app.platform.http
+    .request({ url })
+    .then((answer) => (answer.status === 200 ? parse(answer.text) : null))
+    .catch(() => null);
+}
+
 /**
  * The dictionary's entries: those in the store, or the file read now. One request at a time;
  * null when it cannot be read, and the next need asks again.
@@ -55,15 +63,11 @@ export function ensureDictionary(): Promise<DictionaryEntry[] | null> {
   if (ready) return Promise.resolve(ready);
   const s = state();
   if (s.loading) return s.loading;
-  const loading = app.platform.http
-    .request({ url: DICTIONARY_FILE })
-    .then((answer) => {
-      if (answer.status !== 200) return null;
-      const entries = parseDictionary(answer.text);
+  const loading = readShipped(DICTIONARY_FILE, parseDictionary)
+    .then((entries) => {
       if (entries) app.setVar('dictionaryEntries', entries);
       return entries;
     })
-    .catch(() => null)
     .finally(() => {
       if (state().loading === loading) state().loading = null;
     });

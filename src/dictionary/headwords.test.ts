@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GRID_LETTERS, buildHeadwordIndex, headwordProblem, letterBounds, orderLetter } from './headwords';
-import heroes from './heroes.generated.json';
+import heroes from '../../data/Diccionario/heroes.generated.json';
 import letters from './letters.generated.json';
 
 const dictionary = JSON.parse(

@@ -3,15 +3,10 @@
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
-import type { HeadwordRecord } from '../app/store';
 import { dictionaryMethods } from './methods';
-import heroes from './heroes.generated.json';
 import { viewDic } from './viewCode';
 
 export { wordPanel } from './screen/wordPanel';
-
-/** The headwords of the shipped dictionary: the headword search's list. */
-export const HEADWORDS = heroes as HeadwordRecord[];
 
 export const dictionaryFeature: Feature = {
   name: 'dictionary',

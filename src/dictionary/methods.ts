@@ -1,13 +1,18 @@
 // The dictionary's methods of the app's method table.
 
 import { ensureDictionary } from './entries';
-import { scanWords } from './underline';
+import { ensureHeadwordLists } from './lists';
+import { underlineCode } from './underlinePart';
 import { viewCode } from './viewCode';
 import { searchDic } from './wordPanel';
 
 export const dictionaryMethods = {
-  /** Reads the dictionary file into `dictionaryEntries` (the reading view's first activation); a failed read is tried again at the next need. */
+  /**
+   * Reads the headword lists and the dictionary file (after the reading view's first chapter); a
+   * failed read is tried again at the next need.
+   */
   preloadDictionary(): void {
+    void ensureHeadwordLists();
     void ensureDictionary();
   },
   /** Fills the dictionary view's headword list with these headwords and shows it at its top. */
@@ -17,7 +22,9 @@ export const dictionaryMethods = {
   /** Shows a headword's entries in the reading view's word panel, or the no-entry message. */
   searchDic,
   /** Underlines the dictionary's headwords in rows 0 to `count` − 1 of the reading table. */
-  scanWords,
+  scanWords(count: number): void {
+    underlineCode.run((code) => code.scanWords(count));
+  },
 };
 
 type DictionaryMethods = typeof dictionaryMethods;

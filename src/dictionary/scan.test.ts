@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { foldHeadword, headwordMatcher } from './fold';
 import { cleanScanWord, headwordSetTest, scanListTest, scanTokens, tappedHeadword } from './scan';
-import shippedScanList from './scanList.generated.json';
+import shippedScanList from '../../data/Diccionario/scanList.generated.json';
 import type { VerseRecord } from '../app/catalogues';
 
 const list = '---Dios--- ---Luz--- ---Ur de los Caldeos--- ---Obed-edom--- ---Á--- ---Sábado--- ---DIOS--- ---Fe---';

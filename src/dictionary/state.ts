@@ -17,6 +17,12 @@ export const dictionaryState = featureState('dictionary', () => ({
   gridSquared: false,
   /** The caption under the grid opens the store page (from the first start-up on, with a page set). */
   captionLinked: false,
+  /** The headword lists' request under way, shared by every need that comes meanwhile. */
+  listsLoading: null as Promise<boolean> | null,
+  /** The underlining's scan list, once its file has been read. */
+  scanList: null as string | null,
+  /** Raised by every need of the lists of each kind: of several waiting, only the latest goes on. */
+  listsSeq: { search: 0, scan: 0, tap: 0 },
   /** The set look-up of the underlining, built at its first use. */
   headwordTest: null as ((word: string) => boolean) | null,
   /** The reading table's double tap on underlined words is bound. */

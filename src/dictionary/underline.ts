@@ -3,21 +3,30 @@
 
 import { app } from '../app/app';
 import { bindGestures } from '../framework';
+import { readingView } from '../reading';
 import { HEADWORD_CLASS, cleanScanWord, headwordSetTest, rebuildVerse, tappedHeadword } from './scan';
-import scanList from './scanList.generated.json';
 import spellings from './spellings.generated.json';
+import { loadedScanList, whenHeadwordLists } from './lists';
 import { dictionaryState as state } from './state';
 import { searchDic } from './wordPanel';
 
+/** Whether a word is underlined; asked only once the scan list is here. */
 function isHeadword(word: string): boolean {
   const s = state();
-  s.headwordTest ??= headwordSetTest(scanList);
+  s.headwordTest ??= headwordSetTest(loadedScanList() ?? '');
   return s.headwordTest(word);
 }
 
-/** Rebuilds the verse texts of rows 0 to `count` − 1 of the reading table; missing rows are skipped. */
+/**
+ * Rebuilds the verse texts of rows 0 to `count` − 1 of the reading table; missing rows are
+ * skipped. Before the scan list has come it waits for it (the latest call only).
+ */
 export function scanWords(count: number): void {
-  const view = app._getLoadedViews().viewVersiculos;
+  whenHeadwordLists('scan', () => scanRows(count));
+}
+
+function scanRows(count: number): void {
+  const view = readingView();
   const table = view?.find('tblVersiculos');
   if (!view || !table) return;
   bindDoubleTap(table.el);
@@ -50,8 +59,10 @@ const OTHER_SPELLINGS: Readonly<Record<string, string>> = spellings;
  */
 export function openTappedHeadword(spanText: string): void {
   app.clearSelection();
-  const tapped = tappedHeadword(spanText, isHeadword);
-  if ('ignore' in tapped) return;
-  const word = 'open' in tapped ? tapped.open : cleanScanWord(spanText);
-  searchDic(Object.hasOwn(OTHER_SPELLINGS, word) ? OTHER_SPELLINGS[word] : word);
+  whenHeadwordLists('tap', () => {
+    const tapped = tappedHeadword(spanText, isHeadword);
+    if ('ignore' in tapped) return;
+    const word = 'open' in tapped ? tapped.open : cleanScanWord(spanText);
+    searchDic(Object.hasOwn(OTHER_SPELLINGS, word) ? OTHER_SPELLINGS[word] : word);
+  });
 }

@@ -168,6 +168,15 @@ describe('controls', () => {
     expect(v.byId('conPanel')!.hidden).toBe(false);
   });
 
+  it('setHidden shows or hides every named control it has and passes over a name it lacks', () => {
+    const v = app._getLoadedViews().viewA;
+    v.setHidden(true, 'btnGo', 'btnTip', 'btnNowhere');
+    expect([v.ctl('btnGo').hidden, v.ctl('btnTip').hidden], 'both named controls are hidden').toEqual([true, true]);
+    expect(v.ctl('btnOff').hidden, 'a control not named stays as it was').toBe(false);
+    v.setHidden(false, 'btnGo');
+    expect(v.byId('btnGo')!.hidden).toBe(false);
+  });
+
   it('lays out controls in percentages of the parent design box', () => {
     const panel = app._getLoadedViews().viewA.ctl('conPanel').el;
     expect(panel.style.top).toBe('9.3750%');

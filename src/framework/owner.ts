@@ -185,6 +185,14 @@ export class Owner<N extends string = string> {
     return this.controls.get(name);
   }
 
+  /** Shows or hides the named controls that this owner has; a name it lacks is passed over. */
+  setHidden(hidden: boolean, ...names: N[]): void {
+    for (const name of names) {
+      const c = this.controls.get(name);
+      if (c) c.hidden = hidden;
+    }
+  }
+
   private typed<T extends Control>(name: N, ctor: Ctor<T>): T {
     const c = this.controls.get(name);
     if (!c) throw new Error(`${this.name}: no hay control "${name}"`);

@@ -4,7 +4,6 @@
 
 import { later } from '../framework';
 import { featureState } from '../app/state';
-import type { ReadingName } from '../reading';
 import { app, putExtrasAway, readingControl, readingView, versionAbbr } from './host';
 import { showLoading } from './loading';
 import { EDITOR_FAILED, MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
@@ -25,24 +24,17 @@ interface PicturesState {
 
 const state = featureState<PicturesState>('pictures', () => ({}));
 
-function setHidden(hidden: boolean, ...names: ReadingName[]): void {
-  for (const name of names) {
-    const c = readingControl(name);
-    if (c) c.hidden = hidden;
-  }
-}
-
 // --- share panel -----------------------------------------------------------------------------
 
 /** `btnImagenVersi`: shows the share panel. */
 export function openSharePanel(): void {
-  setHidden(false, 'conCompartir');
+  readingView()?.setHidden(false, 'conCompartir');
   app.setReadingPanel('conCompartir');
 }
 
 /** `btnBackCompartir`. */
 export function closeSharePanel(): void {
-  setHidden(true, 'conCompartir');
+  readingView()?.setHidden(true, 'conCompartir');
   app.setReadingPanel('');
 }
 
@@ -73,7 +65,7 @@ export async function shareAsText(): Promise<boolean> {
  * overlay and sets the editor up 133 ms later; every later press opens the editor.
  */
 export function editAsPicture(): void {
-  setHidden(true, 'conCompartir');
+  readingView()?.setHidden(true, 'conCompartir');
   app.setReadingPanel('');
   if (app.store.isCanvasIniciado !== true) {
     showLoading(true);
@@ -141,14 +133,14 @@ export function showTab(tab: 'fonts' | 'align'): void {
 
 /** `btnFotoGaleria`: shows the gallery and puts the extras panel away. */
 export function openGallery(): void {
-  setHidden(false, 'conFotoGaleria');
+  readingView()?.setHidden(false, 'conFotoGaleria');
   app.setReadingPanel('conFotoGaleria');
   putExtrasAway();
 }
 
 /** `btnBackFotoGaleria`, a swipe right over the pictures. */
 export function closeGallery(): void {
-  setHidden(true, 'conFotoGaleria');
+  readingView()?.setHidden(true, 'conFotoGaleria');
   app.setReadingPanel('');
 }
 

@@ -5,7 +5,7 @@
 import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
 import { verseCellClass } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, type ReadingName } from './view';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;
@@ -169,8 +169,8 @@ export function onLargeText(): void {
 // --- Quick bar --------------------------------------------------------------------------------
 
 function showOnly(show: ReadingName, hide: ReadingName) {
-  setHidden(false, show);
-  setHidden(true, hide);
+  readingView()?.setHidden(false, show);
+  readingView()?.setHidden(true, hide);
 }
 
 /** Night colours without the night flag or the option's label. */

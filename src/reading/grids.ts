@@ -21,7 +21,6 @@ import {
   readingTable,
   readingView,
   removeHighlights,
-  setHidden,
   swapClass,
   toggleClass,
 } from './view';
@@ -222,7 +221,7 @@ function leaveChapterOnScreen(): TableControl | undefined {
   supersedeRenders();
   const table = readingTable();
   if (table) table.data = [];
-  setHidden(true, 'conTools2');
+  readingView()?.setHidden(true, 'conTools2');
   return table;
 }
 
@@ -248,7 +247,7 @@ export function onChapterGridTap(event: Event): void {
 
 /** Builds the verse grid of `chapter` of the loaded book: one button per record. */
 export function loadAllVersiculos(chapter: unknown): void {
-  setHidden(true, 'conTools2', 'conMarker', 'markersColors');
+  readingView()?.setHidden(true, 'conTools2', 'conMarker', 'markersColors');
   const grid = html('hVersiculos');
   if (!grid) return;
   readingState().verseGridVersion = versionName(app.store.aBibleV);
@@ -352,7 +351,7 @@ export function onOlderGridTap(event: Event): void {
   app.setVar('selectedLibro', SHORT_NAMES[book] ?? book);
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
-  setHidden(true, 'conLibro', 'button1');
+  readingView()?.setHidden(true, 'conLibro', 'button1');
   app.setVar('WhatToClose2', '');
   const last = Number(app.store.aCap) - 1;
   const prev = readingControl('btnCapAnt');

@@ -8,7 +8,7 @@ import { app } from '../app/app';
 import { findBook, findVersion, versionName } from '../app/catalogues';
 import type { HistoryRecord } from '../app/history';
 import { closeExtrasPanel } from './displayOptions';
-import { pressReading, readingView, setHidden } from './view';
+import { pressReading, readingView } from './view';
 
 export type { HistoryRecord };
 
@@ -79,7 +79,7 @@ export function openHistoryPanel(): void {
 
 /** `btnBackHistorial`: closes the panel. */
 export function closeHistoryPanel(): void {
-  setHidden(true, 'conHistorial');
+  readingView()?.setHidden(true, 'conHistorial');
   app.setVar('WhatToClose2', '');
 }
 

@@ -24,7 +24,6 @@ export {
   readingTable,
   readingView,
   removeHighlights,
-  setHidden,
   type ReadingName,
 } from './view';
 /** @public Filled where the view is assembled, by `declare module`. */

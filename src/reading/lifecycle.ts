@@ -16,15 +16,7 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './view';
 import { removeCanvasBackground } from './neighbours';
-import {
-  POSITION_KEYS,
-  readingControl,
-  readingTable,
-  readingView,
-  removeHighlights,
-  setHidden,
-  type ReadingName,
-} from './view';
+import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, type ReadingName } from './view';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -277,7 +269,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;
   loadVers(s.curLibro, s.curCap);
-  setHidden(true, 'protectStart');
+  readingView()?.setHidden(true, 'protectStart');
   app.setVar('readingInitialised', 'Si');
   setStepStates(Number(s.curCap), chapterTexts(s.curLibro).length);
   loadAllCaps(s.curLibro);

@@ -8,16 +8,7 @@ import { readingState } from './state';
 import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
-import {
-  MARKED,
-  UNMARKED,
-  emptyTable,
-  readingControl,
-  readingView,
-  setHidden,
-  swapClass,
-  type ReadingName,
-} from './view';
+import { MARKED, UNMARKED, emptyTable, readingControl, readingView, swapClass, type ReadingName } from './view';
 
 /** From a choice in the picker to the step that follows it. */
 export const PICKER_MS = 100;
@@ -38,13 +29,13 @@ export type TabButton = (typeof TABS)[number]['button'];
 export function openPicker(): void {
   app.hideTooltips();
   app.setVar('WhatToClose2', 'conLibro');
-  setHidden(false, 'conLibro', 'button1');
+  readingView()?.setHidden(false, 'conLibro', 'button1');
 }
 
 /** `button1`: closes the picker; tab, marks and filter stay as they are. */
 export function closePicker(): void {
   app.setVar('WhatToClose2', '');
-  setHidden(true, 'button1', 'conLibro');
+  readingView()?.setHidden(true, 'button1', 'conLibro');
 }
 
 /** Makes one tab the active one and shows its page. */
@@ -164,13 +155,13 @@ export function onFilterBlur(): void {
 export function onFilterKeyup(): void {
   sectionCover(false);
   const text = filterBox()?.value ?? '';
-  setHidden(text === '', 'btnXLibros');
+  readingView()?.setHidden(text === '', 'btnXLibros');
   filterBooks(text);
 }
 
 /** `btnXLibros`: empties the filter and lists every book again. */
 export function clearFilter(): void {
-  setHidden(true, 'btnXLibros');
+  readingView()?.setHidden(true, 'btnXLibros');
   const box = filterBox();
   if (box) box.value = '';
   filterBooks('');

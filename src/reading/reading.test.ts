@@ -397,12 +397,17 @@ describe('the top bar while scrolling', () => {
 });
 
 describe('the first start', () => {
-  it('asks for the book first and for the dictionary only once the chapter had time to show', async () => {
+  it('asks for the book first and for the dictionary and its headword lists only once the chapter had time to show', async () => {
     m = await mountTovani({ options: at('San Juan', 3) });
     const urls = () => m!.platform.http.requests.map((r) => r.url);
     expect(urls()).toEqual([SJUA]);
     await m.settle(DICTIONARY_PRELOAD_MS);
-    expect(urls()).toEqual([SJUA, 'app/files/Diccionario/Diccionario.json']);
+    expect(urls()).toEqual([
+      SJUA,
+      'app/files/Diccionario/heroes.generated.json',
+      'app/files/Diccionario/scanList.generated.json',
+      'app/files/Diccionario/Diccionario.json',
+    ]);
   });
 });
 

@@ -23,7 +23,6 @@ import {
   readingTable,
   showTopBar,
   readingView,
-  setHidden,
   type ReadingName,
 } from './view';
 
@@ -56,7 +55,7 @@ export function loadVers(book: string, chapter: number | string): void {
   removeCanvasBackground();
   closeExtrasPanel();
   app.forgetSelection();
-  setHidden(true, ...SELECTION_CONTROLS);
+  readingView()?.setHidden(true, ...SELECTION_CONTROLS);
   const verses = chapterRecords(book, chapter);
   app.setVar('aVers', [...verses]);
   const gen = ++readingState().renderGeneration;
@@ -74,7 +73,7 @@ export function loadVers(book: string, chapter: number | string): void {
   if (bookHasRecords) {
     later(COLOUR_MS, () => {
       readingTable()?.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
-      setHidden(true, 'protectStart');
+      readingView()?.setHidden(true, 'protectStart');
     });
     if (s.updateChecked === false) {
       app.setVar('updateChecked', true);

@@ -16,7 +16,7 @@ import { runSearch, scopeBooks, type SearchOutcome } from './engine';
 import { OPTION_OFF, OPTION_ON } from './option';
 import { SCOPES, captionOf } from './scopes';
 import { maintenanceWord } from './maintenance';
-import { readingControl, setHidden, type ReadingName } from '../reading';
+import { readingView, readingControl, type ReadingName } from '../reading';
 import { jumpToVerse, tell } from './reading';
 
 /** The value of `WhatToClose2` while the panel is open. */
@@ -69,14 +69,14 @@ export function openWordSearch(): void {
 /** The back arrow, the back button and a right swipe over the results. */
 export function closeSearchPanel(): void {
   if (app.store.isSearching === 'Si') return;
-  setHidden(true, 'conSearch');
+  readingView()?.setHidden(true, 'conSearch');
   app.setReadingPanel('');
 }
 
 /** After every key release in the box; Enter starts a search once the first book is on screen. */
 export function onSearchBoxKey(e: KeyboardEvent | undefined): void {
   const empty = !typedText();
-  setHidden(empty, 'btnXX');
+  readingView()?.setHidden(empty, 'btnXX');
   enableSearch(!empty && app.store.isSearching !== 'Si');
   const enter = e?.key === 'Enter' || e?.keyCode === 13;
   if (enter && !empty && app.store.enterSearchBound === 'Si') {
@@ -92,7 +92,7 @@ export function onClearSearch(): void {
   if (t) t.data = [];
   const b = box();
   if (b) b.value = '';
-  setHidden(true, 'btnXX');
+  readingView()?.setHidden(true, 'btnXX');
   enableSearch(false);
   const status = panel('lblResults');
   if (status) status.text = 'Listo.';
@@ -145,7 +145,7 @@ export function startSearch(text: string): void {
   if (!panel('conSearch')) return;
   app.setVar('allSearchVersReady', 'No');
   app.setVar('isSearching', 'Si');
-  setHidden(false, 'conBlockSearching', 'loadSearch', 'conProtection');
+  readingView()?.setHidden(false, 'conBlockSearching', 'loadSearch', 'conProtection');
   enableSearch(false);
   app.setVar('allSearchVers', []);
   const status = panel('lblResults');
@@ -209,7 +209,7 @@ export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
     t.hidden = false;
     t.el.scrollTop = 0;
   }
-  setHidden(true, 'loadSearch', 'conProtection', 'conBlockSearching');
+  readingView()?.setHidden(true, 'loadSearch', 'conProtection', 'conBlockSearching');
   enableSearch(!!typedText());
   later(RESULT_DELAY_MS, () => {
     const status = panel('lblResults');

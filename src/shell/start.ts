@@ -8,7 +8,6 @@ import { mountStates, unmountStates } from '../app/state';
 import { tidyListFolder } from '../app/listFile';
 import { startValues } from '../app/store';
 import { PART_UNAVAILABLE, loadEveryCodePart } from '../app/parts';
-import { HEADWORDS } from '../dictionary';
 // The book-file cache is shared by two parts that load on first use (the word search and the
 // comparison). Kept in the start-up code, it is no chunk of its own, whose failed fetch the
 // browser would keep for the page, so that a failed load of either part can be tried again.
@@ -88,7 +87,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       app.settings = o.platform.settings;
       app.device = { battery: { level: 0, isPlugged: false } };
       // Every variable's start value and every feature's own state, new for this app.
-      Object.assign(app.store, startValues(HEADWORDS));
+      Object.assign(app.store, startValues());
       setApp(app);
       mountStates(app);
       // Temporary files a write cut off by the app's end left behind.

@@ -8,7 +8,7 @@ import { browserStorageMessage, listFile, type ListFile } from '../app/listFile'
 import { featureState } from '../app/state';
 import type { MarkerRecord, SelectedVerse } from '../app/store';
 import { findBook, findVersion, DEFAULT_VERSION } from '../app/catalogues';
-import { readingControl, readingView, setHidden } from '../reading';
+import { readingControl, readingView } from '../reading';
 import { verseTextOf, verseTexts } from './dom';
 import { beginSelectionAction, sameVerse } from './selection';
 
@@ -234,15 +234,15 @@ export function openMarkerPalette(): void {
     return;
   }
   app.setVar('isMarkerOpen', true);
-  setHidden(true, 'conTools2');
-  setHidden(false, 'conMarker', 'markersColors');
+  readingView()?.setHidden(true, 'conTools2');
+  readingView()?.setHidden(false, 'conMarker', 'markersColors');
 }
 
 /** The palette's back button: the action bar again, the selection unchanged. */
 export function closeMarkerPalette(): void {
   app.setVar('isMarkerOpen', false);
-  setHidden(false, 'conTools2');
-  setHidden(true, 'conMarker', 'markersColors');
+  readingView()?.setHidden(false, 'conTools2');
+  readingView()?.setHidden(true, 'conMarker', 'markersColors');
 }
 
 /** Fills the swatch strip once: the no-colour swatch, then one round swatch per colour. */

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildHeadwordIndex } from '../../src/dictionary/headwords';
-import heroes from '../../src/dictionary/heroes.generated.json';
+import heroes from '../../data/Diccionario/heroes.generated.json';
 import letters from '../../src/dictionary/letters.generated.json';
-import scanList from '../../src/dictionary/scanList.generated.json';
+import scanList from '../../data/Diccionario/scanList.generated.json';
 import spellings from '../../src/dictionary/spellings.generated.json';
 import { assembleDictionary, parseHead, serializeDictionary } from './assemble';
 import {

@@ -15,7 +15,7 @@ import {
   sortNotesInParts,
 } from './listView';
 import { notesState } from './state';
-import { scrollOf, setHidden, tableCtl } from './view';
+import { notesView, scrollOf, tableCtl } from './view';
 
 /** The four lists and the store variable of each one's scroll offset. */
 const SCROLLS = [
@@ -42,13 +42,13 @@ function changedElsewhere(): void {
 /** Reads the notes files and shows the list of the mode, or the empty state; always one. */
 export async function startNotes(): Promise<void> {
   whenNotesChanged(changedElsewhere);
-  setHidden(false, 'loading');
+  notesView()?.setHidden(false, 'loading');
   const ok = await ensureRead();
   if (currentMode() === 'Notas') await sortNotesInParts();
   app.setVar('notasIniciada', 'Si');
   later(233, () => {
     showCurrentList();
-    if (!ok) setHidden(true, 'loading', 'protectStart2');
+    if (!ok) notesView()?.setHidden(true, 'loading', 'protectStart2');
   });
 }
 

@@ -8,7 +8,7 @@ import { showChapterPopup } from '../../compare';
 import { hideTooltips } from './detail';
 import { isTextEntry } from './records';
 import { notesState } from './state';
-import { notesView, setHidden, tableCtl } from './view';
+import { notesView, tableCtl } from './view';
 
 /** The popup's own loader answered: its book goes to the store and the entry's chapter shows. */
 export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {
@@ -44,6 +44,6 @@ export function closeChapterPopup(): void {
   hideTooltips();
   const chapter = tableCtl('tblCapitX');
   if (chapter) chapter.data = [];
-  setHidden(true, 'conCapitX');
+  notesView()?.setHidden(true, 'conCapitX');
   app.setVar('WhatToClose', 'conNotasInfo');
 }

@@ -22,6 +22,7 @@ import { newNote, newTextEntry, type NoteRecord } from './records';
 import { MESSAGES } from './messages';
 import { notesState } from './state';
 import {
+  notesView,
   ROW_MARK,
   type NotesName,
   ctl,
@@ -30,7 +31,6 @@ import {
   isShown,
   scrollTo,
   setDisabled,
-  setHidden,
   tableCtl,
 } from './view';
 
@@ -63,11 +63,11 @@ export function openTextEditor(): void {
   if (!notesState().open) return;
   app.setVar('vAddEditInfo', 'Si');
   app.setVar('WhatToClose', 'conEditInfo');
-  setHidden(false, 'conEditInfo');
+  notesView()?.setHidden(false, 'conEditInfo');
   const heading = ctl('label7');
   if (heading) heading.text = 'AGREGAR TEXTO';
-  setHidden(true, 'btnSaveInfo', 'container2', 'conVersSelected');
-  setHidden(false, 'btnSaveInfo2');
+  notesView()?.setHidden(true, 'btnSaveInfo', 'container2', 'conVersSelected');
+  notesView()?.setHidden(false, 'btnSaveInfo2');
   const area = inputCtl('textarea1');
   if (area) area.value = '';
   setDisabled(true, 'btnSaveInfo', 'btnSaveInfo2');
@@ -83,7 +83,7 @@ export function checkText(): void {
 
 function closeTextEditor(): void {
   app.setVar('WhatToClose', 'conNotasInfo');
-  setHidden(true, 'conEditInfo');
+  notesView()?.setHidden(true, 'conEditInfo');
   setDisabled(true, 'btnSaveInfo', 'btnSaveInfo2');
 }
 
@@ -107,7 +107,7 @@ export async function saveTextEntry(): Promise<boolean> {
   if (!s.open || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
   const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
   entryRowChanged('changed', entry);
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   closeTextEditor();
   return saved;
 }
@@ -119,7 +119,7 @@ export function cancelTextEditor(): void {
 // ---- the delete confirmation ----
 
 export function closeConfirmation(): void {
-  setHidden(true, 'conDelInfo');
+  notesView()?.setHidden(true, 'conDelInfo');
   app.setVar('WhatToClose', 'conNotasInfo');
 }
 
@@ -132,7 +132,7 @@ export async function deleteEntry(): Promise<boolean> {
   unmarkAllEntries();
   const saved = updateEntries((list) => withoutRecord(list, entry));
   entryRowChanged('removed', entry);
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   closeConfirmation();
   return saved;
 }
@@ -150,7 +150,7 @@ export async function deleteNote(): Promise<boolean> {
   const detail = tableCtl('table2');
   if (detail) detail.data = [];
   listsChanged();
-  setHidden(true, 'conDelInfo', 'conNotasInfo', 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'conDelInfo', 'conNotasInfo', 'container2', 'conVersSelected');
   app.setVar('WhatToClose', 'conNotasInfo');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   unmarkNoteRow('tblCatsNotes', Number(app.store.activeCatNoteRow ?? -1));
@@ -160,7 +160,7 @@ export async function deleteNote(): Promise<boolean> {
   app.setVar('isInInfo', false);
   app.setVar('isCategoryOpen', 'No');
   app.setVar('cameFromCategory', 'No');
-  setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+  notesView()?.setHidden(true, 'tblCatsNotes', 'btnBackNotas');
   if (!notes().length) {
     showEmptyState();
     app.setVar('CatsORNotas', 'Notas');
@@ -188,7 +188,7 @@ export function openNoteEditor(): void {
   if (title) title.value = String(app.store.aNotaTema ?? '');
   if (categ) categ.value = String(app.store.aNoteCateg ?? '');
   setDisabled(true, 'button6');
-  setHidden(false, 'conEditNot');
+  notesView()?.setHidden(false, 'conEditNot');
   focusLater('txtTitulos');
 }
 
@@ -198,7 +198,7 @@ export function checkNoteEditor(): void {
 }
 
 export function closeNoteEditor(): void {
-  setHidden(true, 'conEditNot');
+  notesView()?.setHidden(true, 'conEditNot');
   app.setVar('WhatToClose', 'conNotasInfo');
 }
 
@@ -212,7 +212,7 @@ export async function saveNoteEditor(): Promise<boolean> {
     return false;
   unmarkAllEntries();
   s.entry = null;
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   listsChanged();
   const all = [...notes()];
   const entriesBefore = entries();
@@ -233,7 +233,7 @@ export async function saveNoteEditor(): Promise<boolean> {
   app.setVar('noteEdited', 'Si');
   if (currentMode() === 'Notas') cargarNotas();
   app.setVar('AgregadaOModificada', 'Si');
-  setHidden(false, 'conNotasInfo', 'btnBackNotas');
+  notesView()?.setHidden(false, 'conNotasInfo', 'btnBackNotas');
   closeNoteEditor();
   setDisabled(true, 'button6');
   app.setVar('isInInfo', true);
@@ -247,7 +247,7 @@ export async function saveNoteEditor(): Promise<boolean> {
 export function openNewNote(): void {
   setDisabled(!notes().length, 'btnSelCatg');
   app.setVar('WhatToClose', 'conAgregarNota');
-  setHidden(false, 'conAgregarNota');
+  notesView()?.setHidden(false, 'conAgregarNota');
   if (isShown('tblCatsNotes') && currentMode() === 'Categs') {
     const categ = inputCtl('input3');
     if (categ) categ.value = String(app.store.curCategory ?? '');
@@ -262,7 +262,7 @@ export function checkNewNote(): void {
 }
 
 export function cancelNewNote(): void {
-  setHidden(true, 'conAgregarNota');
+  notesView()?.setHidden(true, 'conAgregarNota');
   setDisabled(true, 'button12');
   for (const n of ['input3', 'input2'] as const) {
     const c = inputCtl(n);
@@ -301,8 +301,8 @@ export async function createNote(): Promise<boolean> {
     const label = ctl('label1');
     if (label) label.text = note.tema;
     app.setVar('WhatToClose', 'conNotasInfo');
-    setHidden(false, 'conNotasInfo', 'btnBackNotas');
-    setHidden(true, 'container2', 'conVersSelected');
+    notesView()?.setHidden(false, 'conNotasInfo', 'btnBackNotas');
+    notesView()?.setHidden(true, 'container2', 'conVersSelected');
     app.setVar('isInInfo', true);
     showFloatingButtons();
   });
@@ -319,13 +319,13 @@ export function openPicker(): void {
   const table = tableCtl('tbCateg');
   if (table) table.data = rows.map((n) => ({ ...n }));
   app.setVar('WhatToClose', isShown('conAgregarNota') ? 'conSelCateg2' : 'conSelCateg');
-  setHidden(false, 'conSelCateg');
+  notesView()?.setHidden(false, 'conSelCateg');
   later(52, () => scrollTo('tbCateg', 0));
 }
 
 function closePicker(): void {
   app.setVar('WhatToClose', isShown('conAgregarNota') ? 'conAgregarNota' : 'conEditNot');
-  setHidden(true, 'conSelCateg');
+  notesView()?.setHidden(true, 'conSelCateg');
 }
 
 /** A tap on a category: it replaces the text of the open panel's category field. */

@@ -29,7 +29,6 @@ export const MESSAGES = {
   noNotes: 'Todavía no has creado ninguna nota.',
   noSuchNote: 'La nota elegida ya no existe. Elige otra.',
   notCreated: 'La nota no se creó: no se pudo guardar la lista de notas. Inténtalo de nuevo.',
-  copied: 'Copiado',
   copyFailed: 'Error al copiar',
   added: 'Agregado',
 };

@@ -39,10 +39,10 @@ import {
   resultRow,
 } from '../view';
 import { entryRow } from '../entryMarkup';
-import heroes from '../heroes.generated.json';
+import letterLists from '../letters.generated.json';
 
-/** The caption's count: the last ten below the number of headwords, so that "Más de" stays true. */
-const HEADWORDS_ABOUT = Math.floor((heroes.length - 1) / 10) * 10;
+/** The caption's count: the last ten below the number of headwords in the letter lists, so that "Más de" stays true. */
+const HEADWORDS_ABOUT = Math.floor((Object.values(letterLists).flat().length - 1) / 10) * 10;
 
 const keep = () => undefined;
 

@@ -3,7 +3,7 @@
 
 import { button, container, html } from '../../framework';
 import { app } from '../../app/app';
-import { COPIED } from '../copy';
+import { COPIED } from '../../app/copy';
 import { swatchTapped } from '../markers';
 
 /** The bars' place: near the bottom, nearly the full width. */

@@ -3,6 +3,7 @@
 // chapter popup, and the start cover last. The shell places the comparison's panels between
 // the chapter popup and the cover (src/shell/views.ts).
 
+import { COPIED } from '../../../app/copy';
 import {
   button,
   container,
@@ -284,7 +285,7 @@ export const detailControls = [
         icon: 'copy',
         text: 'Copiar',
         classes: 'tv-tool',
-        tooltip: 'Copiado',
+        tooltip: COPIED,
         tooltipPlacement: 'bottom',
         clickHandler: () => void copyEntry('btnCopiarNotaInfo'),
       }),
@@ -328,7 +329,7 @@ export const detailControls = [
         icon: 'copy',
         text: 'Copiar',
         classes: 'tv-tool',
-        tooltip: 'Copiado',
+        tooltip: COPIED,
         tooltipPlacement: 'bottom',
         clickHandler: () => void copyEntry('btnCopiarVers'),
       }),
