@@ -4,7 +4,6 @@
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
-import { comfortMethods } from './comforts';
 import { readingMethods } from './methods';
 import { readingView } from './view';
 
@@ -37,7 +36,7 @@ export function closePickerIfOpen(): void {
 
 export const readingFeature: Feature = {
   name: 'reading',
-  methods: { ...readingMethods, ...comfortMethods },
+  methods: readingMethods,
   sideMenu: [
     {
       label: 'Biblia',

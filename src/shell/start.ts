@@ -17,6 +17,8 @@ import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
+import { shellMethods } from './methods';
+import { menuDialogClosed } from './navigation';
 import { sidebar } from './sidebar';
 
 export { PART_UNAVAILABLE };
@@ -78,7 +80,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     path: o.path,
     loadFailed: (name) => {
       // A dialog of the side menu that could not arrive is not in front of anything.
-      if (DIALOGS.some((d) => d.name === name)) app.menuDialogClosed();
+      if (DIALOGS.some((d) => d.name === name)) menuDialogClosed();
       app.showToast({ body: PART_UNAVAILABLE });
     },
     mounted(a) {
@@ -100,6 +102,6 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     },
   });
   const app = created as unknown as TovaniApp;
-  app.addTeardown(o.platform.lifecycle.on('ready', (e) => app._appEventOnDeviceReady(e)));
+  app.addTeardown(o.platform.lifecycle.on('ready', (e) => shellMethods._appEventOnDeviceReady(e)));
   return app;
 }

@@ -13,7 +13,8 @@ import {
   onWholeBookDone,
 } from '../auxiliary';
 import { onBookLoadFailed, onBookLoaded, retryBookLoad } from '../books';
-import { onChapterGridTap, onOlderGridTap, onVerseGridTap } from '../grids';
+import { onVerseGridTap } from '../grids';
+import { onChapterGridTap, onOlderGridTap } from '../steps';
 import { onStartLoaderDone } from '../lifecycle';
 import { updateReply } from '../../dialogs';
 import {

@@ -4,7 +4,8 @@
 import { button, container, html } from '../../framework';
 import { app } from '../../app/app';
 import { COPIED } from '../../app/copy';
-import { swatchTapped } from '../markers';
+import { closeMarkerPalette, openMarkerPalette, removeMarkerColour, swatchTapped } from '../markers';
+import { copySelection } from '../copy';
 
 /** The bars' place: near the bottom, nearly the full width. */
 const BAR = { left: 6, top: 424, width: 308, height: 50 };
@@ -45,14 +46,14 @@ export const actionBar = [
       text: 'Copiar',
       classes: barButton,
       tooltip: COPIED,
-      clickHandler: () => app.copySelection(),
+      clickHandler: () => copySelection(),
     }),
     button('btnMarker', {
       ...slot(4),
       iconTop: 'palette',
       text: 'Color',
       classes: barButton,
-      clickHandler: () => app.openMarkerPalette(),
+      clickHandler: () => openMarkerPalette(),
     }),
     button('btnImagenVersi', {
       ...slot(3),
@@ -75,13 +76,13 @@ export const colourPalette = [
       ariaLabel: 'Volver a las acciones',
       icon: 'arrow-left',
       classes: 'tv-round tv-round-back text-primary',
-      clickHandler: () => app.closeMarkerPalette(),
+      clickHandler: () => closeMarkerPalette(),
     }),
     button('btnNoMarker', {
       ariaLabel: 'Quitar el color',
       icon: 'eraser',
       classes: 'tv-round tv-round-none text-danger',
-      clickHandler: () => void app.removeMarkerColour(),
+      clickHandler: () => void removeMarkerColour(),
     }),
   ]),
   container('markersColors', {
