@@ -381,6 +381,21 @@ describe('declarations', () => {
     a.destroy();
   });
 
+  it('a control declared inert is out of reach with its children until it is taken back, and again when parked', async () => {
+    const a = await mountViews([
+      defineView('viewT', [container('conParked', { inert: true }, [button('btnInside', { text: 'Ir' })])]),
+    ]);
+    const panel = a._getLoadedViews().viewT.ctl('conParked');
+    const attributes = () => [panel.el.hasAttribute('inert'), panel.el.getAttribute('aria-hidden')];
+    expect(panel.inert).toBe(true);
+    expect(attributes()).toEqual([true, 'true']);
+    panel.inert = false;
+    expect(attributes()).toEqual([false, null]);
+    panel.inert = true;
+    expect(attributes()).toEqual([true, 'true']);
+    a.destroy();
+  });
+
   it('named rows carry their table name and position, also after rows come and go', async () => {
     const a = await mountViews([
       defineView('viewT', [table('tblX', { columns: [{ field: 't' }], namedRows: true, rowClasses: 'own' })]),

@@ -139,7 +139,15 @@ const swatches = <A extends string, B extends string, C extends string, D extend
 export const pictureEditor = [
   container(
     'conCanvas',
-    { left: 328, top: 0, width: 320, height: 480, classes: 'tv-pic-editor', clickHandler: action('bareTap') },
+    {
+      left: 328,
+      top: 0,
+      width: 320,
+      height: 480,
+      inert: true,
+      classes: 'tv-pic-editor',
+      clickHandler: action('bareTap'),
+    },
     [
       html('theCanvas', {
         left: 0,
@@ -334,7 +342,7 @@ export const pictureEditor = [
         ...swatches(['btnSolido2', 'SÓLIDO'], 'htmlColorsImage', ['btnDegradado2', 'DEGRADADO'], 'htmlGradientImage'),
       ]),
       container('conText', { left: 0, top: 280, width: 320, height: 160, classes: 'tv-pic-panel' }, [
-        container('conAlign', { left: -320, top: 0, width: 320, height: 160, classes: 'tv-pic-page' }, [
+        container('conAlign', { left: -320, top: 0, width: 320, height: 160, inert: true, classes: 'tv-pic-page' }, [
           styleButton('btnLeft', 'text-left', 'Alinear a la izquierda', 0, 'alignLeft'),
           styleButton('btnCenter', 'text-center', 'Centrar', 1, 'alignCenter'),
           styleButton('btnRight', 'text-right', 'Alinear a la derecha', 2, 'alignRight'),
