@@ -10,7 +10,7 @@ import { readingView } from './view';
 export { auxControls, readingArea, startCover } from './screen/readingArea';
 export { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './screen/extras';
 export { topBar } from './screen/topBar';
-export { picker, pickerLoaders, busyCover } from './screen/picker';
+export { picker, readingLoaders, busyCover } from './screen/picker';
 export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';

@@ -2,6 +2,7 @@
 // the reading view, in page order.
 
 import { button, container, html } from '../../framework';
+import { plainLoader } from '../../app/loaders';
 import { app } from '../../app/app';
 import { COPIED } from '../../app/copy';
 import { closeMarkerPalette, openMarkerPalette, removeMarkerColour, swatchTapped } from '../markers';
@@ -150,3 +151,6 @@ export const olderToolBar = [
     }),
   ]),
 ];
+
+/** The markers' loader, placed in the reading view; its outcome stays on it. */
+export const markerLoaders = [plainLoader('httpMarcados', { timeout: 3000 })];
