@@ -1,7 +1,7 @@
 // The dialogs feature as the shell assembles it: the seven dialogs, their side-menu items, the
 // back button's dialog steps, and what the reading view uses of the update check and the ads.
 
-import { lazyDialog, retryingImport } from '../framework';
+import { codePart, lazyDialog } from '../framework';
 import type { Feature, SideMenuItem } from '../app/feature';
 import { openStorePage } from '../app/storePage';
 import { dialogBackStep, openAboutDialog, openNewsDialog } from './closing';
@@ -25,15 +25,13 @@ const DIALOG_NAMES = [
   'dlgContact',
   'dlgAnun',
 ] as const;
-const loadDialogs = retryingImport(() => import('./dialogs'));
+const dialogsCode = codePart(() => import('./dialogs'), 'los diálogos');
 const dialogs = DIALOG_NAMES.map((name) =>
-  lazyDialog(name, () =>
-    loadDialogs().then((m) => {
-      const def = m.dialogs.find((d) => d.name === name);
-      if (!def) throw new Error(`${name}: no está declarado`);
-      return def;
-    }),
-  ),
+  lazyDialog(name, dialogsCode, (m) => {
+    const def = m.dialogs.find((d) => d.name === name);
+    if (!def) throw new Error(`${name}: no está declarado`);
+    return def;
+  }),
 );
 
 const SIDE_MENU: SideMenuItem[] = [

@@ -136,7 +136,9 @@ export const navigationMethods = {
   _appEventOnBackButton(event?: unknown): void {
     app.event = event ?? null;
     (event as Event | undefined)?.preventDefault?.();
-    // One press, one thing: the side menu, else the dialog in front, else the section's top level.
+    // One press, one thing: what is still on its way, else the side menu, else the dialog in
+    // front, else the section's top level.
+    if (app.dropWaiting()) return;
     if (app.isSidebarVisible()) {
       app.hideSidebar();
       return;

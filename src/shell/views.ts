@@ -29,8 +29,8 @@ import {
 } from '../compare';
 import {
   addToNotePanel,
-  loadFavouritesScreen,
-  loadNotesScreen,
+  favouritesScreen,
+  notesScreen,
   noNotesPanel,
   optionFavouritesButton,
   testNotesButton,
@@ -110,10 +110,10 @@ const favouritesView = (f: FavouritesScreen) =>
   );
 
 /** viewNotas: the notes section, with the comparison of a verse entry; its code arrives on its first show. */
-export const viewNotas = lazyView('viewNotas', () => loadNotesScreen().then(notesView));
+export const viewNotas = lazyView('viewNotas', notesScreen, notesView);
 
 /** viewFavoritos: the favourites section, with the comparison of a favourite; its code arrives on its first show. */
-export const viewFavoritos = lazyView('viewFavoritos', () => loadFavouritesScreen().then(favouritesView));
+export const viewFavoritos = lazyView('viewFavoritos', favouritesScreen, favouritesView);
 
 /** The assembled views, in the order of the routes. */
 export const ASSEMBLED_VIEWS = [viewVersiculos, viewNotas, viewFavoritos];
