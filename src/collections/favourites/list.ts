@@ -3,7 +3,14 @@
 // under the file's lock, a damaged file kept aside.
 
 import { app } from '../../app/app';
-import { appFolder, listFile, withoutRecord, type ListFileMessages, type LoadState } from '../../app/listFile';
+import {
+  appFolder,
+  browserStorageMessage,
+  listFile,
+  withoutRecord,
+  type ListFileMessages,
+  type LoadState,
+} from '../../app/listFile';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import {
@@ -19,6 +26,7 @@ export const FAVOURITES_NAME = 'Favoritos.json';
 
 export const MESSAGES = {
   storage: 'Para guardar y mostrar los favoritos, permite que Tovani use el almacenamiento del dispositivo.',
+  storageInBrowser: browserStorageMessage('los favoritos'),
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los favoritos no se guardaron; inténtalo de nuevo.',
   write:
     'No se pudieron guardar los favoritos. El cambio se mantiene mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.',
