@@ -16,7 +16,14 @@ import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './lookups';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, type ReadingName } from './lookups';
+import {
+  POSITION_KEYS,
+  readingControl,
+  readingTable,
+  readingView,
+  removeHighlights,
+  type ReadingName,
+} from './lookups';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
