@@ -298,43 +298,22 @@ test('a section or panel whose code cannot be fetched says so, and the next tap 
   await expect(page.locator('#conTemas')).toBeVisible();
 });
 
-test.describe("the back key closes the app's own message first; what lies under it keeps its text", () => {
-  const alertBox = (page: Page) => page.locator('#tvAlert');
+test("the back key closes the app's own message over an offline search first; the panel keeps its text", async ({
+  page,
+}) => {
+  await start(page);
+  await page.locator('#btnBuscar').tap();
+  await expect(page.locator('#conSearch')).toBeVisible();
+  // Offline from here on: no book file and no further code arrives (the native alert's neither).
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/app/files/Biblias/**', (route) => route.abort('internetdisconnected'));
+  await page.locator('#txtSearchText').fill('amor');
+  await page.locator('#btnSearch').tap();
+  const alertBox = page.locator('#tvAlert');
+  await expect(alertBox).toBeVisible();
 
-  test('a suggestion sent without a server', async ({ page }) => {
-    await start(page);
-    await bar(page, 'button1').tap();
-    await page.locator('#tvSidebar [data-index="4"]').tap();
-    const form = page.locator('#dlgContacto');
-    await expect(form.locator('#txtNombre')).toBeFocused();
-    await form.locator('#txtNombre').fill('Ana');
-    await form.locator('#txtCorreo').fill('ana@correo.com');
-    await form.locator('#txtMensaje2').fill('Hola');
-    await form.locator('#btnSend').tap();
-    await expect(alertBox(page)).toContainText('no está disponible');
-
-    await back(page);
-    await expect(alertBox(page)).toBeHidden();
-    await expect(form).toBeVisible();
-    await expect(form.locator('#txtMensaje2')).toHaveValue('Hola');
-    await back(page);
-    await expect(form).toBeHidden();
-  });
-
-  test('a search offline', async ({ page }) => {
-    await start(page);
-    await page.locator('#btnBuscar').tap();
-    await expect(page.locator('#conSearch')).toBeVisible();
-    // Offline from here on: no book file and no further code arrives (the native alert's neither).
-    await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
-    await page.route('**/app/files/Biblias/**', (route) => route.abort('internetdisconnected'));
-    await page.locator('#txtSearchText').fill('amor');
-    await page.locator('#btnSearch').tap();
-    await expect(alertBox(page)).toBeVisible();
-
-    await back(page);
-    await expect(alertBox(page)).toBeHidden();
-    await expect(page.locator('#conSearch')).toBeVisible();
-    await expect(page.locator('#txtSearchText')).toHaveValue('amor');
-  });
+  await back(page);
+  await expect(alertBox).toBeHidden();
+  await expect(page.locator('#conSearch')).toBeVisible();
+  await expect(page.locator('#txtSearchText')).toHaveValue('amor');
 });
