@@ -259,6 +259,16 @@ describe('two tabs over one folder', () => {
     expect(changed, 'an announcement of what memory holds already changes nothing').toHaveBeenCalledTimes(1);
   });
 
+  it('takes in at once what another tab wrote before its announcement arrives', async () => {
+    const changed = vi.fn();
+    const file = open({ [PATH]: '[{"n":1}]' }, changed);
+    await file.load();
+    otherTab('[{"n":2}]', false);
+    await file.takeIn();
+    expect(file.list()).toEqual([{ n: 2 }]);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
   it('one tab alone reads the file once per write and parses nothing again', async () => {
     const file = open({ [PATH]: '[{"n":1}]' });
     await file.load();

@@ -69,6 +69,11 @@ export interface ListFile<T> {
   update(change: ListChange<T>, options?: UpdateOptions): Promise<boolean>;
   /** Writes the changes waiting in memory (and the list as it is); as `update` without a change. */
   save(): Promise<boolean>;
+  /**
+   * Takes in now what another tab wrote, as its announcement does (under the file's lock the
+   * file is read again), for a step that must not act on a list another tab may have changed.
+   */
+  takeIn(): Promise<void>;
 }
 
 /** The folder of the list files, computed when a file is read or written. */
@@ -450,15 +455,15 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   }
 
   /** Another tab wrote the file: the list in memory takes it in. */
-  function refresh(): void {
+  async function takeIn(): Promise<void> {
     if (!usable()) return;
-    void locked(() => sync(core, 'refresh')).catch(() => undefined);
+    await locked(() => sync(core, 'refresh')).catch(() => undefined);
   }
 
   function listen(): void {
     if (listening) return;
     listening = true;
-    app.platform.tabs.on(pathOf(core), refresh);
+    app.platform.tabs.on(pathOf(core), () => void takeIn());
   }
 
   const file: ListFile<T> = {
@@ -492,6 +497,7 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
       if (!usable() && !(await file.load().then(usable))) return false;
       return schedule();
     },
+    takeIn,
   };
   return file;
 }

@@ -537,6 +537,73 @@ describe('adding the selection to a note', () => {
   });
 });
 
+describe('a note another tab deleted', () => {
+  const fe = note('N1', 'Fe');
+  const amor = note('N2', 'Amor');
+  const files = { notes: [fe, amor], entries: [textEntry('t0', fe, 'uno')] };
+  /** The other tab leaves only "Amor"; this tab hears of it at once, or not yet. */
+  async function deletedElsewhere(x: NotesApp, heard: boolean) {
+    await x.platform.files.writeText({ path: NOTES, text: JSON.stringify([amor]) });
+    await x.platform.files.writeText({ path: ENTRIES, text: '[]' });
+    if (heard) for (const path of [NOTES, ENTRIES]) x.platform.tabs.hear(path);
+    await x.settle(300);
+  }
+  async function openFe() {
+    const x = await mountNotes(files);
+    await x.openNotes();
+    x.tapRow('table', 1);
+    expect(x.n('label1').text).toBe('Fe');
+    return x;
+  }
+
+  it('closes where it is open, panels and all, with the message; the list shows what is left', async () => {
+    m = await openFe();
+    tapFloating(m, 'addInfo');
+    m.type('textarea1', 'nuevo');
+    await deletedElsewhere(m, true);
+    expect(alerts(m)).toEqual([MESSAGES.noSuchNote]);
+    expect(m.n('conEditInfo').hidden).toBe(true);
+    expect(m.n('conNotasInfo').hidden).toBe(true);
+    expect(m.rows('table')).toEqual([expect.stringContaining('Amor')]);
+  });
+
+  it.each([
+    [
+      'a text entry',
+      (x: NotesApp) => {
+        tapFloating(x, 'addInfo');
+        x.type('textarea1', 'nuevo');
+        press(x, 'btnSaveInfo2');
+      },
+    ],
+    [
+      'a new title',
+      (x: NotesApp) => {
+        tapFloating(x, 'edit');
+        x.type('txtTitulos', 'Otra');
+        press(x, 'button6');
+      },
+    ],
+    [
+      'a verse from another view',
+      (x: NotesApp) =>
+        void x.app.addVersesToNote('N1', [{ bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'x' }]),
+    ],
+  ])(
+    '%s for it, before this tab heard of the deletion, is refused with the message and never written',
+    async (_c, act) => {
+      m = await openFe();
+      await deletedElsewhere(m, false);
+      act(m);
+      await m.settle(300);
+      expect(alerts(m)).toEqual([MESSAGES.noSuchNote]);
+      expect(m.file(NOTES)).toEqual([amor]);
+      expect(m.file(ENTRIES)).toEqual([]);
+      expect(m.n('conNotasInfo').hidden).toBe(true);
+    },
+  );
+});
+
 describe('control names', () => {
   it('a name the notes view does not declare does not compile, and its look-up throws', async () => {
     m = await mountNotes();
