@@ -48,13 +48,13 @@ export const entries = (): NoteEntryRecord[] => app.store.listNotesCont ?? [];
 const usable = (state: LoadState) => state === 'loaded' || state === 'absent';
 
 /**
- * Takes both files in (the first call of a run reads them; later calls share that read).
- * Resolves false when either is not usable (the reader has been told).
+ * Takes both files in (the first call of a run reads them; later calls share that read). The
+ * entries are read once the notes are. Resolves false when either is not usable (the reader has
+ * been told, once).
  */
 export async function ensureRead(): Promise<boolean> {
   const f = files();
-  const [n, e] = [await f.notes.load(), await f.entries.load()];
-  return usable(n) && usable(e);
+  return usable(await f.notes.load()) && usable(await f.entries.load());
 }
 
 /** Takes the notes file in; false when it is not usable (the reader has been told). */

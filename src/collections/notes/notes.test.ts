@@ -6,6 +6,7 @@ import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp 
 import type { NoteEntryRecord, NoteRecord } from './records';
 import { ENTRIES_FILE_MESSAGES, MESSAGES, NOTES_FILE_MESSAGES } from './messages';
 import { notesView } from './view';
+import { FILE_TIMEOUT_MS } from '../../platform/files';
 
 let m: NotesApp | undefined;
 afterEach(() => unmount(m));
@@ -165,6 +166,19 @@ describe('notes and their entries', () => {
     await m.settle(200);
     expect(alerts(m), 'told once').toHaveLength(1);
     expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.tema)).toEqual(['Fe', 'Amor']);
+  });
+
+  it('a store that never answers ends, after the time-out, in the empty state with one alert', async () => {
+    m = await mountNotes({ notes: [note('N1', 'Fe')] });
+    const held = m.platform.files.hold({ op: 'mkdir' });
+    await m.openNotes();
+    expect(m.n('protectStart2').hidden, 'still covered while the store may answer').toBe(false);
+    await m.settle(FILE_TIMEOUT_MS);
+    expect(m.n('protectStart2').hidden).toBe(true);
+    expect(m.n('loading').hidden).toBe(true);
+    expect(m.n('noFavs2').hidden).toBe(false);
+    expect(alerts(m), 'the entries are not asked for after the notes failed').toEqual([NOTES_FILE_MESSAGES.storage]);
+    held.release();
   });
 
   const one = note('N1', 'Fe', 'Estudio');
