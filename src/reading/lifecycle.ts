@@ -10,13 +10,20 @@ import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
 import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
-import { closeExtrasPanel } from './displayOptions';
+import { closeExtrasPanel, prepareExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
-import { showTopBar } from './view';
+import { showTopBar } from './lookups';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, type ReadingName } from './view';
+import {
+  POSITION_KEYS,
+  readingControl,
+  readingTable,
+  readingView,
+  removeHighlights,
+  type ReadingName,
+} from './lookups';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -200,7 +207,7 @@ export function appHeightAuto(): void {
 function firstRunSteps(view: Owner): void {
   app.setVar('firstRun', 'No');
   watchWindowSize(view);
-  app.prepareExtrasPanel();
+  prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
   readingState().previousOffset = 0;

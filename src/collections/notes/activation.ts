@@ -16,7 +16,7 @@ import {
   sortNotesInParts,
 } from './listView';
 import { notesState } from './state';
-import { notesView, scrollOf, tableCtl } from './view';
+import { notesView, scrollOf, tableCtl } from './lookups';
 
 /** The four lists and the store variable of each one's scroll offset. */
 const SCROLLS = [

@@ -24,7 +24,7 @@ import {
   rowOf,
   scrollTo,
   tableCtl,
-} from './view';
+} from './lookups';
 
 /** Hides every tooltip of the tool buttons. */
 export function hideTooltips(): void {

@@ -5,7 +5,7 @@ import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
 import type { NoteEntryRecord, NoteRecord } from './records';
 import { ENTRIES_FILE_MESSAGES, MESSAGES, NOTES_FILE_MESSAGES } from './messages';
-import { notesView } from './view';
+import { notesView } from './lookups';
 import { FILE_TIMEOUT_MS } from '../../platform/files';
 
 let m: NotesApp | undefined;
