@@ -305,3 +305,51 @@ walk('the word panel, the dictionary, a letter list, an entry and its search', a
   await expect(dic('conSearch2')).toBeVisible();
   await look('the headword search');
 });
+
+/** The ids of the controls inside `within` that Tab reaches, once round the whole page. */
+async function reachedByTab(page: Page, within: string): Promise<string[]> {
+  const reached = new Set<string>();
+  let first: string | null = null;
+  for (let k = 0; k < 400; k++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate((within) => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return { key: 'body', inside: null };
+      const key = `${el.id}|${el.tagName}|${el.textContent?.slice(0, 20)}`;
+      return { key, inside: el.closest(within) ? el.id || el.tagName : null };
+    }, within);
+    if (at.inside) reached.add(at.inside);
+    if (at.key === first) break;
+    first ??= at.key;
+  }
+  return [...reached];
+}
+
+test('the parked picture editor and its parked panels are out of reach of Tab and of screen readers', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSanJuan3(page);
+  await select(page, 3, 16);
+  const read = () => page.locator('body').ariaSnapshot();
+  // Before its first opening the editor waits off screen, to the right.
+  expect(await reachedByTab(page, '#conCanvas')).toEqual([]);
+  expect(await read()).not.toContain('LIMPIAR');
+  await page.locator('#btnImagenVersi').tap();
+  await page.locator('#btnCompartirImagen').tap();
+  await expect(page.locator('#theCanvas canvas[data-export-side]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('#comparerLoader')).toBeHidden();
+  // Open, with both panels slid out to the left: the menu bar is reached, nothing of the panels.
+  expect(await reachedByTab(page, '#conCanvas')).toContain('btnLimpiar');
+  expect(await reachedByTab(page, '#conBackGr, #conText')).toEqual([]);
+  expect(await read()).not.toContain('Cerrar el fondo');
+  // The text panel slides in on its fonts page: its tabs are reached; the alignment page and the background panel are not.
+  await page.locator('#btnTextos').tap();
+  await expect.poll(() => page.locator('#conText').evaluate((el) => el.style.left)).toBe('0%');
+  const inText = await reachedByTab(page, '#conText');
+  expect(inText).toContain('btnFont');
+  expect(inText).not.toContain('btnBold');
+  expect(await reachedByTab(page, '#conBackGr')).toEqual([]);
+  expect(await read()).toContain('Cerrar el texto');
+  expect(await read()).not.toContain('Negrita');
+});

@@ -553,3 +553,31 @@ test('the centring guides show while the finger drags the verse text onto the ce
   await finger.lift();
   await expect.poll(() => guidePixels(page), 'no guide once the finger is lifted').toBe(0);
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 320, height: 480 },
+]) {
+  test(`at ${size.width}×${size.height} a finger adds a free text box: "TEXTO", a tap on the picture's empty corner, a font`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await rememberPosition(page, 'San Juan', 3);
+    await page.goto('./');
+    await selectVerse(page, 16);
+    await openEditor(page);
+    await page.locator('#btnTextos').tap();
+    await expect.poll(() => panelIn(page, 'conText')).toBe(true);
+    await expect.poll(() => handleAt(page, [0, 168, 255]), 'the verse text selected').not.toBeNull();
+    // The picture's top left corner holds nothing: a tap there leaves nothing selected, and the font list in view.
+    const box = (await page.locator('#theCanvas canvas.upper-canvas').boundingBox())!;
+    await page.touchscreen.tap(box.x + 12, box.y + 12);
+    await expect.poll(() => handleAt(page, [0, 168, 255]), 'nothing selected').toBeNull();
+    await expect.poll(() => panelIn(page, 'conText')).toBe(true);
+    const font = page.locator('#htmlFuentes .tv-font-entry', { hasText: 'Great Vibes' });
+    await expect(font).toBeInViewport();
+    await font.tap();
+    // A free text box, the only kind with the red delete handle, stands selected.
+    await expect.poll(() => handleAt(page, [220, 53, 69])).not.toBeNull();
+  });
+}

@@ -3,15 +3,13 @@
 
 import { later, markupText } from '../framework';
 import { app } from '../app/app';
+import { TOOLTIP_MS, copyWithTooltip } from '../app/copy';
 import { versionByName, type ComparisonRow } from './engine';
-import { collections } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
-import { COPIED, FAVOURITE_ADDED } from './texts';
+import { FAVOURITE_ADDED } from './texts';
 
-export const TOOLTIP_MS = 1333;
 export const COPY_FAILED = 'Error al copiar';
-export { COPIED, FAVOURITE_ADDED };
 
 /** Tags of a verse text are not wanted on the clipboard. */
 function plainText(tex: string): string {
@@ -30,18 +28,7 @@ export async function copyCompared(cv: CompareView): Promise<void> {
   const row = selectedRow(cv);
   if (!owner || !row) return;
   app.hideTooltips();
-  const button = owner.ctl('btnCopyCompare');
-  let hidePassed = false;
-  later(TOOLTIP_MS, () => {
-    hidePassed = true;
-    button.hideTooltip();
-  });
-  const copied = await app.platform.clipboard.write({ text: copiedText(row) }).then(
-    () => true,
-    () => false,
-  );
-  button.showTooltip(copied ? COPIED : COPY_FAILED);
-  if (hidePassed) later(TOOLTIP_MS, () => button.hideTooltip());
+  await copyWithTooltip(owner.ctl('btnCopyCompare'), copiedText(row), COPY_FAILED);
 }
 
 /** Keeps the selected compared verse, in its version, as a new favourite. */
@@ -56,10 +43,13 @@ export async function addComparedToFavourites(cv: CompareView): Promise<void> {
   state.addingFavourite = true;
   let saved = false;
   try {
-    saved = await collections().addFavourite(
-      { bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex },
+    // On failure the favourites feature has alerted.
+    const result = await app.addFavourites(
+      [{ lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex }],
+      row.bVe,
       cv.kind,
     );
+    saved = result.ok;
   } finally {
     state.addingFavourite = false;
   }

@@ -1,12 +1,13 @@
 // The comparison's methods of the app's method table.
 
+import { app } from '../app/app';
 import { compareCode } from './codePart';
 import type { CompareMode } from './run';
 import { FAVOURITES, NOTES, READING, compareViewOf, type CompareKind, type CompareView } from './views';
 
 /** A comparison, once the comparison's code is here. */
 const startComparison = async (cv: CompareView, mode?: CompareMode): Promise<void> => {
-  await compareCode.call((c) => c.startComparison(cv, mode));
+  await app.withCode(compareCode, (c) => c.startComparison(cv, mode));
 };
 /** A chapter panel is filled by the comparison's own code, so it is here by then. */
 const renderChapterPanel = (cv: CompareView, lib: string, nCa: string): void =>

@@ -1,7 +1,6 @@
 // The comparison's fixed texts and marks: what its declarations and other features need before
 // the comparison's code is here.
 
-export const COPIED = 'Copiado';
 export const FAVOURITE_ADDED = 'Agregado';
 export const NOTE_ADDED = 'Agregado';
 export const NO_NOTES = 'Todavía no has creado ninguna nota.';

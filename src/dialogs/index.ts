@@ -1,18 +1,18 @@
 // The dialogs feature as the shell assembles it: the seven dialogs, their side-menu items, the
 // back button's dialog steps, and what the reading view uses of the update check and the ads.
 
-import { lazyDialog, retryingImport } from '../framework';
+import { codePart, lazyDialog } from '../framework';
 import type { Feature, SideMenuItem } from '../app/feature';
 import { openStorePage } from '../app/storePage';
 import { dialogBackStep, openAboutDialog, openNewsDialog } from './closing';
 import { openContactForm } from './forms';
 import { openAdsDialog } from './ads';
+import { dialogMethods } from './methods';
 
-export { contactFieldsReady, isContactEmail } from './contact';
 export { IDLE_SEND_CAPTION } from './captions';
 export { openSuggestionForm } from './forms';
-export { checkAds, setUpAds } from './ads';
-export { updateNotice, startUpdateCheck, updateReply } from './update';
+export { setUpAds } from './ads';
+export { updateLoaders, updateNotice } from './update';
 
 /** The seven dialogs, in the order the page holds them; their declarations arrive on the first show of one. */
 const DIALOG_NAMES = [
@@ -24,15 +24,13 @@ const DIALOG_NAMES = [
   'dlgContact',
   'dlgAnun',
 ] as const;
-const loadDialogs = retryingImport(() => import('./dialogs'));
+const dialogsCode = codePart(() => import('./dialogs'), 'los diálogos');
 const dialogs = DIALOG_NAMES.map((name) =>
-  lazyDialog(name, () =>
-    loadDialogs().then((m) => {
-      const def = m.dialogs.find((d) => d.name === name);
-      if (!def) throw new Error(`${name}: no está declarado`);
-      return def;
-    }),
-  ),
+  lazyDialog(name, dialogsCode, (m) => {
+    const def = m.dialogs.find((d) => d.name === name);
+    if (!def) throw new Error(`${name}: no está declarado`);
+    return def;
+  }),
 );
 
 const SIDE_MENU: SideMenuItem[] = [
@@ -46,6 +44,7 @@ const SIDE_MENU: SideMenuItem[] = [
 export const dialogsFeature: Feature = {
   name: 'dialogs',
   dialogs,
+  methods: dialogMethods,
   sideMenu: SIDE_MENU,
   back: { first: dialogBackStep },
 };

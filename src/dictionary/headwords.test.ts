@@ -20,6 +20,7 @@ describe('the generated headword lists', () => {
       }
     }
     expect(heroes.map((h) => h.wr)).toEqual(listed);
+    expect(heroes, 'the headword search offers every headword').toHaveLength(2496);
   });
 
   it('have no X list and at most the letters the file has', () => {

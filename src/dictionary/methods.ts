@@ -2,7 +2,7 @@
 
 import { ensureDictionary } from './entries';
 import { ensureHeadwordLists } from './lists';
-import { underlineCode } from './underlinePart';
+import { withUnderlining } from './underlinePart';
 import { viewCode } from './viewCode';
 import { searchDic } from './wordPanel';
 
@@ -23,7 +23,7 @@ export const dictionaryMethods = {
   searchDic,
   /** Underlines the dictionary's headwords in rows 0 to `count` − 1 of the reading table. */
   scanWords(count: number): void {
-    underlineCode.run((code) => code.scanWords(count));
+    withUnderlining((code) => code.scanWords(count));
   },
 };
 

@@ -3,6 +3,7 @@
 
 import { app } from '../app/app';
 import { bindGestures } from '../framework';
+import { readingView } from '../reading';
 import { HEADWORD_CLASS, cleanScanWord, headwordSetTest, rebuildVerse, tappedHeadword } from './scan';
 import spellings from './spellings.generated.json';
 import { loadedScanList, whenHeadwordLists } from './lists';
@@ -25,7 +26,7 @@ export function scanWords(count: number): void {
 }
 
 function scanRows(count: number): void {
-  const view = app._getLoadedViews().viewVersiculos;
+  const view = readingView();
   const table = view?.find('tblVersiculos');
   if (!view || !table) return;
   bindDoubleTap(table.el);

@@ -1,18 +1,10 @@
 // The dictionary view and its code (the letter lists among it) arrive on the view's first show.
 
-import { lazyView, retryingImport } from '../framework';
+import { codePart, lazyView } from '../framework';
 
-type Section = typeof import('./section');
+const section = codePart(() => import('./section'), 'el diccionario');
 
-let code: Section | undefined;
-const loadSection = retryingImport(() => import('./section'));
-
-export const viewDic = lazyView('viewDic', () =>
-  loadSection().then((section) => {
-    code = section;
-    return section.viewDic;
-  }),
-);
+export const viewDic = lazyView('viewDic', section, (code) => code.viewDic);
 
 /** The view's code once it has arrived; before that the view is not built, so there is nothing to do. */
-export const viewCode = (): Section | undefined => code;
+export const viewCode = section.get;

@@ -3,15 +3,12 @@
 
 import { app } from '../app/app';
 import { escapeHtml, icon, later, type TableControl } from '../framework';
+import { readingControl } from '../reading';
 import { entryRows, whenEntries } from './entries';
 import { entryRow } from './entryMarkup';
 
 export const WORD_PANEL = 'conWordDic';
 const HEADING = 'DICCIONARIO BÍBLICO';
-
-function reading(name: string) {
-  return app._getLoadedViews().viewVersiculos?.find(name);
-}
 
 export const wordPanelRow = entryRow;
 
@@ -25,9 +22,9 @@ export function searchDic(word: string): void {
 }
 
 function showPanel(rows: ReturnType<typeof entryRows>): void {
-  const panel = reading('conWordDic');
-  const list = reading('tblWordDic') as TableControl | undefined;
-  const title = reading('lblWordDic');
+  const panel = readingControl('conWordDic');
+  const list = readingControl('tblWordDic') as TableControl | undefined;
+  const title = readingControl('lblWordDic');
   if (!panel || !list) return;
   app.setReadingPanel(WORD_PANEL);
   if (title) title.text = HEADING;
@@ -49,9 +46,9 @@ function showPanel(rows: ReturnType<typeof entryRows>): void {
 /** The no-entry state: the reading view's message panel with the dictionary's own words. */
 function showNoEntry(word: string): void {
   const message = `La palabra «${word}» no tiene entrada en el diccionario.`;
-  const panel = reading('conNoNotes');
-  const title = reading('lblAgregarANotas');
-  const text = reading('htmlIcon') as { content: string } | undefined;
+  const panel = readingControl('conNoNotes');
+  const title = readingControl('lblAgregarANotas');
+  const text = readingControl('htmlIcon') as { content: string } | undefined;
   if (!panel || !text) {
     app.showToast({ body: message });
     return;
@@ -64,7 +61,7 @@ function showNoEntry(word: string): void {
 
 /** Hides the word panel; its rows stay until the next look-up. */
 export function closeWordPanel(): void {
-  const panel = reading('conWordDic');
+  const panel = readingControl('conWordDic');
   if (panel) panel.hidden = true;
   app.setReadingPanel('');
 }

@@ -10,6 +10,7 @@ import { Owner, isLazy, loadedDeclaration, type LazyOwnerDef, type OwnerDef } fr
 import { Router } from './router';
 import {
   AlertBox,
+  BusySign,
   Overlay,
   Sidebar,
   Toasts,
@@ -20,6 +21,8 @@ import {
   type ToastOptions,
 } from './ui';
 import { applyScale } from './layout';
+import type { CodePart } from './imports';
+import { codeWaits, type CodeWaits, type WaitOptions } from './waiting';
 import { loadPopupsWhenIdle } from './popups';
 import * as text from './text';
 import { ownTimers } from './timers';
@@ -69,8 +72,15 @@ export interface ApplicationOptions<M> {
   mounted?: (app: App<M>) => void;
   /** Initial path, e.g. "#/viewNotas?x=1"; defaults to the page's location hash. */
   path?: string;
-  /** A lazy view or dialog could not be loaded (offline, say); its next show tries again. */
+  /**
+   * Code asked for (a lazy view or dialog by name, a part by what it is) could not arrive, or not
+   * within `codeTimeout` (offline, say); the next ask tries again.
+   */
   loadFailed?: (name: string, error: unknown) => void;
+  /** A lazy dialog asked for does not open after all (its code failed, or the reader went on). */
+  dialogDropped?: (name: string) => void;
+  /** How long code asked for may take before the wait for it fails (ms); 15 s when absent. */
+  codeTimeout?: number;
 }
 
 export interface AppCore extends OptionCopy {
@@ -97,6 +107,15 @@ export interface AppCore extends OptionCopy {
    * once it has arrived (a failed load is reported, and `then` does not run).
    */
   whenReady(name: string, then: () => void): void;
+  /**
+   * Runs `then` with the part's code: at once when it is here, else once it has arrived, with a
+   * sign of work meanwhile, unless a tap elsewhere, the back key or a section switch comes first,
+   * or it does not arrive in time (said, and the next call loads it anew). Resolves with what
+   * `then` gives, or undefined when it did not run (`dropped` runs then) or threw (reported).
+   */
+  withCode<T, R>(part: CodePart<T>, then: (code: T) => R, o?: WaitOptions): Promise<Awaited<R> | undefined>;
+  /** Ends the wait for code under way (the back key); true when there was one. */
+  dropWaiting(): boolean;
   hideDialog(name: string): void;
   hideDialogs(): void;
   _getCurrentView(): Owner | null;
@@ -156,9 +175,21 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   let destroyed = false;
 
   const host = controlHost(o.services.http, (err, control, info) => app.reportError(err, control, info));
+  const waits = codeWaits({
+    doc: root.ownerDocument,
+    timeout: o.codeTimeout ?? 15_000,
+    busy: new BusySign(root),
+    failed: (name, err) => {
+      if (destroyed) return;
+      console.error(`No se pudo cargar ${name}:`, err);
+      host.invoke(null, `${name}.load`, () => o.loadFailed?.(name, err));
+    },
+  });
+  removers.push(() => waits.dispose());
   const arrive = arrivals({
+    waits,
     gone: () => destroyed,
-    failed: (name, err) => host.invoke(null, `${name}.load`, () => o.loadFailed?.(name, err)),
+    dialogDropped: (name) => host.invoke(null, `${name}.dropped`, () => o.dialogDropped?.(name)),
   });
   const router = new Router({
     outlet,
@@ -169,7 +200,11 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     entered: (query) => {
       app.query = query;
     },
-    changed: (next, prev) => (app as AppHooks)._appEventViewChange?.(next, prev),
+    changed: (next, prev) => {
+      // A section switch: nothing asked for before it opens over the new section.
+      waits.drop();
+      (app as AppHooks)._appEventViewChange?.(next, prev);
+    },
   });
   const dialogs = new DialogStack(o.dialogs, dialogsEl, host, arrive);
 
@@ -192,6 +227,8 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     ...options,
 
     ...owners(router, dialogs, frames, arrive, host),
+
+    ...waiting(waits, dialogs, (err, info) => app.reportError(err, null, info)),
 
     showSidebar() {
       sidebar.show();
@@ -346,12 +383,6 @@ function owners(
           () => undefined,
         );
     },
-    hideDialog(name: string) {
-      dialogs.hide(name);
-    },
-    hideDialogs() {
-      dialogs.hideAll();
-    },
     _getCurrentView() {
       return dialogs.active ?? router.current();
     },
@@ -373,6 +404,53 @@ function owners(
     },
     currentViewName() {
       return router.route?.name ?? '';
+    },
+  };
+}
+
+/** Code asked for on its way (`withCode`, the back key's `dropWaiting`), and the dialogs' hiding that ends a wait for one. */
+function waiting(waits: CodeWaits, dialogs: DialogStack, report: (err: unknown, info: string) => void) {
+  return {
+    withCode<T, R>(part: CodePart<T>, then: (code: T) => R, opts?: WaitOptions): Promise<Awaited<R> | undefined> {
+      const run = (code: T): Promise<Awaited<R> | undefined> => {
+        try {
+          return Promise.resolve(then(code)).catch((err: unknown) => {
+            report(err, part.what);
+            return undefined;
+          });
+        } catch (err) {
+          report(err, part.what);
+          return Promise.resolve(undefined);
+        }
+      };
+      const code = part.get();
+      if (code !== undefined) return run(code);
+      return new Promise((resolve) => {
+        waits.wait(
+          part.what,
+          () => part.load(),
+          part,
+          (arrived) => resolve(run(arrived)),
+          {
+            ...opts,
+            dropped: () => {
+              resolve(undefined);
+              opts?.dropped?.();
+            },
+          },
+        );
+      });
+    },
+    dropWaiting() {
+      return waits.drop();
+    },
+    hideDialog(name: string) {
+      waits.drop((w) => w === name);
+      dialogs.hide(name);
+    },
+    hideDialogs() {
+      waits.drop((w) => dialogs.def(w) !== undefined);
+      dialogs.hideAll();
     },
   };
 }

@@ -1,28 +1,33 @@
 // The arrival of a view's or dialog's code on its first show, shared by the router and the
-// dialog stack.
+// dialog stack: a wait for code (waiting.ts) like any other.
 
 import { loadDeclaration, type LazyOwnerDef } from './owner';
+import type { CodeWaits } from './waiting';
 
-/** Loads a lazy declaration, then runs `then`; a failure is reported once and runs `failed`. */
+/** Waits for a lazy declaration, then runs `then`; when the wait ends without it, `failed` runs. */
 export type Arrive = (def: LazyOwnerDef, then: () => void, failed: () => void) => void;
 
 export function arrivals(o: {
+  waits: CodeWaits;
   /** The app was destroyed meanwhile: nothing runs any more. */
   gone: () => boolean;
-  /** Tells the app that `name` could not arrive. */
-  failed: (name: string, err: unknown) => void;
+  /** A dialog asked for does not open after all. */
+  dialogDropped: (name: string) => void;
 }): Arrive {
-  return (def, then, failed) => {
-    loadDeclaration(def).then(
+  return (def, then, failed) =>
+    o.waits.wait(
+      def.name,
+      () => loadDeclaration(def),
+      def.part,
       () => {
         if (!o.gone()) then();
       },
-      (err: unknown) => {
-        if (o.gone()) return;
-        failed();
-        console.error(`No se pudo cargar ${def.name}:`, err);
-        o.failed(def.name, err);
+      {
+        dropped: () => {
+          if (o.gone()) return;
+          failed();
+          if (def.kind === 'dialog') o.dialogDropped(def.name);
+        },
       },
     );
-  };
 }

@@ -110,6 +110,8 @@ export interface CommonProps extends Geometry {
   scrollName?: string;
   /** Out of the accessibility tree and the tab order: a control kept only to take the focus. */
   ariaHidden?: boolean;
+  /** Parked out of sight at start: out of reach of taps, the tab order and screen readers. */
+  inert?: boolean;
 }
 
 export interface ButtonProps extends CommonProps {
@@ -352,6 +354,7 @@ export class Control {
       this.el.setAttribute('aria-hidden', 'true');
     }
     if (p.tooltip) this.tip = this.host.tooltip(this.el, p.tooltip, p.tooltipPlacement ?? 'top');
+    if (p.inert) this.inert = true;
   }
 
   private layout(p: Geometry & { fill?: boolean }, parentBox: { width: number; height: number }) {
@@ -387,6 +390,19 @@ export class Control {
   set hidden(v: boolean) {
     this._hidden = !!v;
     this.applyHidden();
+  }
+
+  /**
+   * A control parked out of sight without being hidden (a panel slid off the screen) is inert:
+   * it and everything in it take no tap and no focus, and screen readers skip it.
+   */
+  get inert(): boolean {
+    return this.el.hasAttribute('inert');
+  }
+  set inert(v: boolean) {
+    this.el.toggleAttribute('inert', !!v);
+    if (v) this.el.setAttribute('aria-hidden', 'true');
+    else this.el.removeAttribute('aria-hidden');
   }
 
   get disabled(): boolean {

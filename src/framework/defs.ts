@@ -43,6 +43,7 @@ const common = [
   'ariaLabel',
   'scrollName',
   'ariaHidden',
+  'inert',
 ];
 
 /** Properties each kind accepts. */

@@ -168,6 +168,15 @@ describe('controls', () => {
     expect(v.byId('conPanel')!.hidden).toBe(false);
   });
 
+  it('setHidden shows or hides every named control it has and passes over a name it lacks', () => {
+    const v = app._getLoadedViews().viewA;
+    v.setHidden(true, 'btnGo', 'btnTip', 'btnNowhere');
+    expect([v.ctl('btnGo').hidden, v.ctl('btnTip').hidden], 'both named controls are hidden').toEqual([true, true]);
+    expect(v.ctl('btnOff').hidden, 'a control not named stays as it was').toBe(false);
+    v.setHidden(false, 'btnGo');
+    expect(v.byId('btnGo')!.hidden).toBe(false);
+  });
+
   it('lays out controls in percentages of the parent design box', () => {
     const panel = app._getLoadedViews().viewA.ctl('conPanel').el;
     expect(panel.style.top).toBe('9.3750%');
@@ -369,6 +378,21 @@ describe('declarations', () => {
     t.data = [{ t: 'uno' }, { t: 'dos' }];
     t.rowAt(1)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(rows, 'the second row, its record kept on the table').toEqual([[1, { t: 'dos', index: 1 }]]);
+    a.destroy();
+  });
+
+  it('a control declared inert is out of reach with its children until it is taken back, and again when parked', async () => {
+    const a = await mountViews([
+      defineView('viewT', [container('conParked', { inert: true }, [button('btnInside', { text: 'Ir' })])]),
+    ]);
+    const panel = a._getLoadedViews().viewT.ctl('conParked');
+    const attributes = () => [panel.el.hasAttribute('inert'), panel.el.getAttribute('aria-hidden')];
+    expect(panel.inert).toBe(true);
+    expect(attributes()).toEqual([true, 'true']);
+    panel.inert = false;
+    expect(attributes()).toEqual([false, null]);
+    panel.inert = true;
+    expect(attributes()).toEqual([true, 'true']);
     a.destroy();
   });
 

@@ -19,6 +19,7 @@ import {
   type ControlHost,
 } from './controls';
 import { checkDefinitions, type NamesOf } from './defs';
+import type { CodePart } from './imports';
 
 export type OwnerKind = 'view' | 'dialog' | 'frame';
 
@@ -64,49 +65,48 @@ export const defineFrame = <const C extends readonly ControlDef[]>(
 ): OwnerDef<NamesOf<C>> => ({ name, kind: 'frame', controls, size, ...hooks });
 
 /**
- * A view or dialog whose declaration, with the code behind it, arrives on its first show (by a
- * dynamic import in `load`). One load serves every app; a failed one is tried again next time.
+ * A view or dialog whose declaration, with the code behind it, arrives on its first show: `pick`
+ * takes it from the code of `part`. One load serves every app; a failed one is tried again next time.
  */
 export interface LazyOwnerDef {
   name: string;
   kind: 'view' | 'dialog';
+  part: CodePart<unknown>;
   load: () => Promise<OwnerDef>;
 }
 
-export const lazyView = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({ name, kind: 'view', load });
-/** @public A dialog's declaration that arrives on its first show. */
-export const lazyDialog = (name: string, load: () => Promise<OwnerDef>): LazyOwnerDef => ({
-  name,
-  kind: 'dialog',
-  load,
-});
+const lazyOwner =
+  (kind: 'view' | 'dialog') =>
+  <T>(name: string, part: CodePart<T>, pick: (code: T) => OwnerDef): LazyOwnerDef => ({
+    name,
+    kind,
+    part: part,
+    load: () => part.load().then(pick),
+  });
+
+export const lazyView = lazyOwner('view');
+export const lazyDialog = lazyOwner('dialog');
 
 export const isLazy = (def: OwnerDef | LazyOwnerDef): def is LazyOwnerDef => 'load' in def;
 
-const declarations = new WeakMap<LazyOwnerDef, { def?: OwnerDef; loading?: Promise<OwnerDef> }>();
+const declarations = new WeakMap<LazyOwnerDef, OwnerDef>();
 
 /** The declaration once it has arrived; undefined before. */
 export function loadedDeclaration(def: OwnerDef | LazyOwnerDef): OwnerDef | undefined {
-  return isLazy(def) ? declarations.get(def)?.def : def;
+  return isLazy(def) ? declarations.get(def) : def;
 }
 
-/** The declaration, loaded once; a failure is forgotten so that the next call tries again. */
+/** The declaration, loaded once (the part keeps one load at a time); a failure is tried again next call. */
 export function loadDeclaration(def: OwnerDef | LazyOwnerDef): Promise<OwnerDef> {
   if (!isLazy(def)) return Promise.resolve(def);
-  const entry = declarations.get(def) ?? {};
-  declarations.set(def, entry);
-  if (entry.def) return Promise.resolve(entry.def);
-  entry.loading ??= def
-    .load()
-    .then((loaded) => {
-      if (loaded.name !== def.name) throw new Error(`${def.name}: la declaración cargada se llama ${loaded.name}`);
-      entry.def = loaded;
-      return loaded;
-    })
-    .finally(() => {
-      entry.loading = undefined;
-    });
-  return entry.loading;
+  const known = declarations.get(def);
+  if (known) return Promise.resolve(known);
+  return def.load().then((loaded) => {
+    if (loaded.name !== def.name) throw new Error(`${def.name}: la declaración cargada se llama ${loaded.name}`);
+    const first = declarations.get(def) ?? loaded;
+    declarations.set(def, first);
+    return first;
+  });
 }
 
 /** The control names an owner definition declares. */
@@ -183,6 +183,14 @@ export class Owner<N extends string = string> {
   /** A control by name, searched through nested containers; undefined when absent. */
   find(name: N): Control | undefined {
     return this.controls.get(name);
+  }
+
+  /** Shows or hides the named controls that this owner has; a name it lacks is passed over. */
+  setHidden(hidden: boolean, ...names: N[]): void {
+    for (const name of names) {
+      const c = this.controls.get(name);
+      if (c) c.hidden = hidden;
+    }
   }
 
   private typed<T extends Control>(name: N, ctor: Ctor<T>): T {

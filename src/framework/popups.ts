@@ -2,31 +2,18 @@
 // menu) are not needed for the first chapter: they load as a chunk of their own once the page is
 // idle, or at their first use.
 
-import { retryingImport } from './imports';
+import { codePart } from './imports';
 
-type Classes = typeof import('./popupClasses');
+const classes = codePart(() => import('./popupClasses'), 'los menús');
 
-let classes: Classes | null = null;
-let loading: Promise<void> | null = null;
-const importClasses = retryingImport(() => import('./popupClasses'));
-
-/** Loads the components once; later calls share the first load. */
+/** Loads the components once; later calls share the first load, a failed one is tried again. */
 export function loadPopups(): Promise<void> {
-  loading ??= importClasses()
-    .then((loaded) => {
-      classes = loaded;
-    })
-    .catch((err: unknown) => {
-      // A failed load is tried again at the next use.
-      loading = null;
-      throw err;
-    });
-  return loading;
+  return classes.load().then(() => undefined);
 }
 
 /** The loaded components, or null while they are on their way. */
-export function popups(): typeof classes {
-  return classes;
+export function popups(): typeof import('./popupClasses') | null {
+  return classes.get() ?? null;
 }
 
 /** Starts the load when the page has a moment to spare; the result cancels a load not yet started. */

@@ -168,7 +168,9 @@ export class AlertBox {
     showModal(this.el);
   }
 
+  /** Hides the box; it counts as closed at once (its close callback runs once it has gone). */
   hide(): void {
+    this.open = false;
     hideModal(this.el);
   }
 
@@ -192,7 +194,7 @@ export class Toasts {
 
   constructor(parent: HTMLElement) {
     this.el = document.createElement('div');
-    this.el.className = 'toast-container position-fixed bottom-0 start-50 translate-middle-x p-3 tv-toasts';
+    this.el.className = 'toast-container position-fixed start-50 translate-middle-x p-3 tv-toasts';
     parent.appendChild(this.el);
   }
 
@@ -415,5 +417,33 @@ export class Overlay {
 
   get blocked(): boolean {
     return !this.el.hidden;
+  }
+}
+
+/** A spinner in the middle of the page that takes no taps: work under way that the reader may leave. */
+export class BusySign {
+  readonly el: HTMLElement;
+
+  constructor(parent: HTMLElement) {
+    this.el = document.createElement('div');
+    this.el.className = 'tv-busy-sign';
+    this.el.id = 'tvBusy';
+    this.el.hidden = true;
+    this.el.setAttribute('role', 'status');
+    const spinner = document.createElement('div');
+    spinner.className = 'spinner-border text-primary';
+    const said = document.createElement('span');
+    said.className = 'visually-hidden';
+    said.textContent = 'Cargando…';
+    spinner.appendChild(said);
+    this.el.appendChild(spinner);
+    parent.appendChild(this.el);
+  }
+
+  show(): void {
+    this.el.hidden = false;
+  }
+  hide(): void {
+    this.el.hidden = true;
   }
 }

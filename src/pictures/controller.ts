@@ -2,9 +2,8 @@
 // the start-up bundle. The editor itself (Fabric.js, fonts, palettes) is loaded by dynamic import
 // the first time the user edits verses as a picture.
 
-import { later } from '../framework';
+import { codePart, later } from '../framework';
 import { featureState } from '../app/state';
-import type { ReadingName } from '../reading';
 import { app, putExtrasAway, readingControl, readingView, versionAbbr } from './host';
 import { showLoading } from './loading';
 import { EDITOR_FAILED, MORE_PICTURES_UNAVAILABLE, SHARE_FAILED } from './messages';
@@ -25,24 +24,17 @@ interface PicturesState {
 
 const state = featureState<PicturesState>('pictures', () => ({}));
 
-function setHidden(hidden: boolean, ...names: ReadingName[]): void {
-  for (const name of names) {
-    const c = readingControl(name);
-    if (c) c.hidden = hidden;
-  }
-}
-
 // --- share panel -----------------------------------------------------------------------------
 
 /** `btnImagenVersi`: shows the share panel. */
 export function openSharePanel(): void {
-  setHidden(false, 'conCompartir');
+  readingView()?.setHidden(false, 'conCompartir');
   app.setReadingPanel('conCompartir');
 }
 
 /** `btnBackCompartir`. */
 export function closeSharePanel(): void {
-  setHidden(true, 'conCompartir');
+  readingView()?.setHidden(true, 'conCompartir');
   app.setReadingPanel('');
 }
 
@@ -73,7 +65,7 @@ export async function shareAsText(): Promise<boolean> {
  * overlay and sets the editor up 133 ms later; every later press opens the editor.
  */
 export function editAsPicture(): void {
-  setHidden(true, 'conCompartir');
+  readingView()?.setHidden(true, 'conCompartir');
   app.setReadingPanel('');
   if (app.store.isCanvasIniciado !== true) {
     showLoading(true);
@@ -84,28 +76,42 @@ export function editAsPicture(): void {
   state().session?.open();
 }
 
-/** The editor's one-time set-up: loads its chunk, builds it, opens it 300 ms later. */
+/** The editor's code: Fabric.js, the fonts and palettes. */
+const editorCode = codePart(() => import('./session'), 'el editor de imágenes');
+
+/**
+ * The editor's one-time set-up: its code (the loading overlay shows meanwhile; a tap on it or the
+ * back key leaves it), then the editor built and opened 300 ms later.
+ */
 export function initPictureEditor(): Promise<void> {
   const s = state();
   if (s.session) return Promise.resolve();
   if (s.settingUp) return s.settingUp;
   const view = readingView();
   if (!view) return Promise.resolve();
-  s.settingUp = import('./session')
-    .then((module) => module.createSession(view))
-    .then((session) => {
-      s.session = session;
-      later(FIRST_OPEN_DELAY, () => app.press(readingControl('btnCompartirImagen')));
-    })
-    .catch(async (error: unknown) => {
-      // Nothing may stay covered: the overlay goes, and the next press tries again.
-      console.error('El editor de imágenes no se pudo preparar', error);
-      showLoading(false);
-      app.setVar('isCanvasIniciado', false);
-      await app.platform.dialogs
-        .alert({ title: 'Imagen', message: EDITOR_FAILED, buttonTitle: 'OK' })
-        .catch(() => undefined);
-    })
+  // Nothing may stay covered: the overlay goes, and the next press tries again.
+  const notOpened = () => {
+    showLoading(false);
+    app.setVar('isCanvasIniciado', false);
+  };
+  const setUp = (module: typeof import('./session')) =>
+    module.createSession(view).then(
+      (session) => {
+        s.session = session;
+        later(FIRST_OPEN_DELAY, () => app.press(readingControl('btnCompartirImagen')));
+      },
+      async (error: unknown) => {
+        console.error('El editor de imágenes no se pudo preparar', error);
+        notOpened();
+        // The native alert's code may not be here (offline in a browser): then the app's own box says it.
+        await app.platform.dialogs
+          .alert({ title: 'Imagen', message: EDITOR_FAILED, buttonTitle: 'OK' })
+          .catch(() => app.showAlert({ title: 'Imagen', body: EDITOR_FAILED }));
+      },
+    );
+  s.settingUp = app
+    .withCode(editorCode, setUp, { dropped: notOpened, sign: false })
+    .then(() => undefined)
     .finally(() => {
       s.settingUp = undefined;
     });
@@ -123,7 +129,7 @@ export function leaveEditor(): void {
 }
 
 /** `btnSave2`: saves the picture into the gallery folder. */
-export function saveFromButton(): void {
+export function savePicture(): void {
   void state().session?.save();
 }
 
@@ -141,14 +147,14 @@ export function showTab(tab: 'fonts' | 'align'): void {
 
 /** `btnFotoGaleria`: shows the gallery and puts the extras panel away. */
 export function openGallery(): void {
-  setHidden(false, 'conFotoGaleria');
+  readingView()?.setHidden(false, 'conFotoGaleria');
   app.setReadingPanel('conFotoGaleria');
   putExtrasAway();
 }
 
 /** `btnBackFotoGaleria`, a swipe right over the pictures. */
 export function closeGallery(): void {
-  setHidden(true, 'conFotoGaleria');
+  readingView()?.setHidden(true, 'conFotoGaleria');
   app.setReadingPanel('');
 }
 

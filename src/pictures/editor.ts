@@ -34,8 +34,8 @@ export interface EditorHost {
   confirm(message: string, title: string): Promise<boolean>;
   /** A text box (or another object) became selected, or the selection passed to one. */
   selected(isText: boolean): void;
-  /** The selection was cleared. */
-  cleared(): void;
+  /** The selection was cleared; `byTap` when a tap on the picture's empty area cleared it. */
+  cleared(byTap: boolean): void;
 }
 
 type TextKind = 'verse' | 'reference' | 'free';
@@ -128,7 +128,8 @@ export class PictureEditor {
     });
     this.canvas.on('selection:created', () => this.host.selected(this.activeIsText()));
     this.canvas.on('selection:updated', () => this.host.selected(this.activeIsText()));
-    this.canvas.on('selection:cleared', () => this.host.cleared());
+    // Fabric passes the pointer event along only when the user's tap cleared the selection.
+    this.canvas.on('selection:cleared', ({ e }) => this.host.cleared(e !== undefined));
     this.setUpGuides();
   }
 

@@ -112,9 +112,11 @@ export class EditorSession {
 
   // --- panels --------------------------------------------------------------------------------
 
-  /** A panel is in view at left 0, out of sight at minus the editor's width. */
+  /** A panel is in view at left 0, out of sight (and out of reach) at minus the editor's width. */
   slide(name: 'conBackGr' | 'conText' | 'conFuentes' | 'conAlign', inView: boolean): void {
-    this.ctl(name).setStyle('left', inView ? '0%' : '-100%');
+    const panel = this.ctl(name);
+    panel.setStyle('left', inView ? '0%' : '-100%');
+    panel.inert = !inView;
   }
 
   isInView(name: 'conBackGr' | 'conText' | 'conFuentes' | 'conAlign'): boolean {
@@ -156,12 +158,13 @@ export class EditorSession {
   }
 
   /**
-   * Reaction to a cleared selection: the text panel goes; the background panel stays. A
-   * selection the editor drops itself (a tap on the bare editor, saving) leaves the text panel
-   * open, so that a font tap with nothing selected adds a free text box.
+   * Reaction to a cleared selection: the text panel goes; the background panel stays. A tap on
+   * the picture's empty area, or a selection the editor drops itself (a tap on the bare editor,
+   * saving), leaves the text panel open with its font list, so that a font tap with nothing
+   * selected adds a free text box.
    */
-  cleared(): void {
-    if (!this.droppingSelection) this.slide('conText', false);
+  cleared(byTap: boolean): void {
+    if (!byTap && !this.droppingSelection) this.slide('conText', false);
   }
 
   private droppingSelection = false;
@@ -193,6 +196,7 @@ export class EditorSession {
     const panel = this.ctl('conCanvas');
     panel.hidden = false;
     panel.setStyle('left', '0%');
+    panel.inert = false;
     this.slide('conBackGr', false);
     this.slide('conText', false);
     showLoading(false);
@@ -420,6 +424,7 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   const panel = ctl('conCanvas');
   panel.hidden = false;
   panel.setStyle('left', '0%');
+  panel.inert = false;
   const area = ctl('theCanvas').el;
   const side = Math.round(area.clientWidth || panel.el.clientWidth || 320);
   area.style.height = `${side}px`;
@@ -438,7 +443,7 @@ export async function createSession(view: Owner): Promise<EditorSession> {
         textWidth: Math.round(0.75 * (table || side)),
         confirm,
         selected: (isText) => s.selected(isText),
-        cleared: () => s.cleared(),
+        cleared: (byTap) => s.cleared(byTap),
       }),
   );
   session.layOutTabs();

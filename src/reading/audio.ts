@@ -9,7 +9,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
 import { AUDIO_VERSION, BookCatalogue, findBook } from '../app/catalogues';
-import { readingView, setHidden } from './view';
+import { readingView } from './lookups';
 import { REQUEST_TIMEOUT_MS } from '../platform/http';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */
@@ -138,20 +138,20 @@ export function onPlayerError(): void {
   player()?.setSource('');
   if (app.store.errorOnPlay !== '1') return;
   app.setVar('errorOnPlay', '2');
-  setHidden(false, 'errorPlayCap');
+  readingView()?.setHidden(false, 'errorPlayCap');
   app.setVar('WhatToClose2', 'errorPlayCap');
 }
 
 /** Volume change and "can play": 3000 ms later the volume button goes unless its flag says otherwise. */
 export function onPlayerVolume(): void {
   later(VOLUME_BUTTON_MS, () => {
-    if (app.store.audioVolumeShown === 'No') setHidden(true, 'btnVolume');
+    if (app.store.audioVolumeShown === 'No') readingView()?.setHidden(true, 'btnVolume');
   });
 }
 
 /** Stops the chapter audio and resets the play button; nothing when nothing plays. */
 export function stopAudio(): void {
-  setHidden(true, 'btnVolume');
+  readingView()?.setHidden(true, 'btnVolume');
   cancelPendingPlay();
   const audio = player();
   if (audio && !audio.paused) audio.stop();
@@ -179,6 +179,6 @@ export function openStoreForUpdate(): void {
 
 /** `btnBackAudioBiblia`: closes the error panel. */
 export function closeAudioError(): void {
-  setHidden(true, 'errorPlayCap');
+  readingView()?.setHidden(true, 'errorPlayCap');
   app.setVar('WhatToClose2', '');
 }

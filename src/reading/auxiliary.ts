@@ -4,9 +4,10 @@
 
 import { later, type LoaderControl } from '../framework';
 import { app } from '../app/app';
+import { TOOLTIP_MS } from '../app/copy';
 import { parseBook } from '../app/bookFile';
 import { olderBook, setStepStates } from './grids';
-import { POSITION_KEYS, readingControl, readingView, setHidden } from './view';
+import { POSITION_KEYS, readingControl, readingView } from './lookups';
 
 const alertText = (text: string) => window.alert(text);
 
@@ -24,7 +25,7 @@ function listOf(data: unknown): unknown[] {
 export function onOlderVersesDone(_l: LoaderControl, data: unknown): void {
   const table = readingView()?.table('tblVersiculos');
   if (table) table.data = listOf(data);
-  setHidden(true, 'conLibro', 'button1');
+  readingView()?.setHidden(true, 'conLibro', 'button1');
 }
 
 export function onOlderVersesFailed(): void {
@@ -56,7 +57,7 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
       void app.setOption(POSITION_KEYS.book, book);
       void app.setOption(POSITION_KEYS.chapter, String(n));
       setStepStates(n, count);
-      setHidden(false, 'tblVersiculos');
+      readingView()?.setHidden(false, 'tblVersiculos');
     });
     frag.appendChild(b);
   }
@@ -64,11 +65,11 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
   setStepStates(Number(app.getOption(POSITION_KEYS.chapter, '1')), count);
 }
 
-/** `httpGuardarFav` done: a confirmation tooltip on the favourites button for 1333 ms. */
+/** `httpGuardarFav` done: a confirmation tooltip on the favourites button. */
 export function onOlderFavouriteDone(): void {
   const b = readingControl('btnFavo2');
   b?.showTooltip();
-  later(1333, () => b?.hideTooltip());
+  later(TOOLTIP_MS, () => b?.hideTooltip());
 }
 
 /** `searchExactText` done: the hits into the search table and their count into its label. */

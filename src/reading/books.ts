@@ -10,11 +10,12 @@ import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, type VerseRecord 
 import { failureOf, readBookFile } from '../app/bookReader';
 import { bookIndex } from '../app/bookFile';
 import { chapterRecords } from './bookIndex';
+import { stopAudio } from './audio';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
-import { readingView, setHidden } from './view';
+import { readingView } from './lookups';
 import { JumpFailed, failJump, setRetry } from './jump';
 
 // --- Loading ----------------------------------------------------------------------------------
@@ -62,7 +63,7 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
   if (raised) app.setVar(raised[1], 'Si');
   readingState().followUps = FOLLOW_UP_FLAGS.filter(([, flag]) => s[flag] === 'Si').map(([f]) => f);
   // Every book load changes the book, the version or the position: the chapter audio stops.
-  app.stopAudio();
+  stopAudio();
   const loader = view.loader('httpLoadBooks');
   const book = findBook(name);
   const version = findVersion(app.store.aBibleV);
@@ -81,10 +82,10 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     jump: null,
   });
   // A new load takes the place of one that failed.
-  setHidden(true, 'btnReintentar');
+  readingView()?.setHidden(true, 'btnReintentar');
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
-  setHidden(false, 'loadingBible');
+  readingView()?.setHidden(false, 'loadingBible');
   void loader.feed(readBookFile(version, book));
 }
 
@@ -99,12 +100,12 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   // The book reader's records, checked as a book of the book asked for.
   const records = data as VerseRecord[];
   setRetry(null);
-  setHidden(true, 'btnReintentar');
+  readingView()?.setHidden(true, 'btnReintentar');
   bookIndex(records);
   app.setVar('asdJSON', records);
   rs.shown.records = records;
   rs.shown.version = rs.pendingVersion || String(app.store.aBibleV);
-  setHidden(true, 'loadingBible');
+  readingView()?.setHidden(true, 'loadingBible');
   const followUps = rs.followUps;
   rs.followUps = [];
   for (const followUp of followUps) FOLLOW_UP[followUp](loader);
@@ -152,7 +153,7 @@ const FOLLOW_UP: Record<Exclude<BookFollowUp, 'none'>, (loader: LoaderControl) =
     // A remembered chapter past the book's end opens the book at its first chapter.
     if (!chapterRecords(s.curLibro, s.curCap).length) app.setVar('curCap', 1);
     loadVers(s.curLibro, s.curCap);
-    setHidden(true, 'protectStart');
+    readingView()?.setHidden(true, 'protectStart');
     loadAllCaps2(s.curLibro);
     loadAllCaps(s.curLibro);
     loader.response = [];
@@ -196,10 +197,10 @@ export function bookLoadFailed(kind: LoadFailure): void {
     app.setVar('curCap', shown.chapter);
   }
   markPickerSelection();
-  setHidden(true, 'loadingBible', 'protectStart');
+  readingView()?.setHidden(true, 'loadingBible', 'protectStart');
   app.showToast({ body: failureMessage(kind, failedBook), delay: 4000 });
   if (!shown.records && s.firstLoad === 'Si' && kind !== 'network' && startOnDefaultBook()) return;
-  setHidden(!rs.retry, 'btnReintentar');
+  readingView()?.setHidden(!rs.retry, 'btnReintentar');
 }
 
 /**
@@ -228,7 +229,7 @@ export function retryBookLoad(): void {
     rs.jump = retry.jump;
     retry.jump = null;
   }
-  setHidden(true, 'btnReintentar');
+  readingView()?.setHidden(true, 'btnReintentar');
   app.setVar('aBibleV', retry.version);
   app.setVar('curLibro', retry.book);
   app.setVar('curCap', retry.chapter);

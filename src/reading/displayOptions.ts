@@ -5,7 +5,7 @@
 import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
 import { verseCellClass } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, setHidden, type ReadingName } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, type ReadingName } from './lookups';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;
@@ -64,6 +64,15 @@ const extras = () => readingControl('conExtra');
 export function isExtrasOpen(): boolean {
   const panel = extras();
   return app.store.isExtrasOpen === true && !!panel && !panel.hidden;
+}
+
+/** After the first activation the extras panel may slide. */
+const EXTRAS_READY_MS = 1500;
+
+/** Lays out the extras panel on the reading view's first activation: closed and parked. */
+export function prepareExtrasPanel(): void {
+  closeExtrasPanel();
+  later(EXTRAS_READY_MS, () => extras()?.el.classList.add('tv-extras-ready'));
 }
 
 /** Hides the extras panel and parks it above the view, at minus (its height + 7) px. */
@@ -169,8 +178,8 @@ export function onLargeText(): void {
 // --- Quick bar --------------------------------------------------------------------------------
 
 function showOnly(show: ReadingName, hide: ReadingName) {
-  setHidden(false, show);
-  setHidden(true, hide);
+  readingView()?.setHidden(false, show);
+  readingView()?.setHidden(true, hide);
 }
 
 /** Night colours without the night flag or the option's label. */

@@ -8,7 +8,8 @@ import { app } from '../app/app';
 import { findBook, findVersion, versionName } from '../app/catalogues';
 import type { HistoryRecord } from '../app/history';
 import { closeExtrasPanel } from './displayOptions';
-import { pressReading, readingView, setHidden } from './view';
+import { stopAudio } from './audio';
+import { pressReading, readingView } from './lookups';
 
 export type { HistoryRecord };
 
@@ -79,7 +80,7 @@ export function openHistoryPanel(): void {
 
 /** `btnBackHistorial`: closes the panel. */
 export function closeHistoryPanel(): void {
-  setHidden(true, 'conHistorial');
+  readingView()?.setHidden(true, 'conHistorial');
   app.setVar('WhatToClose2', '');
 }
 
@@ -95,7 +96,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   const version = findVersion(record.versionBiblia);
   const chapter = Number(record.elCapitulo);
   if (!book || !version || !Number.isInteger(chapter) || chapter < 1) return;
-  app.stopAudio();
+  stopAudio();
   app.setVar('verseHighlightOn', 'No');
   app.setVar('wasHistoriClicked', tapped);
   app.setVar('IsLoadingHistorial', true);

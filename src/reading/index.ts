@@ -4,14 +4,13 @@
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
-import { comfortMethods } from './comforts';
 import { readingMethods } from './methods';
-import { readingView } from './view';
+import { readingView } from './lookups';
 
 export { auxControls, readingArea, startCover } from './screen/readingArea';
 export { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './screen/extras';
 export { topBar } from './screen/topBar';
-export { picker, pickerLoaders, busyCover } from './screen/picker';
+export { picker, readingLoaders, busyCover } from './screen/picker';
 export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
@@ -24,11 +23,10 @@ export {
   readingTable,
   readingView,
   removeHighlights,
-  setHidden,
   type ReadingName,
-} from './view';
+} from './lookups';
 /** @public Filled where the view is assembled, by `declare module`. */
-export type { ReadingViewNames } from './view';
+export type { ReadingViewNames } from './lookups';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen(): void {
@@ -38,7 +36,7 @@ export function closePickerIfOpen(): void {
 
 export const readingFeature: Feature = {
   name: 'reading',
-  methods: { ...readingMethods, ...comfortMethods },
+  methods: readingMethods,
   sideMenu: [
     {
       label: 'Biblia',

@@ -10,11 +10,11 @@ import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
 import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
-import { closeExtrasPanel } from './displayOptions';
+import { closeExtrasPanel, prepareExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
-import { showTopBar } from './view';
+import { showTopBar } from './lookups';
 import { removeCanvasBackground } from './neighbours';
 import {
   POSITION_KEYS,
@@ -22,9 +22,8 @@ import {
   readingTable,
   readingView,
   removeHighlights,
-  setHidden,
   type ReadingName,
-} from './view';
+} from './lookups';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every
@@ -208,7 +207,7 @@ export function appHeightAuto(): void {
 function firstRunSteps(view: Owner): void {
   app.setVar('firstRun', 'No');
   watchWindowSize(view);
-  app.prepareExtrasPanel();
+  prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
   readingState().previousOffset = 0;
@@ -277,7 +276,7 @@ export function onStartLoaderDone(loader: LoaderControl, data: unknown): void {
   const label = readingControl('btnBiblia');
   if (label) label.text = `${s.curLibro} ${s.curCap}\u00a0`;
   loadVers(s.curLibro, s.curCap);
-  setHidden(true, 'protectStart');
+  readingView()?.setHidden(true, 'protectStart');
   app.setVar('readingInitialised', 'Si');
   setStepStates(Number(s.curCap), chapterTexts(s.curLibro).length);
   loadAllCaps(s.curLibro);

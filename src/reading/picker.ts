@@ -8,16 +8,8 @@ import { readingState } from './state';
 import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
-import {
-  MARKED,
-  UNMARKED,
-  emptyTable,
-  readingControl,
-  readingView,
-  setHidden,
-  swapClass,
-  type ReadingName,
-} from './view';
+import { stopAudio } from './audio';
+import { MARKED, UNMARKED, emptyTable, readingControl, readingView, swapClass, type ReadingName } from './lookups';
 
 /** From a choice in the picker to the step that follows it. */
 export const PICKER_MS = 100;
@@ -38,13 +30,13 @@ export type TabButton = (typeof TABS)[number]['button'];
 export function openPicker(): void {
   app.hideTooltips();
   app.setVar('WhatToClose2', 'conLibro');
-  setHidden(false, 'conLibro', 'button1');
+  readingView()?.setHidden(false, 'conLibro', 'button1');
 }
 
 /** `button1`: closes the picker; tab, marks and filter stay as they are. */
 export function closePicker(): void {
   app.setVar('WhatToClose2', '');
-  setHidden(true, 'button1', 'conLibro');
+  readingView()?.setHidden(true, 'button1', 'conLibro');
 }
 
 /** Makes one tab the active one and shows its page. */
@@ -109,7 +101,7 @@ export function onBookTap(event: Event): void {
   const btn = (event.target as Element | null)?.closest?.('#vTesta > button, #nTesta > button');
   const book = btn ? findBook(btn.textContent) : undefined;
   if (!readingState().pickerPrepared || !btn || !book) return;
-  app.stopAudio();
+  stopAudio();
   app.setVar('curLibro', book.name);
   for (const b of listButtons('vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
   swapClass(btn, UNMARKED, MARKED);
@@ -164,13 +156,13 @@ export function onFilterBlur(): void {
 export function onFilterKeyup(): void {
   sectionCover(false);
   const text = filterBox()?.value ?? '';
-  setHidden(text === '', 'btnXLibros');
+  readingView()?.setHidden(text === '', 'btnXLibros');
   filterBooks(text);
 }
 
 /** `btnXLibros`: empties the filter and lists every book again. */
 export function clearFilter(): void {
-  setHidden(true, 'btnXLibros');
+  readingView()?.setHidden(true, 'btnXLibros');
   const box = filterBox();
   if (box) box.value = '';
   filterBooks('');
@@ -203,7 +195,7 @@ export function onOlderVersionChange(): void {
   const version = VersionCatalogue.find((v) => v.name === select('cboVersion')?.value);
   if (version) {
     app.setVar('aBibleV', version.code);
-    if (version.code !== AUDIO_VERSION) app.stopAudio();
+    if (version.code !== AUDIO_VERSION) stopAudio();
     setPlayButton();
   }
   emptyTable('tblSearchText');

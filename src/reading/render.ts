@@ -7,13 +7,12 @@ import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from '../app/catalogues';
-import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { setRetry } from './jump';
-import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
+import { checkAds, removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
   JUMP_SEARCH,
   JUMP_TOPIC,
@@ -23,9 +22,8 @@ import {
   readingTable,
   showTopBar,
   readingView,
-  setHidden,
   type ReadingName,
-} from './view';
+} from './lookups';
 
 /** Delays of the render, from the call. */
 export const INSERT_MS = 52;
@@ -56,7 +54,7 @@ export function loadVers(book: string, chapter: number | string): void {
   removeCanvasBackground();
   closeExtrasPanel();
   app.forgetSelection();
-  setHidden(true, ...SELECTION_CONTROLS);
+  readingView()?.setHidden(true, ...SELECTION_CONTROLS);
   const verses = chapterRecords(book, chapter);
   app.setVar('aVers', [...verses]);
   const gen = ++readingState().renderGeneration;
@@ -74,7 +72,7 @@ export function loadVers(book: string, chapter: number | string): void {
   if (bookHasRecords) {
     later(COLOUR_MS, () => {
       readingTable()?.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
-      setHidden(true, 'protectStart');
+      readingView()?.setHidden(true, 'protectStart');
     });
     if (s.updateChecked === false) {
       app.setVar('updateChecked', true);

@@ -3,21 +3,16 @@
 
 import { app } from '../app/app';
 import { tell } from '../app/tell';
-import { readingControl } from '../reading';
+import { readingView } from '../reading';
 
 type Action = () => void;
-
-const show = (name: 'conMainMenu' | 'conNuevoLibro', hidden: boolean) => {
-  const c = readingControl(name);
-  if (c) c.hidden = hidden;
-};
 
 /** Words no one types by chance: a double colon before each. */
 const WORDS: ReadonlyArray<readonly [string, Action]> = [
   ['::borrar-opciones', () => void app.clearOptions().then(() => tell('Opciones borradas.'))],
-  ['::ocultar-barra', () => show('conMainMenu', true)],
-  ['::selector-nuevo', () => show('conNuevoLibro', false)],
-  ['::selector-antiguo', () => show('conNuevoLibro', true)],
+  ['::ocultar-barra', () => readingView()?.setHidden(true, 'conMainMenu')],
+  ['::selector-nuevo', () => readingView()?.setHidden(false, 'conNuevoLibro')],
+  ['::selector-antiguo', () => readingView()?.setHidden(true, 'conNuevoLibro')],
   ['::anuncios-si', () => void app.setOption('vSMb', 'Si').then(() => tell('Si Ads!'))],
   ['::anuncios-no', () => void app.setOption('vSMb', 'No').then(() => tell('No Ads.'))],
   [

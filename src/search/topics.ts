@@ -4,7 +4,7 @@
 
 import { icon, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
-import { readingControl, readingView, setHidden, type ReadingName } from '../reading';
+import { readingControl, readingView, type ReadingName } from '../reading';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
@@ -39,7 +39,7 @@ const ctl = (name: ReadingName): Control | undefined => readingControl(name);
 const tableCtl = (name: ReadingName) => readingControl(name) as TableControl | undefined;
 
 function busy(on: boolean): void {
-  setHidden(!on, 'protectTemas');
+  readingView()?.setHidden(!on, 'protectTemas');
   app.setVar('topicsBusy', on ? 'Si' : 'No');
 }
 
@@ -116,7 +116,7 @@ function passageLine(p: Passage, k: number): HTMLElement {
 
 /** `btnTemasEspeci`: the panel, loading the topics at the first opening of a run. */
 export function openTopics(): void {
-  setHidden(false, 'protectStart');
+  readingView()?.setHidden(false, 'protectStart');
   if (app.store.topicsLoaded === 'Si') {
     showSteps();
     return;
@@ -144,7 +144,7 @@ async function loadTopics(): Promise<void> {
   }
   if (list) loaded(list);
   else {
-    setHidden(true, 'protectStart');
+    readingView()?.setHidden(true, 'protectStart');
     tell(MESSAGES.loadFailed);
   }
 }
@@ -157,11 +157,11 @@ function loaded(list: TopicRecord[]): void {
 
 /** The show steps, the same after every kind of load. */
 function showSteps(): void {
-  setHidden(false, 'conTemas');
+  readingView()?.setHidden(false, 'conTemas');
   app.setReadingPanel(TOPICS_PANEL);
   busy(false);
   removeTopicHighlight();
-  setHidden(true, 'protectStart');
+  readingView()?.setHidden(true, 'protectStart');
   app.closeExtrasPanel();
 }
 
@@ -193,7 +193,7 @@ export function onTopicTap(position: number, record: unknown): void {
   later(BUILD_DELAY_MS, () => {
     try {
       info?.body.replaceChildren(...subtopicRows(topic));
-      setHidden(false, 'tblTemasInfo');
+      readingView()?.setHidden(false, 'tblTemasInfo');
       const header = ctl('lblTemas');
       if (header) {
         header.text = topic.tituloTema;
@@ -241,11 +241,11 @@ export function closeTopicsLayer(): void {
   foldSubtopic(app.store.lastSelSubtema, false);
   const info = ctl('tblTemasInfo');
   if (info && !info.hidden) {
-    setHidden(true, 'tblTemasInfo', 'lblTemas');
+    readingView()?.setHidden(true, 'tblTemasInfo', 'lblTemas');
     return;
   }
   markRow(tableCtl('tblTemas'), topicCellOf(app.store.lastSelTemas), false);
-  setHidden(true, 'conTemas');
+  readingView()?.setHidden(true, 'conTemas');
   app.setReadingPanel('');
 }
 
@@ -283,7 +283,7 @@ export async function onRefreshTopics(): Promise<void> {
   const refresh = ctl('btnRefreshTemas');
   if (refresh) refresh.classes = REFRESH_BUSY;
   busy(true);
-  setHidden(true, 'lblTemas', 'tblTemasInfo');
+  readingView()?.setHidden(true, 'lblTemas', 'tblTemasInfo');
   let list: TopicRecord[] | null = null;
   try {
     const answer = await app.platform.http.request({ url });

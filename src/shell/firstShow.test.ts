@@ -93,6 +93,33 @@ describe('a section that loads on first show', () => {
     },
   );
 
+  it.each([
+    [
+      'a tap elsewhere',
+      6,
+      'newsDialogOpen',
+      (a: Mounted['app']) => a._getLoadedViews().viewVersiculos.ctl('btnSigCap').el.click(),
+    ],
+    ['the back key', 4, 'WhatToClose3', (a: Mounted['app']) => a._appEventOnBackButton()],
+  ] as const)(
+    'a dialog of the side menu whose code is on its way: %s meanwhile wins, and the dialog does not open',
+    async (_what, item, flag, goOn) => {
+      m = await mountTovani({ lazy: true });
+      const def = lazyOwner(item === 6 ? 'dlgNovedades' : 'dlgContacto');
+      const release = steerLoad(def).holdNext();
+      m.app._appEventOnSidebarItemClick(item);
+      await m.settle(SIDEBAR_ACTION_DELAY);
+      expect(m.app.store.isSideBarOpen).toBe(true);
+      goOn(m.app);
+      release();
+      await loadDeclaration(def);
+      await m.settle();
+      expect(m.app._getActiveDialog()).toBeNull();
+      expect(m.app.store[flag]).not.toBe(item === 6 ? 'Si' : 'dlgContacto');
+      expect(m.app.store.isSideBarOpen, 'the reading history may step back again').toBe(false);
+    },
+  );
+
   it('a dialog of the side menu: a failed load says so; the next tap waits for the code and opens it', async () => {
     m = await mountTovani({ lazy: true });
     const def = lazyOwner('dlgAbout');

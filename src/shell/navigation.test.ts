@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Control, Owner } from '../framework';
-import { contactFieldsReady, isContactEmail, SIDEBAR_ACTION_DELAY } from './navigation';
+import { SIDEBAR_ACTION_DELAY } from './navigation';
 import { IDLE_SEND_CAPTION } from '../dialogs';
+import { toggleExtrasPanel } from '../reading/displayOptions';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -180,33 +181,6 @@ describe('side menu', () => {
   });
 });
 
-describe('the e-mail check of the contact form', () => {
-  it.each([
-    ['ana@correo.com', true],
-    ['Ana.Perez-1_x@mail.iglesia.org', true],
-    ['  ana@correo.com  ', true],
-    ['ana@correo.info', true],
-    ['ana@correo.museum', false],
-    ['ana@correo.c', false],
-    ['ana@correo', false],
-    ['aña@correo.com', false],
-    ['ana+x@correo.com', false],
-    ['ana @correo.com', false],
-    ['', false],
-  ])('%j fits: %s', (address, fits) => {
-    expect(isContactEmail(address)).toBe(fits);
-  });
-
-  it.each([
-    [{ name: 'Al', email: 'al@x.com', message: 'Ok' }, true],
-    [{ name: ' A ', email: 'al@x.com', message: 'Ok' }, false],
-    [{ name: 'Al', email: 'al@x.com', message: '  O ' }, false],
-    [{ name: 'Al', email: 'al@x', message: 'Ok' }, false],
-  ])('fields %j may be sent: %s', (fields, ready) => {
-    expect(contactFieldsReady(fields)).toBe(ready);
-  });
-});
-
 describe('back button: reading section, by the open panel', () => {
   it.each([
     ['conCanvas', {}, ['btnX']],
@@ -266,7 +240,7 @@ describe('back button: reading section, by the open panel', () => {
 
   it('the extras panel, when open, is closed first and nothing else happens', async () => {
     m = await mountTovani();
-    m.app.toggleExtrasPanel();
+    toggleExtrasPanel();
     m.app.setVar('VersSeleccionados', [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 't' }]);
     back(m);
     expect(m.app.store.isExtrasOpen).toBe(false);
@@ -288,7 +262,7 @@ describe('back button: one press does one thing, with two things open', () => {
   const panel: Setup = (x) => {
     x.app.store.WhatToClose2 = 'conLibro';
   };
-  const extras: Setup = (x) => x.app.toggleExtrasPanel();
+  const extras: Setup = () => toggleExtrasPanel();
 
   it.each<[string, string, Setup[]]>([
     ['side menu over a history', 'side menu', [sideMenu]],

@@ -1,13 +1,13 @@
 // Start-up: the app object with its router, store and method table, mounted on the page.
 
-import { createApplication, isLazy, loadDeclaration } from '../framework';
+import { createApplication, isLazy, loadDeclaration, loadEveryCodePart } from '../framework';
 import type { Platform } from '../platform';
+import { REQUEST_TIMEOUT_MS } from '../platform/http';
 import { setApp, type TovaniApp } from '../app/app';
 import { identity } from '../app/identity';
 import { mountStates, unmountStates } from '../app/state';
 import { tidyListFolder } from '../app/listFile';
 import { startValues } from '../app/store';
-import { PART_UNAVAILABLE, loadEveryCodePart } from '../app/parts';
 // The book-file cache is shared by two parts that load on first use (the word search and the
 // comparison). Kept in the start-up code, it is no chunk of its own, whose failed fetch the
 // browser would keep for the page, so that a failed load of either part can be tried again.
@@ -17,9 +17,13 @@ import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
+import { shellMethods } from './methods';
+import { menuDialogClosed } from './navigation';
 import { sidebar } from './sidebar';
 
-export { PART_UNAVAILABLE };
+/** Said when code asked for cannot arrive (offline, say): the next tap tries again. */
+export const PART_UNAVAILABLE =
+  'No se pudo abrir esta parte de la aplicación. Revisa tu conexión y vuelve a intentarlo.';
 
 const VIEWS = [...ASSEMBLED_VIEWS, ...FEATURES.flatMap((f) => f.views ?? [])];
 const DIALOGS = FEATURES.flatMap((f) => f.dialogs ?? []);
@@ -76,11 +80,11 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     sidebar,
     methods: appMethods(),
     path: o.path,
-    loadFailed: (name) => {
-      // A dialog of the side menu that could not arrive is not in front of anything.
-      if (DIALOGS.some((d) => d.name === name)) app.menuDialogClosed();
-      app.showToast({ body: PART_UNAVAILABLE });
-    },
+    // Said by the framework's own notice: the native alert's code may not have arrived either.
+    loadFailed: () => app.showToast({ body: PART_UNAVAILABLE }),
+    // A dialog of the side menu that does not open is not in front of anything.
+    dialogDropped: () => menuDialogClosed(),
+    codeTimeout: REQUEST_TIMEOUT_MS,
     mounted(a) {
       const app = a as unknown as TovaniApp;
       app.platform = o.platform;
@@ -100,6 +104,6 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     },
   });
   const app = created as unknown as TovaniApp;
-  app.addTeardown(o.platform.lifecycle.on('ready', (e) => app._appEventOnDeviceReady(e)));
+  app.addTeardown(o.platform.lifecycle.on('ready', (e) => shellMethods._appEventOnDeviceReady(e)));
   return app;
 }

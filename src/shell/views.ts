@@ -10,16 +10,16 @@ import {
   favouriteAndAudioPanels,
   historyPanel,
   picker,
-  pickerLoaders,
+  readingLoaders,
   readingArea,
   readingLifecycle,
   startCover,
   topBar,
 } from '../reading';
-import { actionBar, colourPalette, olderToolBar } from '../verses';
-import { searchPanel, topicsPanel } from '../search';
+import { actionBar, colourPalette, markerLoaders, olderToolBar } from '../verses';
+import { searchLoaders, searchPanel, topicsPanel } from '../search';
 import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../pictures';
-import { wordPanel } from '../dictionary';
+import { dictionaryLoaders, wordPanel } from '../dictionary';
 import {
   compareLoaders,
   favouritesComparison,
@@ -29,15 +29,15 @@ import {
 } from '../compare';
 import {
   addToNotePanel,
-  loadFavouritesScreen,
-  loadNotesScreen,
+  favouritesScreen,
+  notesScreen,
   noNotesPanel,
   optionFavouritesButton,
   testNotesButton,
   type FavouritesScreen,
   type NotesScreen,
 } from '../collections';
-import { updateNotice } from '../dialogs';
+import { updateLoaders, updateNotice } from '../dialogs';
 
 /** viewVersiculos: the reading view, the app's first route. */
 export const viewVersiculos = defineView(
@@ -53,7 +53,11 @@ export const viewVersiculos = defineView(
     ...audioControls,
     ...olderToolBar,
     ...picker,
-    ...pickerLoaders,
+    ...readingLoaders,
+    ...searchLoaders,
+    ...dictionaryLoaders,
+    ...markerLoaders,
+    ...updateLoaders,
     ...compareLoaders(),
     ...busyCover,
     // Panels that open over a comparison follow it.
@@ -106,10 +110,10 @@ const favouritesView = (f: FavouritesScreen) =>
   );
 
 /** viewNotas: the notes section, with the comparison of a verse entry; its code arrives on its first show. */
-export const viewNotas = lazyView('viewNotas', () => loadNotesScreen().then(notesView));
+export const viewNotas = lazyView('viewNotas', notesScreen, notesView);
 
 /** viewFavoritos: the favourites section, with the comparison of a favourite; its code arrives on its first show. */
-export const viewFavoritos = lazyView('viewFavoritos', () => loadFavouritesScreen().then(favouritesView));
+export const viewFavoritos = lazyView('viewFavoritos', favouritesScreen, favouritesView);
 
 /** The assembled views, in the order of the routes. */
 export const ASSEMBLED_VIEWS = [viewVersiculos, viewNotas, viewFavoritos];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { unmount } from '../../tests/harness';
 import { mountReading, type Reading } from './__fixtures__/mount';
-import { COPIED, COPY_FAILED, TOOLTIP_MS } from './copy';
+import { COPIED, COPY_FAILED, TOOLTIP_MS } from '../app/copy';
 import { SELECTED_DAY } from './selection';
 
 let r: Reading | undefined;

@@ -1,16 +1,11 @@
 // Copying the selection with its references.
 
-import { later } from '../framework';
 import { versionAbbr } from '../app/catalogues';
 import { readingControl } from '../reading';
 import { app } from '../app/app';
+import { copyWithTooltip } from '../app/copy';
 import type { SelectedVerse } from '../app/store';
 import { beginSelectionAction } from './selection';
-
-export const COPIED = 'Copiado';
-export const COPY_FAILED = 'No se pudo copiar';
-/** How long the copy tooltip stays, counted from the tap. */
-export const TOOLTIP_MS = 1333;
 
 /** One block per verse ("—" book chapter:verse version, line feed, text), an empty line between. */
 export function selectionText(list: readonly SelectedVerse[], versionAbbr: string): string {
@@ -23,18 +18,5 @@ export async function copySelection(): Promise<boolean> {
   const list = app.store.VersSeleccionados ?? [];
   if (!list.length) return false;
   const abbr = versionAbbr(app.store.aBibleV);
-  const button = readingControl('btnCopiar2');
-  let hideTimePassed = false;
-  later(TOOLTIP_MS, () => {
-    hideTimePassed = true;
-    button?.hideTooltip();
-  });
-  const copied = await app.platform.clipboard.write({ text: selectionText(list, abbr) }).then(
-    () => true,
-    () => false,
-  );
-  button?.showTooltip(copied ? COPIED : COPY_FAILED);
-  // A clipboard slower than the tooltip's time still gets its answer seen.
-  if (hideTimePassed) later(TOOLTIP_MS, () => button?.hideTooltip());
-  return copied;
+  return copyWithTooltip(readingControl('btnCopiar2'), selectionText(list, abbr));
 }

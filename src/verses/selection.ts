@@ -2,7 +2,7 @@
 // come and go with the selection.
 
 import { later } from '../framework';
-import { readingControl, readingView, removeHighlights, setHidden } from '../reading';
+import { readingControl, readingView, removeHighlights } from '../reading';
 import { app } from '../app/app';
 import type { SelectedVerse } from '../app/store';
 import { verseTextOfRow, verseTexts } from './dom';
@@ -61,13 +61,13 @@ export function beginSelectionAction(): void {
 /** Shows the action bar, or the palette with its swatches while the palette is open. */
 function showSelectionBar(): void {
   const palette = app.store.isMarkerOpen === true;
-  setHidden(palette, 'conTools2');
-  setHidden(!palette, 'conMarker', 'markersColors');
+  readingView()?.setHidden(palette, 'conTools2');
+  readingView()?.setHidden(!palette, 'conMarker', 'markersColors');
 }
 
 /** Hides the action bar, the palette and the swatch strip. */
 export function hideSelectionBars(): void {
-  setHidden(true, 'conTools2', 'conMarker', 'markersColors');
+  readingView()?.setHidden(true, 'conTools2', 'conMarker', 'markersColors');
 }
 
 /** Empties the selection, takes both selection styles off every row and hides the bars. */

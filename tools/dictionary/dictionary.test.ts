@@ -34,6 +34,42 @@ describe('the dictionary file', () => {
     expect(odd, 'every entry is { name, description }').toEqual([]);
   });
 
+  it('holds 2,496 headwords, so many under each letter', () => {
+    const names = entries.map((e) => e.name as string);
+    expect(new Set(names).size).toBe(2496);
+    const perLetter = Object.fromEntries(
+      letterSizes(buildHeadwordIndex(entries)).map((s) => [s.letter, s.rows] as const),
+    );
+    expect(perLetter).toEqual({
+      A: 297,
+      B: 122,
+      C: 204,
+      D: 73,
+      E: 124,
+      F: 45,
+      G: 83,
+      H: 133,
+      I: 58,
+      J: 145,
+      K: 13,
+      L: 93,
+      M: 205,
+      N: 82,
+      O: 60,
+      P: 193,
+      Q: 18,
+      R: 80,
+      S: 203,
+      T: 147,
+      U: 26,
+      V: 42,
+      W: 1,
+      X: 0,
+      Y: 3,
+      Z: 46,
+    });
+  });
+
   it('holds at least 300 headwords, with entries under every letter whose button lists', () => {
     const names = new Set(entries.map((e) => e.name as string));
     expect(names.size).toBeGreaterThanOrEqual(300);

@@ -1,17 +1,16 @@
 // Adding the reading view's selection to the favourites: the confirmation panel's question and
 // its "Si"; and the older single-verse tool bar's favourite and copy buttons.
 
-import { icon, later, type Control } from '../../framework';
+import { icon, later } from '../../framework';
 import { DEFAULT_VERSION, findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
+import { TOOLTIP_MS, copyWithTooltip } from '../../app/copy';
+import { readingControl, readingView } from '../../reading';
 import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';
 import { dateText, randomId } from '../../app/stamps';
 
 export const ADDED = 'Agregado';
-const TOOLTIP_MS = 1333;
-
-const reading = (name: string): Control | undefined => app._getLoadedViews().viewVersiculos?.find(name);
 const selection = () => app.store.VersSeleccionados ?? [];
 
 /** The question of the confirmation: one verse, or the number of verses. */
@@ -26,16 +25,16 @@ export function askAddToFavourites(): void {
   app.hideTooltips();
   const count = selection().length;
   if (!count) return;
-  const message = app._getLoadedViews().viewVersiculos?.html('html7');
+  const message = readingView()?.html('html7');
   if (message)
     message.content = `<div>${icon('question-circle-fill', 'text-success me-2')}<b>${addQuestion(count)}</b></div>`;
-  const panel = reading('conAgregarAFav');
+  const panel = readingControl('conAgregarAFav');
   if (panel) panel.hidden = false;
   app.setReadingPanel('conAgregarAFav');
 }
 
 const closePanel = () => {
-  const panel = reading('conAgregarAFav');
+  const panel = readingControl('conAgregarAFav');
   if (panel) panel.hidden = true;
   app.setReadingPanel('');
 };
@@ -45,7 +44,7 @@ const closePanel = () => {
  * second "Si" adds nothing; on failure the panel stays open (closed when the folder failed).
  */
 export async function addSelectionToFavourites(): Promise<boolean> {
-  const yes = reading('btnAgreFavYes');
+  const yes = readingControl('btnAgreFavYes');
   const verses = selection().map((v) => ({ ...v }));
   if (!verses.length || yes?.disabled) return false;
   if (yes) yes.disabled = true;
@@ -56,7 +55,7 @@ export async function addSelectionToFavourites(): Promise<boolean> {
       if (result.failure === 'folder') closePanel();
       return false;
     }
-    const heart = reading('btnFavo2');
+    const heart = readingControl('btnFavo2');
     heart?.showTooltip(ADDED);
     app.setVar('FueGuardadoFav', 'Si');
     closePanel();
@@ -99,7 +98,7 @@ function olderList(): unknown[] {
  * the favourites file and `listFavs`. Its dates have no leading zero on the hour.
  */
 export function olderFavourite(): void {
-  const button = reading('btnFavo');
+  const button = readingControl('btnFavo');
   button?.showTooltip(ADDED);
   later(TOOLTIP_MS, () => button?.hideTooltip());
   const verse = tappedVerse();
@@ -122,14 +121,7 @@ export function olderFavourite(): void {
 
 /** `btnCopiar`: the tapped verse with its reference, without the version. */
 export async function olderCopy(): Promise<boolean> {
-  const button = reading('btnCopiar');
-  later(TOOLTIP_MS, () => button?.hideTooltip());
   const v = tappedVerse();
   if (!v) return false;
-  const copied = await app.platform.clipboard.write({ text: `\u2014${v.lib} ${v.nCa}:${v.nVe}\n${v.tex}` }).then(
-    () => true,
-    () => false,
-  );
-  button?.showTooltip(copied ? 'Copiado' : 'No se pudo copiar');
-  return copied;
+  return copyWithTooltip(readingControl('btnCopiar'), `\u2014${v.lib} ${v.nCa}:${v.nVe}\n${v.tex}`);
 }

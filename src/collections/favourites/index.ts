@@ -5,9 +5,9 @@ import type { Feature } from '../../app/feature';
 import { backSteps } from './back';
 import { favouriteMethods } from './methods';
 
-export { loadFavouritesScreen, type FavouritesScreen } from './viewCode';
+export { favouritesScreen, type FavouritesScreen } from './viewCode';
 /** @public Filled where the view is assembled, by `declare module`. */
-export type { FavouritesViewNames } from './view';
+export type { FavouritesViewNames } from './handlers';
 export { optionFavouritesButton } from './dev';
 
 export const favouritesFeature: Feature = {

@@ -1,21 +1,11 @@
 // The favourites view's declarations and code arrive on the view's first show.
 
-import { retryingImport } from '../../framework';
-
-type Section = typeof import('./section');
-
-let code: Section | undefined;
+import { codePart } from '../../framework';
 
 /** The favourites view's own controls and hooks, loaded once (a failed load is tried again). */
-const loadSection = retryingImport(() => import('./section'));
+export const favouritesScreen = codePart(() => import('./section'), 'los favoritos');
 
-export const loadFavouritesScreen = (): Promise<Section> =>
-  loadSection().then((section) => {
-    code = section;
-    return section;
-  });
-
-export type FavouritesScreen = Section;
+export type FavouritesScreen = typeof import('./section');
 
 /** The view's code once it has arrived; before that the view is not built, so there is nothing to do. */
-export const favouritesViewCode = (): Section | undefined => code;
+export const favouritesViewCode = favouritesScreen.get;

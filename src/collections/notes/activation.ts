@@ -3,8 +3,9 @@
 import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
-import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
+import { canChange, ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { fillEntries } from './detail';
+import { closeGoneNote } from './editors';
 import {
   MODE_KEY,
   closePopup,
@@ -15,7 +16,7 @@ import {
   sortNotesInParts,
 } from './listView';
 import { notesState } from './state';
-import { scrollOf, setHidden, tableCtl } from './view';
+import { notesView, scrollOf, tableCtl } from './lookups';
 
 /** The four lists and the store variable of each one's scroll offset. */
 const SCROLLS = [
@@ -34,7 +35,7 @@ function changedElsewhere(): void {
     return;
   }
   const open = notes().find((n) => n.id === s.open?.id);
-  if (!open) return;
+  if (!open) return closeGoneNote();
   s.open = open;
   fillEntries();
 }
@@ -42,13 +43,13 @@ function changedElsewhere(): void {
 /** Reads the notes files and shows the list of the mode, or the empty state; always one. */
 export async function startNotes(): Promise<void> {
   whenNotesChanged(changedElsewhere);
-  setHidden(false, 'loading');
+  notesView()?.setHidden(false, 'loading');
   const ok = await ensureRead();
   if (currentMode() === 'Notas') await sortNotesInParts();
   app.setVar('notasIniciada', 'Si');
   later(233, () => {
     showCurrentList();
-    if (!ok) setHidden(true, 'loading', 'protectStart2');
+    if (!ok) notesView()?.setHidden(true, 'loading', 'protectStart2');
   });
 }
 
@@ -65,7 +66,11 @@ export function notesActivated(_view: Owner): void {
     if (table) table.el.scrollTop = top;
   }
   const s = notesState();
-  if (s.started) return;
+  if (s.started) {
+    // A read that failed is tried again each time the reader comes back (and at the next change).
+    if (!canChange('notes', 'entries')) void startNotes().catch(() => showEmptyState());
+    return;
+  }
   s.started = true;
   const stored = app.getOption(MODE_KEY, '');
   if (!stored) void app.setOption(MODE_KEY, 'Notas');

@@ -4,14 +4,14 @@
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
+import { TOOLTIP_MS } from '../../app/copy';
+import { canChange, ensureNotesRead, ensureRead, noteStillThere, notes, updateEntries } from './data';
 import { sortByTitle } from './lists';
-import { MESSAGES, tell } from './messages';
+import { MESSAGES } from './messages';
 import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
 import { notesState } from './state';
 import { notesViewCode } from './viewCode';
-import type { ReadingName } from '../../reading';
-import { ROW_MARK, cellOf, readingCtl } from './view';
+import { ROW_MARK, cellOf, readingCtl, readingView } from './lookups';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {
@@ -36,12 +36,10 @@ export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 
 async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin): Promise<AddOutcome> {
   await ensureRead().catch(() => false);
-  const note = notes().find((n) => n.id === noteId);
   if (!verses.length) return 'refused';
-  if (!note) {
-    tell(MESSAGES.noSuchNote);
-    return 'refused';
-  }
+  // Another tab may have deleted the note (the reader is told).
+  const note = (await noteStillThere(noteId)) ? notes().find((n) => n.id === noteId) : undefined;
+  if (!note) return 'refused';
   if (!canChange('entries')) return 'refused';
   app.setVar('AgregadaOModificada', 'No');
   const added = verses.map((v) => newVerseEntry(note, v.bVe, v));
@@ -65,15 +63,8 @@ export async function addVersesToNote(
 
 // ---- the reading view's panels ----
 
-function setHidden(hidden: boolean, ...names: ReadingName[]): void {
-  for (const n of names) {
-    const c = readingCtl(n);
-    if (c) c.hidden = hidden;
-  }
-}
-
 function setBusy(on: boolean): void {
-  setHidden(!on, 'comparerLoader');
+  readingView()?.setHidden(!on, 'comparerLoader');
 }
 
 const NO_NOTES_TITLE = 'AGREGAR A NOTAS';
@@ -86,17 +77,17 @@ export function openNoNotes(): void {
   if (message)
     message.content = `<div>${icon('info-circle-fill', 'text-success me-2')}<b>${MESSAGES.noNotes}</b></div>`;
   app.setReadingPanel('conNoNotes');
-  setHidden(false, 'conNoNotes');
+  readingView()?.setHidden(false, 'conNoNotes');
 }
 
 export function closeNoNotes(): void {
-  setHidden(true, 'conNoNotes');
+  readingView()?.setHidden(true, 'conNoNotes');
   const compare = readingCtl('conCompare');
   app.setReadingPanel(compare && !compare.hidden ? 'conCompare' : '');
 }
 
 export function okNoNotes(): void {
-  setHidden(true, 'conNoNotes');
+  readingView()?.setHidden(true, 'conNoNotes');
 }
 
 const chooserTable = () => readingCtl('tbListNotes') as TableControl | undefined;
@@ -124,7 +115,7 @@ export async function openAddToNote(): Promise<void> {
   }
   s.chosen = null;
   app.setReadingPanel('conAddToNote');
-  setHidden(false, 'conAddToNote');
+  readingView()?.setHidden(false, 'conAddToNote');
   const top = rebuild ? 0 : Number(app.store.noteListScroll ?? 0);
   later(rebuild ? 52 : 100, () => {
     const t = chooserTable();
@@ -152,7 +143,7 @@ const keepScroll = () => app.setVar('noteListScroll', Math.round(chooserTable()?
 export function closeAddToNote(): void {
   unmarkChosen();
   keepScroll();
-  setHidden(true, 'conAddToNote');
+  readingView()?.setHidden(true, 'conAddToNote');
   const ok = readingCtl('btnAddToNote');
   if (ok) ok.disabled = true;
   notesState().chosen = null;
@@ -177,13 +168,13 @@ export async function addSelectionToNote(): Promise<boolean> {
   );
   // Nothing appended: the panel stays open, OK waits for a new choice.
   if (outcome === 'refused') return false;
-  setHidden(true, 'conAddToNote');
+  readingView()?.setHidden(true, 'conAddToNote');
   s.chosen = null;
   app.setReadingPanel('');
   const added = outcome === 'saved';
   if (added) {
     readingCtl('btnAddNots2')?.showTooltip(MESSAGES.added);
-    later(1333, () => readingCtl('btnAddNots2')?.hideTooltip());
+    later(TOOLTIP_MS, () => readingCtl('btnAddNots2')?.hideTooltip());
   }
   return added;
 }

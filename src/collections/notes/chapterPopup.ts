@@ -8,7 +8,7 @@ import { showChapterPopup } from '../../compare';
 import { hideTooltips } from './detail';
 import { isTextEntry } from './records';
 import { notesState } from './state';
-import { notesView, setHidden, tableCtl } from './view';
+import { notesView, tableCtl } from './lookups';
 
 /** The popup's own loader answered: its book goes to the store and the entry's chapter shows. */
 export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {
@@ -23,7 +23,7 @@ export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {
   if (!Array.isArray(book)) return;
   app.setVar('dataCapitNotas', book);
   const entry = notesState().entry;
-  if (entry && !isTextEntry(entry)) app.loadVersCapit2(entry.lib, entry.nCa);
+  if (entry && !isTextEntry(entry)) loadVersCapit2(entry.lib, entry.nCa);
 }
 
 /** `loadVersCapit2`: the selected verse entry's chapter from `dataCapitNotas`, in the popup. */
@@ -44,6 +44,6 @@ export function closeChapterPopup(): void {
   hideTooltips();
   const chapter = tableCtl('tblCapitX');
   if (chapter) chapter.data = [];
-  setHidden(true, 'conCapitX');
+  notesView()?.setHidden(true, 'conCapitX');
   app.setVar('WhatToClose', 'conNotasInfo');
 }

@@ -3,6 +3,7 @@
 
 import { icon, later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
+import { copyWithTooltip } from '../../app/copy';
 import { entries } from './data';
 import { copyText, plainText } from './display';
 import { entriesOf } from './lists';
@@ -11,6 +12,7 @@ import { MESSAGES } from './messages';
 import { isTextEntry, type NoteEntryRecord, type NoteRecord } from './records';
 import { notesState } from './state';
 import {
+  notesView,
   ROW_MARK,
   bound,
   cellOf,
@@ -21,9 +23,8 @@ import {
   placeSpacer,
   rowOf,
   scrollTo,
-  setHidden,
   tableCtl,
-} from './view';
+} from './lookups';
 
 /** Hides every tooltip of the tool buttons. */
 export function hideTooltips(): void {
@@ -82,7 +83,7 @@ export function openNote(note: NoteRecord, index: number, from: 'table' | 'tblCa
   const rowVar = from === 'table' ? 'activeNoteRow' : 'activeCatNoteRow';
   unmarkNoteRow(from, Number(app.store[rowVar] ?? -1));
   markNoteRow(from, index);
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   s.open = note;
   fillEntries();
   const title = ctl('label1');
@@ -95,11 +96,14 @@ export function openNote(note: NoteRecord, index: number, from: 'table' | 'tblCa
     app.setVar('noteIdToCompare', note.id);
     app.setVar('cameFromCategory', 'No');
   }
-  setHidden(false, 'conNotasInfo', 'btnBackNotas');
+  notesView()?.setHidden(false, 'conNotasInfo', 'btnBackNotas');
   app.setVar(rowVar, index);
   showFloatingButtons();
   later(52, () => scrollTo('table2', 0));
 }
+
+/** After a double tap the selection takes the next tap only once this time has passed. */
+const SELECTION_REST_MS = 333;
 
 /** The selected entry's position in `table2`, or -1. */
 const selectedRow = () => Number(app.store.activeEntryRow ?? -1);
@@ -108,7 +112,8 @@ const selectedRow = () => Number(app.store.activeEntryRow ?? -1);
 export function selectEntry(_t: unknown, r: RowEvent): void {
   const s = notesState();
   const entry = s.entries[r.index];
-  if (!entry) return;
+  // The click of a double tap's second tap follows the gesture: the double tap has selected.
+  if (!entry || s.restAfterDoubleTap) return;
   hideTooltips();
   const before = selectedRow();
   if (before !== r.index) cellOf(rowOf('table2', before))?.classList.remove(ROW_MARK);
@@ -120,20 +125,20 @@ export function selectEntry(_t: unknown, r: RowEvent): void {
   } else {
     cell?.classList.remove(ROW_MARK);
     s.entry = null;
-    setHidden(true, 'container2', 'conVersSelected');
+    notesView()?.setHidden(true, 'container2', 'conVersSelected');
   }
   app.setVar('activeEntryRow', r.index);
 }
 
 function showToolBar(entry: NoteEntryRecord): void {
   if (isTextEntry(entry)) {
-    setHidden(true, 'conVersSelected');
+    notesView()?.setHidden(true, 'conVersSelected');
   } else {
     app.setVar('VersSeleccionados2', [{ lib: entry.lib, nCa: entry.nCa, nVe: entry.nVe, tex: entry.tex }]);
     app.setVar('libroAComparar', entry.lib);
-    setHidden(false, 'conVersSelected');
+    notesView()?.setHidden(false, 'conVersSelected');
   }
-  setHidden(false, 'container2');
+  notesView()?.setHidden(false, 'container2');
 }
 
 /** A double tap: the entry selected again, and its main tool: compare a verse, edit a text. */
@@ -146,6 +151,8 @@ export function entryDoubleTap(_t: unknown, r: RowEvent): void {
   app.setVar('activeEntryRow', r.index);
   s.entry = entry;
   showToolBar(entry);
+  s.restAfterDoubleTap?.();
+  s.restAfterDoubleTap = later(SELECTION_REST_MS, () => (notesState().restAfterDoubleTap = null));
   if (isTextEntry(entry)) app.press(ctl('btnEditNotaInfo'));
   else app.press(ctl('btnLeerCapit'));
 }
@@ -161,15 +168,7 @@ export async function copyEntry(button: 'btnCopiarNotaInfo' | 'btnCopiarVers'): 
   const entry = notesState().entry;
   const c = ctl(button);
   if (!entry || !c) return false;
-  let ok = true;
-  try {
-    await app.platform.clipboard.write({ text: copyText(entry) });
-  } catch {
-    ok = false;
-  }
-  c.showTooltip(ok ? MESSAGES.copied : MESSAGES.copyFailed);
-  later(1333, () => ctl(button)?.hideTooltip());
-  return ok;
+  return copyWithTooltip(c, copyText(entry), MESSAGES.copyFailed);
 }
 
 /** Which deletion the confirmation asks about. */
@@ -189,10 +188,10 @@ export function ask(question: Question): void {
         ? `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar esta nota?</b><br><small>Se borrará con todo su contenido.</small></div>`
         : `<div>${icon('question-circle-fill', 'text-danger me-2')}<b>¿Eliminar ${isTextEntry(notesState().entry!) ? 'este texto' : 'este versículo'} de la nota?</b></div>`;
   }
-  setHidden(question !== 'note', 'btnDelNotas');
-  setHidden(question !== 'entry', 'btnDelNotaInfo');
+  notesView()?.setHidden(question !== 'note', 'btnDelNotas');
+  notesView()?.setHidden(question !== 'entry', 'btnDelNotaInfo');
   app.setVar('WhatToClose', 'conDelInfo');
-  setHidden(false, 'conDelInfo');
+  notesView()?.setHidden(false, 'conDelInfo');
 }
 
 /** Opens the text editor on the selected text entry. */
@@ -204,11 +203,11 @@ export function editEntry(): void {
   app.setVar('vAddEditInfo', 'No');
   const heading = ctl('label7');
   if (heading) heading.text = 'EDITAR TEXTO';
-  setHidden(false, 'btnSaveInfo');
-  setHidden(true, 'btnSaveInfo2');
+  notesView()?.setHidden(false, 'btnSaveInfo');
+  notesView()?.setHidden(true, 'btnSaveInfo2');
   const area = inputCtl('textarea1');
   if (area) area.value = plainText(entry.tex);
   app.setVar('WhatToClose', 'conEditInfo');
-  setHidden(false, 'conEditInfo');
+  notesView()?.setHidden(false, 'conEditInfo');
   focusLater('textarea1');
 }

@@ -4,7 +4,16 @@
 import { later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { withRecord, withoutRecord } from '../../app/listFile';
-import { canChange, entries, listsChanged, notes, readyToChange, updateEntries, updateNotes } from './data';
+import {
+  canChange,
+  entries,
+  listsChanged,
+  notes,
+  readyToChange,
+  noteStillThere,
+  updateEntries,
+  updateNotes,
+} from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
   cargarCategorias,
@@ -19,9 +28,10 @@ import {
 } from './listView';
 import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
-import { MESSAGES } from './messages';
+import { MESSAGES, tell } from './messages';
 import { notesState } from './state';
 import {
+  notesView,
   ROW_MARK,
   type NotesName,
   ctl,
@@ -30,9 +40,8 @@ import {
   isShown,
   scrollTo,
   setDisabled,
-  setHidden,
   tableCtl,
-} from './view';
+} from './lookups';
 
 const valueOf = (name: NotesName): string => inputCtl(name)?.value ?? '';
 
@@ -63,11 +72,11 @@ export function openTextEditor(): void {
   if (!notesState().open) return;
   app.setVar('vAddEditInfo', 'Si');
   app.setVar('WhatToClose', 'conEditInfo');
-  setHidden(false, 'conEditInfo');
+  notesView()?.setHidden(false, 'conEditInfo');
   const heading = ctl('label7');
   if (heading) heading.text = 'AGREGAR TEXTO';
-  setHidden(true, 'btnSaveInfo', 'container2', 'conVersSelected');
-  setHidden(false, 'btnSaveInfo2');
+  notesView()?.setHidden(true, 'btnSaveInfo', 'container2', 'conVersSelected');
+  notesView()?.setHidden(false, 'btnSaveInfo2');
   const area = inputCtl('textarea1');
   if (area) area.value = '';
   setDisabled(true, 'btnSaveInfo', 'btnSaveInfo2');
@@ -83,7 +92,7 @@ export function checkText(): void {
 
 function closeTextEditor(): void {
   app.setVar('WhatToClose', 'conNotasInfo');
-  setHidden(true, 'conEditInfo');
+  notesView()?.setHidden(true, 'conEditInfo');
   setDisabled(true, 'btnSaveInfo', 'btnSaveInfo2');
 }
 
@@ -91,8 +100,10 @@ function closeTextEditor(): void {
 export async function addTextEntry(): Promise<boolean> {
   const s = notesState();
   const text = valueOf('textarea1');
-  if (!s.open || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
-  const entry = newTextEntry(s.open, text);
+  const note = s.open;
+  if (!note || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  if (!(await stillThere(note))) return false;
+  const entry = newTextEntry(note, text);
   const saved = updateEntries((list) => [...list, entry]);
   entryRowChanged('added', entry);
   closeTextEditor();
@@ -104,10 +115,12 @@ export async function saveTextEntry(): Promise<boolean> {
   const s = notesState();
   const entry = s.entry;
   const text = valueOf('textarea1');
-  if (!s.open || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  const note = s.open;
+  if (!note || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  if (!(await stillThere(note))) return false;
   const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
   entryRowChanged('changed', entry);
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   closeTextEditor();
   return saved;
 }
@@ -119,7 +132,7 @@ export function cancelTextEditor(): void {
 // ---- the delete confirmation ----
 
 export function closeConfirmation(): void {
-  setHidden(true, 'conDelInfo');
+  notesView()?.setHidden(true, 'conDelInfo');
   app.setVar('WhatToClose', 'conNotasInfo');
 }
 
@@ -132,25 +145,29 @@ export async function deleteEntry(): Promise<boolean> {
   unmarkAllEntries();
   const saved = updateEntries((list) => withoutRecord(list, entry));
   entryRowChanged('removed', entry);
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   closeConfirmation();
   return saved;
 }
 
-/** "Si" for the open note: the note and the entries it owns leave both files. */
-export async function deleteNote(): Promise<boolean> {
+/** The open note is no more: it closes with the panels over it, and the list of the mode shows. */
+function leaveGoneNote(): void {
   const s = notesState();
-  const note = s.open;
-  if (!note || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
-  const all = [...notes()];
-  const savedEntries = updateEntries((list) => entriesWithout(list, note, all));
-  const savedNotes = updateNotes((list) => withoutRecord(list, note));
   s.open = null;
   s.entry = null;
   const detail = tableCtl('table2');
   if (detail) detail.data = [];
   listsChanged();
-  setHidden(true, 'conDelInfo', 'conNotasInfo', 'container2', 'conVersSelected');
+  notesView()?.setHidden(
+    true,
+    'conDelInfo',
+    'conEditInfo',
+    'conEditNot',
+    'conSelCateg',
+    'conNotasInfo',
+    'container2',
+    'conVersSelected',
+  );
   app.setVar('WhatToClose', 'conNotasInfo');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   unmarkNoteRow('tblCatsNotes', Number(app.store.activeCatNoteRow ?? -1));
@@ -160,7 +177,7 @@ export async function deleteNote(): Promise<boolean> {
   app.setVar('isInInfo', false);
   app.setVar('isCategoryOpen', 'No');
   app.setVar('cameFromCategory', 'No');
-  setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+  notesView()?.setHidden(true, 'tblCatsNotes', 'btnBackNotas');
   if (!notes().length) {
     showEmptyState();
     app.setVar('CatsORNotas', 'Notas');
@@ -173,6 +190,34 @@ export async function deleteNote(): Promise<boolean> {
     cargarNotas();
   }
   showFloatingButtons();
+}
+
+/** The open note was deleted in another tab: the note closes, and a reader in the notes view is told. */
+export function closeGoneNote(): void {
+  if (app.currentViewName() === 'viewNotas') {
+    tell(MESSAGES.noSuchNote);
+    notesState().goneTold++;
+  }
+  leaveGoneNote();
+}
+
+/** Whether `note` may still be changed: when another tab deleted it, the reader is told and it closes. */
+async function stillThere(note: NoteRecord): Promise<boolean> {
+  if (await noteStillThere(note.id)) return true;
+  // Closed already when the read took in the deletion.
+  if (notesState().open === note) leaveGoneNote();
+  return false;
+}
+
+/** "Si" for the open note: the note and the entries it owns leave both files. */
+export async function deleteNote(): Promise<boolean> {
+  const s = notesState();
+  const note = s.open;
+  if (!note || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
+  const all = [...notes()];
+  const savedEntries = updateEntries((list) => entriesWithout(list, note, all));
+  const savedNotes = updateNotes((list) => withoutRecord(list, note));
+  leaveGoneNote();
   const [a, b] = [await savedNotes, await savedEntries];
   return a && b;
 }
@@ -188,7 +233,7 @@ export function openNoteEditor(): void {
   if (title) title.value = String(app.store.aNotaTema ?? '');
   if (categ) categ.value = String(app.store.aNoteCateg ?? '');
   setDisabled(true, 'button6');
-  setHidden(false, 'conEditNot');
+  notesView()?.setHidden(false, 'conEditNot');
   focusLater('txtTitulos');
 }
 
@@ -198,7 +243,7 @@ export function checkNoteEditor(): void {
 }
 
 export function closeNoteEditor(): void {
-  setHidden(true, 'conEditNot');
+  notesView()?.setHidden(true, 'conEditNot');
   app.setVar('WhatToClose', 'conNotasInfo');
 }
 
@@ -210,9 +255,10 @@ export async function saveNoteEditor(): Promise<boolean> {
   const categ = valueOf('input6').trim();
   if (!note || !title || !categ || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries'))))
     return false;
+  if (!(await stillThere(note))) return false;
   unmarkAllEntries();
   s.entry = null;
-  setHidden(true, 'container2', 'conVersSelected');
+  notesView()?.setHidden(true, 'container2', 'conVersSelected');
   listsChanged();
   const all = [...notes()];
   const entriesBefore = entries();
@@ -233,7 +279,7 @@ export async function saveNoteEditor(): Promise<boolean> {
   app.setVar('noteEdited', 'Si');
   if (currentMode() === 'Notas') cargarNotas();
   app.setVar('AgregadaOModificada', 'Si');
-  setHidden(false, 'conNotasInfo', 'btnBackNotas');
+  notesView()?.setHidden(false, 'conNotasInfo', 'btnBackNotas');
   closeNoteEditor();
   setDisabled(true, 'button6');
   app.setVar('isInInfo', true);
@@ -247,7 +293,7 @@ export async function saveNoteEditor(): Promise<boolean> {
 export function openNewNote(): void {
   setDisabled(!notes().length, 'btnSelCatg');
   app.setVar('WhatToClose', 'conAgregarNota');
-  setHidden(false, 'conAgregarNota');
+  notesView()?.setHidden(false, 'conAgregarNota');
   if (isShown('tblCatsNotes') && currentMode() === 'Categs') {
     const categ = inputCtl('input3');
     if (categ) categ.value = String(app.store.curCategory ?? '');
@@ -262,7 +308,7 @@ export function checkNewNote(): void {
 }
 
 export function cancelNewNote(): void {
-  setHidden(true, 'conAgregarNota');
+  notesView()?.setHidden(true, 'conAgregarNota');
   setDisabled(true, 'button12');
   for (const n of ['input3', 'input2'] as const) {
     const c = inputCtl(n);
@@ -301,8 +347,8 @@ export async function createNote(): Promise<boolean> {
     const label = ctl('label1');
     if (label) label.text = note.tema;
     app.setVar('WhatToClose', 'conNotasInfo');
-    setHidden(false, 'conNotasInfo', 'btnBackNotas');
-    setHidden(true, 'container2', 'conVersSelected');
+    notesView()?.setHidden(false, 'conNotasInfo', 'btnBackNotas');
+    notesView()?.setHidden(true, 'container2', 'conVersSelected');
     app.setVar('isInInfo', true);
     showFloatingButtons();
   });
@@ -319,13 +365,13 @@ export function openPicker(): void {
   const table = tableCtl('tbCateg');
   if (table) table.data = rows.map((n) => ({ ...n }));
   app.setVar('WhatToClose', isShown('conAgregarNota') ? 'conSelCateg2' : 'conSelCateg');
-  setHidden(false, 'conSelCateg');
+  notesView()?.setHidden(false, 'conSelCateg');
   later(52, () => scrollTo('tbCateg', 0));
 }
 
 function closePicker(): void {
   app.setVar('WhatToClose', isShown('conAgregarNota') ? 'conAgregarNota' : 'conEditNot');
-  setHidden(true, 'conSelCateg');
+  notesView()?.setHidden(true, 'conSelCateg');
 }
 
 /** A tap on a category: it replaces the text of the open panel's category field. */

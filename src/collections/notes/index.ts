@@ -3,9 +3,9 @@
 
 // What the shell assembles: the notes view's own controls and hooks, the panels the notes add to
 // the reading view, and the methods of the method table.
-export { loadNotesScreen, type NotesScreen } from './viewCode';
+export { notesScreen, type NotesScreen } from './viewCode';
 export { addToNotePanel, noNotesPanel } from './screen/addToNotePanels';
 export { testNotesButton } from './dev';
 /** @public Filled where the view is assembled, by `declare module`. */
-export type { NotesViewNames } from './view';
+export type { NotesViewNames } from './lookups';
 export { notesMethods } from './methods';

@@ -8,6 +8,7 @@ import { categoryRows, notesOfCategory, sortByCategory, sortByTitle, sortInParts
 import type { NoteRecord } from './records';
 import { notesState } from './state';
 import {
+  notesView,
   ROW_MARK,
   bound,
   cellOf,
@@ -18,9 +19,8 @@ import {
   removeSpacer,
   rowOf,
   scrollTo,
-  setHidden,
   tableCtl,
-} from './view';
+} from './lookups';
 
 export const MODE_KEY = 'CatsORNotas';
 export type ListMode = 'Notas' | 'Categs';
@@ -107,8 +107,17 @@ export function togglePopup(): void {
 
 /** No notes: the message over the list area, both lists and covers away, the mode by notes. */
 export function showEmptyState(): void {
-  setHidden(true, 'table', 'conCats', 'tblCatsNotes', 'conNotasInfo', 'btnBackNotas', 'loading', 'protectStart2');
-  setHidden(false, 'noFavs2');
+  notesView()?.setHidden(
+    true,
+    'table',
+    'conCats',
+    'tblCatsNotes',
+    'conNotasInfo',
+    'btnBackNotas',
+    'loading',
+    'protectStart2',
+  );
+  notesView()?.setHidden(false, 'noFavs2');
   app.setVar('isInInfo', false);
   showFloatingButtons();
   setTitle('notes');
@@ -134,7 +143,7 @@ export function cargarNotas(): void {
   setTitle('notes');
   setMode('Notas', true);
   showModeChosen('Notas');
-  setHidden(true, 'conCats');
+  notesView()?.setHidden(true, 'conCats');
   const list = sortByTitle(notes());
   s.byTitle = [...list];
   const table = tableCtl('table');
@@ -144,10 +153,10 @@ export function cargarNotas(): void {
     table.data = bound(s.byTitle);
   }
   app.setVar('activeNoteRow', -1);
-  setHidden(!list.length, 'table');
-  setHidden(!!list.length, 'noFavs2');
-  setHidden(true, 'loading', 'protectStart2', 'container2', 'conVersSelected');
-  setHidden(false, 'btnFilter');
+  notesView()?.setHidden(!list.length, 'table');
+  notesView()?.setHidden(!!list.length, 'noFavs2');
+  notesView()?.setHidden(true, 'loading', 'protectStart2', 'container2', 'conVersSelected');
+  notesView()?.setHidden(false, 'btnFilter');
   showFloatingButtons();
   app.setVar('loadedNotas', 'Si');
   later(200, () => placeSpacer('table'));
@@ -166,9 +175,17 @@ export function cargarCategorias(): void {
   const table = tableCtl('tblCats');
   if (table) table.data = bound(s.categories);
   later(52, () => scrollTo('tblCats', 0));
-  setHidden(!!list.length, 'noFavs2');
-  setHidden(true, 'loading', 'protectStart2', 'tblCatsNotes', 'btnBackNotas', 'container2', 'conVersSelected');
-  setHidden(false, 'conCats', 'btnFilter');
+  notesView()?.setHidden(!!list.length, 'noFavs2');
+  notesView()?.setHidden(
+    true,
+    'loading',
+    'protectStart2',
+    'tblCatsNotes',
+    'btnBackNotas',
+    'container2',
+    'conVersSelected',
+  );
+  notesView()?.setHidden(false, 'conCats', 'btnFilter');
   app.setVar('isCategoryOpen', 'No');
   app.setVar('activeCatRow', -1);
   showFloatingButtons();
@@ -211,7 +228,7 @@ export function openCategory(index: number): void {
   // Copies are bound: the table notes the tapped position on its record.
   if (table) table.data = bound(s.ofCategory);
   app.setVar('activeCatNoteRow', -1);
-  setHidden(false, 'tblCatsNotes', 'btnBackNotas');
+  notesView()?.setHidden(false, 'tblCatsNotes', 'btnBackNotas');
   later(200, () => placeSpacer('tblCatsNotes', 52));
 }
 
@@ -220,7 +237,7 @@ export function leaveCategory(): void {
   closePopup();
   if (currentMode() !== 'Categs') return;
   app.setVar('isCategoryOpen', 'No');
-  setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+  notesView()?.setHidden(true, 'tblCatsNotes', 'btnBackNotas');
   setTitle('categories');
 }
 
@@ -233,10 +250,10 @@ export function showByCategories(): void {
     app.setVar('AgregadaOModificada', 'No');
     setTitle('categories');
     setMode('Categs', true);
-    setHidden(false, 'conCats');
+    notesView()?.setHidden(false, 'conCats');
     return;
   }
-  setHidden(false, 'loading');
+  notesView()?.setHidden(false, 'loading');
   cellOf(categoryRowOf(Number(app.store.clickedCatRow ?? -1)))?.classList.remove(ROW_MARK);
   later(100, () => (notes().length ? cargarCategorias() : showEmptyState()));
 }
@@ -246,15 +263,15 @@ export function showByNotes(): void {
   closePopup();
   if (chosenMode() === 'Notas') return;
   showModeChosen('Notas');
-  setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+  notesView()?.setHidden(true, 'tblCatsNotes', 'btnBackNotas');
   if (app.store.loadedNotas === 'Si') {
     app.setVar('AgregadaOModificada', 'No');
     setTitle('notes');
     setMode('Notas', true);
-    setHidden(true, 'conCats');
+    notesView()?.setHidden(true, 'conCats');
     return;
   }
-  setHidden(false, 'loading');
+  notesView()?.setHidden(false, 'loading');
   app.setVar('isCategoryOpen', 'No');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   later(100, () => {
@@ -280,32 +297,32 @@ export function backNotas(): void {
   if (categs() && app.store.AgregadaOModificada === 'Si') {
     cargarCategorias();
     setTitle('categories');
-    setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+    notesView()?.setHidden(true, 'tblCatsNotes', 'btnBackNotas');
     app.setVar('isCategoryOpen', 'No');
     app.setVar('AgregadaOModificada', 'No');
   }
   if (categs() && !isShown('conNotasInfo')) {
-    setHidden(true, 'tblCatsNotes', 'btnBackNotas');
+    notesView()?.setHidden(true, 'tblCatsNotes', 'btnBackNotas');
     setTitle('categories');
     app.setVar('isCategoryOpen', 'No');
   }
-  if (!categs()) setHidden(true, 'btnBackNotas');
-  setHidden(true, 'conNotasInfo', 'conVersSelected', 'container2');
+  if (!categs()) notesView()?.setHidden(true, 'btnBackNotas');
+  notesView()?.setHidden(true, 'conNotasInfo', 'conVersSelected', 'container2');
   app.setVar('entryEditMode', 'Agregar');
   app.setVar('vAddEditInfo', 'No');
   if (app.store.cameFromCategory === 'Yes' && !categs()) {
     app.setVar('cameFromCategory', 'No');
     app.setVar('isCategoryOpen', 'Si');
     setTitle('notes');
-    setHidden(false, 'tblCatsNotes');
+    notesView()?.setHidden(false, 'tblCatsNotes');
   }
   if (categs() && app.store.noteEdited === 'Si') {
     app.setVar('noteEdited', 'No');
     setTitle('categories');
-    setHidden(true, 'tblCatsNotes');
+    notesView()?.setHidden(true, 'tblCatsNotes');
   }
   // Inside a category's notes the back control stays for the next step.
-  if (categs() && isShown('tblCatsNotes')) setHidden(false, 'btnBackNotas');
+  if (categs() && isShown('tblCatsNotes')) notesView()?.setHidden(false, 'btnBackNotas');
   showFloatingButtons();
   if (!notes().length) showEmptyState();
 }

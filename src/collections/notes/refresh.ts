@@ -6,7 +6,7 @@ import { notes } from './data';
 import { fillEntries } from './detail';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
 import type { AddOrigin } from './records';
-import { notesView, setHidden as setNotesHidden } from './view';
+import { notesView } from './lookups';
 
 /**
  * Shows an added entry in the notes view: an add made there refills the open note, which stays
@@ -15,18 +15,18 @@ import { notesView, setHidden as setNotesHidden } from './view';
 export function refreshNotesView(from: AddOrigin): void {
   if (app.store.notasIniciada !== 'Si' || !notesView() || !notes().length) return;
   if (from === 'notes' && app.store.isInInfo === true) {
-    setNotesHidden(true, 'container2', 'conVersSelected');
+    notesView()?.setHidden(true, 'container2', 'conVersSelected');
     fillEntries();
     return;
   }
   app.setVar('isInInfo', false);
   if (currentMode() === 'Categs') {
     setTitle('categories');
-    setNotesHidden(false, 'conCats');
-    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
+    notesView()?.setHidden(false, 'conCats');
+    notesView()?.setHidden(true, 'btnBackNotas', 'conNotasInfo');
     cargarCategorias();
   } else {
-    setNotesHidden(true, 'btnBackNotas', 'conNotasInfo');
+    notesView()?.setHidden(true, 'btnBackNotas', 'conNotasInfo');
     cargarNotas();
   }
   showFloatingButtons();

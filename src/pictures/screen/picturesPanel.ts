@@ -1,21 +1,21 @@
 // The reading view's picture controls, in page order: the gallery, the picture editor, the
-// share panel and the overlays. Handlers reach the feature through the app's method table;
-// editor actions do nothing until the editor has been set up.
+// share panel and the overlays. Editor actions do nothing until the editor has been set up.
 
 import { button, container, html, icon, label } from '../../framework';
-import { app } from '../../app/app';
 import type { EditorAction } from '../session';
 import { modalBack } from '../../app/modal';
-
-const closeGallery = () => app.closeGallery();
-const closeSharePanel = () => app.closeSharePanel();
-const editAsPicture = () => app.editAsPicture();
-const leaveEditor = () => app.leaveEditor();
-const openMorePictures = () => app.openMorePictures();
-const saveFromButton = () => app.savePicture();
-const shareAsText = () => void app.shareAsText();
-const slidePanel = (name: 'conBackGr' | 'conText', inView: boolean) => app.slidePicturePanel(name, inView);
-const showTab = (tab: 'fonts' | 'align') => app.showPictureTab(tab);
+import {
+  closeGallery,
+  closeSharePanel,
+  editAsPicture,
+  editorAction,
+  leaveEditor,
+  openMorePictures,
+  savePicture,
+  shareAsText,
+  showTab,
+  slidePanel,
+} from '../controller';
 
 const GALLERY_PICTURES = Array.from(
   { length: 10 },
@@ -76,7 +76,7 @@ export const galleryPanel = [
   ]),
 ];
 
-const action = (name: EditorAction) => () => app.pictureAction(name);
+const action = (name: EditorAction) => () => editorAction(name);
 
 /** Six icon buttons of the alignment page, 38 wide, from 16 px in. */
 const styleButton = <N extends string>(name: N, iconName: string, label: string, k: number, what: EditorAction) =>
@@ -139,7 +139,15 @@ const swatches = <A extends string, B extends string, C extends string, D extend
 export const pictureEditor = [
   container(
     'conCanvas',
-    { left: 328, top: 0, width: 320, height: 480, classes: 'tv-pic-editor', clickHandler: action('bareTap') },
+    {
+      left: 328,
+      top: 0,
+      width: 320,
+      height: 480,
+      inert: true,
+      classes: 'tv-pic-editor',
+      clickHandler: action('bareTap'),
+    },
     [
       html('theCanvas', {
         left: 0,
@@ -157,7 +165,7 @@ export const pictureEditor = [
           height: 1,
           classes: 'tv-pic-sliver',
           markup: iconLabel('download', 'GUARDAR'),
-          clickHandler: saveFromButton,
+          clickHandler: savePicture,
         }),
         button('btnX', {
           left: 0,
@@ -334,7 +342,7 @@ export const pictureEditor = [
         ...swatches(['btnSolido2', 'SÓLIDO'], 'htmlColorsImage', ['btnDegradado2', 'DEGRADADO'], 'htmlGradientImage'),
       ]),
       container('conText', { left: 0, top: 280, width: 320, height: 160, classes: 'tv-pic-panel' }, [
-        container('conAlign', { left: -320, top: 0, width: 320, height: 160, classes: 'tv-pic-page' }, [
+        container('conAlign', { left: -320, top: 0, width: 320, height: 160, inert: true, classes: 'tv-pic-page' }, [
           styleButton('btnLeft', 'text-left', 'Alinear a la izquierda', 0, 'alignLeft'),
           styleButton('btnCenter', 'text-center', 'Centrar', 1, 'alignCenter'),
           styleButton('btnRight', 'text-right', 'Alinear a la derecha', 2, 'alignRight'),

@@ -3,7 +3,7 @@
 
 import { audio, button, container, html, icon, label, table, type ControlDef } from '../../framework';
 import { app } from '../../app/app';
-import { pressReading, setHidden } from '../view';
+import { readingView, pressReading } from '../lookups';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
 import {
@@ -145,7 +145,7 @@ export const favouriteAndAudioPanels = [
         clickHandler: () => void app.addSelectionToFavourites(),
       }),
       modalBack('btnBackAgregFav', () => {
-        setHidden(true, 'conAgregarAFav');
+        readingView()?.setHidden(true, 'conAgregarAFav');
         app.setVar('WhatToClose2', '');
       }),
     ]),

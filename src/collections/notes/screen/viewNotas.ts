@@ -3,6 +3,7 @@
 // chapter popup, and the start cover last. The shell places the comparison's panels between
 // the chapter popup and the cover (src/shell/views.ts).
 
+import { COPIED } from '../../../app/copy';
 import {
   button,
   container,
@@ -61,7 +62,7 @@ import {
   togglePopup,
 } from '../listView';
 import { closeChapterPopup, chapterPopupLoaded } from '../chapterPopup';
-import { press } from '../view';
+import { press } from '../lookups';
 import { modalBack } from '../../../app/modal';
 
 /** A row of a list of notes or categories: an icon and one text. */
@@ -284,7 +285,7 @@ export const detailControls = [
         icon: 'copy',
         text: 'Copiar',
         classes: 'tv-tool',
-        tooltip: 'Copiado',
+        tooltip: COPIED,
         tooltipPlacement: 'bottom',
         clickHandler: () => void copyEntry('btnCopiarNotaInfo'),
       }),
@@ -328,7 +329,7 @@ export const detailControls = [
         icon: 'copy',
         text: 'Copiar',
         classes: 'tv-tool',
-        tooltip: 'Copiado',
+        tooltip: COPIED,
         tooltipPlacement: 'bottom',
         clickHandler: () => void copyEntry('btnCopiarVers'),
       }),

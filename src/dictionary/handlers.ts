@@ -114,12 +114,6 @@ const dic = dictionaryView;
 const ctl = (name: DictionaryName): Control | undefined => dic()?.find(name);
 const tbl = (name: DictionaryName): TableControl | undefined => ctl(name) as TableControl | undefined;
 const box = (name: DictionaryName): InputControl | undefined => ctl(name) as InputControl | undefined;
-function setHidden(hidden: boolean, ...names: DictionaryName[]): void {
-  for (const n of names) {
-    const c = ctl(n);
-    if (c) c.hidden = hidden;
-  }
-}
 const scrollTop = (name: DictionaryName) => {
   const c = ctl(name);
   if (c) c.el.scrollTop = 0;
@@ -143,17 +137,17 @@ export function backStep(): void {
   const s = app.store;
   switch (s.dictionaryOpenPanel) {
     case LEVEL.entry:
-      setHidden(true, 'tblInfoDic');
+      dic()?.setHidden(true, 'tblInfoDic');
       if (s.fromHeadwordSearch === true) {
         app.setVar('fromHeadwordSearch', false);
-        setHidden(true, 'btnBackDic');
+        dic()?.setHidden(true, 'btnBackDic');
         setLevel(state().entryFrom === LEVEL.list ? LEVEL.search : state().entryFrom);
       } else {
         setLevel(LEVEL.list);
       }
       break;
     case LEVEL.list:
-      setHidden(true, 'tblListDic', 'btnBackDic');
+      dic()?.setHidden(true, 'tblListDic', 'btnBackDic');
       setLevel(LEVEL.grid);
       break;
     case LEVEL.search:
@@ -163,7 +157,7 @@ export function backStep(): void {
       closeSecondSearch();
       break;
     default:
-      setHidden(true, 'btnBackDic');
+      dic()?.setHidden(true, 'btnBackDic');
   }
 }
 
@@ -176,7 +170,7 @@ export function clicksDic(headwords: readonly string[]): void {
   list.data = headwords.map((wr) => ({ wr }));
   setLevel(LEVEL.list);
   later(13, () => {
-    setHidden(false, 'tblListDic', 'btnBackDic');
+    dic()?.setHidden(false, 'tblListDic', 'btnBackDic');
     later(17, () => scrollTop('tblListDic'));
   });
 }
@@ -196,7 +190,7 @@ export function showEntries(word: string, from: typeof LEVEL.list | ResultsLevel
     info.el.scrollTop = 0;
     info.data = entryRows(entries, word, word.toUpperCase());
     info.hidden = false;
-    setHidden(false, 'btnBackDic');
+    dic()?.setHidden(false, 'btnBackDic');
     app.setVar('fromHeadwordSearch', from !== LEVEL.list);
     setLevel(LEVEL.entry);
     later(17, () => scrollTop('tblInfoDic'));
@@ -246,16 +240,16 @@ export function onSearchKeyUp(input: Control): void {
   const results = tbl('tblSearchText');
   if (typed.trim() === '') {
     if (results) results.data = [];
-    setHidden(true, 'conSearch2', 'btnCloseX');
+    dic()?.setHidden(true, 'conSearch2', 'btnCloseX');
     if (app.store.dictionaryOpenPanel === LEVEL.search) setLevel(LEVEL.grid);
     return;
   }
-  setHidden(false, 'btnCloseX');
+  dic()?.setHidden(false, 'btnCloseX');
   if (typed.length < SEARCH_MIN_LENGTH) {
     if (results) results.data = [];
     return;
   }
-  setHidden(false, 'conSearch2');
+  dic()?.setHidden(false, 'conSearch2');
   setLevel(LEVEL.search);
   showMatches(results, input, typed);
 }
@@ -284,13 +278,13 @@ export function closeHeadwordSearch(): void {
   if (results) results.data = [];
   const input = box('txtSearchText');
   if (input) input.value = '';
-  setHidden(true, 'conSearch2', 'btnCloseX');
+  dic()?.setHidden(true, 'conSearch2', 'btnCloseX');
   if (app.store.dictionaryOpenPanel === LEVEL.search) setLevel(LEVEL.grid);
   input?.el.blur();
 }
 
 export function openHeadwordSearch(): void {
-  setHidden(false, 'btnCloseX');
+  dic()?.setHidden(false, 'btnCloseX');
   if (box('txtSearchText')?.value === '') later(333, () => focusHeadwordSearch());
 }
 
@@ -310,11 +304,11 @@ export function onSecondSearchKeyUp(input: Control): void {
   const typed = (input as InputControl).value;
   const results = tbl('tblSearchTextX');
   if (typed.trim() === '') {
-    setHidden(true, 'btnXX');
+    dic()?.setHidden(true, 'btnXX');
     return;
   }
   if (typed.length >= SEARCH_MIN_LENGTH) {
-    setHidden(false, 'btnXX');
+    dic()?.setHidden(false, 'btnXX');
     showMatches(results, input, typed);
   } else if (results) {
     results.data = [];
@@ -326,13 +320,13 @@ export function clearSecondSearch(): void {
   if (results) results.data = [];
   const input = box('txtSearchTextX');
   if (input) input.value = '';
-  setHidden(true, 'btnXX');
+  dic()?.setHidden(true, 'btnXX');
   input?.focus();
 }
 
 /** Closes the second panel and whatever it had opened. */
 export function closeSecondSearch(): void {
-  setHidden(true, 'conSearch', 'tblInfoDic', 'btnBackDic');
+  dic()?.setHidden(true, 'conSearch', 'tblInfoDic', 'btnBackDic');
   app.setVar('fromHeadwordSearch', false);
   setLevel(LEVEL.grid);
 }
@@ -397,7 +391,7 @@ function firstRunStartUp(view: Owner<DictionaryName>): void {
   state().captionLinked = true;
   later(GRID_MS, () => {
     squareGrid(view);
-    setHidden(true, 'loading', 'protectStart4');
+    dic()?.setHidden(true, 'loading', 'protectStart4');
   });
 }
 

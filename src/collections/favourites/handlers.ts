@@ -1,34 +1,25 @@
 // The favourites view: its list, selection, tool bar, delete panel, empty state, first load and
 // the chapter popup of a favourite.
 
-import {
-  icon,
-  later,
-  type Control,
-  type LoaderControl,
-  type Owner,
-  type RowEvent,
-  type TableControl,
-} from '../../framework';
+import { icon, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
 import { findBook, findVersion } from '../../app/catalogues';
 import { readBookFile } from '../../app/bookReader';
 import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
+import { COPIED, copyWithTooltip } from '../../app/copy';
 import { SECTION } from '../../app/sections';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
-import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
+import { favourites, loadFavourites, removeAllFavourites, removeFavourite, watchFavourites } from './list';
 import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
 
+export { COPIED };
 export const TITLE = 'Favoritos';
 export const EMPTY = 'Sin Favoritos';
-export const COPIED = 'Copiado';
-export const COPY_FAILED = 'No se pudo copiar';
 export const DELETE_ONE_TITLE = 'BORRAR FAVORITO';
 export const DELETE_ALL_TITLE = 'BORRAR FAVORITOS';
 /** The selected favourite's mark on its cell. */
 export const SELECTED = 'activeNotaInfo';
-export const TOOLTIP_MS = 1333;
 export const CHAPTER_FAILED = 'No se pudo abrir el capítulo de este favorito.';
 export const VERSION_MISSING =
   'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
@@ -47,11 +38,6 @@ type Name = FavouritesName;
 export const favouritesView = () => app._getLoadedViews().viewFavoritos as Owner<Name> | undefined;
 const find = (name: Name): Control | undefined => favouritesView()?.find(name);
 const list = () => find('tblFav') as TableControl | undefined;
-const show = (hidden: boolean, ...names: Name[]) =>
-  names.forEach((n) => {
-    const c = find(n);
-    if (c) c.hidden = hidden;
-  });
 
 // --- Rows -------------------------------------------------------------------------------------
 
@@ -117,19 +103,24 @@ function showRows(): void {
 /** The empty state without rows, the delete-all button with them. */
 function showEmptyState(): void {
   const empty = favourites().length === 0;
-  show(!empty, 'noFavs');
-  show(empty, 'button5');
+  favouritesView()?.setHidden(!empty, 'noFavs');
+  favouritesView()?.setHidden(empty, 'button5');
 }
 
 function deselect(): void {
   cellAt(s().lastSelVers4)?.classList.remove(SELECTED);
-  show(true, 'conTools');
+  favouritesView()?.setHidden(true, 'conTools');
 }
 
 /** The favourite tapped last, while it is still in the list. */
 function selected(): FavouriteRecord | null {
   const record = list()?.record as FavouriteRecord | null | undefined;
   return record && favourites().includes(record) ? record : null;
+}
+
+/** The view follows the list from its first build. */
+export function onCreated(): void {
+  watchFavourites({ added: showNewFavourites, changed: redrawFavourites });
 }
 
 /** New favourites made anywhere: a list already built shows them at the top, deselected. */
@@ -179,18 +170,18 @@ export function onDeactivated(): void {
 /** Reads the file once per run (again after a failed read) and shows the list or the empty state. */
 async function firstLoad(): Promise<void> {
   app.setVar('favoritosIniciada', 'Si');
-  show(false, 'loading', 'protectStart3');
-  show(true, 'noFavs');
+  favouritesView()?.setHidden(false, 'loading', 'protectStart3');
+  favouritesView()?.setHidden(true, 'noFavs');
   const state = await loadFavourites();
   const usable = state === 'loaded' || state === 'absent';
   // Tried again at the next activation (a damaged file only answers its state again).
   if (!usable) app.setVar('favoritosIniciada', 'No');
   if (usable) showRows();
   else {
-    show(false, 'noFavs');
-    show(true, 'button5');
+    favouritesView()?.setHidden(false, 'noFavs');
+    favouritesView()?.setHidden(true, 'button5');
   }
-  show(true, 'loading', 'protectStart3');
+  favouritesView()?.setHidden(true, 'loading', 'protectStart3');
 }
 
 // --- Selection --------------------------------------------------------------------------------
@@ -209,7 +200,7 @@ export function onRowTap(_t: TableControl, row: RowEvent): void {
   const cell = row.row.querySelector('.vN');
   const select = !cell?.classList.contains(SELECTED);
   cell?.classList.toggle(SELECTED, select);
-  show(!select, 'conTools');
+  favouritesView()?.setHidden(!select, 'conTools');
   app.setVar('lastSelVers4', row.index);
 }
 
@@ -221,7 +212,7 @@ export function onRowDoubleTap(_t: TableControl, row: RowEvent): void {
   if (s().lastSelVers4 !== row.index) cellAt(s().lastSelVers4)?.classList.remove(SELECTED);
   row.row.querySelector('.vN')?.classList.add(SELECTED);
   app.setVar('lastSelVers4', row.index);
-  show(false, 'conTools');
+  favouritesView()?.setHidden(false, 'conTools');
   find('btnLeerCapit')?.press();
 }
 
@@ -242,31 +233,20 @@ export async function onCopy(): Promise<boolean> {
   const r = selected();
   const button = find('btnCopiarFav');
   if (!r || !button) return false;
-  let late = false;
-  later(TOOLTIP_MS, () => {
-    late = true;
-    button.hideTooltip();
-  });
-  const copied = await app.platform.clipboard.write({ text: favouriteCopyText(r) }).then(
-    () => true,
-    () => false,
-  );
-  button.showTooltip(copied ? COPIED : COPY_FAILED);
-  if (late) later(TOOLTIP_MS, () => button.hideTooltip());
-  return copied;
+  return copyWithTooltip(button, favouriteCopyText(r));
 }
 
 // --- Delete -----------------------------------------------------------------------------------
 
 function openDeletePanel(all: boolean): void {
   app.hideTooltips();
-  show(!all, 'btnDelAllFavs');
-  show(all, 'btnDelFavInfo');
+  favouritesView()?.setHidden(!all, 'btnDelAllFavs');
+  favouritesView()?.setHidden(all, 'btnDelFavInfo');
   const title = find('label6');
   if (title) title.text = all ? DELETE_ALL_TITLE : DELETE_ONE_TITLE;
   const message = favouritesView()?.html('htmlIcon');
   if (message) message.content = all ? ASK_ALL : ASK_ONE;
-  show(false, 'conDelFavs');
+  favouritesView()?.setHidden(false, 'conDelFavs');
 }
 
 export const onAskDeleteOne = () => {
@@ -275,7 +255,7 @@ export const onAskDeleteOne = () => {
 export const onAskDeleteAll = () => {
   if (favourites().length) openDeletePanel(true);
 };
-export const onCloseDelete = () => show(true, 'conDelFavs');
+export const onCloseDelete = () => favouritesView()?.setHidden(true, 'conDelFavs');
 
 const unmarkAll = () =>
   list()
@@ -285,7 +265,7 @@ const unmarkAll = () =>
 export async function onDeleteOne(): Promise<boolean> {
   const r = selected();
   unmarkAll();
-  show(true, 'conDelFavs', 'conTools');
+  favouritesView()?.setHidden(true, 'conDelFavs', 'conTools');
   const t = list();
   if (!r || !t) return false;
   const saved = removeFavourite(r);
@@ -300,7 +280,7 @@ export async function onDeleteOne(): Promise<boolean> {
 
 export async function onDeleteAll(): Promise<boolean> {
   unmarkAll();
-  show(true, 'conDelFavs', 'conTools');
+  favouritesView()?.setHidden(true, 'conDelFavs', 'conTools');
   const saved = removeAllFavourites();
   showRows();
   return saved;
@@ -335,7 +315,7 @@ export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
     return;
   }
   app.setVar('dataCapitFavs', data);
-  app.loadVersCapit3(r.lib, r.nCa);
+  loadVersCapit3(r.lib, r.nCa);
 }
 
 export function onChapterFailed(): void {
@@ -360,7 +340,7 @@ export function onCloseChapter(): void {
   app.hideTooltips();
   const table = find('tblCapitX') as TableControl | undefined;
   if (table) table.data = [];
-  show(true, 'conCapit2');
+  favouritesView()?.setHidden(true, 'conCapit2');
   app.setVar('WhatToClose4', '');
 }
 

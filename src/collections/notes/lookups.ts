@@ -26,13 +26,6 @@ export const tableCtl = (name: NotesName) => ctl(name) as TableControl | undefin
 export const inputCtl = (name: NotesName) => ctl(name) as InputControl | undefined;
 export const htmlCtl = (name: NotesName) => ctl(name) as HtmlControl | undefined;
 
-export function setHidden(hidden: boolean, ...names: NotesName[]): void {
-  for (const n of names) {
-    const c = ctl(n);
-    if (c) c.hidden = hidden;
-  }
-}
-
 export function setDisabled(disabled: boolean, ...names: NotesName[]): void {
   for (const n of names) {
     const c = ctl(n);

@@ -58,14 +58,6 @@ export function readingTable(): TableControl | undefined {
   return readingView()?.table('tblVersiculos');
 }
 
-/** Shows or hides the named controls of the reading view that exist. */
-export function setHidden(hidden: boolean, ...names: ReadingName[]): void {
-  for (const name of names) {
-    const c = readingControl(name);
-    if (c) c.hidden = hidden;
-  }
-}
-
 export { toggleClass } from '../framework';
 
 /** Swaps one class of a plain element for another. */
