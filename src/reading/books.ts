@@ -16,6 +16,7 @@ import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
 import { readingView } from './view';
 import { JumpFailed, failJump, setRetry } from './jump';
+import { showRetry } from './retry';
 
 // --- Loading ----------------------------------------------------------------------------------
 
@@ -81,7 +82,7 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     jump: null,
   });
   // A new load takes the place of one that failed.
-  readingView()?.setHidden(true, 'btnReintentar');
+  showRetry(false);
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
   readingView()?.setHidden(false, 'loadingBible');
@@ -99,7 +100,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   // The book reader's records, checked as a book of the book asked for.
   const records = data as VerseRecord[];
   setRetry(null);
-  readingView()?.setHidden(true, 'btnReintentar');
+  showRetry(false);
   bookIndex(records);
   app.setVar('asdJSON', records);
   rs.shown.records = records;
@@ -199,7 +200,7 @@ export function bookLoadFailed(kind: LoadFailure): void {
   readingView()?.setHidden(true, 'loadingBible', 'protectStart');
   app.showToast({ body: failureMessage(kind, failedBook), delay: 4000 });
   if (!shown.records && s.firstLoad === 'Si' && kind !== 'network' && startOnDefaultBook()) return;
-  readingView()?.setHidden(!rs.retry, 'btnReintentar');
+  showRetry(!!rs.retry);
 }
 
 /**
@@ -228,7 +229,7 @@ export function retryBookLoad(): void {
     rs.jump = retry.jump;
     retry.jump = null;
   }
-  readingView()?.setHidden(true, 'btnReintentar');
+  showRetry(false);
   app.setVar('aBibleV', retry.version);
   app.setVar('curLibro', retry.book);
   app.setVar('curCap', retry.chapter);

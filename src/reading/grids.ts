@@ -8,6 +8,7 @@ import { bookButtonId, parseChapter, verseCellClass, versionName } from '../app/
 import { chapterKey } from '../app/bookFile';
 import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
+import { placeRetry } from './retry';
 import { NIGHT_TEXT } from './displayOptions';
 import { removeCanvasBackground } from './neighbours';
 import {
@@ -352,6 +353,7 @@ export function onOlderGridTap(event: Event): void {
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
   readingView()?.setHidden(true, 'conLibro', 'button1');
+  placeRetry();
   app.setVar('WhatToClose2', '');
   const last = Number(app.store.aCap) - 1;
   const prev = readingControl('btnCapAnt');
