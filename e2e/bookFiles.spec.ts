@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { plantFiles, rememberPosition } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, plantFiles, rememberPosition } from './helpers';
 
 // Book files that cannot be read, as a reader meets them: a comparison that says what failed,
 // a search that goes on without the book, and "Reintentar" clear of the open picker.
 
 const title = (page: Page) => page.locator('#hBiblia');
-
-function dialogsOf(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  return dialogs;
-}
 
 async function open(page: Page, book: string, chapter: number) {
   await rememberPosition(page, book, chapter);
@@ -21,19 +12,8 @@ async function open(page: Page, book: string, chapter: number) {
   await expect(title(page)).toContainText(`${book} ${chapter}`);
 }
 
-const FAVOURITE = {
-  idN: 0,
-  id: 'Fav0000001',
-  bVe: 'Reina-Valera 1909',
-  lib: 'San Juan',
-  nCa: '3',
-  nVe: '16',
-  tex: 'Porque de tal manera amó Dios al mundo',
-  fecha: '03/03/2024 02:05 PM',
-};
-
 test("a favourite's comparison whose book file cannot be read says so and offers another try", async ({ page }) => {
-  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
+  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
   let fail = true;
   await page.route('**/RV1960SJua.json', (route) => (fail ? route.abort('internetdisconnected') : route.continue()));
   await open(page, 'Génesis', 1);
