@@ -168,7 +168,9 @@ export class AlertBox {
     showModal(this.el);
   }
 
+  /** Hides the box; it counts as closed at once (its close callback runs once it has gone). */
   hide(): void {
+    this.open = false;
     hideModal(this.el);
   }
 
@@ -268,8 +270,8 @@ export interface SidebarData {
 
 /**
  * The side menu, as Bootstrap's off-canvas panel from the left. The component comes with the
- * popups: a show before it has arrived waits for it (and is dropped by a hide meanwhile); when it
- * cannot arrive, `onLoadFailed` hears of it and the next show tries again.
+ * popups: a show before it has arrived waits for it through `waitForPanel` (as any code asked
+ * for: see waiting.ts), and a hide meanwhile drops it; the next show tries again.
  */
 export class Sidebar {
   readonly el: HTMLElement;
@@ -283,7 +285,8 @@ export class Sidebar {
     data: SidebarData,
     onItem: (index: number, item: SidebarItem) => void,
     onHeader: () => void,
-    private readonly onLoadFailed: (err: unknown) => void = () => undefined,
+    private readonly waitForPanel: (then: () => void, dropped: () => void) => void = (then) =>
+      loadPopups().then(then, () => undefined),
   ) {
     this.el = document.createElement('div');
     this.el.className = 'offcanvas offcanvas-start tv-sidebar';
@@ -346,14 +349,12 @@ export class Sidebar {
       panel.show();
       return;
     }
-    loadPopups().then(
+    this.waitForPanel(
       () => {
         if (this.shown) this.panel()?.show();
       },
-      (err: unknown) => {
-        if (this.disposed) return;
+      () => {
         this.shown = false;
-        this.onLoadFailed(err);
       },
     );
   }

@@ -2,7 +2,7 @@
 // while the picker is open, in a strip left free below the picker, so that it covers none of the
 // picker's controls.
 
-import { readingView } from './view';
+import { readingView } from './lookups';
 
 /** The picker's box, and the button's over the reading area, in design pixels of the view. */
 export const PICKER_BOX = { left: 0, top: 45, width: 320, height: 435 } as const;

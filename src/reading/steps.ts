@@ -21,7 +21,15 @@ import {
   setStepButton,
   unmarkAll,
 } from './grids';
-import { UNMARK, pressReading, readingControl, readingTable, readingView, showTopBar, supersedeRenders } from './view';
+import {
+  UNMARK,
+  pressReading,
+  readingControl,
+  readingTable,
+  readingView,
+  showTopBar,
+  supersedeRenders,
+} from './lookups';
 import { placeRetry } from './retry';
 
 /**

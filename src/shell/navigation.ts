@@ -11,8 +11,6 @@ import { clearSelection } from '../verses';
 import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { hideTooltips, markSection, sectionBar } from './sectionBar';
 
-export { contactFieldsReady, isContactEmail } from '../dialogs';
-
 /** Delay between a side-menu tap and the item's action. */
 export const SIDEBAR_ACTION_DELAY = 177;
 
@@ -136,8 +134,12 @@ export const navigationMethods = {
   _appEventOnBackButton(event?: unknown): void {
     app.event = event ?? null;
     (event as Event | undefined)?.preventDefault?.();
-    // One press, one thing: what is still on its way, else the side menu, else the dialog in
-    // front, else the section's top level.
+    // One press, one thing: the app's own message box (over everything), else what is still on
+    // its way, else the side menu, else the dialog in front, else the section's top level.
+    if (app.alertBox.open) {
+      app.hideAlert();
+      return;
+    }
     if (app.dropWaiting()) return;
     if (app.isSidebarVisible()) {
       app.hideSidebar();
