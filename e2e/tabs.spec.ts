@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, rememberPosition, settle } from './helpers';
+import { appFile, plantFiles, rememberPosition, settle } from './helpers';
 
 // The app open in two tabs of one browser: each change goes into the file as it is now, so
 // neither tab loses what the other added or deleted, and the other tab shows it.
@@ -78,4 +78,46 @@ test("colours and favourites given in two tabs in turn all last, a deleted one s
   await addFavourite(b, 17);
   await addFavourite(a, 15);
   await expect.poll(() => favourites(b)).toEqual(['15', '16', '17']);
+});
+
+test('a note deleted in one tab closes in the other with the message, and takes no new entry there', async ({
+  context,
+}) => {
+  const note = { id: 'NOTA000001', fecha: '03/03/2024 02:05 PM', tema: 'Fe', categ: 'Estudio' };
+  const entry = { id: 'E000000001', idTema: note.id, tema: 'Fe', bVe: '-', lib: '-', nCa: '-', nVe: '-', tex: 'uno' };
+  const said = new Map<Page, string[]>();
+  const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
+  async function openNote(page: Page) {
+    said.set(page, []);
+    page.on('dialog', (d) => {
+      said.get(page)!.push(d.message());
+      void d.dismiss();
+    });
+    await page.goto('./');
+    await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
+    await page.locator('#frameMenu [id="btnNotas"]').tap();
+    await notes(page, 'tableRow0').tap();
+    await expect(notes(page, 'label1')).toHaveText('Fe');
+  }
+  const a = await context.newPage();
+  await plantFiles(a, { 'Notas.json': JSON.stringify([note]), 'NotasInfo.json': JSON.stringify([entry]) });
+  await rememberPosition(a, 'San Juan', 3);
+  await openNote(a);
+  const b = await context.newPage();
+  await openNote(b);
+  await notes(b, 'addInfo').tap();
+  await notes(b, 'textarea1').fill('nuevo');
+
+  await a.bringToFront();
+  await notes(a, 'del').tap();
+  await notes(a, 'btnDelNotas').tap();
+  await expect.poll(() => appFile(a, 'Notas.json')).toBe('[]');
+
+  await expect.poll(() => said.get(b)!.length).toBe(1);
+  expect(said.get(b)![0]).toContain('La nota elegida ya no existe. Elige otra.');
+  await expect(notes(b, 'conEditInfo')).toBeHidden();
+  await expect(notes(b, 'conNotasInfo')).toBeHidden();
+  await expect(notes(b, 'noFavs2')).toBeVisible();
+  expect(await appFile(b, 'NotasInfo.json')).toBe('[]');
+  expect(said.get(a)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform';
+import { FILE_TIMEOUT_MS } from '../platform/files';
 import { setApp, type TovaniApp } from './app';
 import { completeElements, listFile, listText, tidyListFolder, type ListFileMessages } from './listFile';
 
@@ -11,6 +12,7 @@ const PATH = 'Tovani/Lista.json';
 const ASIDE = `${PATH}.2026-12-30T10-20-30-456Z.bad`;
 const messages: ListFileMessages = {
   storage: 'storage',
+  storageInBrowser: 'storage in a browser',
   folder: 'folder',
   write: 'write',
   unreadable: 'unreadable',
@@ -135,6 +137,14 @@ describe('reading a list file', () => {
     expect(await file.load()).toBe('loaded');
     expect(alerts()).toEqual(['storage']);
   });
+
+  it('a folder that cannot be made in a browser, whose storage asks for no permission, says what to do there', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    platform.files.inBrowser = true;
+    platform.files.fail({ op: 'mkdir', times: 1 });
+    expect(await file.load()).toBe('unread');
+    expect(alerts()).toEqual(['storage in a browser']);
+  });
 });
 
 describe('fields the app does not know', () => {
@@ -215,6 +225,15 @@ describe('writing a list file', () => {
     expect(stored()).toBe('[{"n":1},{"n":3}]');
   });
 
+  it('a change with a failure message of its own is told by it when its write fails', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    await file.load();
+    platform.files.fail({ op: 'rename', times: 1 });
+    expect(await file.update(add(2), { failMessage: 'own' })).toBe(false);
+    expect(alerts()).toEqual(['own']);
+    expect(file.list(), 'the change waits for the next write').toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
   it('a folder that cannot be made before a write is told, and nothing is written', async () => {
     const file = open();
     await file.load();
@@ -222,6 +241,67 @@ describe('writing a list file', () => {
     expect(await file.update(add(1))).toBe(false);
     expect(alerts()).toEqual(['folder']);
     expect(stored()).toBeUndefined();
+  });
+});
+
+describe('a storage that does not answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  });
+  const wait = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+
+  it('a read that never answers ends as a file that cannot be read; its late answer changes nothing', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    const held = platform.files.hold({ op: 'readText', target: PATH });
+    const loading = file.load();
+    await wait(FILE_TIMEOUT_MS - 1);
+    expect(alerts(), 'nothing said before the time-out').toEqual([]);
+    await wait(1);
+    expect(await loading).toBe('unreadable');
+    expect(alerts()).toEqual(['unreadable']);
+    held.release();
+    await wait();
+    expect(file.state(), 'the late answer is dropped').toBe('unreadable');
+    expect(file.list()).toEqual([]);
+    expect(await file.load(), 'the next use reads again').toBe('loaded');
+    expect(file.list()).toEqual([{ n: 1 }]);
+  });
+
+  it('a write that never answers is told and never reported as done; should it land late, the next write replaces it', async () => {
+    const changed = vi.fn();
+    const file = open({ [PATH]: '[{"n":1}]' }, changed);
+    // One write replaces the file whole, as in a browser: a late answer is the whole file.
+    platform.files.inBrowser = true;
+    await file.load();
+    const held = platform.files.hold({ op: 'writeText', target: PATH });
+    const saving = file.update(add(2), { undoMessage: 'not added' });
+    await wait(FILE_TIMEOUT_MS);
+    expect(await saving).toBe(false);
+    expect(alerts()).toEqual(['not added']);
+    expect(file.list()).toEqual([{ n: 1 }]);
+    held.release();
+    await wait();
+    expect(stored(), 'the write landed after all').toBe('[{"n":1},{"n":2}]');
+    expect(await file.update(add(3))).toBe(true);
+    expect(stored(), 'what the reader was told holds: 2 was not added').toBe('[{"n":1},{"n":3}]');
+    expect(file.list()).toEqual([{ n: 1 }, { n: 3 }]);
+    expect(changed, 'the late write is not taken for another tab').not.toHaveBeenCalled();
+  });
+
+  it('the next write waits its turn behind one that answers late, and lands after it', async () => {
+    const file = open({ [PATH]: '[{"n":1}]' });
+    platform.files.inBrowser = true;
+    await file.load();
+    const held = platform.files.hold({ op: 'writeText', target: PATH });
+    const first = file.update(add(2));
+    await wait(FILE_TIMEOUT_MS);
+    expect(await first).toBe(false);
+    const second = file.update(add(3));
+    await wait(FILE_TIMEOUT_MS / 2);
+    held.release();
+    expect(await second).toBe(true);
+    expect(stored()).toBe('[{"n":1},{"n":2},{"n":3}]');
+    expect(alerts()).toEqual(['write']);
   });
 });
 
@@ -257,6 +337,16 @@ describe('two tabs over one folder', () => {
     platform.tabs.hear(PATH);
     await Promise.resolve();
     expect(changed, 'an announcement of what memory holds already changes nothing').toHaveBeenCalledTimes(1);
+  });
+
+  it('takes in at once what another tab wrote before its announcement arrives', async () => {
+    const changed = vi.fn();
+    const file = open({ [PATH]: '[{"n":1}]' }, changed);
+    await file.load();
+    otherTab('[{"n":2}]', false);
+    await file.takeIn();
+    expect(file.list()).toEqual([{ n: 2 }]);
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 
   it('one tab alone reads the file once per write and parses nothing again', async () => {

@@ -15,6 +15,8 @@ export type LoadState = 'unread' | 'absent' | 'loaded' | 'unreadable';
 export interface ListFileMessages {
   /** The folder could not be made before a read (the storage permission); tried again at the next use. */
   storage: string;
+  /** The same in a browser, whose storage asks for no permission: what the reader can do there. */
+  storageInBrowser: string;
   /** The folder could not be made before a write; nothing was written. */
   folder: string;
   /** A write failed; the change stays in memory and goes with the next write. */
@@ -50,6 +52,8 @@ export interface UpdateOptions {
    * is told this (instead of the change waiting in memory for the next write).
    */
   undoMessage?: string;
+  /** Told in place of the file's `write` message when the change could not be written and waits for the next write. */
+  failMessage?: string;
 }
 
 export interface ListFile<T> {
@@ -69,12 +73,22 @@ export interface ListFile<T> {
   update(change: ListChange<T>, options?: UpdateOptions): Promise<boolean>;
   /** Writes the changes waiting in memory (and the list as it is); as `update` without a change. */
   save(): Promise<boolean>;
+  /**
+   * Takes in now what another tab wrote, as its announcement does (under the file's lock the
+   * file is read again), for a step that must not act on a list another tab may have changed.
+   */
+  takeIn(): Promise<void>;
 }
 
 /** The folder of the list files, computed when a file is read or written. */
 export function appFolder(): string {
   return APP_FOLDER;
 }
+
+/** What a browser whose storage could not be opened is told, for the list files holding `what` ("los favoritos"). */
+export const browserStorageMessage = (what: string) =>
+  `El navegador no dejó abrir su almacenamiento, donde Tovani guarda ${what}. ` +
+  'Cierra las otras pestañas de Tovani, recarga la página o libera espacio en el dispositivo, y vuelve a intentarlo.';
 
 /** The picture gallery folder: beside the app folder, under the same base directory. */
 export function galleryFolder(): string {
@@ -263,9 +277,8 @@ export async function tidyListFolder(): Promise<void> {
   }
 }
 
-interface Pending<T> {
+interface Pending<T> extends UpdateOptions {
   change: ListChange<T>;
-  undoMessage?: string;
 }
 
 /** What one list file holds in memory, shared by its read, merge and write steps. */
@@ -281,6 +294,11 @@ interface FileCore<T> {
   /** A text kept aside, still to be replaced by its recovered records. */
   rewriteOwed: boolean;
   tidied: boolean;
+  /**
+   * Texts whose write got no answer in time and was told as failed: should one land after all,
+   * the file holds this tab's own list, never counted as written nor taken for another tab's.
+   */
+  unanswered: Set<string>;
 }
 
 type SyncReason = 'load' | 'write' | 'refresh';
@@ -301,7 +319,7 @@ async function sync<T>(core: FileCore<T>, why: SyncReason): Promise<'ok' | 'fold
     await files().mkdir({ path: appFolder() });
   } catch {
     // A write tells its own failure.
-    if (why === 'load') tell(m.storage);
+    if (why === 'load') tell(files().inBrowser ? m.storageInBrowser : m.storage);
     return 'folder';
   }
   if (!core.tidied) {
@@ -315,7 +333,7 @@ async function sync<T>(core: FileCore<T>, why: SyncReason): Promise<'ok' | 'fold
     if (!isPlatformError(error, 'missing')) return failedRead(core, why);
     text = null;
   }
-  if (isUsable(core) && text === core.synced) return 'ok';
+  if (isUsable(core) && (text === core.synced || (text !== null && core.unanswered.has(text)))) return 'ok';
   const taken: Taken<T> = text === null ? { records: [], problem: null } : takeText(text, core.def.validate);
   if (taken.problem) {
     const aside = await keepAside(pathOf(core));
@@ -370,9 +388,12 @@ async function writeNow<T>(core: FileCore<T>): Promise<boolean> {
   const text = await listText(list, core.def.toJSON);
   try {
     await files().writeTextAtomic({ path: pathOf(core), text });
-  } catch {
+  } catch (error) {
+    if (isPlatformError(error, 'timeout')) core.unanswered.add(text);
     return false;
   }
+  // The file layer answers in turn: no write asked before this one can still land.
+  core.unanswered.clear();
   core.synced = text;
   core.base = list;
   core.state = 'loaded';
@@ -384,28 +405,30 @@ async function writeNow<T>(core: FileCore<T>): Promise<boolean> {
 }
 
 /**
- * A write's failure: changes that are all or nothing leave the list, each telling its own
- * message; the others wait for the next write, and `usual` tells why.
+ * A write's failure (`why`: the folder could not be made, or the file not read or written):
+ * changes that are all or nothing leave the list, each telling its own message; the others
+ * wait for the next write, told by their own message or the file's.
  */
-function failedWrite<T>(core: FileCore<T>, batch: ReadonlyArray<Pending<T>>, usual: string): false {
+function failedWrite<T>(core: FileCore<T>, batch: ReadonlyArray<Pending<T>>, why: 'folder' | 'write'): false {
+  const m = core.def.messages;
   const undone = batch.filter((p) => p.undoMessage !== undefined);
   if (undone.length) {
     core.pending = core.pending.filter((p) => !undone.includes(p));
     core.holder.set(replay(core, core.base));
   }
-  for (const text of new Set(undone.map((p) => p.undoMessage!))) tell(text);
-  if (batch.length > undone.length || !batch.length) tell(usual);
+  const kept = batch.filter((p) => p.undoMessage === undefined);
+  const told = [...undone.map((p) => p.undoMessage!), ...kept.map((p) => (why === 'write' && p.failMessage) || m[why])];
+  for (const text of new Set(batch.length ? told : [m[why]])) tell(text);
   return false;
 }
 
 /** One write under the file's lock: the file read again, then the list written. */
 async function writeLocked<T>(core: FileCore<T>): Promise<boolean> {
-  const m = core.def.messages;
   const ready = await sync(core, 'write');
   const batch = [...core.pending];
   // A read's failure is told as the write's.
-  if (ready !== 'ok') return failedWrite(core, batch, ready === 'folder' ? m.folder : m.write);
-  return (await writeNow(core)) || failedWrite(core, batch, m.write);
+  if (ready !== 'ok') return failedWrite(core, batch, ready === 'folder' ? 'folder' : 'write');
+  return (await writeNow(core)) || failedWrite(core, batch, 'write');
 }
 
 // --- The file ----------------------------------------------------------------------------------
@@ -427,6 +450,7 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     pending: [],
     rewriteOwed: false,
     tidied: false,
+    unanswered: new Set(),
   };
   let loading: Promise<LoadState> | null = null;
   /** The write waiting to start, which later changes join, and the last write. */
@@ -450,15 +474,15 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
   }
 
   /** Another tab wrote the file: the list in memory takes it in. */
-  function refresh(): void {
+  async function takeIn(): Promise<void> {
     if (!usable()) return;
-    void locked(() => sync(core, 'refresh')).catch(() => undefined);
+    await locked(() => sync(core, 'refresh')).catch(() => undefined);
   }
 
   function listen(): void {
     if (listening) return;
     listening = true;
-    app.platform.tabs.on(pathOf(core), refresh);
+    app.platform.tabs.on(pathOf(core), () => void takeIn());
   }
 
   const file: ListFile<T> = {
@@ -480,7 +504,7 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
     list: () => core.holder.get(),
     update(change, options = {}) {
       const apply = (): Promise<boolean> => {
-        core.pending.push({ change, undoMessage: options.undoMessage });
+        core.pending.push({ ...options, change });
         core.holder.set(change(core.holder.get()));
         return schedule();
       };
@@ -492,6 +516,7 @@ export function listFile<T>(def: ListFileSpec<T>): ListFile<T> {
       if (!usable() && !(await file.load().then(usable))) return false;
       return schedule();
     },
+    takeIn,
   };
   return file;
 }

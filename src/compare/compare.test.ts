@@ -131,6 +131,27 @@ describe('comparing the selected verses', () => {
     expect(m.reading.ctl('comparerLoader').hidden).toBe(true);
   });
 
+  it.each([
+    ['cannot be reached', 'network', 'No se pudo abrir: Reina-Valera 1909. Inténtalo de nuevo.'],
+    ['is damaged', '[]', 'Archivo dañado: Reina-Valera 1909. Inténtalo de nuevo.'],
+  ])(
+    "a favourite's comparison whose only book file %s says so, never that no version has the verse",
+    async (_case, answer, end) => {
+      m = await mountAtSanJuan3();
+      if (answer === 'network') m.platform.http.hold(path('RV1960', 'Rom')).fail('network');
+      else m.platform.http.routes.set(path('RV1960', 'Rom'), json([]));
+      m.app.showView('viewFavoritos');
+      await m.settle(500);
+      const favs = m.app._getLoadedViews().viewFavoritos;
+      m.app.setVar('VersSeleccionados3', [{ lib: 'Romanos', nCa: '8', nVe: '28', tex: '' }]);
+      m.app.setVar('libroAComparar3', 'Romanos');
+      await m.app.compareFavourite();
+      await m.settle(500);
+      expect(m.rows(favs)).toEqual([]);
+      expect(m.note(favs)).toBe(`${ALL_MISSING} ${end}`);
+    },
+  );
+
   it('verse texts enter the page as text', async () => {
     m = await mountAtSanJuan3({
       routes: {

@@ -7,6 +7,7 @@ import type { BookFailure, BookOutcome } from '../app/bookCache';
 import type { ComparisonRow } from '../app/store';
 import type { VerseRecord } from '../app/catalogues';
 import type { CompareVersion } from './versions';
+import { listOfNames } from '../framework';
 
 export type { ComparisonRow };
 
@@ -161,10 +162,6 @@ export async function compareAcross(req: CompareRequest): Promise<ComparisonResu
 
 // --- The line about versions that did not load -----------------------------------------------
 
-function joinNames(names: string[]): string {
-  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} y ${names[names.length - 1]}`;
-}
-
 /** One line naming the versions that gave nothing (as the picker names them), by why; the empty text when all loaded. */
 export function skippedNote(skipped: readonly SkippedVersion[]): string {
   const by = (reason: SkippedVersion['reason']) =>
@@ -173,8 +170,8 @@ export function skippedNote(skipped: readonly SkippedVersion[]): string {
   const missing = by('missing');
   const damaged = by('damaged');
   const network = by('network');
-  if (missing.length) parts.push(`Sin texto en esta instalación: ${joinNames(missing)}.`);
-  if (damaged.length) parts.push(`Archivo dañado: ${joinNames(damaged)}.`);
-  if (network.length) parts.push(`No se pudo abrir: ${joinNames(network)}.`);
+  if (missing.length) parts.push(`Sin texto en esta instalación: ${listOfNames(missing)}.`);
+  if (damaged.length) parts.push(`Archivo dañado: ${listOfNames(damaged)}.`);
+  if (network.length) parts.push(`No se pudo abrir: ${listOfNames(network)}.`);
   return parts.join(' ');
 }

@@ -159,6 +159,9 @@ export function compareRow(record: unknown): Node {
   return box;
 }
 
+const NO_VERSION_HAS_IT = 'Ninguna versión disponible tiene este versículo.';
+const TRY_AGAIN = 'Inténtalo de nuevo.';
+
 /** Puts the rows into `tblCompare` (row ids and classes as the page names them), then the note. */
 export function drawRows(cv: CompareView, rows: ComparisonRow[]): void {
   const owner = viewOf(cv);
@@ -171,13 +174,18 @@ export function drawRows(cv: CompareView, rows: ComparisonRow[]): void {
     tr.classList.add('tblCompareRow', `tblCompareRow${i}`);
     tr.firstElementChild?.classList.add('vN');
   });
-  const note = skippedNote(stateOf(cv).skipped);
+  const skipped = stateOf(cv).skipped;
+  const note = skippedNote(skipped);
   const empty = rows.length === 0;
   if (note || empty) {
+    // With nothing shown, a file that could not be read is the reason, not a verse none has.
+    const unread = skipped.some((v) => v.reason !== 'missing');
     const tr = document.createElement('tr');
     tr.className = NOTE_ROW_CLASS;
     const td = document.createElement('td');
-    td.textContent = [empty ? 'Ninguna versión disponible tiene este versículo.' : '', note].filter(Boolean).join(' ');
+    td.textContent = [empty && !unread ? NO_VERSION_HAS_IT : '', note, empty && unread ? TRY_AGAIN : '']
+      .filter(Boolean)
+      .join(' ');
     tr.appendChild(td);
     table.body.prepend(tr);
   }

@@ -46,6 +46,29 @@ export function isPlatformError(error: unknown, kind?: PlatformErrorKind): error
   return error instanceof PlatformError && (kind === undefined || error.kind === kind);
 }
 
+/**
+ * `promise`, or a PlatformError 'timeout' naming `what` when it has not settled `ms` after the
+ * call; `onTimeout` runs then. A later answer is dropped.
+ */
+export function withTimeout<T>(promise: Promise<T>, ms: number, what: string, onTimeout?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onTimeout?.();
+      reject(new PlatformError('timeout', `Sin respuesta en ${ms} ms: ${what}`));
+    }, ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** The message of anything thrown, for translation tables. */
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

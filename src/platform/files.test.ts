@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPlatformError } from './errors';
-import { checkPath, type AppFiles } from './files';
+import { FILE_TIMEOUT_MS, checkPath, type AppFiles } from './files';
 import { CapacitorFiles } from './capacitor/files';
 import { MemoryFiles } from './memory/files';
 
@@ -148,5 +148,91 @@ describe('CapacitorFiles', () => {
     await expect(files.mkdir({ path: 'Tovani Galería' })).rejects.toMatchObject({ kind: 'invalid' });
     expect(await files.exists({ path: 'Tovani' })).toEqual({ exists: true });
     expect(await files.exists({ path: 'Tovani/x.json' })).toEqual({ exists: false });
+  });
+});
+
+describe('CapacitorFiles: a storage that does not answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A plugin whose calls wait until the test answers them, in the order they came. */
+  function slowPlugin() {
+    const calls: Array<{ op: string; path?: string; answer(): void }> = [];
+    const plugin = new Proxy(
+      {},
+      {
+        get: (_t, op) => (o: { path?: string; from?: string }) =>
+          new Promise<unknown>((resolve) => {
+            calls.push({ op: String(op), path: o.path ?? o.from, answer: () => resolve({ data: 'late', files: [] }) });
+          }),
+      },
+    );
+    return { calls, files: new CapacitorFiles(plugin as never, undefined, true) };
+  }
+
+  it.each([
+    ['mkdir', (f: AppFiles) => f.mkdir({ path: 'Tovani' })],
+    ['exists', (f: AppFiles) => f.exists({ path: 'Tovani/x.json' })],
+    ['readText', (f: AppFiles) => f.readText({ path: 'Tovani/x.json' })],
+    ['writeTextAtomic', (f: AppFiles) => f.writeTextAtomic({ path: 'Tovani/x.json', text: '[]' })],
+    ['writeBinary', (f: AppFiles) => f.writeBinary({ path: 'Tovani/x.png', base64: 'iVBORw==' })],
+    ['copy', (f: AppFiles) => f.copy({ from: 'Tovani/x.json', to: 'Tovani/y.json' })],
+    ['rename', (f: AppFiles) => f.rename({ from: 'Tovani/x.json', to: 'Tovani/y.json' })],
+    ['remove', (f: AppFiles) => f.remove({ path: 'Tovani/x.json' })],
+    ['list', (f: AppFiles) => f.list({ path: 'Tovani' })],
+  ])('%s that never answers ends with a time-out, as a request over the network does', async (_op, call) => {
+    const { files } = slowPlugin();
+    let outcome: unknown;
+    call(files).then(
+      () => (outcome = 'answered'),
+      (e: unknown) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(FILE_TIMEOUT_MS - 1);
+    expect(outcome, 'still waiting just before the time-out').toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isPlatformError(outcome, 'timeout'), 'a time-out').toBe(true);
+  });
+
+  it('a write waits for the one before it on its file, however late that answers; one that cannot start in time never starts', async () => {
+    const { calls, files } = slowPlugin();
+    const write = (text: string) => files.writeText({ path: 'Tovani/x.json', text }).catch((e: unknown) => e);
+    const first = write('1');
+    await vi.advanceTimersByTimeAsync(FILE_TIMEOUT_MS / 2);
+    const second = write('2');
+    await vi.advanceTimersByTimeAsync(FILE_TIMEOUT_MS / 2);
+    expect(isPlatformError(await first, 'timeout')).toBe(true);
+    expect(
+      calls.map((c) => c.op),
+      'the second waits its turn',
+    ).toEqual(['writeFile']);
+    calls[0].answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(
+      calls.map((c) => c.op),
+      'then it starts',
+    ).toEqual(['writeFile', 'writeFile']);
+    calls[1].answer();
+    expect(await second).toBeUndefined();
+
+    const third = write('3');
+    const fourth = write('4');
+    await vi.advanceTimersByTimeAsync(FILE_TIMEOUT_MS);
+    expect(isPlatformError(await third, 'timeout')).toBe(true);
+    expect(isPlatformError(await fourth, 'timeout')).toBe(true);
+    calls[2].answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls, 'the fourth, abandoned before its turn came, never reaches the storage').toHaveLength(3);
+  });
+
+  it('an operation on another file does not wait', async () => {
+    const { calls, files } = slowPlugin();
+    void files.writeText({ path: 'Tovani/x.json', text: '1' }).catch(() => undefined);
+    void files.readText({ path: 'Tovani/y.json' }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.map((c) => `${c.op} ${c.path}`)).toEqual(['writeFile Tovani/x.json', 'readFile Tovani/y.json']);
   });
 });

@@ -1,8 +1,10 @@
 // The app's files on the device. Paths are relative to the base directory (documents on iOS,
 // external storage elsewhere, IndexedDB in the browser), e.g. "Tovani/Favoritos.json".
-// Every path is checked by `checkPath` before it reaches a plugin.
+// Every path is checked by `checkPath` before it reaches a plugin. Every operation ends: it
+// rejects with 'timeout' when the storage has not answered within `FILE_TIMEOUT_MS`.
 
-import { PlatformError } from './errors';
+import { PlatformError, withTimeout } from './errors';
+import { REQUEST_TIMEOUT_MS } from './http';
 
 /** The app folder in the base directory. */
 export const APP_FOLDER = 'Tovani';
@@ -11,7 +13,12 @@ export const GALLERY_FOLDER = 'Tovani Galería';
 /** Suffix of the temporary file of an atomic write. */
 export const TEMP_SUFFIX = '.tmp';
 
+/** How long a file operation waits for the storage's answer: as long as a request over the network. */
+export const FILE_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+
 export interface AppFiles {
+  /** True where the files live in the browser's own storage (IndexedDB), which asks for no permission. */
+  readonly inBrowser: boolean;
   /** Creates the folder and its parents; an existing folder is fine ('invalid': a file stands there). */
   mkdir(options: { path: string }): Promise<void>;
   /** Whether a file or folder is at `path`. */
@@ -32,6 +39,43 @@ export interface AppFiles {
   remove(options: { path: string }): Promise<void>;
   /** Names of the entries directly inside a folder, sorted ('missing' when there is none). */
   list(options: { path: string }): Promise<{ names: string[] }>;
+}
+
+/** The operations of `AppFiles`. */
+export type FileOp = Exclude<keyof AppFiles, 'inBrowser'>;
+
+/** Operations that only look at, or make, folders and entries: they take no turn. */
+const WITHOUT_TURN: ReadonlySet<FileOp> = new Set(['mkdir', 'exists', 'list']);
+
+/**
+ * The operations of one file store on files' contents, in turn by path: one starts once every
+ * earlier one on any of its paths has answered, however late, so that no write can overtake one
+ * still under way. Every operation ends with 'timeout' `FILE_TIMEOUT_MS` after it was asked; one
+ * that had not started by then never starts, and a late answer is dropped.
+ */
+export class FileTurns {
+  private readonly tails = new Map<string, Promise<void>>();
+
+  run<T>(op: FileOp, paths: readonly string[], task: () => Promise<T>): Promise<T> {
+    const what = `${op} ${paths.join(' → ')}`;
+    const turn = WITHOUT_TURN.has(op) ? [] : paths;
+    let abandoned = false;
+    const answer = Promise.all(turn.map((p) => this.tails.get(p))).then(() => {
+      if (abandoned) throw new PlatformError('timeout', `No empezó a tiempo: ${what}`);
+      return task();
+    });
+    const tail = answer.then(
+      () => undefined,
+      () => undefined,
+    );
+    for (const p of turn) this.tails.set(p, tail);
+    void tail.then(() => {
+      for (const p of turn) if (this.tails.get(p) === tail) this.tails.delete(p);
+    });
+    return withTimeout(answer, FILE_TIMEOUT_MS, what, () => {
+      abandoned = true;
+    });
+  }
 }
 
 /** Returns `path` when it is a safe relative path; otherwise throws PlatformError 'invalid'. */

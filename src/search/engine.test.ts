@@ -99,21 +99,21 @@ describe('a search', () => {
     expect(SEARCH_LIMIT).toBe(150);
   });
 
-  it('ends at a book that cannot be read, with the hits found before it', async () => {
+  it('leaves out a book that cannot be read, names it and goes on with the next', async () => {
     const out = await runSearch({
       text: 'dios',
       exact: false,
       books: BookCatalogue.slice(0, 3),
       load: async (b) => {
         if (b.name === 'Éxodo') throw new Error('404');
-        return records;
+        return records.map((r) => ({ ...r, lib: b.name }));
       },
     });
-    expect(out.failedBook?.name).toBe('Éxodo');
-    expect(out.hits.map((h) => h.id)).toEqual(['1', '2']);
+    expect(out.failedBooks.map((b) => b.name)).toEqual(['Éxodo']);
+    expect(out.hits.map((h) => h.lib)).toEqual(['Génesis', 'Génesis', 'Levítico', 'Levítico']);
   });
 
-  it('asking for books ahead keeps the scan in order and still ends at the first book that cannot be read', async () => {
+  it('asking for books ahead keeps the scan in order past the books that cannot be read', async () => {
     const scanned: string[] = [];
     const out = await runSearch({
       text: 'dios',
@@ -121,14 +121,14 @@ describe('a search', () => {
       books: BookCatalogue.slice(0, 5),
       ahead: 3,
       load: async (b) => {
-        if (b.name === 'Levítico') throw new Error('500');
+        if (b.name === 'Levítico' || b.name === 'Deuteronomio') throw new Error('500');
         return records.map((r) => ({ ...r, lib: b.name }));
       },
       onBook: (b) => scanned.push(b.name),
     });
-    expect(scanned).toEqual(['Génesis', 'Éxodo']);
-    expect(out.failedBook?.name).toBe('Levítico');
-    expect(out.hits.map((h) => h.lib)).toEqual(['Génesis', 'Génesis', 'Éxodo', 'Éxodo']);
+    expect(scanned).toEqual(['Génesis', 'Éxodo', 'Números']);
+    expect(out.failedBooks.map((b) => b.name)).toEqual(['Levítico', 'Deuteronomio']);
+    expect(out.hits.map((h) => h.lib)).toEqual(['Génesis', 'Génesis', 'Éxodo', 'Éxodo', 'Números', 'Números']);
   });
 });
 

@@ -149,18 +149,20 @@ export interface SearchOutcome {
   hits: VerseRecord[];
   /** A hit beyond the limit was found and left out. */
   dropped: boolean;
-  /** A book could not be read: the hits are those of the books before it. */
-  failedBook: Book | null;
+  /** The books that could not be read, in order: their verses are not among the hits. */
+  failedBooks: Book[];
 }
 
 /**
- * Runs one search over `books`, scanning one book at a time, in order. Stops at the first hit
- * beyond the limit, or at the first book that cannot be read; no further book is asked for.
+ * Runs one search over `books`, scanning one book at a time, in order. A book that cannot be
+ * read is left out and named; the search goes on with the next. Stops at the first hit beyond
+ * the limit; no further book is asked for.
  */
 export async function runSearch(req: SearchRequest): Promise<SearchOutcome> {
   const limit = req.limit ?? SEARCH_LIMIT;
   const needle = req.exact ? req.text : foldForSearch(req.text);
   const hits: VerseRecord[] = [];
+  const failedBooks: Book[] = [];
   const pending: Array<Promise<readonly VerseRecord[]>> = [];
   let asked = 0;
   const askAhead = () => {
@@ -177,10 +179,11 @@ export async function runSearch(req: SearchRequest): Promise<SearchOutcome> {
     try {
       records = await (pending.shift() as Promise<readonly VerseRecord[]>);
     } catch {
-      return { hits, dropped: false, failedBook: book };
+      failedBooks.push(book);
+      continue;
     }
     req.onBook?.(book);
-    if (scanBook(records, needle, req.exact, hits, limit)) return { hits, dropped: true, failedBook: null };
+    if (scanBook(records, needle, req.exact, hits, limit)) return { hits, dropped: true, failedBooks };
   }
-  return { hits, dropped: false, failedBook: null };
+  return { hits, dropped: false, failedBooks };
 }

@@ -230,12 +230,16 @@ describe('a whole-Bible search', () => {
     expect(alerts(x).includes(LIMIT_MESSAGE)).toBe(limit);
   });
 
-  it('a book request that fails mid-scan ends the search with the hits so far and says it is incomplete', async () => {
-    const x = await start({ ...fixtureBooks(3), [FILE('Lev')]: { status: 500 } });
+  it('a book request that fails mid-scan leaves that book out, searches the rest and names it', async () => {
+    const routes = fixtureBooks(3);
+    routes[FILE('Deu')] = {
+      body: JSON.stringify([{ id: '5000', lib: 'Deuteronomio', nCa: '1', nVe: '1', tit: '', tex: 'zzz' }]),
+    };
+    const x = await start({ ...routes, [FILE('Lev')]: { status: 500 } });
     await search(x, 'zzz');
-    expect(rows(x)).toHaveLength(3);
-    expect(status(x)).toBe('3 resultado(s). Búsqueda incompleta.');
-    expect(alerts(x)[0]).toMatch(/incompleta/);
+    expect(rows(x).map((r) => r.lib)).toEqual(['Génesis', 'Génesis', 'Génesis', 'Deuteronomio']);
+    expect(status(x)).toBe('4 resultado(s). Búsqueda incompleta.');
+    expect(alerts(x)[0]).toMatch(/^La búsqueda quedó incompleta: no se pudo leer el libro Levítico/);
     expect(x.app.store.isSearching).toBe('No');
     expect(ctl(x, 'conProtection').hidden).toBe(true);
     expect(ctl(x, 'btnSearch').disabled).toBe(false);

@@ -3,6 +3,7 @@
 
 import {
   later,
+  listOfNames,
   type ButtonControl,
   type Control,
   type DropdownControl,
@@ -10,7 +11,7 @@ import {
   type TableControl,
 } from '../framework';
 import { app } from '../app/app';
-import { findBook, type VerseRecord } from '../app/catalogues';
+import { findBook, type Book, type VerseRecord } from '../app/catalogues';
 import { cachedBookFile } from '../app/bookReader';
 import { runSearch, scopeBooks, type SearchOutcome } from './engine';
 import { OPTION_OFF, OPTION_ON } from './option';
@@ -160,7 +161,7 @@ export function startSearch(text: string): void {
   app.setVar('textToSearch', text);
   const books = scopeBooks(s.BuscarEn, s.curLibro);
   if (!books) {
-    finishSearch({ hits: [], dropped: false, failedBook: null }, 'scope');
+    finishSearch({ hits: [], dropped: false, failedBooks: [] }, 'scope');
     return;
   }
   const version = String(s.aBibleV);
@@ -174,8 +175,8 @@ export function startSearch(text: string): void {
     ahead: books.length,
     onBook: (book) => app.setVar('curBookSearch', findBook(book.name)?.index ?? -1),
   }).then(
-    (out) => finishSearch(out, out.failedBook ? 'book' : null),
-    () => finishSearch({ hits: [], dropped: false, failedBook: null }, 'book'),
+    (out) => finishSearch(out, out.failedBooks.length ? 'books' : null),
+    () => finishSearch({ hits: [], dropped: false, failedBooks: [] }, 'stopped'),
   );
 }
 
@@ -190,12 +191,25 @@ export function searchWholeBible(text: string): void {
   startSearch(text.trim());
 }
 
-/** Why a search ended early. */
-type Incomplete = 'scope' | 'book' | null;
+/** Why a search is incomplete: no scope, books left out, or stopped by a fault of its own. */
+type Incomplete = 'scope' | 'books' | 'stopped' | null;
 
-const INCOMPLETE: Record<Exclude<Incomplete, null>, string> = {
-  scope: 'No se pudo buscar: elige dónde buscar (un libro, un testamento o toda la Biblia).',
-  book: 'La búsqueda quedó incompleta: un libro no se pudo leer. Se muestran los resultados encontrados hasta ese libro.',
+/** Books named in a message: all of a few, the first five of more. */
+const MOST_NAMED = 6;
+
+function booksLeftOut(books: readonly Book[]): string {
+  const names = books.map((b) => b.name);
+  const shown = names.length > MOST_NAMED ? [...names.slice(0, 5), `${names.length - 5} más`] : names;
+  return books.length === 1
+    ? `no se pudo leer el libro ${listOfNames(shown)}, y sus versículos no están en los resultados`
+    : `no se pudieron leer los libros ${listOfNames(shown)}, y sus versículos no están en los resultados`;
+}
+
+const INCOMPLETE: Record<Exclude<Incomplete, null>, (out: SearchOutcome) => string> = {
+  scope: () => 'No se pudo buscar: elige dónde buscar (un libro, un testamento o toda la Biblia).',
+  books: (out) =>
+    `La búsqueda quedó incompleta: ${booksLeftOut(out.failedBooks)}. Comprueba la conexión y vuelve a buscar.`,
+  stopped: () => 'La búsqueda quedó incompleta: se detuvo antes de terminar. Vuelve a buscar.',
 };
 
 /** The finish: results, covers down, the count, then the limit or incompleteness message. */
@@ -217,7 +231,7 @@ export function finishSearch(out: SearchOutcome, incomplete: Incomplete): void {
       status.text = incomplete ? `${countText(out.hits.length)} Búsqueda incompleta.` : countText(out.hits.length);
   });
   later(RESULT_DELAY_MS, () => {
-    if (incomplete) tell(INCOMPLETE[incomplete]);
+    if (incomplete) tell(INCOMPLETE[incomplete](out));
     else if (out.dropped) tell(LIMIT_MESSAGE);
   });
 }

@@ -3,11 +3,12 @@
 // that holds no topic (empty, damaged, not a file) is not used: the shipped topics are shown.
 
 import { featureState } from '../app/state';
-import { listFile, type ListFileMessages } from '../app/listFile';
+import { browserStorageMessage, listFile, type ListFileMessages } from '../app/listFile';
 import { checkTopics, TOPICS_FILE, type TopicRecord } from './topicRecords';
 
 export const COPY_MESSAGES: ListFileMessages = {
   storage: 'No se pudo abrir la carpeta de Tovani. Revisa el permiso de almacenamiento.',
+  storageInBrowser: browserStorageMessage('los temas descargados'),
   folder: 'No se pudo crear la carpeta de Tovani para guardar los temas.',
   write: 'No se pudieron guardar los temas actualizados. Inténtalo de nuevo.',
   skipped: (n, aside) =>

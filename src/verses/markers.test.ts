@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unmount } from '../../tests/harness';
 import { verseText } from './__fixtures__/chapter';
 import { click, mountReading, type Reading } from './__fixtures__/mount';
+import { FILE_TIMEOUT_MS } from '../platform/files';
 import { COLOURS, FIRST_READ_DELAY_MS, MARKERS_FILE, MESSAGES, NO_COLOUR_SWATCH } from './markers';
 
 let r: Reading | undefined;
@@ -351,6 +352,45 @@ describe('a failed write', () => {
       '14clr6',
       '16clr8',
       '17clr8',
+    ]);
+  });
+});
+
+describe('a write that goes wrong', () => {
+  const before = file(rec('San Juan', '3', '16', 'clr6'));
+
+  it('taking a colour away, when its write fails, says the colour comes back at the next start; the next change saves it', async () => {
+    r = await mountReading({ files: { [FILE]: before } });
+    await selectAndOpen(r, 16);
+    r.platform.files.fail({ op: 'rename', times: 1 });
+    click(swatch(r, NO_COLOUR_SWATCH));
+    await r.settle();
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.notRemoved]);
+    expect(colourOf(r, 16)).toEqual([]);
+    expect(r.platform.files.peek(FILE), 'the file still holds the colour').toBe(before);
+    await r.tap(16, 17);
+    click(swatch(r, 'clr8'));
+    await r.settle();
+    expect(JSON.parse(r.platform.files.peek(FILE)!)).toEqual([rec('San Juan', '3', '17', 'clr8')]);
+  });
+
+  it('a write that never answers is told as failed after the time-out, and the mark waits for the next write', async () => {
+    r = await mountReading({ files: { [FILE]: before } });
+    await selectAndOpen(r, 17);
+    const held = r.platform.files.hold({ op: 'writeTextAtomic' });
+    click(swatch(r, 'clr3'));
+    await r.settle(FILE_TIMEOUT_MS - 1);
+    expect(r.platform.dialogs.alerts(), 'nothing said before the time-out').toEqual([]);
+    await r.settle(1);
+    expect(r.platform.dialogs.alerts()).toEqual([MESSAGES.write]);
+    held.release();
+    await r.settle();
+    expect(r.platform.files.peek(FILE), 'the write that was abandoned never lands').toBe(before);
+    click(swatch(r, 'clr9'));
+    await r.settle();
+    expect(JSON.parse(r.platform.files.peek(FILE)!)).toEqual([
+      rec('San Juan', '3', '16', 'clr6'),
+      rec('San Juan', '3', '17', 'clr9'),
     ]);
   });
 });

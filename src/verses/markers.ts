@@ -4,7 +4,7 @@
 import { later, type Cancel } from '../framework';
 import { APP_FOLDER } from '../platform/files';
 import { app } from '../app/app';
-import { listFile, type ListFile } from '../app/listFile';
+import { browserStorageMessage, listFile, type ListFile } from '../app/listFile';
 import { featureState } from '../app/state';
 import type { MarkerRecord, SelectedVerse } from '../app/store';
 import { findBook, findVersion, DEFAULT_VERSION } from '../app/catalogues';
@@ -43,9 +43,13 @@ const colours = (n: number) => (n === 1 ? 'un color' : `${n} colores`);
 export const MESSAGES = {
   storage:
     'Para mostrar y guardar los colores de los versículos, permite que Tovani use el almacenamiento del dispositivo.',
+  storageInBrowser: browserStorageMessage('los colores de los versículos'),
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los colores no se guardaron.',
   write:
     'No se pudieron guardar los colores de los versículos. Siguen marcados mientras Tovani esté abierta; se volverá a intentar con el próximo cambio de color.',
+  /** A colour taken away whose write failed: the file still holds it. */
+  notRemoved:
+    'No se pudo guardar el cambio: los versículos a los que quitaste el color volverán a verse marcados la próxima vez que abras Tovani, salvo que se guarde con el próximo cambio de color.',
   unreadable:
     'No se pudo leer el archivo de colores de los versículos. No se ha modificado; se volverá a intentar la próxima vez que uses los colores.',
   damaged: (aside: string, recovered: number) =>
@@ -218,7 +222,7 @@ export function removeMarkerColour(): Promise<boolean> {
   const selection = [...app.store.VersSeleccionados];
   if (!canMark() || !selection.length) return Promise.resolve(false);
   for (const entry of selection) recolour(entry);
-  return state().file.update((list) => marksOutside(list, selection));
+  return state().file.update((list) => marksOutside(list, selection), { failMessage: MESSAGES.notRemoved });
 }
 
 /** The palette button: opens the palette once the stored marks are in memory. */

@@ -3,7 +3,14 @@
 // under the file's lock, a damaged file kept aside.
 
 import { app } from '../../app/app';
-import { appFolder, listFile, withoutRecord, type ListFileMessages, type LoadState } from '../../app/listFile';
+import {
+  appFolder,
+  browserStorageMessage,
+  listFile,
+  withoutRecord,
+  type ListFileMessages,
+  type LoadState,
+} from '../../app/listFile';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import {
@@ -19,6 +26,7 @@ export const FAVOURITES_NAME = 'Favoritos.json';
 
 export const MESSAGES = {
   storage: 'Para guardar y mostrar los favoritos, permite que Tovani use el almacenamiento del dispositivo.',
+  storageInBrowser: browserStorageMessage('los favoritos'),
   folder: 'No se pudo crear la carpeta Tovani en el dispositivo. Los favoritos no se guardaron; inténtalo de nuevo.',
   write:
     'No se pudieron guardar los favoritos. El cambio se mantiene mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.',
@@ -41,9 +49,23 @@ const state = featureState('favourites', () => ({
     toJSON: ({ index: _index, ...record }) => record,
     messages: MESSAGES,
     holder: { get: () => app.store.listFavs, set: (list) => app.setVar('listFavs', list) },
-    changed: () => app.redrawFavourites(),
+    changed: () => state().watcher?.changed(),
   }),
+  watcher: undefined as ListWatcher | undefined,
 }));
+
+/** What the favourites view, once built, does when the list changes. */
+export interface ListWatcher {
+  /** Favourites just added anywhere. */
+  added(records: readonly FavouriteRecord[]): void;
+  /** Another tab changed the file. */
+  changed(): void;
+}
+
+/** The built favourites view follows the list from now on. */
+export function watchFavourites(watcher: ListWatcher): void {
+  state().watcher = watcher;
+}
 
 export type { LoadState };
 
@@ -90,7 +112,7 @@ export async function addFavourites(verses: readonly FavouriteVerse[], version: 
   }
   const ok = await file.update((list) => withNewFirst(list, records), { undoMessage: MESSAGES.notAdded });
   if (!ok) return { ok, records, failure: 'write' };
-  app.showNewFavourites(records);
+  state().watcher?.added(records);
   return { ok, records };
 }
 

@@ -5,6 +5,7 @@ import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
 import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { fillEntries } from './detail';
+import { closeGoneNote } from './editors';
 import {
   MODE_KEY,
   closePopup,
@@ -34,7 +35,7 @@ function changedElsewhere(): void {
     return;
   }
   const open = notes().find((n) => n.id === s.open?.id);
-  if (!open) return;
+  if (!open) return closeGoneNote();
   s.open = open;
   fillEntries();
 }

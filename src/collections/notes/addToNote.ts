@@ -5,9 +5,9 @@ import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { TOOLTIP_MS } from '../../app/copy';
-import { canChange, ensureNotesRead, ensureRead, notes, updateEntries } from './data';
+import { canChange, ensureNotesRead, ensureRead, noteStillThere, notes, updateEntries } from './data';
 import { sortByTitle } from './lists';
-import { MESSAGES, tell } from './messages';
+import { MESSAGES } from './messages';
 import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
 import { notesState } from './state';
 import { notesViewCode } from './viewCode';
@@ -36,12 +36,10 @@ export type AddOutcome = 'saved' | 'unsaved' | 'refused';
 
 async function appendVerses(noteId: string, verses: readonly VerseToAdd[], from: AddOrigin): Promise<AddOutcome> {
   await ensureRead().catch(() => false);
-  const note = notes().find((n) => n.id === noteId);
   if (!verses.length) return 'refused';
-  if (!note) {
-    tell(MESSAGES.noSuchNote);
-    return 'refused';
-  }
+  // Another tab may have deleted the note (the reader is told).
+  const note = (await noteStillThere(noteId)) ? notes().find((n) => n.id === noteId) : undefined;
+  if (!note) return 'refused';
   if (!canChange('entries')) return 'refused';
   app.setVar('AgregadaOModificada', 'No');
   const added = verses.map((v) => newVerseEntry(note, v.bVe, v));

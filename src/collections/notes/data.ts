@@ -5,7 +5,8 @@
 import { app } from '../../app/app';
 import { listFile, type ListChange, type LoadState, type UpdateOptions } from '../../app/listFile';
 import { featureState } from '../../app/state';
-import { ENTRIES_FILE_MESSAGES, NOTES_FILE_MESSAGES } from './messages';
+import { ENTRIES_FILE_MESSAGES, MESSAGES, NOTES_FILE_MESSAGES, tell } from './messages';
+import { notesState } from './state';
 import { checkEntry, checkNote, type NoteEntryRecord, type NoteRecord } from './records';
 
 export const NOTES_FILE_NAME = 'Notas.json';
@@ -47,13 +48,13 @@ export const entries = (): NoteEntryRecord[] => app.store.listNotesCont ?? [];
 const usable = (state: LoadState) => state === 'loaded' || state === 'absent';
 
 /**
- * Takes both files in (the first call of a run reads them; later calls share that read).
- * Resolves false when either is not usable (the reader has been told).
+ * Takes both files in (the first call of a run reads them; later calls share that read). The
+ * entries are read once the notes are. Resolves false when either is not usable (the reader has
+ * been told, once).
  */
 export async function ensureRead(): Promise<boolean> {
   const f = files();
-  const [n, e] = [await f.notes.load(), await f.entries.load()];
-  return usable(n) && usable(e);
+  return usable(await f.notes.load()) && usable(await f.entries.load());
 }
 
 /** Takes the notes file in; false when it is not usable (the reader has been told). */
@@ -82,6 +83,20 @@ export const updateNotes = (change: ListChange<NoteRecord>, options?: UpdateOpti
   files().notes.update(change, options);
 export const updateEntries = (change: ListChange<NoteEntryRecord>, options?: UpdateOptions): Promise<boolean> =>
   files().entries.update(change, options);
+
+/**
+ * Whether the note with id `id` is still in the notes file, as another tab may have left it
+ * (its write is taken in first, without waiting for its announcement). When it is not, the
+ * reader is told, once: the open note's closing may have told it already.
+ */
+export async function noteStillThere(id: string): Promise<boolean> {
+  const s = notesState();
+  const told = s.goneTold;
+  await files().notes.takeIn();
+  if (notes().some((n) => n.id === id)) return true;
+  if (s.goneTold === told) tell(MESSAGES.noSuchNote);
+  return false;
+}
 
 /** Writes what one list holds and its changes still to be written; false when it could not. */
 export const saveNotes = (): Promise<boolean> => files().notes.save();

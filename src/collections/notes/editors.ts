@@ -4,7 +4,16 @@
 import { later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { withRecord, withoutRecord } from '../../app/listFile';
-import { canChange, entries, listsChanged, notes, readyToChange, updateEntries, updateNotes } from './data';
+import {
+  canChange,
+  entries,
+  listsChanged,
+  notes,
+  readyToChange,
+  noteStillThere,
+  updateEntries,
+  updateNotes,
+} from './data';
 import { entriesRetitled, entriesWithout, isFilled, pickerCategories } from './lists';
 import {
   cargarCategorias,
@@ -19,7 +28,7 @@ import {
 } from './listView';
 import { ask, entryRowChanged, fillEntries, hideTooltips, unmarkAllEntries } from './detail';
 import { newNote, newTextEntry, type NoteRecord } from './records';
-import { MESSAGES } from './messages';
+import { MESSAGES, tell } from './messages';
 import { notesState } from './state';
 import {
   notesView,
@@ -91,8 +100,10 @@ function closeTextEditor(): void {
 export async function addTextEntry(): Promise<boolean> {
   const s = notesState();
   const text = valueOf('textarea1');
-  if (!s.open || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
-  const entry = newTextEntry(s.open, text);
+  const note = s.open;
+  if (!note || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  if (!(await stillThere(note))) return false;
+  const entry = newTextEntry(note, text);
   const saved = updateEntries((list) => [...list, entry]);
   entryRowChanged('added', entry);
   closeTextEditor();
@@ -104,7 +115,9 @@ export async function saveTextEntry(): Promise<boolean> {
   const s = notesState();
   const entry = s.entry;
   const text = valueOf('textarea1');
-  if (!s.open || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  const note = s.open;
+  if (!note || !entry || text === '' || (!canChange('entries') && !(await readyToChange('entries')))) return false;
+  if (!(await stillThere(note))) return false;
   const saved = updateEntries((list) => withRecord(list, entry, (e) => ({ ...e, tex: text })));
   entryRowChanged('changed', entry);
   notesView()?.setHidden(true, 'container2', 'conVersSelected');
@@ -137,20 +150,24 @@ export async function deleteEntry(): Promise<boolean> {
   return saved;
 }
 
-/** "Si" for the open note: the note and the entries it owns leave both files. */
-export async function deleteNote(): Promise<boolean> {
+/** The open note is no more: it closes with the panels over it, and the list of the mode shows. */
+function leaveGoneNote(): void {
   const s = notesState();
-  const note = s.open;
-  if (!note || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
-  const all = [...notes()];
-  const savedEntries = updateEntries((list) => entriesWithout(list, note, all));
-  const savedNotes = updateNotes((list) => withoutRecord(list, note));
   s.open = null;
   s.entry = null;
   const detail = tableCtl('table2');
   if (detail) detail.data = [];
   listsChanged();
-  notesView()?.setHidden(true, 'conDelInfo', 'conNotasInfo', 'container2', 'conVersSelected');
+  notesView()?.setHidden(
+    true,
+    'conDelInfo',
+    'conEditInfo',
+    'conEditNot',
+    'conSelCateg',
+    'conNotasInfo',
+    'container2',
+    'conVersSelected',
+  );
   app.setVar('WhatToClose', 'conNotasInfo');
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   unmarkNoteRow('tblCatsNotes', Number(app.store.activeCatNoteRow ?? -1));
@@ -173,6 +190,34 @@ export async function deleteNote(): Promise<boolean> {
     cargarNotas();
   }
   showFloatingButtons();
+}
+
+/** The open note was deleted in another tab: the note closes, and a reader in the notes view is told. */
+export function closeGoneNote(): void {
+  if (app.currentViewName() === 'viewNotas') {
+    tell(MESSAGES.noSuchNote);
+    notesState().goneTold++;
+  }
+  leaveGoneNote();
+}
+
+/** Whether `note` may still be changed: when another tab deleted it, the reader is told and it closes. */
+async function stillThere(note: NoteRecord): Promise<boolean> {
+  if (await noteStillThere(note.id)) return true;
+  // Closed already when the read took in the deletion.
+  if (notesState().open === note) leaveGoneNote();
+  return false;
+}
+
+/** "Si" for the open note: the note and the entries it owns leave both files. */
+export async function deleteNote(): Promise<boolean> {
+  const s = notesState();
+  const note = s.open;
+  if (!note || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries')))) return false;
+  const all = [...notes()];
+  const savedEntries = updateEntries((list) => entriesWithout(list, note, all));
+  const savedNotes = updateNotes((list) => withoutRecord(list, note));
+  leaveGoneNote();
   const [a, b] = [await savedNotes, await savedEntries];
   return a && b;
 }
@@ -210,6 +255,7 @@ export async function saveNoteEditor(): Promise<boolean> {
   const categ = valueOf('input6').trim();
   if (!note || !title || !categ || (!canChange('notes', 'entries') && !(await readyToChange('notes', 'entries'))))
     return false;
+  if (!(await stillThere(note))) return false;
   unmarkAllEntries();
   s.entry = null;
   notesView()?.setHidden(true, 'container2', 'conVersSelected');

@@ -1,6 +1,6 @@
 // The notes feature's texts to the reader.
 
-import type { ListFileMessages } from '../../app/listFile';
+import { browserStorageMessage, type ListFileMessages } from '../../app/listFile';
 
 export { tell } from '../../app/tell';
 
@@ -8,6 +8,7 @@ export { tell } from '../../app/tell';
 function fileMessages(what: string, the: string): ListFileMessages {
   return {
     storage: 'Para mostrar y guardar las notas, permite que Tovani use el almacenamiento del dispositivo.',
+    storageInBrowser: browserStorageMessage('las notas'),
     folder: `No se pudo crear la carpeta Tovani en el dispositivo. ${the} no se guardó.`,
     write: `No se pudo guardar ${the.toLowerCase()}. Los cambios se mantienen mientras Tovani esté abierta; se volverá a intentar con el próximo cambio.`,
     skipped: (n, aside) =>

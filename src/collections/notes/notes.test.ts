@@ -6,6 +6,7 @@ import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp 
 import type { NoteEntryRecord, NoteRecord } from './records';
 import { ENTRIES_FILE_MESSAGES, MESSAGES, NOTES_FILE_MESSAGES } from './messages';
 import { notesView } from './view';
+import { FILE_TIMEOUT_MS } from '../../platform/files';
 
 let m: NotesApp | undefined;
 afterEach(() => unmount(m));
@@ -165,6 +166,19 @@ describe('notes and their entries', () => {
     await m.settle(200);
     expect(alerts(m), 'told once').toHaveLength(1);
     expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.tema)).toEqual(['Fe', 'Amor']);
+  });
+
+  it('a store that never answers ends, after the time-out, in the empty state with one alert', async () => {
+    m = await mountNotes({ notes: [note('N1', 'Fe')] });
+    const held = m.platform.files.hold({ op: 'mkdir' });
+    await m.openNotes();
+    expect(m.n('protectStart2').hidden, 'still covered while the store may answer').toBe(false);
+    await m.settle(FILE_TIMEOUT_MS);
+    expect(m.n('protectStart2').hidden).toBe(true);
+    expect(m.n('loading').hidden).toBe(true);
+    expect(m.n('noFavs2').hidden).toBe(false);
+    expect(alerts(m), 'the entries are not asked for after the notes failed').toEqual([NOTES_FILE_MESSAGES.storage]);
+    held.release();
   });
 
   const one = note('N1', 'Fe', 'Estudio');
@@ -535,6 +549,73 @@ describe('adding the selection to a note', () => {
     expect(m.file<NoteEntryRecord[]>(ENTRIES)!.at(-1)!.tex).toBe('hola');
     expect(alerts(m), 'told once').toHaveLength(1);
   });
+});
+
+describe('a note another tab deleted', () => {
+  const fe = note('N1', 'Fe');
+  const amor = note('N2', 'Amor');
+  const files = { notes: [fe, amor], entries: [textEntry('t0', fe, 'uno')] };
+  /** The other tab leaves only "Amor"; this tab hears of it at once, or not yet. */
+  async function deletedElsewhere(x: NotesApp, heard: boolean) {
+    await x.platform.files.writeText({ path: NOTES, text: JSON.stringify([amor]) });
+    await x.platform.files.writeText({ path: ENTRIES, text: '[]' });
+    if (heard) for (const path of [NOTES, ENTRIES]) x.platform.tabs.hear(path);
+    await x.settle(300);
+  }
+  async function openFe() {
+    const x = await mountNotes(files);
+    await x.openNotes();
+    x.tapRow('table', 1);
+    expect(x.n('label1').text).toBe('Fe');
+    return x;
+  }
+
+  it('closes where it is open, panels and all, with the message; the list shows what is left', async () => {
+    m = await openFe();
+    tapFloating(m, 'addInfo');
+    m.type('textarea1', 'nuevo');
+    await deletedElsewhere(m, true);
+    expect(alerts(m)).toEqual([MESSAGES.noSuchNote]);
+    expect(m.n('conEditInfo').hidden).toBe(true);
+    expect(m.n('conNotasInfo').hidden).toBe(true);
+    expect(m.rows('table')).toEqual([expect.stringContaining('Amor')]);
+  });
+
+  it.each([
+    [
+      'a text entry',
+      (x: NotesApp) => {
+        tapFloating(x, 'addInfo');
+        x.type('textarea1', 'nuevo');
+        press(x, 'btnSaveInfo2');
+      },
+    ],
+    [
+      'a new title',
+      (x: NotesApp) => {
+        tapFloating(x, 'edit');
+        x.type('txtTitulos', 'Otra');
+        press(x, 'button6');
+      },
+    ],
+    [
+      'a verse from another view',
+      (x: NotesApp) =>
+        void x.app.addVersesToNote('N1', [{ bVe: 'Biblia Nácar-Colunga', lib: 'Salmos', nCa: 23, nVe: 1, tex: 'x' }]),
+    ],
+  ])(
+    '%s for it, before this tab heard of the deletion, is refused with the message and never written',
+    async (_c, act) => {
+      m = await openFe();
+      await deletedElsewhere(m, false);
+      act(m);
+      await m.settle(300);
+      expect(alerts(m)).toEqual([MESSAGES.noSuchNote]);
+      expect(m.file(NOTES)).toEqual([amor]);
+      expect(m.file(ENTRIES)).toEqual([]);
+      expect(m.n('conNotasInfo').hidden).toBe(true);
+    },
+  );
 });
 
 describe('control names', () => {

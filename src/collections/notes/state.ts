@@ -23,6 +23,8 @@ export const notesState = featureState('notes', () => ({
   /** The notes of the reading view's add-to-note list, in row order. */
   chooser: [] as NoteRecord[],
   chosen: null as NoteRecord | null,
+  /** Times the reader was told that the open note was deleted in another tab. */
+  goneTold: 0,
   /** The notes view's first activation ran. */
   started: false,
 }));

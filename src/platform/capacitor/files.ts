@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { PlatformError, codeOf, messageOf, type PlatformErrorKind } from '../errors';
-import { checkPath, writeTextAtomically, type AppFiles } from '../files';
+import { FileTurns, checkPath, writeTextAtomically, type AppFiles } from '../files';
 
 type FilesystemLike = Pick<
   FilesystemPlugin,
@@ -34,113 +34,134 @@ export class CapacitorFiles implements AppFiles {
     private readonly plugin: FilesystemLike = Filesystem,
     private readonly directory: Directory = baseDirectory(),
     /**
-     * One write replaces a file whole or not at all: the browser's storage (one IndexedDB
+     * The browser's storage, where one write replaces a file whole or not at all (one IndexedDB
      * transaction a write). A device's file system needs a temporary file and a rename.
      */
-    private readonly writesWhole: boolean = !Capacitor.isNativePlatform(),
+    readonly inBrowser: boolean = !Capacitor.isNativePlatform(),
   ) {}
+
+  /** The plugin's calls in turn by path, each with its time-out. */
+  private readonly turns = new FileTurns();
 
   async mkdir({ path }: { path: string }): Promise<void> {
     checkPath(path);
-    try {
-      await this.plugin.mkdir({ path, directory: this.directory, recursive: true });
-    } catch (error) {
-      // "Already exists" is success; anything else is told apart by looking.
-      const stat = await this.plugin.stat({ path, directory: this.directory }).catch(() => undefined);
-      if (stat?.type === 'directory') return;
-      // A file in the way: the folder can never be made there.
-      throw this.translate('mkdir', path, error, stat ? 'invalid' : 'unavailable');
-    }
+    return this.turns.run('mkdir', [path], async () => {
+      try {
+        await this.plugin.mkdir({ path, directory: this.directory, recursive: true });
+      } catch (error) {
+        // "Already exists" is success; anything else is told apart by looking.
+        const stat = await this.plugin.stat({ path, directory: this.directory }).catch(() => undefined);
+        if (stat?.type === 'directory') return;
+        // A file in the way: the folder can never be made there.
+        throw this.translate('mkdir', path, error, stat ? 'invalid' : 'unavailable');
+      }
+    });
   }
 
   async exists({ path }: { path: string }): Promise<{ exists: boolean }> {
     checkPath(path);
-    try {
-      await this.plugin.stat({ path, directory: this.directory });
-      return { exists: true };
-    } catch (error) {
-      const failure = this.translate('exists', path, error, 'missing');
-      if (failure.kind === 'missing') return { exists: false };
-      throw failure;
-    }
+    return this.turns.run('exists', [path], async () => {
+      try {
+        await this.plugin.stat({ path, directory: this.directory });
+        return { exists: true };
+      } catch (error) {
+        const failure = this.translate('exists', path, error, 'missing');
+        if (failure.kind === 'missing') return { exists: false };
+        throw failure;
+      }
+    });
   }
 
   async readText({ path }: { path: string }): Promise<{ text: string }> {
     checkPath(path);
-    try {
-      const { data } = await this.plugin.readFile({ path, directory: this.directory, encoding: Encoding.UTF8 });
-      return { text: typeof data === 'string' ? data : await data.text() };
-    } catch (error) {
-      throw this.translate('readText', path, error, 'unreadable');
-    }
+    return this.turns.run('readText', [path], async () => {
+      try {
+        const { data } = await this.plugin.readFile({ path, directory: this.directory, encoding: Encoding.UTF8 });
+        return { text: typeof data === 'string' ? data : await data.text() };
+      } catch (error) {
+        throw this.translate('readText', path, error, 'unreadable');
+      }
+    });
   }
 
   async writeText({ path, text }: { path: string; text: string }): Promise<void> {
     checkPath(path);
-    try {
-      await this.plugin.writeFile({
-        path,
-        data: String(text),
-        directory: this.directory,
-        encoding: Encoding.UTF8,
-        recursive: true,
-      });
-    } catch (error) {
-      throw this.translate('writeText', path, error, 'unavailable');
-    }
+    return this.turns.run('writeText', [path], async () => {
+      try {
+        await this.plugin.writeFile({
+          path,
+          data: String(text),
+          directory: this.directory,
+          encoding: Encoding.UTF8,
+          recursive: true,
+        });
+      } catch (error) {
+        throw this.translate('writeText', path, error, 'unavailable');
+      }
+    });
   }
 
   writeTextAtomic(options: { path: string; text: string }): Promise<void> {
-    return this.writesWhole ? this.writeText(options) : writeTextAtomically(this, options);
+    return this.inBrowser ? this.writeText(options) : writeTextAtomically(this, options);
   }
 
   async writeBinary({ path, base64 }: { path: string; base64: string }): Promise<void> {
     checkPath(path);
-    try {
-      // Without an encoding the plugin takes `data` as base64 and writes the bytes.
-      await this.plugin.writeFile({ path, data: base64, directory: this.directory, recursive: true });
-    } catch (error) {
-      throw this.translate('writeBinary', path, error, 'unavailable');
-    }
+    return this.turns.run('writeBinary', [path], async () => {
+      try {
+        // Without an encoding the plugin takes `data` as base64 and writes the bytes.
+        await this.plugin.writeFile({ path, data: base64, directory: this.directory, recursive: true });
+      } catch (error) {
+        throw this.translate('writeBinary', path, error, 'unavailable');
+      }
+    });
   }
 
   async copy({ from, to }: { from: string; to: string }): Promise<void> {
     checkPath(from);
     checkPath(to);
-    try {
-      await this.plugin.copy({ from, to, directory: this.directory, toDirectory: this.directory });
-    } catch (error) {
-      throw this.translate('copy', `${from} → ${to}`, error, 'unavailable');
-    }
+    return this.turns.run('copy', [from, to], async () => {
+      try {
+        await this.plugin.copy({ from, to, directory: this.directory, toDirectory: this.directory });
+      } catch (error) {
+        throw this.translate('copy', `${from} → ${to}`, error, 'unavailable');
+      }
+    });
   }
 
   async rename({ from, to }: { from: string; to: string }): Promise<void> {
     checkPath(from);
     checkPath(to);
-    try {
-      await this.plugin.rename({ from, to, directory: this.directory, toDirectory: this.directory });
-    } catch (error) {
-      throw this.translate('rename', `${from} → ${to}`, error, 'unavailable');
-    }
+    return this.turns.run('rename', [from, to], async () => {
+      try {
+        await this.plugin.rename({ from, to, directory: this.directory, toDirectory: this.directory });
+      } catch (error) {
+        throw this.translate('rename', `${from} → ${to}`, error, 'unavailable');
+      }
+    });
   }
 
   async remove({ path }: { path: string }): Promise<void> {
     checkPath(path);
-    try {
-      await this.plugin.deleteFile({ path, directory: this.directory });
-    } catch (error) {
-      throw this.translate('remove', path, error, 'unavailable');
-    }
+    return this.turns.run('remove', [path], async () => {
+      try {
+        await this.plugin.deleteFile({ path, directory: this.directory });
+      } catch (error) {
+        throw this.translate('remove', path, error, 'unavailable');
+      }
+    });
   }
 
   async list({ path }: { path: string }): Promise<{ names: string[] }> {
     checkPath(path);
-    try {
-      const { files } = await this.plugin.readdir({ path, directory: this.directory });
-      return { names: files.map((f) => f.name).sort() };
-    } catch (error) {
-      throw this.translate('list', path, error, 'unreadable');
-    }
+    return this.turns.run('list', [path], async () => {
+      try {
+        const { files } = await this.plugin.readdir({ path, directory: this.directory });
+        return { names: files.map((f) => f.name).sort() };
+      } catch (error) {
+        throw this.translate('list', path, error, 'unreadable');
+      }
+    });
   }
 
   private translate(op: string, path: string, error: unknown, fallback: PlatformErrorKind): PlatformError {

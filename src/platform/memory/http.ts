@@ -1,4 +1,4 @@
-import { PlatformError, type PlatformErrorKind } from '../errors';
+import { PlatformError, withTimeout, type PlatformErrorKind } from '../errors';
 import { formRequest, settleResponse, timeoutOf, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
 import { Failures, type FailureRule } from './failures';
 
@@ -74,7 +74,7 @@ export class MemoryHttp implements HttpClient {
     answer = answer.catch((error: unknown) => {
       throw error instanceof PlatformError ? error : new PlatformError('network', String(error), { cause: error });
     });
-    return settleResponse(req, toResponse(await withTimeout(answer, req)));
+    return settleResponse(req, toResponse(await withTimeout(answer, timeoutOf(req), req.url)));
   }
 
   postForm(options: { url: string; fields: Record<string, string>; timeout?: number }): Promise<HttpResponse> {
@@ -120,21 +120,4 @@ function toResponse(answer: RouteAnswer): HttpResponse {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
   return { status, statusText: answer.statusText ?? (status === 200 ? 'OK' : ''), text: answer.body ?? '', headers };
-}
-
-function withTimeout<T>(promise: Promise<T>, req: HttpRequest): Promise<T> {
-  const ms = timeoutOf(req);
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PlatformError('timeout', `Sin respuesta en ${ms} ms: ${req.url}`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
