@@ -7,7 +7,7 @@ import { app } from '../app/app';
 import { TOOLTIP_MS } from '../app/copy';
 import { parseBook } from '../app/bookFile';
 import { olderBook, setStepStates } from './grids';
-import { POSITION_KEYS, readingControl, readingView } from './view';
+import { POSITION_KEYS, readingControl, readingView } from './lookups';
 
 const alertText = (text: string) => window.alert(text);
 

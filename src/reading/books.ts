@@ -15,7 +15,7 @@ import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
-import { readingView } from './view';
+import { readingView } from './lookups';
 import { JumpFailed, failJump, setRetry } from './jump';
 
 // --- Loading ----------------------------------------------------------------------------------

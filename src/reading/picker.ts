@@ -9,7 +9,7 @@ import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } 
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
 import { stopAudio } from './audio';
-import { MARKED, UNMARKED, emptyTable, readingControl, readingView, swapClass, type ReadingName } from './view';
+import { MARKED, UNMARKED, emptyTable, readingControl, readingView, swapClass, type ReadingName } from './lookups';
 
 /** From a choice in the picker to the step that follows it. */
 export const PICKER_MS = 100;

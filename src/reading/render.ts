@@ -23,7 +23,7 @@ import {
   showTopBar,
   readingView,
   type ReadingName,
-} from './view';
+} from './lookups';
 
 /** Delays of the render, from the call. */
 export const INSERT_MS = 52;

@@ -21,7 +21,15 @@ import {
   setStepButton,
   unmarkAll,
 } from './grids';
-import { UNMARK, pressReading, readingControl, readingTable, readingView, showTopBar, supersedeRenders } from './view';
+import {
+  UNMARK,
+  pressReading,
+  readingControl,
+  readingTable,
+  readingView,
+  showTopBar,
+  supersedeRenders,
+} from './lookups';
 
 /**
  * The start of a tap in either chapter grid: the chapter on screen goes at once, with its

@@ -4,7 +4,7 @@ import type { SelectedVerse } from '../../app/store';
 import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
 import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
-import { EMPTY, SELECTED, favouritesView } from './view';
+import { EMPTY, SELECTED, favouritesView } from './handlers';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));
