@@ -31,10 +31,12 @@ test('a whole-Bible search with a book that never answers ends as incomplete wit
   await page.locator('#txtSearchText').fill('bethania');
   // The books before San Juan arrive in real time, before the page's clock moves on.
   const before = page.waitForResponse('**/RV1960SLuc.json');
+  // Its time-out runs from the moment San Juan is asked for.
+  const stalled = page.waitForRequest('**/RV1960SJua.json');
   await page.locator('#btnSearch').tap();
   await expect(page.locator('#conProtection')).toBeVisible();
   await before;
-  await page.waitForTimeout(500);
+  await stalled;
   await settle(page, TIMEOUT_MS);
   await expect(page.locator('#conProtection')).toBeHidden();
   await settle(page, 1000);
