@@ -283,6 +283,18 @@ export function toggleClass(c: Control, cls: string, on: boolean): void {
 
 const pct = (v: number, of: number) => `${((v / of) * 100).toFixed(4)}%`;
 
+/** The inline style of a control's declared position and size, against its parent's box. */
+function layout(p: Geometry & { fill?: boolean }, parentBox: { width: number; height: number }): string {
+  const has = p.left !== undefined || p.top !== undefined || p.width !== undefined || p.height !== undefined;
+  if (!has) return p.fill ? 'position: absolute; inset: 0; ' : '';
+  let s = 'position: absolute; ';
+  if (p.left !== undefined) s += `left: ${pct(p.left, parentBox.width)}; `;
+  if (p.top !== undefined) s += `top: ${pct(p.top, parentBox.height)}; `;
+  if (p.width !== undefined) s += `width: ${pct(p.width, parentBox.width)}; `;
+  if (p.height !== undefined) s += `height: ${pct(p.height, parentBox.height)}; `;
+  return s;
+}
+
 /** Base of every control: the common properties and events. */
 export class Control {
   readonly name: string;
@@ -327,8 +339,9 @@ export class Control {
       height: p.height ?? parentBox.height,
     };
     this.parentBox = parentBox;
-    this.layout(p, parentBox);
-    if (p.style) el.style.cssText += p.style;
+    // One write of the inline style: cheaper than a property at a time, the same result.
+    const style = layout(p, parentBox) + (p.style ?? '');
+    if (style) el.style.cssText = style;
     this._classes = p.classes ?? '';
     this.applyClasses();
     this._text = p.text ?? '';
@@ -355,21 +368,6 @@ export class Control {
     }
     if (p.tooltip) this.tip = this.host.tooltip(this.el, p.tooltip, p.tooltipPlacement ?? 'top');
     if (p.inert) this.inert = true;
-  }
-
-  private layout(p: Geometry & { fill?: boolean }, parentBox: { width: number; height: number }) {
-    const s = this.el.style;
-    const has = p.left !== undefined || p.top !== undefined || p.width !== undefined || p.height !== undefined;
-    if (has) {
-      s.position = 'absolute';
-      if (p.left !== undefined) s.left = pct(p.left, parentBox.width);
-      if (p.top !== undefined) s.top = pct(p.top, parentBox.height);
-      if (p.width !== undefined) s.width = pct(p.width, parentBox.width);
-      if (p.height !== undefined) s.height = pct(p.height, parentBox.height);
-    } else if (p.fill) {
-      s.position = 'absolute';
-      s.inset = '0';
-    }
   }
 
   /** Puts the element back at its declared left and top edges (a filling control: at its parent's edges). */
