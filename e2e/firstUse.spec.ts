@@ -104,6 +104,22 @@ test('a stalled file shows a sign of work, then the message after the time-out; 
   await expect(page.locator('#conTemas')).toBeVisible();
 });
 
+test('the side menu whose code stalls: a sign of work, the message after the time-out, and the next tap opens it', async ({
+  page,
+}) => {
+  // The menu's code is asked for once the first chapter is up; it never comes.
+  await page.route(firstAsk('popupClasses'), () => undefined);
+  await openSanJuan3(page);
+  await page.locator('#frameMenu [id="button1"]').tap();
+  await expect(page.locator('#tvBusy')).toBeVisible();
+  await page.clock.runFor(15_000);
+  await expect(toast(page)).toContainText(UNAVAILABLE);
+  await expect(page.locator('#tvBusy')).toBeHidden();
+
+  await page.locator('#frameMenu [id="button1"]').tap();
+  await expect(page.locator('#tvSidebar')).toBeVisible();
+});
+
 test('a file that arrives cut is fetched anew at the next tap', async ({ page }) => {
   await openSanJuan3(page);
   await page.route(firstAsk('search'), async (route) => {
