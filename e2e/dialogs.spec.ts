@@ -182,6 +182,18 @@ test('with no address set, the contact form says sending is not available', asyn
   expect(posts).toEqual([]);
 });
 
+test('the back key closes the message first; the form stays with its text', async ({ page }) => {
+  await start(page, { contactFormUrl: '' });
+  const d = await sendContact(page);
+  await expect(alertBox(page)).toContainText('no está disponible');
+  await back(page);
+  await expect(alertBox(page)).toBeHidden();
+  await expect(d).toBeVisible();
+  await expect(d.locator('#txtMensaje2')).toHaveValue('Hola');
+  await back(page);
+  await expect(d).toBeHidden();
+});
+
 test('with no ad settings, "Quitar anuncios" says it is not available in this version', async ({ page }) => {
   await start(page);
   await menuItem(page, 8);

@@ -297,3 +297,23 @@ test('a section or panel whose code cannot be fetched says so, and the next tap 
   await page.locator('#btnTemasEspeci').tap();
   await expect(page.locator('#conTemas')).toBeVisible();
 });
+
+test("the back key closes the app's own message over an offline search first; the panel keeps its text", async ({
+  page,
+}) => {
+  await start(page);
+  await page.locator('#btnBuscar').tap();
+  await expect(page.locator('#conSearch')).toBeVisible();
+  // Offline from here on: no book file and no further code arrives (the native alert's neither).
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/app/files/Biblias/**', (route) => route.abort('internetdisconnected'));
+  await page.locator('#txtSearchText').fill('amor');
+  await page.locator('#btnSearch').tap();
+  const alertBox = page.locator('#tvAlert');
+  await expect(alertBox).toBeVisible();
+
+  await back(page);
+  await expect(alertBox).toBeHidden();
+  await expect(page.locator('#conSearch')).toBeVisible();
+  await expect(page.locator('#txtSearchText')).toHaveValue('amor');
+});

@@ -1,35 +1,48 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unmount } from '../../tests/harness';
 import { copiedText } from './actions';
-import { useCollectionsPort, type CollectionsPort, type NoteChoice, type VerseDraft } from './collections';
+import type { NoteChoice } from './notes';
 import { fixtureBook, json, mountAtSanJuan3, path, type Comparing } from './__fixtures__/mount';
 
 let m: Comparing | undefined;
 afterEach(() => {
-  useCollectionsPort();
+  vi.restoreAllMocks();
   unmount(m);
 });
 
-/** A port whose answers the test decides; it records what it was asked. */
-function stubPort(
+/** A compared verse as the favourites and notes features are given it. */
+type Draft = { bVe: string; lib: string; nCa: string; nVe: string; tex: string };
+
+/**
+ * The favourites' and notes' methods of the table answer as the test decides, and record what
+ * they were asked.
+ */
+function stubTable(
+  x: Comparing,
   o: { notes?: NoteChoice[] | null; favourite?: () => Promise<boolean>; entry?: () => Promise<boolean> } = {},
 ) {
-  const calls = { favourites: [] as VerseDraft[], entries: [] as Array<[NoteChoice, VerseDraft]>, notesAsked: 0 };
-  const port: CollectionsPort = {
-    addFavourite: async (draft) => {
-      calls.favourites.push(draft);
-      return o.favourite ? o.favourite() : true;
-    },
-    notesToChoose: async () => {
-      calls.notesAsked++;
-      return o.notes === undefined ? [] : o.notes;
-    },
-    addNoteEntry: async (note, draft) => {
-      calls.entries.push([note, draft]);
-      return o.entry ? o.entry() : true;
-    },
-  };
-  useCollectionsPort(port);
+  const calls = { favourites: [] as Draft[], entries: [] as Array<[string, Draft]>, notesAsked: 0 };
+  vi.spyOn(x.app, 'addFavourites').mockImplementation(async (verses, version) => {
+    const records = verses.map((v) => ({
+      bVe: version,
+      lib: v.lib,
+      nCa: String(v.nCa),
+      nVe: String(v.nVe),
+      tex: v.tex,
+    }));
+    calls.favourites.push(...records);
+    const ok = o.favourite ? await o.favourite() : true;
+    return { ok, records: [] };
+  });
+  vi.spyOn(x.app, 'notesForChooser').mockImplementation(async () => {
+    calls.notesAsked++;
+    return (o.notes === undefined ? [] : o.notes) as Awaited<ReturnType<typeof x.app.notesForChooser>>;
+  });
+  vi.spyOn(x.app, 'addVersesToNote').mockImplementation(async (id, verses) => {
+    for (const v of verses)
+      calls.entries.push([id, { bVe: v.bVe, lib: v.lib, nCa: String(v.nCa), nVe: String(v.nVe), tex: v.tex }]);
+    return o.entry ? o.entry() : true;
+  });
   return calls;
 }
 
@@ -62,7 +75,7 @@ describe('copying a compared verse', () => {
 
   it('puts the row on the clipboard and says so; a refusing clipboard says it failed', async () => {
     m = await mountAtSanJuan3(withDhh);
-    stubPort();
+    stubTable(m);
     await comparedWithDhh(m);
     const button = m.reading.ctl('btnCopyCompare');
     const shown = vi.spyOn(button, 'showTooltip');
@@ -80,7 +93,7 @@ describe('copying a compared verse', () => {
 describe('keeping a compared verse as a favourite', () => {
   it('adds the row in its own version and confirms', async () => {
     m = await mountAtSanJuan3(withDhh);
-    const calls = stubPort();
+    const calls = stubTable(m);
     await comparedWithDhh(m);
     const button = m.reading.ctl('btnFavsCompare');
     const shown = vi.spyOn(button, 'showTooltip');
@@ -94,7 +107,7 @@ describe('keeping a compared verse as a favourite', () => {
   it('a failed write shows only the failure: no confirmation, the button waits for a new row tap; a second press during the add does nothing', async () => {
     m = await mountAtSanJuan3(withDhh);
     let finish!: (ok: boolean) => void;
-    const calls = stubPort({
+    const calls = stubTable(m, {
       favourite: () =>
         new Promise<boolean>((r) => {
           finish = r;
@@ -131,7 +144,7 @@ describe('adding a compared verse to a note', () => {
 
   it('lists the notes in locale order, and adds the row to the note tapped', async () => {
     m = await mountAtSanJuan3(withDhh);
-    const calls = stubPort({ notes: NOTES });
+    const calls = stubTable(m, { notes: NOTES });
     await comparedWithDhh(m);
     m.reading.ctl('btnNotesCompare').el.click();
     await m.settle(100);
@@ -148,7 +161,7 @@ describe('adding a compared verse to a note', () => {
     const shown = vi.spyOn(m.reading.ctl('btnNotesCompare'), 'showTooltip');
     ok.el.click();
     await m.settle(0);
-    expect(calls.entries).toEqual([[{ id: 'n2', tema: 'beta' }, dhhDraft]]);
+    expect(calls.entries).toEqual([['n2', dhhDraft]]);
     expect(m.reading.ctl('conAddToNote2').hidden).toBe(true);
     expect(m.reading.ctl('lblComparar').text).toBe('COMPARAR VERSÍCULOS');
     expect(shown).toHaveBeenCalledWith('Agregado');
@@ -157,7 +170,7 @@ describe('adding a compared verse to a note', () => {
   it('draws the notes anew at every opening, and a title with markup stays text', async () => {
     m = await mountAtSanJuan3(withDhh);
     const notes: NoteChoice[] = [{ id: 'a', tema: 'Uno' }];
-    const calls = stubPort({ notes });
+    const calls = stubTable(m, { notes });
     await comparedWithDhh(m);
     m.reading.ctl('btnNotesCompare').el.click();
     await m.settle(100);
@@ -174,7 +187,7 @@ describe('adding a compared verse to a note', () => {
 
   it('with no notes the no-notes panel opens over the comparison; a failed write shows no confirmation', async () => {
     m = await mountAtSanJuan3(withDhh);
-    stubPort({ notes: [] });
+    stubTable(m, { notes: [] });
     await comparedWithDhh(m);
     m.reading.ctl('btnNotesCompare').el.click();
     await m.settle(100);
@@ -186,7 +199,7 @@ describe('adding a compared verse to a note', () => {
     expect(m.app.store.WhatToClose2, 'the comparison is the open panel again').toBe('conCompare');
     expect(m.reading.ctl('conCompare').hidden).toBe(false);
 
-    const calls = stubPort({ notes: [{ id: 'a', tema: 'Uno' }], entry: async () => false });
+    const calls = stubTable(m, { notes: [{ id: 'a', tema: 'Uno' }], entry: async () => false });
     m.reading.ctl('btnNotesCompare').el.click();
     await m.settle(100);
     m.reading

@@ -5,7 +5,6 @@ import { later, markupText } from '../framework';
 import { app } from '../app/app';
 import { TOOLTIP_MS, copyWithTooltip } from '../app/copy';
 import { versionByName, type ComparisonRow } from './engine';
-import { collections } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
 import { FAVOURITE_ADDED } from './texts';
@@ -44,10 +43,13 @@ export async function addComparedToFavourites(cv: CompareView): Promise<void> {
   state.addingFavourite = true;
   let saved = false;
   try {
-    saved = await collections().addFavourite(
-      { bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex },
+    // On failure the favourites feature has alerted.
+    const result = await app.addFavourites(
+      [{ lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex }],
+      row.bVe,
       cv.kind,
     );
+    saved = result.ok;
   } finally {
     state.addingFavourite = false;
   }

@@ -6,7 +6,6 @@
 import { later } from '../framework';
 import { app } from '../app/app';
 import { TOOLTIP_MS } from '../app/copy';
-import { collections, type NoteChoice } from './collections';
 import { selectedRow, stateOf, viewOf } from './run';
 import { PICKER_TITLE, type CompareView } from './views';
 import { NOTE_ADDED, NO_NOTES } from './texts';
@@ -16,6 +15,12 @@ export { NOTE_ADDED, NO_NOTES };
 const SCROLL_TOP_MS = 52;
 
 /** Locale order of the titles (Ángel, beta, Zeta); equal titles keep their order. */
+/** A note to choose in the picker. */
+export interface NoteChoice {
+  id: string;
+  tema: string;
+}
+
 export function sortNotes(notes: readonly NoteChoice[]): NoteChoice[] {
   const collator = new Intl.Collator('es', { sensitivity: 'base' });
   return notes
@@ -56,7 +61,8 @@ export async function openNotePicker(cv: CompareView): Promise<void> {
   ok.disabled = true;
   unmarkPicked(cv);
   state.pickerRow = -1;
-  const notes = await collections().notesToChoose(cv.kind);
+  // Null after the notes feature's alert.
+  const notes = await app.notesForChooser();
   // The results may have closed while the notes were read.
   if (!notes || owner.ctl(cv.panel).hidden) return;
   if (!notes.length && openNoNotesPanel(cv)) return;
@@ -139,9 +145,10 @@ export async function addComparedToNote(cv: CompareView): Promise<void> {
   state.pickerRow = -1;
   let saved = false;
   try {
-    saved = await collections().addNoteEntry(
-      { id: note.id, tema: note.tema },
-      { bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex },
+    // False after the notes feature's alert.
+    saved = await app.addVersesToNote(
+      note.id,
+      [{ bVe: row.bVe, lib: row.lib, nCa: row.nCa, nVe: row.nVe, tex: row.tex }],
       cv.kind,
     );
   } finally {

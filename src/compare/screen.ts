@@ -2,7 +2,8 @@
 // action bar, chapter panel and note picker, the busy indicator, and the loaders. One
 // declaration serves the three views; the view's record gives names and differences.
 
-import { button, container, html, icon, label, loader, table, type LoaderProps } from '../framework';
+import { button, container, html, icon, label, table } from '../framework';
+import { plainLoader } from '../app/loaders';
 import { app } from '../app/app';
 import { compareCode } from './codePart';
 import { CHAIN_LOADER_NAMES } from './versions';
@@ -38,14 +39,7 @@ const press = (cv: CompareView, name: string) => () => {
 };
 
 // The book files themselves come through the app's book reader (app/bookReader.ts).
-const bookLoader = <N extends string>(name: N) =>
-  loader(name, {
-    method: 'GET',
-    timeout: 0,
-    cache: false,
-    contentType: false,
-    responseType: '',
-  } satisfies LoaderProps);
+const bookLoader = <N extends string>(name: N) => plainLoader(name);
 
 /** The loaders the page declares for a view's comparison: the engine's, the chapter panel's and the chains'. */
 export function compareLoaders() {

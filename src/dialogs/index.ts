@@ -7,12 +7,13 @@ import { openStorePage } from '../app/storePage';
 import { dialogBackStep, openAboutDialog, openNewsDialog } from './closing';
 import { openContactForm } from './forms';
 import { openAdsDialog } from './ads';
+import { dialogMethods } from './methods';
 
 export { contactFieldsReady, isContactEmail } from './contact';
 export { IDLE_SEND_CAPTION } from './captions';
 export { openSuggestionForm } from './forms';
-export { checkAds, setUpAds } from './ads';
-export { updateNotice, startUpdateCheck, updateReply } from './update';
+export { setUpAds } from './ads';
+export { updateLoaders, updateNotice } from './update';
 
 /** The seven dialogs, in the order the page holds them; their declarations arrive on the first show of one. */
 const DIALOG_NAMES = [
@@ -44,6 +45,7 @@ const SIDE_MENU: SideMenuItem[] = [
 export const dialogsFeature: Feature = {
   name: 'dialogs',
   dialogs,
+  methods: dialogMethods,
   sideMenu: SIDE_MENU,
   back: { first: dialogBackStep },
 };

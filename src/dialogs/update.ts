@@ -1,13 +1,13 @@
 // The update notice of the reading view: once per run the server's version text is asked for;
 // a plausible version text that differs from the app's own covers the view with the notice.
 
-import { button, container, html, icon, label, type LoaderControl, type Owner } from '../framework';
+import { button, container, html, icon, label, type LoaderControl } from '../framework';
 import { app } from '../app/app';
 import { openStorePage } from '../app/storePage';
+import { plainLoader } from '../app/loaders';
 import { tappedId } from './links';
 import { updateNoticeDue } from './updateRule';
-
-const readingView = (): Owner | undefined => app._getLoadedViews().viewVersiculos;
+import { readingControl } from '../reading';
 
 const NOTICE_MARKUP =
   `<p class="text-center mb-2 tv-update-icon">${icon('arrow-repeat')}</p>` +
@@ -16,7 +16,7 @@ const NOTICE_MARKUP =
   '<p class="text-center"><button type="button" id="btnActualizar" class="btn btn-primary btn-sm">Actualizar ahora</button></p>';
 
 function hideNotice(): void {
-  const panel = readingView()?.find('conUpdate');
+  const panel = readingControl('conUpdate');
   if (panel) panel.hidden = true;
 }
 
@@ -45,10 +45,13 @@ export const updateNotice = container('conUpdate', { hidden: true, classes: 'tv-
   ]),
 ]);
 
+/** The update check's loader, placed in the reading view. */
+export const updateLoaders = [plainLoader('httpUpdate', { timeout: 3000, done_handler: updateReply })];
+
 /** Starts the update check (once per run; the caller keeps the flag): nothing while no address is set. */
 export function startUpdateCheck(): void {
   const url = app.settings.updateCheckUrl;
-  const http = readingView()?.find('httpUpdate') as LoaderControl | undefined;
+  const http = readingControl('httpUpdate') as LoaderControl | undefined;
   if (!url || !http) return;
   http.url = url;
   void http.execute();
@@ -57,6 +60,6 @@ export function startUpdateCheck(): void {
 /** The reply of `httpUpdate`: the notice only for another plausible version text. */
 export function updateReply(_loader: unknown, data: unknown): void {
   if (!updateNoticeDue(data, app.identity.version)) return;
-  const panel = readingView()?.find('conUpdate');
+  const panel = readingControl('conUpdate');
   if (panel) panel.hidden = false;
 }

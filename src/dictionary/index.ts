@@ -6,7 +6,7 @@ import type { Feature } from '../app/feature';
 import { dictionaryMethods } from './methods';
 import { viewDic } from './viewCode';
 
-export { wordPanel } from './screen/wordPanel';
+export { dictionaryLoaders, wordPanel } from './screen/wordPanel';
 
 export const dictionaryFeature: Feature = {
   name: 'dictionary',

@@ -168,7 +168,9 @@ export class AlertBox {
     showModal(this.el);
   }
 
+  /** Hides the box; it counts as closed at once (its close callback runs once it has gone). */
   hide(): void {
+    this.open = false;
     hideModal(this.el);
   }
 

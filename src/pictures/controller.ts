@@ -129,7 +129,7 @@ export function leaveEditor(): void {
 }
 
 /** `btnSave2`: saves the picture into the gallery folder. */
-export function saveFromButton(): void {
+export function savePicture(): void {
   void state().session?.save();
 }
 

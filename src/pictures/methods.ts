@@ -1,40 +1,20 @@
 // The picture feature's methods in the app's method table.
 
-import {
-  closeGallery,
-  closeSharePanel,
-  editAsPicture,
-  editorAction,
-  initPictureEditor,
-  leaveEditor,
-  openGallery,
-  openMorePictures,
-  openSharePanel,
-  saveFromButton,
-  shareAsText,
-  showTab,
-  slidePanel,
-} from './controller';
+import { initPictureEditor, openGallery, openSharePanel } from './controller';
 import { centerButtonStrip, sliderValueLabel } from './strips';
 import { app } from '../app/app';
 import { readingControl } from '../reading';
 
 export const pictureMethods = {
+  /** `btnImagenVersi`: the share panel for the selection. */
   openSharePanel,
-  closeSharePanel,
-  shareAsText,
-  editAsPicture,
+  /** The editor's one-time set-up (the editor's code arrives on first use). */
   initPictureEditor,
+  /** The gallery of the extras panel. */
   openGallery,
-  closeGallery,
-  openMorePictures,
-  leaveEditor,
-  /** `btnSave2`: the picture into the gallery folder. */
-  savePicture: saveFromButton,
-  pictureAction: editorAction,
-  slidePicturePanel: slidePanel,
-  showPictureTab: showTab,
+  /** Lays out and centres a strip of buttons in an outer element. */
   centerButtonStrip,
+  /** Puts a value label above a slider. */
   sliderValueLabel,
   /** Takes the chosen background off the canvas (before the chapter changes or a search runs). */
   removeCanvasBackground(): void {

@@ -10,6 +10,7 @@ import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, type VerseRecord 
 import { failureOf, readBookFile } from '../app/bookReader';
 import { bookIndex } from '../app/bookFile';
 import { chapterRecords } from './bookIndex';
+import { stopAudio } from './audio';
 import { historyJumpFailed } from './history';
 import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
@@ -62,7 +63,7 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
   if (raised) app.setVar(raised[1], 'Si');
   readingState().followUps = FOLLOW_UP_FLAGS.filter(([, flag]) => s[flag] === 'Si').map(([f]) => f);
   // Every book load changes the book, the version or the position: the chapter audio stops.
-  app.stopAudio();
+  stopAudio();
   const loader = view.loader('httpLoadBooks');
   const book = findBook(name);
   const version = findVersion(app.store.aBibleV);

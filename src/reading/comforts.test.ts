@@ -11,6 +11,7 @@ import {
   NIGHT_TEXT,
   NORMAL_SIZE,
   labelOf,
+  toggleExtrasPanel,
 } from './displayOptions';
 import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
 import {
@@ -20,6 +21,7 @@ import {
   PLAY_PLAYING,
   PLAY_UNAVAILABLE,
   STREAM_SUFFIX,
+  setPlayButtonForVersion,
   streamPath,
   streamUrl,
 } from './audio';
@@ -54,10 +56,10 @@ describe('extras panel', () => {
   it('two taps of the menu button leave it closed, hidden and parked above the view', async () => {
     m = await mountTovani();
     const panel = view(m).ctl('conExtra');
-    m.app.toggleExtrasPanel();
+    toggleExtrasPanel();
     expect(panel.hidden).toBe(false);
     expect(panel.el.style.top).toBe('0px');
-    m.app.toggleExtrasPanel();
+    toggleExtrasPanel();
     expect(panel.hidden, 'a closed panel takes no taps').toBe(true);
     expect(panel.el.style.top).toBe(EXTRAS_PARKED_TOP);
     expect(m.app.store.isExtrasOpen).toBe(false);
@@ -83,9 +85,9 @@ describe('closed panels', () => {
   it.each([
     [
       'conExtra',
-      (x: Mounted) => {
-        x.app.toggleExtrasPanel();
-        x.app.toggleExtrasPanel();
+      (_x: Mounted) => {
+        toggleExtrasPanel();
+        toggleExtrasPanel();
       },
     ],
     [
@@ -182,7 +184,7 @@ describe('display options', () => {
         table.scrollTop = y;
         table.dispatchEvent(new Event('scroll'));
       };
-      m.app.toggleExtrasPanel();
+      toggleExtrasPanel();
       tap(m, 'btnLetraGrande');
       scroll(200);
       scroll(400);
@@ -303,7 +305,7 @@ describe('reading history', () => {
 
   it('an empty history shows the empty state; one entry hides it; opening closes the extras panel', async () => {
     m = await mountTovani();
-    m.app.toggleExtrasPanel();
+    toggleExtrasPanel();
     tap(m, 'btnHistorial');
     expect(view(m).ctl('conHistorial').hidden).toBe(false);
     expect(m.app.store.WhatToClose2).toBe('conHistorial');
@@ -622,11 +624,11 @@ describe('chapter audio', () => {
     await m.settle(500);
     button(m).el.click();
     await m.settle(33);
-    m.app.setPlayButtonForVersion('DHH');
+    setPlayButtonForVersion('DHH');
     expect(player(m).paused).toBe(true);
     expect(button(m).disabled).toBe(true);
     expect(button(m).markup).toBe(PLAY_UNAVAILABLE);
-    m.app.setPlayButtonForVersion('RV1960');
+    setPlayButtonForVersion('RV1960');
     expect(button(m).disabled).toBe(false);
     expect(button(m).markup).toBe(PLAY_IDLE);
   });

@@ -66,6 +66,15 @@ export function isExtrasOpen(): boolean {
   return app.store.isExtrasOpen === true && !!panel && !panel.hidden;
 }
 
+/** After the first activation the extras panel may slide. */
+const EXTRAS_READY_MS = 1500;
+
+/** Lays out the extras panel on the reading view's first activation: closed and parked. */
+export function prepareExtrasPanel(): void {
+  closeExtrasPanel();
+  later(EXTRAS_READY_MS, () => extras()?.el.classList.add('tv-extras-ready'));
+}
+
 /** Hides the extras panel and parks it above the view, at minus (its height + 7) px. */
 export function closeExtrasPanel(): void {
   const panel = extras();

@@ -1,15 +1,15 @@
 // The chapter grid and the verse grid of the picker, the older chapter grid under it, and the
-// steps to the next and the previous chapter (buttons and swipes).
+// state of the chapter-step buttons.
 
-import { HtmlControl, later, type Control, type TableControl } from '../framework';
+import { HtmlControl, later, type Control } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { bookButtonId, parseChapter, verseCellClass, versionName } from '../app/catalogues';
 import { chapterKey } from '../app/bookFile';
 import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
-import { highlightCells, showTopBar, supersedeRenders, type ReadingName } from './view';
-import { NIGHT_TEXT } from './displayOptions';
-import { removeCanvasBackground } from './neighbours';
+import { highlightCells, type ReadingName } from './view';
+import { setPlayButtonForVersion } from './audio';
+import { guardarHistorial } from './history';
 import {
   DIMMED,
   JUMP_VERSE,
@@ -103,15 +103,15 @@ function html(name: ReadingName): HtmlControl | undefined {
   return c instanceof HtmlControl ? c : undefined;
 }
 
-function buttonsOf(name: ReadingName): HTMLElement[] {
+export function buttonsOf(name: ReadingName): HTMLElement[] {
   return [...(html(name)?.el.querySelectorAll<HTMLElement>('button') ?? [])];
 }
 
-function unmarkAll(els: Iterable<Element>): void {
+export function unmarkAll(els: Iterable<Element>): void {
   for (const el of els) swapClass(el, MARKED, UNMARKED);
 }
 
-function mark(el: Element | null | undefined): void {
+export function mark(el: Element | null | undefined): void {
   if (el) swapClass(el, UNMARKED, MARKED);
 }
 
@@ -165,7 +165,7 @@ export function markPickerSelection(): void {
 
 /** The chapter-audio button's idle state for the current version. */
 export function setPlayButton(): void {
-  app.setPlayButtonForVersion(String(app.store.aBibleV ?? ''));
+  setPlayButtonForVersion(String(app.store.aBibleV ?? ''));
 }
 
 // --- Chapter grid -----------------------------------------------------------------------------
@@ -203,44 +203,10 @@ export function setStepStates(c: number, n: number): void {
   if (next && c < n) setStepButton(next, true);
 }
 
-function setStepButton(b: Control, enabled: boolean): void {
+export function setStepButton(b: Control, enabled: boolean): void {
   b.disabled = !enabled;
   toggleClass(b, enabled ? DIMMED : UNMARKED, false);
   toggleClass(b, enabled ? UNMARKED : DIMMED, true);
-}
-
-/**
- * The start of a tap in either chapter grid: the chapter on screen goes at once, with its
- * selection, its audio and the delayed steps of its render.
- */
-function leaveChapterOnScreen(): TableControl | undefined {
-  activeCap(UNMARK);
-  app.forgetSelection();
-  app.fAds();
-  app.stopAudio();
-  supersedeRenders();
-  const table = readingTable();
-  if (table) table.data = [];
-  readingView()?.setHidden(true, 'conTools2');
-  return table;
-}
-
-/** A tap in the chapter grid: shows that chapter of the grid's book, after 200 ms. */
-export function onChapterGridTap(event: Event): void {
-  const btn = (event.target as Element | null)?.closest?.(`button[id^="${CHAPTER_ID}"]`);
-  const n = btn ? parseChapter(btn.id.slice(CHAPTER_ID.length)) : null;
-  if (!btn || n === null) return;
-  unmarkAll(buttonsOf('hCapitulos'));
-  mark(btn);
-  const table = leaveChapterOnScreen();
-  const book = readingState().gridBook || app.store.curLibro;
-  later(CHAPTER_TAP_MS, () => {
-    app.loadVers(book, n);
-    pressReading('btnVersiculos');
-  });
-  app.setVar('selectedLibro', SHORT_NAMES[book] ?? book);
-  app.setVar('curCap', n);
-  if (table) table.el.scrollTop = 0;
 }
 
 // --- Verse grid -------------------------------------------------------------------------------
@@ -280,7 +246,7 @@ export function onVerseGridTap(event: Event): void {
     app.setVar('verseHighlightOn', 'Si');
   });
   pressReading('button1');
-  app.guardarHistorial({
+  guardarHistorial({
     versionBiblia: String(s.aBibleV),
     versionBiblia2: readingState().verseGridVersion,
     elLibro: s.curLibro,
@@ -335,56 +301,4 @@ export function activeCap(mode: string): void {
   btn.classList.toggle(OLDER_MARKED, on);
   btn.classList.toggle(UNMARKED, !on);
   btn.style.fontWeight = on ? 'bold' : 'normal';
-}
-
-/** A tap in the older grid: shows that chapter of the older form's book at once. */
-export function onOlderGridTap(event: Event): void {
-  const btn = (event.target as Element | null)?.closest?.('button[data-older]');
-  const n = btn ? parseChapter(btn.id) : null;
-  const book = olderBook();
-  if (!btn || n === null || !book) return;
-  const table = leaveChapterOnScreen();
-  app.setVar('curLibro', book);
-  app.setVar('curCap', n);
-  app.loadVers(book, n);
-  const version = readingView()?.select('cboVersion');
-  app.setVar('selectedLibro', SHORT_NAMES[book] ?? book);
-  const label = readingControl('btnBiblia');
-  if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
-  readingView()?.setHidden(true, 'conLibro', 'button1');
-  app.setVar('WhatToClose2', '');
-  const last = Number(app.store.aCap) - 1;
-  const prev = readingControl('btnCapAnt');
-  const next = readingControl('btnSigCap');
-  if (prev) setStepButton(prev, n !== 1);
-  if (next) setStepButton(next, n !== last);
-  if (table) table.el.scrollTop = 0;
-}
-
-// --- Chapter steps ----------------------------------------------------------------------------
-
-/** The next (+1) or previous (−1) chapter of the current book, within the book. */
-export function stepChapter(by: 1 | -1): void {
-  const s = app.store;
-  const c = parseChapter(s.curCap);
-  const target = c === null ? 0 : c + by;
-  if (target < 1 || target > chapterTexts(s.curLibro).length) return;
-  removeCanvasBackground();
-  app.hideTooltips();
-  activeCap(UNMARK);
-  if (by < 0) app.forgetSelection();
-  app.stopAudio();
-  showTopBar();
-  supersedeRenders();
-  app.setVar('curCap', target);
-  // The new chapter's fixed wait starts first; the old lines go at once, before any tap.
-  app.loadVers(s.curLibro, target);
-  const table = readingTable();
-  if (table) {
-    const rs = readingState();
-    if (rs.paintedGeneration !== rs.renderGeneration) table.data = [];
-    table.setStyle('color', s.modoNoche === true ? NIGHT_TEXT : 'black');
-    table.el.scrollTop = 0;
-  }
-  app.fAds();
 }

@@ -8,6 +8,7 @@ import { app } from '../app/app';
 import { findBook, findVersion, versionName } from '../app/catalogues';
 import type { HistoryRecord } from '../app/history';
 import { closeExtrasPanel } from './displayOptions';
+import { stopAudio } from './audio';
 import { pressReading, readingView } from './view';
 
 export type { HistoryRecord };
@@ -95,7 +96,7 @@ function startJump(record: HistoryRecord, tapped: boolean): void {
   const version = findVersion(record.versionBiblia);
   const chapter = Number(record.elCapitulo);
   if (!book || !version || !Number.isInteger(chapter) || chapter < 1) return;
-  app.stopAudio();
+  stopAudio();
   app.setVar('verseHighlightOn', 'No');
   app.setVar('wasHistoriClicked', tapped);
   app.setVar('IsLoadingHistorial', true);

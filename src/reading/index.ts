@@ -4,14 +4,13 @@
 
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
-import { comfortMethods } from './comforts';
 import { readingMethods } from './methods';
 import { readingView } from './view';
 
 export { auxControls, readingArea, startCover } from './screen/readingArea';
 export { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './screen/extras';
 export { topBar } from './screen/topBar';
-export { picker, pickerLoaders, busyCover } from './screen/picker';
+export { picker, readingLoaders, busyCover } from './screen/picker';
 export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
 export { historyBackStep } from './history';
@@ -37,7 +36,7 @@ export function closePickerIfOpen(): void {
 
 export const readingFeature: Feature = {
   name: 'reading',
-  methods: { ...readingMethods, ...comfortMethods },
+  methods: readingMethods,
   sideMenu: [
     {
       label: 'Biblia',

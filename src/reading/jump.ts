@@ -3,7 +3,7 @@
 // positions the verse once the chapter is drawn and settles the jump's promise.
 
 import { app } from '../app/app';
-import { SHORT_NAMES } from './grids';
+import { SHORT_NAMES, activeCap } from './grids';
 import { readingState, type JumpRequest, type LoadFailure, type PendingJump } from './state';
 import { verseCellClass } from '../app/catalogues';
 import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView } from './view';
@@ -48,7 +48,7 @@ export function jumpTo(t: JumpRequest): Promise<void> {
   rs.jump?.reject(new JumpFailed('superseded'));
   const { jump, promise } = pendingJump(t);
   rs.jump = jump;
-  app.activeCap(UNMARK);
+  activeCap(UNMARK);
   app.clearSelection();
   if (t.origin === 'topic') {
     app.setVar('aTemaEspeLib', t.book);

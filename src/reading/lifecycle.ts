@@ -10,7 +10,7 @@ import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { parseBook } from '../app/bookFile';
 import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
-import { closeExtrasPanel } from './displayOptions';
+import { closeExtrasPanel, prepareExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
@@ -200,7 +200,7 @@ export function appHeightAuto(): void {
 function firstRunSteps(view: Owner): void {
   app.setVar('firstRun', 'No');
   watchWindowSize(view);
-  app.prepareExtrasPanel();
+  prepareExtrasPanel();
   preparePickerEntries();
   app.prepareMarkerSwatches();
   readingState().previousOffset = 0;

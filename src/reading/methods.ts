@@ -4,13 +4,14 @@
 import { RunHttpLoadBooks, RunHttpLoadBooks2, retryBookLoad } from './books';
 import { activeCap, disableCapAnteSig, loadAllCaps, loadAllCaps2, loadAllVersiculos, loadCaps } from './grids';
 import { appHeightAuto } from './lifecycle';
-import { closeMenu } from './displayOptions';
 import { loadVers } from './render';
 import { auxiliaryMethods } from './auxiliary';
 import { jumpTo } from './jump';
 import { app } from '../app/app';
 import { removeHighlights } from './view';
-import type { comfortMethods } from './comforts';
+import { stopAudio } from './audio';
+import { closeExtrasPanel, closeMenu } from './displayOptions';
+import { guardarHistorial } from './history';
 
 export const readingMethods = {
   /** Records the reading view's open panel (`WhatToClose2`) for the back button; "" when none. */
@@ -55,10 +56,16 @@ export const readingMethods = {
   closeMenu,
   /** The reading view's height back to automatic. */
   appHeightAuto,
+  /** Stops the chapter audio before the chapter, book, version or position changes. */
+  stopAudio,
+  /** Closes the extras panel (a tap on the top bar, a verse tap, a scroll, leaving the view). */
+  closeExtrasPanel,
+  /** Adds the position a jump reached to the reading history. */
+  guardarHistorial,
   ...auxiliaryMethods,
 };
 
-type ReadingMethods = typeof readingMethods & typeof comfortMethods;
+type ReadingMethods = typeof readingMethods;
 
 declare module '../app/methods' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -4,7 +4,14 @@
 import { app } from '../app/app';
 
 /** The update check (dialogs, feedback and ads): starts `httpUpdate` when a server is set. */
-export { startUpdateCheck } from '../dialogs';
+export function startUpdateCheck(): void {
+  app.startUpdateCheck();
+}
+
+/** The ads' check after the first chapter's height is measured (dialogs, feedback and ads). */
+export function checkAds(): void {
+  app.checkAds();
+}
 
 /** Dictionary underlining (Bible dictionary): `scanWords` over the chapter's lines. */
 export function underlineHeadwords(lines: number): void {

@@ -8,6 +8,7 @@ import { readingState } from './state';
 import { AUDIO_VERSION, VersionCatalogue, bookButtonId, findBook, findVersion } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
+import { stopAudio } from './audio';
 import { MARKED, UNMARKED, emptyTable, readingControl, readingView, swapClass, type ReadingName } from './view';
 
 /** From a choice in the picker to the step that follows it. */
@@ -100,7 +101,7 @@ export function onBookTap(event: Event): void {
   const btn = (event.target as Element | null)?.closest?.('#vTesta > button, #nTesta > button');
   const book = btn ? findBook(btn.textContent) : undefined;
   if (!readingState().pickerPrepared || !btn || !book) return;
-  app.stopAudio();
+  stopAudio();
   app.setVar('curLibro', book.name);
   for (const b of listButtons('vTesta', 'nTesta')) swapClass(b, MARKED, UNMARKED);
   swapClass(btn, UNMARKED, MARKED);
@@ -194,7 +195,7 @@ export function onOlderVersionChange(): void {
   const version = VersionCatalogue.find((v) => v.name === select('cboVersion')?.value);
   if (version) {
     app.setVar('aBibleV', version.code);
-    if (version.code !== AUDIO_VERSION) app.stopAudio();
+    if (version.code !== AUDIO_VERSION) stopAudio();
     setPlayButton();
   }
   emptyTable('tblSearchText');

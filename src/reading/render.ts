@@ -7,13 +7,12 @@ import { escapeHtml, later, type Owner } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
 import { findBook, findVersion, parseChapter, verseCellClass, versionName, type VerseRecord } from '../app/catalogues';
-import { checkAds } from '../dialogs';
 import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { setRetry } from './jump';
-import { removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
+import { checkAds, removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
   JUMP_SEARCH,
   JUMP_TOPIC,

@@ -6,7 +6,7 @@ import type { Feature } from '../app/feature';
 import { searchMethods } from './methods';
 import { readingView } from '../reading';
 
-export { searchPanel } from './screen/searchPanel';
+export { searchLoaders, searchPanel } from './screen/searchPanel';
 export { topicsPanel } from './screen/topicsPanel';
 
 export const searchFeature: Feature = {

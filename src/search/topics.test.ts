@@ -76,7 +76,9 @@ describe('the topics panel', () => {
     expect(block.hidden).toBe(false);
     const line = block.querySelector<HTMLElement>('.pasaje1')!;
     expect(line.textContent?.trim()).toBe('Éxodo 20:6');
-    const stopAudio = vi.spyOn(x.app, 'stopAudio');
+    // Each stop of the chapter audio hides the volume button: the book load stops it, and the
+    // arrived book's play button for the version stops it again; the passage tap itself does not.
+    const hide = vi.spyOn(view(x), 'setHidden');
     line.click();
     await x.settle(600);
     expect(x.app.store.curLibro).toBe('Éxodo');
@@ -85,7 +87,8 @@ describe('the topics panel', () => {
     expect(cell.classList.contains('activeSearchVer')).toBe(true);
     expect(ctl(x, 'conTemas').hidden).toBe(true);
     expect((ctl(x, 'tblHistorial') as TableControl).data).toHaveLength(1);
-    expect(stopAudio, 'the chapter audio is stopped once').toHaveBeenCalledTimes(1);
+    const stops = hide.mock.calls.filter(([hidden, ...names]) => hidden && names.includes('btnVolume'));
+    expect(stops, 'the chapter audio is stopped by the load alone').toHaveLength(2);
   });
 
   it('the close button steps back from the subtopics to the list, then out of the panel', async () => {

@@ -3,6 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Control, Owner } from '../framework';
 import { contactFieldsReady, isContactEmail, SIDEBAR_ACTION_DELAY } from './navigation';
 import { IDLE_SEND_CAPTION } from '../dialogs';
+import { toggleExtrasPanel } from '../reading/displayOptions';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -266,7 +267,7 @@ describe('back button: reading section, by the open panel', () => {
 
   it('the extras panel, when open, is closed first and nothing else happens', async () => {
     m = await mountTovani();
-    m.app.toggleExtrasPanel();
+    toggleExtrasPanel();
     m.app.setVar('VersSeleccionados', [{ lib: 'San Juan', nCa: '3', nVe: '16', tex: 't' }]);
     back(m);
     expect(m.app.store.isExtrasOpen).toBe(false);
@@ -288,7 +289,7 @@ describe('back button: one press does one thing, with two things open', () => {
   const panel: Setup = (x) => {
     x.app.store.WhatToClose2 = 'conLibro';
   };
-  const extras: Setup = (x) => x.app.toggleExtrasPanel();
+  const extras: Setup = () => toggleExtrasPanel();
 
   it.each<[string, string, Setup[]]>([
     ['side menu over a history', 'side menu', [sideMenu]],

@@ -9,7 +9,7 @@ import { featureState } from '../app/state';
 import { closeExtrasPanel, historyBackStep, isExtrasOpen, readingView, unmarkJumpVerses } from '../reading';
 import { clearSelection } from '../verses';
 import { FIRST_BACK, SIDE_MENU, backRows } from './features';
-import { markSection, sectionBar } from './sectionBar';
+import { hideTooltips, markSection, sectionBar } from './sectionBar';
 
 export { contactFieldsReady, isContactEmail } from '../dialogs';
 
@@ -19,7 +19,6 @@ export const SIDEBAR_ACTION_DELAY = 177;
 // --- Helpers ----------------------------------------------------------------------------------
 
 const views = () => app._getLoadedViews();
-const dialogs = () => app._getLoadedDialogs();
 const s = () => app.store;
 
 /** The item last tapped: its position in the items and among its sub-items (−1: none). */
@@ -31,6 +30,12 @@ function pressIn(owner: Owner | undefined, name: string): boolean {
   if (!c) return false;
   app.press(c);
   return true;
+}
+
+/** A dialog opened from the side menu is no longer in front: the reading history may step back again. */
+export function menuDialogClosed(): void {
+  app.setVar('isSideBarOpen', false);
+  app.setVar('menuDialogOpen', false);
 }
 
 // --- Back-button tables -----------------------------------------------------------------------
@@ -101,27 +106,16 @@ export const navigationMethods = {
     });
   },
 
-  /** Marks a section in the section bar (every view's activation, through `enterSection`). */
-  markSection(key: SectionKey): void {
-    markSection(key);
-  },
   /** Records a view's section as current and marks it in the section bar (every view's activation). */
   enterSection(key: SectionKey, view: string): void {
     app.setVar('currentSection', key);
     app.setVar('curView', view);
-    app.markSection(key);
+    markSection(key);
   },
   /** A dialog opened from the side menu is no longer in front: the reading history may step back again. */
-  menuDialogClosed(): void {
-    app.setVar('isSideBarOpen', false);
-    app.setVar('menuDialogOpen', false);
-  },
-
+  menuDialogClosed,
   /** Dismisses every confirmation tooltip of the tool buttons, shown or not. */
-  hideTooltips(): void {
-    const owners = [...Object.values(views()), ...Object.values(dialogs())];
-    for (const owner of owners) owner.controls.forEach((c) => c.hideTooltip());
-  },
+  hideTooltips,
 
   /** A tap on a side-menu item: the menu closes at once and the item acts 177 ms later. */
   _appEventOnSidebarItemClick(index: number, _item?: SidebarItem): void {
@@ -142,8 +136,12 @@ export const navigationMethods = {
   _appEventOnBackButton(event?: unknown): void {
     app.event = event ?? null;
     (event as Event | undefined)?.preventDefault?.();
-    // One press, one thing: what is still on its way, else the side menu, else the dialog in
-    // front, else the section's top level.
+    // One press, one thing: the app's own message box (over everything), else what is still on
+    // its way, else the side menu, else the dialog in front, else the section's top level.
+    if (app.alertBox.open) {
+      app.hideAlert();
+      return;
+    }
     if (app.dropWaiting()) return;
     if (app.isSidebarVisible()) {
       app.hideSidebar();

@@ -54,7 +54,7 @@ const sectionButtons = SECTIONS.map((sec, i) =>
     markup: sectionCaption(sec),
     clickHandler: () => {
       const wasCurrent = app.store.currentSection === sec.key;
-      app.hideTooltips();
+      hideTooltips();
       app.showView(sec.view);
       ARRIVALS[sec.key](wasCurrent);
       app.hideSidebar();
@@ -73,7 +73,7 @@ export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
     icon: 'list',
     classes: 'tv-menu-button',
     clickHandler: () => {
-      app.hideTooltips();
+      hideTooltips();
       app.showSidebar();
     },
   }),
@@ -96,6 +96,12 @@ export const frameMenu = defineFrame('frameMenu', { width: 320, height: 45 }, [
 /** The shared section bar, once it is built. */
 export function sectionBar(): Owner | undefined {
   return app._getLoadedFrames().frameMenu;
+}
+
+/** Dismisses every confirmation tooltip of the tool buttons of the views and dialogs, shown or not. */
+export function hideTooltips(): void {
+  const owners = [...Object.values(app._getLoadedViews()), ...Object.values(app._getLoadedDialogs())];
+  for (const owner of owners) owner.controls.forEach((c) => c.hideTooltip());
 }
 
 /**

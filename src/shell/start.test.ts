@@ -108,7 +108,7 @@ describe('error hooks', () => {
     const { app } = m;
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const boom = new Error('boom');
-    app.hideTooltips = () => {
+    app.showSidebar = () => {
       throw boom;
     };
     app.store.topicsBusy = 'Si';

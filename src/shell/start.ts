@@ -17,6 +17,8 @@ import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
+import { shellMethods } from './methods';
+import { menuDialogClosed } from './navigation';
 import { sidebar } from './sidebar';
 
 /** Said when code asked for cannot arrive (offline, say): the next tap tries again. */
@@ -81,7 +83,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     // Said by the framework's own notice: the native alert's code may not have arrived either.
     loadFailed: () => app.showToast({ body: PART_UNAVAILABLE }),
     // A dialog of the side menu that does not open is not in front of anything.
-    dialogDropped: () => app.menuDialogClosed(),
+    dialogDropped: () => menuDialogClosed(),
     codeTimeout: REQUEST_TIMEOUT_MS,
     mounted(a) {
       const app = a as unknown as TovaniApp;
@@ -102,6 +104,6 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
     },
   });
   const app = created as unknown as TovaniApp;
-  app.addTeardown(o.platform.lifecycle.on('ready', (e) => app._appEventOnDeviceReady(e)));
+  app.addTeardown(o.platform.lifecycle.on('ready', (e) => shellMethods._appEventOnDeviceReady(e)));
   return app;
 }

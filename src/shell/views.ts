@@ -10,16 +10,16 @@ import {
   favouriteAndAudioPanels,
   historyPanel,
   picker,
-  pickerLoaders,
+  readingLoaders,
   readingArea,
   readingLifecycle,
   startCover,
   topBar,
 } from '../reading';
-import { actionBar, colourPalette, olderToolBar } from '../verses';
-import { searchPanel, topicsPanel } from '../search';
+import { actionBar, colourPalette, markerLoaders, olderToolBar } from '../verses';
+import { searchLoaders, searchPanel, topicsPanel } from '../search';
 import { galleryPanel, pictureEditor, pictureOverlays, sharePanel } from '../pictures';
-import { wordPanel } from '../dictionary';
+import { dictionaryLoaders, wordPanel } from '../dictionary';
 import {
   compareLoaders,
   favouritesComparison,
@@ -37,7 +37,7 @@ import {
   type FavouritesScreen,
   type NotesScreen,
 } from '../collections';
-import { updateNotice } from '../dialogs';
+import { updateLoaders, updateNotice } from '../dialogs';
 
 /** viewVersiculos: the reading view, the app's first route. */
 export const viewVersiculos = defineView(
@@ -53,7 +53,11 @@ export const viewVersiculos = defineView(
     ...audioControls,
     ...olderToolBar,
     ...picker,
-    ...pickerLoaders,
+    ...readingLoaders,
+    ...searchLoaders,
+    ...dictionaryLoaders,
+    ...markerLoaders,
+    ...updateLoaders,
     ...compareLoaders(),
     ...busyCover,
     // Panels that open over a comparison follow it.

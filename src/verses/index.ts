@@ -5,7 +5,7 @@ import type { Feature } from '../app/feature';
 import { verseMethods } from './methods';
 
 export { clearSelection } from './selection';
-export { actionBar, colourPalette, olderToolBar } from './screen/actionBar';
+export { actionBar, colourPalette, markerLoaders, olderToolBar } from './screen/actionBar';
 
 export const versesFeature: Feature = {
   name: 'verses',

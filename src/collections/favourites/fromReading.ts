@@ -5,7 +5,7 @@ import { icon, later } from '../../framework';
 import { DEFAULT_VERSION, findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
 import { TOOLTIP_MS, copyWithTooltip } from '../../app/copy';
-import { readingControl } from '../../reading';
+import { readingControl, readingView } from '../../reading';
 import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';
 import { dateText, randomId } from '../../app/stamps';
@@ -25,7 +25,7 @@ export function askAddToFavourites(): void {
   app.hideTooltips();
   const count = selection().length;
   if (!count) return;
-  const message = app._getLoadedViews().viewVersiculos?.html('html7');
+  const message = readingView()?.html('html7');
   if (message)
     message.content = `<div>${icon('question-circle-fill', 'text-success me-2')}<b>${addQuestion(count)}</b></div>`;
   const panel = readingControl('conAgregarAFav');

@@ -49,9 +49,23 @@ const state = featureState('favourites', () => ({
     toJSON: ({ index: _index, ...record }) => record,
     messages: MESSAGES,
     holder: { get: () => app.store.listFavs, set: (list) => app.setVar('listFavs', list) },
-    changed: () => app.redrawFavourites(),
+    changed: () => state().watcher?.changed(),
   }),
+  watcher: undefined as ListWatcher | undefined,
 }));
+
+/** What the favourites view, once built, does when the list changes. */
+export interface ListWatcher {
+  /** Favourites just added anywhere. */
+  added(records: readonly FavouriteRecord[]): void;
+  /** Another tab changed the file. */
+  changed(): void;
+}
+
+/** The built favourites view follows the list from now on. */
+export function watchFavourites(watcher: ListWatcher): void {
+  state().watcher = watcher;
+}
 
 export type { LoadState };
 
@@ -98,7 +112,7 @@ export async function addFavourites(verses: readonly FavouriteVerse[], version: 
   }
   const ok = await file.update((list) => withNewFirst(list, records), { undoMessage: MESSAGES.notAdded });
   if (!ok) return { ok, records, failure: 'write' };
-  app.showNewFavourites(records);
+  state().watcher?.added(records);
   return { ok, records };
 }
 

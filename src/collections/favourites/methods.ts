@@ -2,7 +2,7 @@
 
 import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
 import { addFavourites, type AddResult } from './list';
-import type { FavouriteRecord, FavouriteVerse } from './record';
+import type { FavouriteVerse } from './record';
 import { favouritesViewCode } from './viewCode';
 import { app } from '../../app/app';
 
@@ -27,14 +27,6 @@ export const favouriteMethods = {
   /** Records the favourites view's open panel (`WhatToClose4`) for the back button; "" when none. */
   setFavouritesPanel(panel: string): void {
     app.setVar('WhatToClose4', panel);
-  },
-  /** A built favourites list shows favourites just added at its top. */
-  showNewFavourites(records: readonly FavouriteRecord[]): void {
-    favouritesViewCode()?.showNewFavourites(records);
-  },
-  /** A built favourites list shows the list as it is now (another tab changed it). */
-  redrawFavourites(): void {
-    favouritesViewCode()?.redrawFavourites();
   },
   /** The favourite's chapter in the favourites view's popup. */
   loadVersCapit3(lib: string, nCa: string): void {

@@ -18,7 +18,7 @@ import { COPIED, copyWithTooltip } from '../../app/copy';
 import { SECTION } from '../../app/sections';
 import { featureState } from '../../app/state';
 import { tell } from '../../app/tell';
-import { favourites, loadFavourites, removeAllFavourites, removeFavourite } from './list';
+import { favourites, loadFavourites, removeAllFavourites, removeFavourite, watchFavourites } from './list';
 import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
 
 export { COPIED };
@@ -131,6 +131,11 @@ function deselect(): void {
 function selected(): FavouriteRecord | null {
   const record = list()?.record as FavouriteRecord | null | undefined;
   return record && favourites().includes(record) ? record : null;
+}
+
+/** The view follows the list from its first build. */
+export function onCreated(): void {
+  watchFavourites({ added: showNewFavourites, changed: redrawFavourites });
 }
 
 /** New favourites made anywhere: a list already built shows them at the top, deselected. */
@@ -328,7 +333,7 @@ export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
     return;
   }
   app.setVar('dataCapitFavs', data);
-  app.loadVersCapit3(r.lib, r.nCa);
+  loadVersCapit3(r.lib, r.nCa);
 }
 
 export function onChapterFailed(

@@ -23,7 +23,7 @@ export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {
   if (!Array.isArray(book)) return;
   app.setVar('dataCapitNotas', book);
   const entry = notesState().entry;
-  if (entry && !isTextEntry(entry)) app.loadVersCapit2(entry.lib, entry.nCa);
+  if (entry && !isTextEntry(entry)) loadVersCapit2(entry.lib, entry.nCa);
 }
 
 /** `loadVersCapit2`: the selected verse entry's chapter from `dataCapitNotas`, in the popup. */

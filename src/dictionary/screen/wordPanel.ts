@@ -2,6 +2,7 @@
 // double tap on an underlined word.
 
 import { button, container, label, table } from '../../framework';
+import { plainLoader } from '../../app/loaders';
 import { closeWordPanel, wordPanelRow } from '../wordPanel';
 
 const keep = () => undefined;
@@ -36,4 +37,9 @@ export const wordPanel = [
       }),
     ]),
   ]),
+];
+
+/** The dictionary's word-file loader, placed in the reading view; its outcome stays on it. */
+export const dictionaryLoaders = [
+  plainLoader('httpDict', { url: 'app/files/Diccionario/Palabras.json', contentType: 'application/json' }),
 ];

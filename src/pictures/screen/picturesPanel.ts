@@ -1,21 +1,21 @@
 // The reading view's picture controls, in page order: the gallery, the picture editor, the
-// share panel and the overlays. Handlers reach the feature through the app's method table;
-// editor actions do nothing until the editor has been set up.
+// share panel and the overlays. Editor actions do nothing until the editor has been set up.
 
 import { button, container, html, icon, label } from '../../framework';
-import { app } from '../../app/app';
 import type { EditorAction } from '../session';
 import { modalBack } from '../../app/modal';
-
-const closeGallery = () => app.closeGallery();
-const closeSharePanel = () => app.closeSharePanel();
-const editAsPicture = () => app.editAsPicture();
-const leaveEditor = () => app.leaveEditor();
-const openMorePictures = () => app.openMorePictures();
-const saveFromButton = () => app.savePicture();
-const shareAsText = () => void app.shareAsText();
-const slidePanel = (name: 'conBackGr' | 'conText', inView: boolean) => app.slidePicturePanel(name, inView);
-const showTab = (tab: 'fonts' | 'align') => app.showPictureTab(tab);
+import {
+  closeGallery,
+  closeSharePanel,
+  editAsPicture,
+  editorAction,
+  leaveEditor,
+  openMorePictures,
+  savePicture,
+  shareAsText,
+  showTab,
+  slidePanel,
+} from '../controller';
 
 const GALLERY_PICTURES = Array.from(
   { length: 10 },
@@ -76,7 +76,7 @@ export const galleryPanel = [
   ]),
 ];
 
-const action = (name: EditorAction) => () => app.pictureAction(name);
+const action = (name: EditorAction) => () => editorAction(name);
 
 /** Six icon buttons of the alignment page, 38 wide, from 16 px in. */
 const styleButton = <N extends string>(name: N, iconName: string, label: string, k: number, what: EditorAction) =>
@@ -165,7 +165,7 @@ export const pictureEditor = [
           height: 1,
           classes: 'tv-pic-sliver',
           markup: iconLabel('download', 'GUARDAR'),
-          clickHandler: saveFromButton,
+          clickHandler: savePicture,
         }),
         button('btnX', {
           left: 0,

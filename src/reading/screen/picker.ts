@@ -1,7 +1,8 @@
 // conLibro: the version, book, chapter and verse picker (the older form under the tabbed one),
-// then the reading view's loader controls and the busy cover of the reading area.
+// then the reading view's own loader controls and the busy cover of the reading area.
 
-import { button, container, escapeHtml, html, input, loader, select, type LoaderProps } from '../../framework';
+import { button, container, escapeHtml, html, input, select } from '../../framework';
+import { plainLoader } from '../../app/loaders';
 import { BookCatalogue, OLD_TESTAMENT_LENGTH, VersionCatalogue } from '../../app/catalogues';
 import {
   onExactSearchDone,
@@ -13,9 +14,9 @@ import {
   onWholeBookDone,
 } from '../auxiliary';
 import { onBookLoadFailed, onBookLoaded, retryBookLoad } from '../books';
-import { onChapterGridTap, onOlderGridTap, onVerseGridTap } from '../grids';
+import { onVerseGridTap } from '../grids';
+import { onChapterGridTap, onOlderGridTap } from '../steps';
 import { onStartLoaderDone } from '../lifecycle';
-import { updateReply } from '../../dialogs';
 import {
   OLDER_VERSION_NAMES,
   clearFilter,
@@ -212,43 +213,17 @@ export const picker = [
 
 // --- Loader controls --------------------------------------------------------------------------
 
-/** Settings every loader shares: the platform's time-out, cache off, no content type, the client's response. */
-const plain = (o: LoaderProps = {}): LoaderProps => ({
-  method: 'GET',
-  timeout: 0,
-  cache: false,
-  contentType: false,
-  responseType: '',
-  ...o,
-});
-
-/**
- * The reading view's loaders in page order. Loaders whose handlers belong to features built
- * later only keep their outcome on themselves until those features give them handlers.
- */
-export const pickerLoaders = [
-  loader(
-    'httpVersiculos',
-    plain({ timeout: 3000, done_handler: onOlderVersesDone, fail_handler: onOlderVersesFailed }),
-  ),
-  loader('httpCapitulos', plain({ done_handler: onOlderChaptersDone })),
-  loader('httpNotass', plain({ done_handler: onOlderNotesDone })),
-  loader('httpGuardarFav', plain({ method: 'POST', done_handler: onOlderFavouriteDone })),
-  loader('searchExactText', plain({ done_handler: onExactSearchDone })),
-  loader('httpJSON', plain({ url: 'app/files/rv1960.json', done_handler: onStartLoaderDone })),
-  loader('httpLoadBible', plain({ url: 'app/files/rv1960.json', done_handler: onWholeBookDone })),
-  loader('httpLoadBooks', plain({ latestOnly: true, done_handler: onBookLoaded, fail_handler: onBookLoadFailed })),
-  loader('httpSearch', plain()),
-  loader('httpDict', plain({ url: 'app/files/Diccionario/Palabras.json', contentType: 'application/json' })),
-  loader('httpUpdate', plain({ timeout: 3000, done_handler: updateReply })),
-  loader('httpTemas', plain({ url: 'app/files/TemasEspecificos.json', timeout: 3000 })),
-  loader('httpTemasEspec', plain()),
-  loader('httpBookIntro', plain({ url: 'app/files/Diccionario/Diccionario.json', timeout: 3000 })),
-  loader('httpMarcados', plain({ timeout: 3000 })),
-  loader('hCargarLibroJSON', plain({ done_handler: onWholeBookDone })),
-  loader('httpSearchVT', plain()),
-  loader('httpSearchNT', plain()),
-  loader('httpSearchActual', plain()),
+/** The reading view's own loaders, in page order; those whose handlers nothing gives keep their outcome on themselves. */
+export const readingLoaders = [
+  plainLoader('httpVersiculos', { timeout: 3000, done_handler: onOlderVersesDone, fail_handler: onOlderVersesFailed }),
+  plainLoader('httpCapitulos', { done_handler: onOlderChaptersDone }),
+  plainLoader('httpNotass', { done_handler: onOlderNotesDone }),
+  plainLoader('httpGuardarFav', { method: 'POST', done_handler: onOlderFavouriteDone }),
+  plainLoader('searchExactText', { done_handler: onExactSearchDone }),
+  plainLoader('httpJSON', { url: 'app/files/rv1960.json', done_handler: onStartLoaderDone }),
+  plainLoader('httpLoadBible', { url: 'app/files/rv1960.json', done_handler: onWholeBookDone }),
+  plainLoader('httpLoadBooks', { latestOnly: true, done_handler: onBookLoaded, fail_handler: onBookLoadFailed }),
+  plainLoader('hCargarLibroJSON', { done_handler: onWholeBookDone }),
 ];
 
 /** The busy cover over the reading area while a book loads. */

@@ -4,7 +4,7 @@
 import { button, container, dropdown, frame, html } from '../../framework';
 import { PLAY_IDLE, onPlayChapter } from '../audio';
 import { closeExtrasPanel, olderMenuItems, onOlderMenuItem, toggleExtrasPanel } from '../displayOptions';
-import { stepChapter } from '../grids';
+import { stepChapter } from '../steps';
 import { closePicker, openPicker } from '../picker';
 import { openWordSearch } from '../neighbours';
 

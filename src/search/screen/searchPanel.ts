@@ -4,6 +4,7 @@
 // search runs. Closed, the panel is hidden, so it takes no taps.
 
 import { button, container, dropdown, html, icon, input, label, table } from '../../framework';
+import { plainLoader } from '../../app/loaders';
 import { OPTION_OFF } from '../option';
 import { SCOPE_ITEMS, SEARCH_PLACEHOLDER, captionOf } from '../scopes';
 import { searchCode } from '../searchPart';
@@ -124,4 +125,15 @@ export const searchPanel = [
       markup: '<span class="spinner-border spinner-border-sm text-primary" aria-hidden="true"></span>',
     }),
   ]),
+];
+
+/** The word search's and the topics' loaders, placed in the reading view; their outcome stays on them. */
+export const searchLoaders = [
+  plainLoader('httpSearch'),
+  plainLoader('httpTemas', { url: 'app/files/TemasEspecificos.json', timeout: 3000 }),
+  plainLoader('httpTemasEspec'),
+  plainLoader('httpBookIntro', { url: 'app/files/Diccionario/Diccionario.json', timeout: 3000 }),
+  plainLoader('httpSearchVT'),
+  plainLoader('httpSearchNT'),
+  plainLoader('httpSearchActual'),
 ];

@@ -2,9 +2,11 @@
 // the reading view, in page order.
 
 import { button, container, html } from '../../framework';
+import { plainLoader } from '../../app/loaders';
 import { app } from '../../app/app';
 import { COPIED } from '../../app/copy';
-import { swatchTapped } from '../markers';
+import { closeMarkerPalette, openMarkerPalette, removeMarkerColour, swatchTapped } from '../markers';
+import { copySelection } from '../copy';
 
 /** The bars' place: near the bottom, nearly the full width. */
 const BAR = { left: 6, top: 424, width: 308, height: 50 };
@@ -45,14 +47,14 @@ export const actionBar = [
       text: 'Copiar',
       classes: barButton,
       tooltip: COPIED,
-      clickHandler: () => app.copySelection(),
+      clickHandler: () => copySelection(),
     }),
     button('btnMarker', {
       ...slot(4),
       iconTop: 'palette',
       text: 'Color',
       classes: barButton,
-      clickHandler: () => app.openMarkerPalette(),
+      clickHandler: () => openMarkerPalette(),
     }),
     button('btnImagenVersi', {
       ...slot(3),
@@ -75,13 +77,13 @@ export const colourPalette = [
       ariaLabel: 'Volver a las acciones',
       icon: 'arrow-left',
       classes: 'tv-round tv-round-back text-primary',
-      clickHandler: () => app.closeMarkerPalette(),
+      clickHandler: () => closeMarkerPalette(),
     }),
     button('btnNoMarker', {
       ariaLabel: 'Quitar el color',
       icon: 'eraser',
       classes: 'tv-round tv-round-none text-danger',
-      clickHandler: () => void app.removeMarkerColour(),
+      clickHandler: () => void removeMarkerColour(),
     }),
   ]),
   container('markersColors', {
@@ -149,3 +151,6 @@ export const olderToolBar = [
     }),
   ]),
 ];
+
+/** The markers' loader, placed in the reading view; its outcome stays on it. */
+export const markerLoaders = [plainLoader('httpMarcados', { timeout: 3000 })];

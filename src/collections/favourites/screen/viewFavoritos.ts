@@ -184,6 +184,7 @@ export const favouritesControls = [
 export const favouritesStartCover = [container('protectStart3', { fill: true, classes: 'tv-cover tv-fav-cover' })];
 
 export const favouritesHooks: OwnerHooks = {
+  created: h.onCreated,
   activated: h.onActivated,
   deactivated: h.onDeactivated,
 };
