@@ -78,6 +78,14 @@ const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEs
 /** What a browser is told when its storage cannot be opened: what to do there, no permission to give. */
 const BROWSER_ADVICE = 'Cierra las otras pestañas de Tovani, recarga la página o libera espacio';
 
+/** The palette opens once the stored colours are in memory: the first tap before that reads them. */
+async function openPalette(page: Page) {
+  await expect(async () => {
+    if (!(await page.locator('#markersColors').isVisible())) await page.locator('#btnMarker').tap();
+    await expect(page.locator('#markersColors')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 async function openSanJuan3(page: Page) {
   await rememberPosition(page, 'San Juan', 3);
   await page.goto('./');
@@ -132,7 +140,7 @@ test('a colour whose write never answers is told as not saved once the time-out 
   await verseText(page, 16).tap();
   await expect(verseText(page, 16)).toHaveClass(/activeNotaInfoVers/);
   await settle(page, 350);
-  await page.locator('#btnMarker').tap();
+  await openPalette(page);
   await page.locator('#markersColors [id="clr3"]').tap();
   await expect(verseText(page, 16)).toHaveClass(/\bclr3\b/);
   await settle(page, TIMEOUT_MS);
@@ -199,7 +207,7 @@ test('a colour taken away whose write fails says it comes back at the next start
   await verseText(page, 16).tap();
   await expect(verseText(page, 16)).toHaveClass(/activeNotaInfoVers/);
   await settle(page, 350);
-  await page.locator('#btnMarker').tap();
+  await openPalette(page);
   await page.locator('#markersColors [id="clrNone"]').tap();
   await expect(verseText(page, 16)).not.toHaveClass(/\bclr3\b/);
   await expect.poll(() => dialogs.join(' ')).toContain('volverán a verse marcados la próxima vez que abras Tovani');
