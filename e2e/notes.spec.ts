@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, plantFiles, rememberPosition } from './helpers';
+import { appFile, doubleTap, plantFiles, rememberPosition, settle } from './helpers';
+
+// The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
@@ -47,7 +52,7 @@ async function select(page: Page, ...verses: number[]) {
   for (const n of verses) {
     await verseText(page, n).tap();
     await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
-    await page.waitForTimeout(350);
+    await settle(page, 350);
   }
 }
 
@@ -169,7 +174,7 @@ test('a note title that looks like markup is shown as text and runs nothing', as
   await reading(page, 'btnAddNots2').tap();
   await expect(reading(page, 'tbListNotes')).toContainText(hostile);
   expect(await page.locator('#viewNotas img, #viewVersiculos img[src="x"]').count()).toBe(0);
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   expect(dialogs).toEqual([]);
 });
 
@@ -234,4 +239,65 @@ test('with 20,000 notes the lists draw in parts, and a new note is found in its 
     el.scrollTop = el.scrollHeight;
   });
   await expect.poll(() => drawn('tblCats')).toBeGreaterThan(before);
+});
+
+test('a double tap on a verse entry leaves it selected, during its comparison and after it closes', async ({
+  page,
+}) => {
+  const note = { id: 'NOTA000001', fecha: '03/03/2024 02:05 PM', tema: 'Fe', categ: 'Estudio' };
+  const verse = {
+    id: 'E000000001',
+    idTema: note.id,
+    tema: 'Fe',
+    bVe: 'Reina Valera 1960',
+    lib: 'San Juan',
+    nCa: '3',
+    nVe: '16',
+    tex: 'Porque de tal manera amó Dios al mundo',
+  };
+  await plantFiles(page, { 'Notas.json': JSON.stringify([note]), 'NotasInfo.json': JSON.stringify([verse]) });
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await notes(page, 'tableRow0').tap();
+  const cell = entryRows(page).first().locator('td');
+  await doubleTap(cell);
+  await expect(notes(page, 'conCompare2')).toBeVisible();
+  await expect(cell).toHaveClass(/activeNotaInfo/);
+  await expect(notes(page, 'conVersSelected')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes(page, 'conCompare2')).toBeHidden();
+  await expect(cell).toHaveClass(/activeNotaInfo/);
+  await expect(notes(page, 'conVersSelected')).toBeVisible();
+});
+
+test('"Ver por" opens under the title bar with its two buttons side by side in its lower part', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await openSanJuan3(page);
+  await toNotes(page);
+  await createNote(page, 'Fe', 'Estudio');
+  await notes(page, 'btnBackNotas').tap();
+  await notes(page, 'btnFilter').tap();
+  const popup = notes(page, 'conExtraNotas');
+  await expect(popup).toBeVisible();
+  const box = (await popup.boundingBox())!;
+  const title = (await notes(page, 'lblFavs').boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+  for (const name of ['btnPorCategorias', 'btnPorNotas']) {
+    // What the button shows: its icon and its two lines.
+    const shown = await notes(page, name).evaluate((el) => {
+      const parts = [...el.querySelectorAll('.tv-mode-icon, .tv-mode-text')].map((p) => p.getBoundingClientRect());
+      return { top: Math.min(...parts.map((r) => r.top)), bottom: Math.max(...parts.map((r) => r.bottom)) };
+    });
+    expect(shown.top - box.y, `${name} nearer the lower edge`).toBeGreaterThan(box.y + box.height - shown.bottom);
+    expect(shown.bottom).toBeLessThanOrEqual(box.y + box.height);
+  }
+  const [cats, byNotes] = [
+    (await notes(page, 'btnPorCategorias').boundingBox())!,
+    (await notes(page, 'btnPorNotas').boundingBox())!,
+  ];
+  expect(Math.abs(cats.y - byNotes.y), 'side by side').toBeLessThan(2);
+  expect(cats.x + cats.width).toBeLessThanOrEqual(byNotes.x);
+  await notes(page, 'btnPorCategorias').tap();
+  await expect(notes(page, 'tblCatsRow0')).toContainText('Estudio');
 });

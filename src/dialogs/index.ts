@@ -9,7 +9,6 @@ import { openContactForm } from './forms';
 import { openAdsDialog } from './ads';
 import { dialogMethods } from './methods';
 
-export { contactFieldsReady, isContactEmail } from './contact';
 export { IDLE_SEND_CAPTION } from './captions';
 export { openSuggestionForm } from './forms';
 export { setUpAds } from './ads';

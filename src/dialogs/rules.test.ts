@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AD_EVENT_REPORTS, stepsFor } from './adReports';
 import { contactFields, suggestionFields, suggestionReady } from './formRules';
 import { updateNoticeDue } from './updateRule';
+import { contactFieldsReady, isContactEmail } from './contact';
 
 describe('update text', () => {
   it.each([
@@ -79,5 +80,32 @@ describe('form rules', () => {
     expect(fields).toMatchObject({ name: ' Ana ', email: 'ana@example.org', message: ' Hola ' });
     expect(fields.subject).toMatch(/ \*\*\*$/);
     expect(fields.subject).not.toBe(suggestionFields('x', 'y').subject);
+  });
+});
+
+describe('the e-mail check of the contact form', () => {
+  it.each([
+    ['ana@correo.com', true],
+    ['Ana.Perez-1_x@mail.iglesia.org', true],
+    ['  ana@correo.com  ', true],
+    ['ana@correo.info', true],
+    ['ana@correo.museum', false],
+    ['ana@correo.c', false],
+    ['ana@correo', false],
+    ['aña@correo.com', false],
+    ['ana+x@correo.com', false],
+    ['ana @correo.com', false],
+    ['', false],
+  ])('%j fits: %s', (address, fits) => {
+    expect(isContactEmail(address)).toBe(fits);
+  });
+
+  it.each([
+    [{ name: 'Al', email: 'al@x.com', message: 'Ok' }, true],
+    [{ name: ' A ', email: 'al@x.com', message: 'Ok' }, false],
+    [{ name: 'Al', email: 'al@x.com', message: '  O ' }, false],
+    [{ name: 'Al', email: 'al@x', message: 'Ok' }, false],
+  ])('fields %j may be sent: %s', (fields, ready) => {
+    expect(contactFieldsReady(fields)).toBe(ready);
   });
 });

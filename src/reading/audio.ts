@@ -9,7 +9,7 @@ import { app } from '../app/app';
 import { readingState } from './state';
 import { openStorePage } from '../app/storePage';
 import { AUDIO_VERSION, BookCatalogue, findBook } from '../app/catalogues';
-import { readingView } from './view';
+import { readingView } from './lookups';
 import { REQUEST_TIMEOUT_MS } from '../platform/http';
 
 /** The play button's four faces. After an error the button shows the idle face, so the next press plays. */

@@ -5,7 +5,7 @@
 import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
 import { verseCellClass } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, type ReadingName } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, type ReadingName } from './lookups';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;

@@ -7,7 +7,7 @@ import { readingState } from './state';
 import { bookButtonId, parseChapter, verseCellClass, versionName } from '../app/catalogues';
 import { chapterKey } from '../app/bookFile';
 import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
-import { highlightCells, type ReadingName } from './view';
+import { highlightCells, type ReadingName } from './lookups';
 import { setPlayButtonForVersion } from './audio';
 import { guardarHistorial } from './history';
 import {
@@ -23,7 +23,7 @@ import {
   removeHighlights,
   swapClass,
   toggleClass,
-} from './view';
+} from './lookups';
 
 /** Fixed parts of the grid buttons' ids: the number follows. */
 export const CHAPTER_ID = 'nCap';

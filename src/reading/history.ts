@@ -9,7 +9,7 @@ import { findBook, findVersion, versionName } from '../app/catalogues';
 import type { HistoryRecord } from '../app/history';
 import { closeExtrasPanel } from './displayOptions';
 import { stopAudio } from './audio';
-import { pressReading, readingView } from './view';
+import { pressReading, readingView } from './lookups';
 
 export type { HistoryRecord };
 

@@ -5,7 +5,7 @@
 import { app } from '../app/app';
 import type { Feature } from '../app/feature';
 import { readingMethods } from './methods';
-import { readingView } from './view';
+import { readingView } from './lookups';
 
 export { auxControls, readingArea, startCover } from './screen/readingArea';
 export { extrasPanel, audioControls, historyPanel, favouriteAndAudioPanels } from './screen/extras';
@@ -24,9 +24,9 @@ export {
   readingView,
   removeHighlights,
   type ReadingName,
-} from './view';
+} from './lookups';
 /** @public Filled where the view is assembled, by `declare module`. */
-export type { ReadingViewNames } from './view';
+export type { ReadingViewNames } from './lookups';
 
 /** The reading view's picker closes when the reader comes back to the reading section. */
 export function closePickerIfOpen(): void {

@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { SHORT_NAMES, activeCap } from './grids';
 import { readingState, type JumpRequest, type LoadFailure, type PendingJump } from './state';
 import { verseCellClass } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView } from './view';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView } from './lookups';
 
 export type { JumpRequest };
 type RetryRecord = ReturnType<typeof readingState>['retry'];

@@ -14,9 +14,16 @@ import { closeExtrasPanel, prepareExtrasPanel } from './displayOptions';
 import { loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
-import { showTopBar } from './view';
+import { showTopBar } from './lookups';
 import { removeCanvasBackground } from './neighbours';
-import { POSITION_KEYS, readingControl, readingTable, readingView, removeHighlights, type ReadingName } from './view';
+import {
+  POSITION_KEYS,
+  readingControl,
+  readingTable,
+  readingView,
+  removeHighlights,
+  type ReadingName,
+} from './lookups';
 
 /**
  * Panels of the view that slide in by their offsets, put back at their resting place at every

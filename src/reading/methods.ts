@@ -8,7 +8,7 @@ import { loadVers } from './render';
 import { auxiliaryMethods } from './auxiliary';
 import { jumpTo } from './jump';
 import { app } from '../app/app';
-import { removeHighlights } from './view';
+import { removeHighlights } from './lookups';
 import { stopAudio } from './audio';
 import { closeExtrasPanel, closeMenu } from './displayOptions';
 import { guardarHistorial } from './history';

@@ -3,7 +3,7 @@ import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
-import { readingView } from './view';
+import { readingView } from './lookups';
 import { JumpFailed } from './jump';
 
 let m: Mounted | undefined;

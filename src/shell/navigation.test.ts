@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Control, Owner } from '../framework';
-import { contactFieldsReady, isContactEmail, SIDEBAR_ACTION_DELAY } from './navigation';
+import { SIDEBAR_ACTION_DELAY } from './navigation';
 import { IDLE_SEND_CAPTION } from '../dialogs';
 import { toggleExtrasPanel } from '../reading/displayOptions';
 
@@ -178,33 +178,6 @@ describe('side menu', () => {
     m.app._appEventOnSidebarItemClick(4);
     await m.settle(SIDEBAR_ACTION_DELAY);
     expect(d.button('btnSend').disabled, 'the opening takes the trimmed e-mail too').toBe(false);
-  });
-});
-
-describe('the e-mail check of the contact form', () => {
-  it.each([
-    ['ana@correo.com', true],
-    ['Ana.Perez-1_x@mail.iglesia.org', true],
-    ['  ana@correo.com  ', true],
-    ['ana@correo.info', true],
-    ['ana@correo.museum', false],
-    ['ana@correo.c', false],
-    ['ana@correo', false],
-    ['aña@correo.com', false],
-    ['ana+x@correo.com', false],
-    ['ana @correo.com', false],
-    ['', false],
-  ])('%j fits: %s', (address, fits) => {
-    expect(isContactEmail(address)).toBe(fits);
-  });
-
-  it.each([
-    [{ name: 'Al', email: 'al@x.com', message: 'Ok' }, true],
-    [{ name: ' A ', email: 'al@x.com', message: 'Ok' }, false],
-    [{ name: 'Al', email: 'al@x.com', message: '  O ' }, false],
-    [{ name: 'Al', email: 'al@x', message: 'Ok' }, false],
-  ])('fields %j may be sent: %s', (fields, ready) => {
-    expect(contactFieldsReady(fields)).toBe(ready);
   });
 });
 

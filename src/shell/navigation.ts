@@ -11,8 +11,6 @@ import { clearSelection } from '../verses';
 import { FIRST_BACK, SIDE_MENU, backRows } from './features';
 import { hideTooltips, markSection, sectionBar } from './sectionBar';
 
-export { contactFieldsReady, isContactEmail } from '../dialogs';
-
 /** Delay between a side-menu tap and the item's action. */
 export const SIDEBAR_ACTION_DELAY = 177;
 

@@ -5,7 +5,7 @@ import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
 import type { HeldRequest } from '../../platform/memory/http';
 import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
-import { CHAPTER_FAILURES, EMPTY, SELECTED, favouritesView } from './view';
+import { CHAPTER_FAILURES, EMPTY, SELECTED, favouritesView } from './handlers';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));

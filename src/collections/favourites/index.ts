@@ -7,7 +7,7 @@ import { favouriteMethods } from './methods';
 
 export { favouritesScreen, type FavouritesScreen } from './viewCode';
 /** @public Filled where the view is assembled, by `declare module`. */
-export type { FavouritesViewNames } from './view';
+export type { FavouritesViewNames } from './handlers';
 export { optionFavouritesButton } from './dev';
 
 export const favouritesFeature: Feature = {

@@ -3,7 +3,7 @@
 import { later, type Owner } from '../../framework';
 import { app } from '../../app/app';
 import { SECTION } from '../../app/sections';
-import { ensureRead, listsChanged, notes, whenNotesChanged } from './data';
+import { canChange, ensureRead, listsChanged, notes, whenNotesChanged } from './data';
 import { fillEntries } from './detail';
 import { closeGoneNote } from './editors';
 import {
@@ -16,7 +16,7 @@ import {
   sortNotesInParts,
 } from './listView';
 import { notesState } from './state';
-import { notesView, scrollOf, tableCtl } from './view';
+import { notesView, scrollOf, tableCtl } from './lookups';
 
 /** The four lists and the store variable of each one's scroll offset. */
 const SCROLLS = [
@@ -66,7 +66,11 @@ export function notesActivated(_view: Owner): void {
     if (table) table.el.scrollTop = top;
   }
   const s = notesState();
-  if (s.started) return;
+  if (s.started) {
+    // A read that failed is tried again each time the reader comes back (and at the next change).
+    if (!canChange('notes', 'entries')) void startNotes().catch(() => showEmptyState());
+    return;
+  }
   s.started = true;
   const stored = app.getOption(MODE_KEY, '');
   if (!stored) void app.setOption(MODE_KEY, 'Notas');

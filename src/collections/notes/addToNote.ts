@@ -11,7 +11,7 @@ import { MESSAGES } from './messages';
 import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
 import { notesState } from './state';
 import { notesViewCode } from './viewCode';
-import { ROW_MARK, cellOf, readingCtl, readingView } from './view';
+import { ROW_MARK, cellOf, readingCtl, readingView } from './lookups';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
 export interface VerseToAdd {

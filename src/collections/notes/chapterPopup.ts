@@ -8,7 +8,7 @@ import { showChapterPopup } from '../../compare';
 import { hideTooltips } from './detail';
 import { isTextEntry } from './records';
 import { notesState } from './state';
-import { notesView, tableCtl } from './view';
+import { notesView, tableCtl } from './lookups';
 
 /** The popup's own loader answered: its book goes to the store and the entry's chapter shows. */
 export function chapterPopupLoaded(loader: LoaderControl, data: unknown): void {

@@ -24,7 +24,7 @@ import {
   rowOf,
   scrollTo,
   tableCtl,
-} from './view';
+} from './lookups';
 
 /** Hides every tooltip of the tool buttons. */
 export function hideTooltips(): void {
@@ -102,6 +102,9 @@ export function openNote(note: NoteRecord, index: number, from: 'table' | 'tblCa
   later(52, () => scrollTo('table2', 0));
 }
 
+/** After a double tap the selection takes the next tap only once this time has passed. */
+const SELECTION_REST_MS = 333;
+
 /** The selected entry's position in `table2`, or -1. */
 const selectedRow = () => Number(app.store.activeEntryRow ?? -1);
 
@@ -109,7 +112,8 @@ const selectedRow = () => Number(app.store.activeEntryRow ?? -1);
 export function selectEntry(_t: unknown, r: RowEvent): void {
   const s = notesState();
   const entry = s.entries[r.index];
-  if (!entry) return;
+  // The click of a double tap's second tap follows the gesture: the double tap has selected.
+  if (!entry || s.restAfterDoubleTap) return;
   hideTooltips();
   const before = selectedRow();
   if (before !== r.index) cellOf(rowOf('table2', before))?.classList.remove(ROW_MARK);
@@ -147,6 +151,8 @@ export function entryDoubleTap(_t: unknown, r: RowEvent): void {
   app.setVar('activeEntryRow', r.index);
   s.entry = entry;
   showToolBar(entry);
+  s.restAfterDoubleTap?.();
+  s.restAfterDoubleTap = later(SELECTION_REST_MS, () => (notesState().restAfterDoubleTap = null));
   if (isTextEntry(entry)) app.press(ctl('btnEditNotaInfo'));
   else app.press(ctl('btnLeerCapit'));
 }

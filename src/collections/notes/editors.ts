@@ -41,7 +41,7 @@ import {
   scrollTo,
   setDisabled,
   tableCtl,
-} from './view';
+} from './lookups';
 
 const valueOf = (name: NotesName): string => inputCtl(name)?.value ?? '';
 

@@ -7,5 +7,5 @@ export { notesScreen, type NotesScreen } from './viewCode';
 export { addToNotePanel, noNotesPanel } from './screen/addToNotePanels';
 export { testNotesButton } from './dev';
 /** @public Filled where the view is assembled, by `declare module`. */
-export type { NotesViewNames } from './view';
+export type { NotesViewNames } from './lookups';
 export { notesMethods } from './methods';

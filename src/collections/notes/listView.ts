@@ -20,7 +20,7 @@ import {
   rowOf,
   scrollTo,
   tableCtl,
-} from './view';
+} from './lookups';
 
 export const MODE_KEY = 'CatsORNotas';
 export type ListMode = 'Notas' | 'Categs';

@@ -5,7 +5,7 @@ import { unmount } from '../../../tests/harness';
 import { ENTRIES, NOTES, mountNotes, note, textEntry, verseEntry, type NotesApp } from './__fixtures__/mount';
 import type { NoteEntryRecord, NoteRecord } from './records';
 import { ENTRIES_FILE_MESSAGES, MESSAGES, NOTES_FILE_MESSAGES } from './messages';
-import { notesView } from './view';
+import { notesView } from './lookups';
 import { FILE_TIMEOUT_MS } from '../../platform/files';
 
 let m: NotesApp | undefined;
@@ -166,6 +166,23 @@ describe('notes and their entries', () => {
     await m.settle(200);
     expect(alerts(m), 'told once').toHaveLength(1);
     expect(m.file<NoteRecord[]>(NOTES)!.map((n) => n.tema)).toEqual(['Fe', 'Amor']);
+  });
+
+  it('a notes file the storage could not read is read again when the reader comes back', async () => {
+    m = await mountNotes({ notes: [note('N1', 'Fe')], entries: [textEntry('t0', note('N1', 'Fe'))] });
+    m.platform.files.fail({ op: 'readText', target: NOTES, times: 1 });
+    await m.openNotes();
+    expect(alerts(m)).toEqual([NOTES_FILE_MESSAGES.unreadable]);
+    expect(m.n('noFavs2').hidden).toBe(false);
+    m.app.showView('viewVersiculos');
+    await m.settle();
+    await m.openNotes();
+    expect(m.rows('table')).toEqual([expect.stringContaining('Fe')]);
+    expect(m.n('noFavs2').hidden).toBe(true);
+    expect(m.n('loading').hidden).toBe(true);
+    expect(alerts(m), 'told once').toHaveLength(1);
+    m.tapRow('table', 0);
+    expect(m.rows('table2')).toEqual(['t0']);
   });
 
   it('a store that never answers ends, after the time-out, in the empty state with one alert', async () => {

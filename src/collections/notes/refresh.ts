@@ -6,7 +6,7 @@ import { notes } from './data';
 import { fillEntries } from './detail';
 import { cargarCategorias, cargarNotas, currentMode, setTitle, showFloatingButtons } from './listView';
 import type { AddOrigin } from './records';
-import { notesView } from './view';
+import { notesView } from './lookups';
 
 /**
  * Shows an added entry in the notes view: an add made there refills the open note, which stays

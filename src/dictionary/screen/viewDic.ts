@@ -37,7 +37,7 @@ import {
   openListedHeadword,
   openSearchResult,
   resultRow,
-} from '../view';
+} from '../handlers';
 import { entryRow } from '../entryMarkup';
 import letterLists from '../letters.generated.json';
 
@@ -277,7 +277,7 @@ export const viewDic = defineView(
   dictionaryLifecycle,
 );
 
-declare module '../view' {
+declare module '../handlers' {
   interface DictionaryViewNames {
     view: ControlNamesOf<typeof viewDic>;
   }

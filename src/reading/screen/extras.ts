@@ -3,7 +3,7 @@
 
 import { audio, button, container, html, icon, label, table, type ControlDef } from '../../framework';
 import { app } from '../../app/app';
-import { readingView, pressReading } from '../view';
+import { readingView, pressReading } from '../lookups';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
 import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
 import {

@@ -6,7 +6,7 @@ import { onMoon, onSun, onZoom } from '../displayOptions';
 import { onReadingScroll } from '../lifecycle';
 import { onVerseLineTap } from '../render';
 import { pressTab } from '../picker';
-import { pressReading } from '../view';
+import { pressReading } from '../lookups';
 
 /** Auxiliary controls; hidden, or visible with no size. The developer test controls are left out. */
 export const auxControls = [

@@ -5,7 +5,7 @@
 
 import { button, container, frame, html, icon, label, loader, table, type OwnerHooks } from '../../../framework';
 import { chapterPopupRow } from '../../../compare';
-import * as h from '../view';
+import * as h from '../handlers';
 import { modalBack } from '../../../app/modal';
 
 const HEADER = { left: 0, top: 45, width: 320, height: 35 };

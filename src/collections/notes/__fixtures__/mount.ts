@@ -5,7 +5,7 @@ import { mountTovani, type Mounted } from '../../../../tests/harness';
 import type { Control, InputControl, TableControl } from '../../../framework';
 import type { MemoryPlatformInit } from '../../../platform';
 import type { NoteEntryRecord, NoteRecord } from '../records';
-import type { NotesName } from '../view';
+import type { NotesName } from '../lookups';
 
 export const NOTES = 'Tovani/Notas.json';
 export const ENTRIES = 'Tovani/NotasInfo.json';

@@ -62,7 +62,7 @@ import {
   togglePopup,
 } from '../listView';
 import { closeChapterPopup, chapterPopupLoaded } from '../chapterPopup';
-import { press } from '../view';
+import { press } from '../lookups';
 import { modalBack } from '../../../app/modal';
 
 /** A row of a list of notes or categories: an icon and one text. */

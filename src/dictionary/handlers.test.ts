@@ -4,7 +4,7 @@ import type { Owner, TableControl } from '../framework';
 import letters from './letters.generated.json';
 import { DICTIONARY_FILE, UNAVAILABLE_MESSAGE } from './entries';
 import { GRID_LETTERS } from './headwords';
-import { dictionaryView } from './view';
+import { dictionaryView } from './handlers';
 
 let m: Mounted | undefined;
 afterEach(() => {
