@@ -18,6 +18,24 @@ const UNNAMED = new RegExp(`^\\s*- (${ROLES})(?! ")\\b.*$`, 'gm');
 
 test.use({ actionTimeout: 10_000 });
 
+/** Waits until nothing has moved for ten frames in a row: an animation started late has ended too. */
+const standStill = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const frame = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          still = moving ? 0 : still + 1;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 /** A walk through a part of the app: `look` once each state is on screen; the test fails on the findings of all. */
 function walk(title: string, steps: (page: Page, look: (state: string) => Promise<void>) => Promise<void>) {
   test(title, async ({ page }) => {
@@ -34,7 +52,7 @@ function walk(title: string, steps: (page: Page, look: (state: string) => Promis
             .map((a) => a.finished.catch(() => undefined)),
         ),
       );
-      await page.waitForTimeout(350);
+      await standStill(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const axe = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -1,10 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { rememberPosition, settle } from './helpers';
 
 // Roads a new reader takes in the first minutes: stale stored options, failing and damaged book
 // files, back presses in every state, night mode over a selection, a turned phone.
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 const title = (page: Page) => page.locator('#hBiblia');
 const verseText = (page: Page, chapter: number, n: number) =>
@@ -24,14 +29,13 @@ async function select(page: Page, chapter: number, ...verses: number[]) {
   for (const n of verses) {
     await verseText(page, chapter, n).tap();
     await expect(verseText(page, chapter, n)).toHaveClass(/activeNotaInfoVers/);
-    await page.waitForTimeout(350);
+    await settle(page, 350);
   }
 }
 
 async function openExtras(page: Page) {
   await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toBeVisible();
-  await page.waitForTimeout(350);
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
 }
 
 /** Opens the picker on its versions page. */
@@ -49,6 +53,22 @@ async function tapBook(page: Page, book: string) {
   await page.locator('#btnLibro').tap();
   await page.locator(`#conLibros button:text-is("${book}")`).tap();
 }
+
+/** Counts the browser's Backs the page takes from now on. */
+const countBacks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { backsTaken: number };
+    w.backsTaken = 0;
+    addEventListener('popstate', () => w.backsTaken++);
+  });
+
+/** Waits until the page has taken a Back since `countBacks` and put its guard entries back on top. */
+const backTaken = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (window as unknown as { backsTaken: number }).backsTaken > 0 &&
+      (history.state as { tovaniBackGuard?: number } | null)?.tovaniBackGuard === 2,
+  );
 
 async function pickBook(page: Page, book: string, chapter: number) {
   await title(page).tap();
@@ -88,7 +108,7 @@ test('a remembered version that is not shipped opens the remembered chapter in t
 
   await page.reload();
   await expect(verseText(page, 8, 28)).toBeVisible();
-  await page.waitForTimeout(500);
+  await settle(page, 500);
   await expect(toast(page)).toHaveCount(0);
 });
 
@@ -116,7 +136,7 @@ test('a version whose files are missing keeps the picker on its versions page', 
   await openVersions(page);
   await page.locator('#conBiblias').getByText('Dios Habla Hoy').first().tap();
   await expect(toast(page)).toContainText('no está disponible');
-  await page.waitForTimeout(600);
+  await settle(page, 600);
   await expect(page.locator('#conBiblias')).toBeVisible();
   await expect(title(page)).toContainText('Reina-Valera 1909');
 });
@@ -124,18 +144,18 @@ test('a version whose files are missing keeps the picker on its versions page', 
 test('one back press with the side menu open only closes the side menu', async ({ page }) => {
   await open(page, 'Rut', 1);
   await pickBook(page, 'San Juan', 3);
-  await page.waitForTimeout(250);
+  await settle(page, 250);
   await page.locator('#hVersiculos [id="nVer1"]').tap();
   await expect(page.locator('#conLibro')).toBeHidden();
-  await page.waitForTimeout(700);
+  await settle(page, 700);
   await page.locator('#btnSigCap').tap();
   await expect(title(page)).toContainText('San Juan 4');
   await bar(page, 'button1').tap();
   await expect(page.locator('#tvSidebar')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page, 400);
   await page.keyboard.press('Escape');
   await expect(page.locator('#tvSidebar')).toBeHidden();
-  await page.waitForTimeout(800);
+  await settle(page, 800);
   await expect(title(page), 'no history step with the side menu').toContainText('San Juan 4');
   await page.keyboard.press('Escape');
   await expect(title(page)).toContainText('San Juan 3');
@@ -192,7 +212,6 @@ test('with the top bar hiding, a scroll straight after large text keeps the extr
 });
 
 test('rows of the outgoing chapter take no taps while the next chapter is on its way', async ({ page }) => {
-  await page.clock.install();
   await open(page);
   // From here the page's time moves only when the test moves it.
   await page.clock.pauseAt(new Date(Date.now() + 60_000));
@@ -229,8 +248,9 @@ test('the browser back in every section is the phone back and the address names 
   ] as const) {
     await bar(page, button).tap();
     await expect(page.locator(`#${view}`)).toBeVisible();
+    await countBacks(page);
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await page.waitForTimeout(300);
+    await backTaken(page);
     await expect(page.locator(`#${view}`)).toBeVisible();
     expect(page.url()).toContain(`#/${view}`);
   }
@@ -243,18 +263,20 @@ test('the browser back in every section is the phone back and the address names 
 
 test('two back presses in one instant never leave the app', async ({ page }) => {
   await open(page);
+  await countBacks(page);
   await page.evaluate(() => {
     history.back();
     history.back();
   });
-  await page.waitForTimeout(800);
+  await backTaken(page);
   expect(page.url()).toContain('127.0.0.1');
   await expect(title(page)).toContainText('San Juan 3');
+  await countBacks(page);
   await page.evaluate(() => {
     history.back();
     history.back();
   });
-  await page.waitForTimeout(800);
+  await backTaken(page);
   await expect(title(page)).toContainText('San Juan 3');
 });
 
@@ -304,7 +326,6 @@ test('a failed first load names the book and offers a retry, also when the brows
 });
 
 test('a book request that never answers ends as a network failure after its time-out', async ({ page }) => {
-  await page.clock.install();
   await open(page);
   await page.route('**/RV1960Rom.json', () => undefined);
   await tapBook(page, 'Romanos');
@@ -321,21 +342,24 @@ test('a book request that never answers ends as a network failure after its time
 
 test('turning the phone measures the reading area again: the last verse can be reached', async ({ page }) => {
   await open(page, 'Salmos', 117);
-  await page.waitForTimeout(1200);
+  await settle(page, 1200);
   for (const size of [
     { width: 640, height: 360 },
     { width: 360, height: 640 },
   ]) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(800);
     const table = page.locator('#tblVersiculos');
-    await table.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-    const box = await table.boundingBox();
-    expect(box!.y + box!.height, `${size.width}×${size.height}`).toBeLessThanOrEqual(size.height + 1);
-    expect(box!.y + box!.height, `${size.width}×${size.height}: no blank band below`).toBeGreaterThan(size.height - 60);
+    // The area is measured again a moment after the turn.
+    await expect(async () => {
+      await table.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const box = await table.boundingBox();
+      expect(box!.y + box!.height, `${size.width}×${size.height}`).toBeLessThanOrEqual(size.height + 1);
+      expect(box!.y + box!.height, `${size.width}×${size.height}: no blank band below`).toBeGreaterThan(
+        size.height - 60,
+      );
+    }).toPass();
     await expect(verseText(page, 117, 2)).toBeInViewport();
   }
 });

@@ -37,7 +37,8 @@ for (const size of [
     await open(page);
     await page.locator('#btnMore').tap();
     await expect(page.locator('#conExtra')).toBeVisible();
-    await page.waitForTimeout(400);
+    // The panel slides down; its labels are measured once it stands at the top.
+    await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
     expect(await clipped(page, '#conExtra .tv-option-text', '.tv-extras-row')).toEqual([]);
     const column = await page.locator('#app').boundingBox();
     for (const bar of ['#conExtra', '#frameMenu', '#tblVersiculos']) {

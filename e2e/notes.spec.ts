@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, doubleTap, plantFiles, rememberPosition } from './helpers';
+import { appFile, doubleTap, plantFiles, rememberPosition, settle } from './helpers';
+
+// The page's clock runs as usual; `settle` moves it on past the app's own delays at once.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
 const reading = (page: Page, name: string) => page.locator(`#viewVersiculos [id="${name}"]`);
@@ -47,7 +52,7 @@ async function select(page: Page, ...verses: number[]) {
   for (const n of verses) {
     await verseText(page, n).tap();
     await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
-    await page.waitForTimeout(350);
+    await settle(page, 350);
   }
 }
 
@@ -169,7 +174,7 @@ test('a note title that looks like markup is shown as text and runs nothing', as
   await reading(page, 'btnAddNots2').tap();
   await expect(reading(page, 'tbListNotes')).toContainText(hostile);
   expect(await page.locator('#viewNotas img, #viewVersiculos img[src="x"]').count()).toBe(0);
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   expect(dialogs).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { plantFiles, rememberPosition, settle } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, plantFiles, rememberPosition, settle } from './helpers';
 
 // Requests that never answer: each wait ends after the time-out of the platform's HTTP layer
 // (15 s on the page's clock) in the feature's own failure path, and the page answers again.
@@ -13,27 +13,7 @@ test.beforeEach(async ({ page }) => {
 /** Requests to `pattern` are taken and never answered. */
 const neverAnswer = (page: Page, pattern: string) => page.route(pattern, () => undefined);
 
-function dialogsOf(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  return dialogs;
-}
-
-const FAVOURITE = {
-  idN: 0,
-  id: 'Fav0000001',
-  bVe: 'Reina-Valera 1909',
-  lib: 'San Juan',
-  nCa: '3',
-  nVe: '16',
-  tex: 'Porque de tal manera amó Dios al mundo',
-  fecha: '03/03/2024 02:05 PM',
-};
-
-const plantFavourites = (page: Page) => plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
+const plantFavourites = (page: Page) => plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
 
 async function openGenesis(page: Page, settings?: object) {
   await rememberPosition(page, 'Génesis', 1, settings);
@@ -51,10 +31,12 @@ test('a whole-Bible search with a book that never answers ends as incomplete wit
   await page.locator('#txtSearchText').fill('bethania');
   // The books before San Juan arrive in real time, before the page's clock moves on.
   const before = page.waitForResponse('**/RV1960SLuc.json');
+  // Its time-out runs from the moment San Juan is asked for.
+  const stalled = page.waitForRequest('**/RV1960SJua.json');
   await page.locator('#btnSearch').tap();
   await expect(page.locator('#conProtection')).toBeVisible();
   await before;
-  await page.waitForTimeout(500);
+  await stalled;
   await settle(page, TIMEOUT_MS);
   await expect(page.locator('#conProtection')).toBeHidden();
   await settle(page, 1000);

@@ -122,12 +122,13 @@ describe('the set look-up', () => {
     );
   });
 
+  // Every 20th verse of each book: the sweep of every verse of the Bible is bench/scan-sweep.mjs.
   it.each(['Gen', 'Sal', 'SJua', 'Apo', 'Rut'])(
-    'underlines exactly what the text search does in every chapter of %s',
+    'underlines exactly what the text search does in a fixed sample of the verses of %s',
     (key) => {
       const verses = JSON.parse(readFileSync(resolve(bible, `RV1960${key}.json`), 'utf8')) as VerseRecord[];
       let underlined = 0;
-      for (const v of verses) {
+      for (const v of verses.filter((_, i) => i % 20 === 0)) {
         const text = `${v.nVe}. ${v.tex}`;
         const a = scanTokens(text, set);
         expect(a, `${v.lib} ${v.nCa}:${v.nVe}`).toEqual(scanTokens(text, byText));

@@ -23,7 +23,7 @@ import {
 import { applyScale } from './layout';
 import type { CodePart } from './imports';
 import { codeWaits, type CodeWaits, type WaitOptions } from './waiting';
-import { loadPopupsWhenIdle } from './popups';
+import { loadPopupsWhenIdle, popupClasses } from './popups';
 import * as text from './text';
 import { ownTimers } from './timers';
 
@@ -234,6 +234,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
       sidebar.show();
     },
     hideSidebar() {
+      waits.drop((w) => w === popupClasses.what);
       sidebar.hide();
     },
     isSidebarVisible() {
@@ -290,10 +291,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
     () => {
       app.event = { type: 'sidebarHeaderClick' };
     },
-    (err) => {
-      console.error('No se pudo cargar el menú lateral:', err);
-      host.invoke(null, 'sidebar.load', () => o.loadFailed?.('sidebar', err));
-    },
+    (then, dropped) => waits.wait(popupClasses.what, () => popupClasses.load(), popupClasses, then, { dropped }),
   );
 
   for (const fd of o.frames) frames[fd.name] = new Owner(fd, host);

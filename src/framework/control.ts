@@ -372,6 +372,14 @@ export class Control {
     }
   }
 
+  /**
+   * Lays the element out at `geometry` (design pixels, as a declaration gives them) in place of
+   * its declared box; without it, back at the declared one.
+   */
+  placeAt(geometry?: Geometry): void {
+    this.layout({ ...(this.def.props as Geometry & { fill?: boolean }), ...geometry }, this.parentBox);
+  }
+
   /** Puts the element back at its declared left and top edges (a filling control: at its parent's edges). */
   rest(): void {
     const p = this.def.props as Geometry & { fill?: boolean };

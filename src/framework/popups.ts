@@ -4,16 +4,16 @@
 
 import { codePart } from './imports';
 
-const classes = codePart(() => import('./popupClasses'), 'los menús');
+export const popupClasses = codePart(() => import('./popupClasses'), 'el menú lateral');
 
 /** Loads the components once; later calls share the first load, a failed one is tried again. */
 export function loadPopups(): Promise<void> {
-  return classes.load().then(() => undefined);
+  return popupClasses.load().then(() => undefined);
 }
 
 /** The loaded components, or null while they are on their way. */
 export function popups(): typeof import('./popupClasses') | null {
-  return classes.get() ?? null;
+  return popupClasses.get() ?? null;
 }
 
 /** Starts the load when the page has a moment to spare; the result cancels a load not yet started. */

@@ -270,8 +270,8 @@ export interface SidebarData {
 
 /**
  * The side menu, as Bootstrap's off-canvas panel from the left. The component comes with the
- * popups: a show before it has arrived waits for it (and is dropped by a hide meanwhile); when it
- * cannot arrive, `onLoadFailed` hears of it and the next show tries again.
+ * popups: a show before it has arrived waits for it through `waitForPanel` (as any code asked
+ * for: see waiting.ts), and a hide meanwhile drops it; the next show tries again.
  */
 export class Sidebar {
   readonly el: HTMLElement;
@@ -285,7 +285,8 @@ export class Sidebar {
     data: SidebarData,
     onItem: (index: number, item: SidebarItem) => void,
     onHeader: () => void,
-    private readonly onLoadFailed: (err: unknown) => void = () => undefined,
+    private readonly waitForPanel: (then: () => void, dropped: () => void) => void = (then) =>
+      loadPopups().then(then, () => undefined),
   ) {
     this.el = document.createElement('div');
     this.el.className = 'offcanvas offcanvas-start tv-sidebar';
@@ -348,14 +349,12 @@ export class Sidebar {
       panel.show();
       return;
     }
-    loadPopups().then(
+    this.waitForPanel(
       () => {
         if (this.shown) this.panel()?.show();
       },
-      (err: unknown) => {
-        if (this.disposed) return;
+      () => {
         this.shown = false;
-        this.onLoadFailed(err);
       },
     );
   }

@@ -12,6 +12,7 @@ import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
 import { setRetry } from './jump';
+import { showRetry } from './retry';
 import { checkAds, removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
   JUMP_SEARCH,
@@ -172,7 +173,7 @@ export function insertChapter(view: Owner<ReadingName>, gen: number, book: strin
 function dropRetry(view: Owner<ReadingName>): void {
   const button = view.find('btnReintentar');
   if (!button || button.hidden) return;
-  button.hidden = true;
+  showRetry(false);
   setRetry(null);
 }
 
