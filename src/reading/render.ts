@@ -11,7 +11,7 @@ import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
-import { setRetry } from './jump';
+import { setRetry } from './pendingJump';
 import { showRetry } from './retry';
 import { checkAds, removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
