@@ -7,8 +7,8 @@ type RetryRecord = ReturnType<typeof readingState>['retry'];
 
 /**
  * Why a jump did not land: its book's load failed (`kind`), its book has no such chapter
- * ("absent"), or another jump took its place ("superseded"). After a network failure `retried` settles as the jump itself would have, once
- * the reader's "Reintentar" brings the book.
+ * ("absent"), or another jump took its place ("superseded"). After a network failure `retried`
+ * settles as the jump itself would have, once the reader's "Reintentar" brings the book.
  */
 export class JumpFailed extends Error {
   constructor(

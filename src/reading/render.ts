@@ -196,7 +196,7 @@ export function savePosition(): void {
 // --- Positioning a jump -----------------------------------------------------------------------
 
 /** The night colour of the verse lines after a search jump. */
-export const NIGHT_LINES = 'rgb(200, 200, 200)';
+const NIGHT_LINES = 'rgb(200, 200, 200)';
 
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
 function positionJump(view: Owner<ReadingName>, gen: number): void {
