@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { createReadStream, existsSync, statSync, cpSync } from 'node:fs';
 import { join, normalize, resolve, sep, extname } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { purgeVendorCss } from './tools/purge.ts';
+import { iconFontSubset, purgeVendorCss } from './tools/purge.ts';
 
 const dataDir = resolve(import.meta.dirname, 'data');
 
@@ -55,8 +55,9 @@ function dataFile(urlPath: string): string | null {
 
 export default defineConfig(({ command }) => ({
   base: './',
-  plugins: [shippedData()],
-  // The bundle carries only the Bootstrap and icon rules in use; the dev server serves them whole.
+  plugins: [shippedData(), iconFontSubset()],
+  // The bundle carries only the Bootstrap and icon rules in use, and the icon font's glyphs for
+  // them; the dev server serves them whole.
   css: { postcss: { plugins: command === 'build' ? [purgeVendorCss()] : [] } },
   server: { port: 5173, strictPort: false },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000, modulePreload: { polyfill: false } },

@@ -2,7 +2,8 @@
 // app's modules in Node, and the median of several runs.
 import { chromium } from '@playwright/test';
 import { Window } from 'happy-dom';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { spawnSync } from 'node:child_process';
 import { createServer, preview } from 'vite';
@@ -31,9 +32,9 @@ export function median(xs) {
 }
 
 /**
- * Runs `fn({ browser, base })` with Chromium and a server of the app (Vite's dev server, so the
- * app's own modules can be imported in the page; `serve` may start another one). Prints a skip
- * line and exits when there is no Chromium.
+ * Runs `fn({ browser, base, bases })` with Chromium and a server of the app (Vite's dev server, so
+ * the app's own modules can be imported in the page; `serve` may start another one, or several:
+ * `bases` has the address of each). Prints a skip line and exits when there is no Chromium.
  */
 export async function withBrowser(name, fn, serve = devServer) {
   const executablePath = findChromium();
@@ -44,7 +45,8 @@ export async function withBrowser(name, fn, serve = devServer) {
   const server = await serve();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    return await fn({ browser, base: `http://127.0.0.1:${server.port}/` });
+    const bases = (server.ports ?? [server.port]).map((port) => `http://127.0.0.1:${port}/`);
+    return await fn({ browser, base: bases[0], bases });
   } finally {
     await browser.close();
     await server.close();
@@ -90,10 +92,37 @@ async function devServer() {
   return { port: server.httpServer.address().port, close: () => server.close() };
 }
 
-/** The built bundle, served as it ships (built first). */
-export async function builtServer() {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+/** The built bundle of a checkout (this one by default), served as it ships (built first). */
+export async function builtServer(dir = root) {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: dir, stdio: 'inherit' });
   if (built.status !== 0) process.exit(1);
-  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  const server = await preview({ root: dir, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
   return { port: server.httpServer.address().port, close: () => new Promise((r) => server.httpServer.close(r)) };
+}
+
+/**
+ * The checkout named on the command line (another build to set beside this one, e.g. a
+ * `git worktree` of an earlier commit with its own `npm ci`), or null.
+ */
+export function otherCheckout() {
+  const dir = process.argv[2];
+  return dir ? resolve(dir) : null;
+}
+
+/** The built bundles of this checkout and of `other` (when given), each served as it ships. */
+export function builtServers(other) {
+  return async () => {
+    const servers = [await builtServer(root)];
+    if (other) servers.push(await builtServer(other));
+    return {
+      port: servers[0].port,
+      ports: servers.map((s) => s.port),
+      close: () => Promise.all(servers.map((s) => s.close())),
+    };
+  };
+}
+
+/** The machine's load: the 1-minute load average and the number of cores. */
+export function machineLoad() {
+  return `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 }

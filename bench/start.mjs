@@ -1,43 +1,62 @@
-// Cold start in Chromium on a phone-sized page: from the navigation to the first verse of the
-// remembered chapter painted, over the built bundle as it ships. Median of several fresh starts.
-// Usage: node bench/start.mjs
-import { builtServer, median, PHONE, rememberPosition, withBrowser } from './browser.mjs';
+// Cold start in Chromium on a phone-sized page: from the navigation to the first frame painted
+// with the first verse of the remembered chapter, over the built bundle as it ships. Given another
+// checkout (an earlier commit in a `git worktree`, with its own `npm ci`), both builds are timed
+// side by side in one run, their starts alternating, and the ratio is printed; the machine's load
+// is printed before and after, as other work on it moves the figures.
+// Usage: node bench/start.mjs [other checkout]
+import { builtServers, machineLoad, median, otherCheckout, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
-const RUNS = 11;
+const RUNS = 15;
+const other = otherCheckout();
+
+/** One cold start in a fresh context: milliseconds from the navigation to the first verse painted. */
+async function coldStart(browser, base) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await rememberPosition(page);
+  await page.addInitScript(() => {
+    // The first frame painted after the first verse line is in the page.
+    window.__firstVerse = new Promise((resolve) => {
+      const seen = () => {
+        if (!document.querySelector('#tblVersiculos [id="vVersText"]')) return false;
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        return true;
+      };
+      const watch = new MutationObserver(() => {
+        if (seen()) watch.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+  });
+  await page.goto(base);
+  const t = await page.evaluate(() => window.__firstVerse);
+  await context.close();
+  return t;
+}
 
 await withBrowser(
   'start',
-  async ({ browser, base }) => {
-    const times = [];
-    for (let i = 0; i < RUNS + 1; i++) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await rememberPosition(page);
-      await page.addInitScript(() => {
-        // The first frame painted after the first verse line is in the page.
-        window.__firstVerse = new Promise((resolve) => {
-          const seen = () => {
-            if (!document.querySelector('#tblVersiculos [id="vVersText"]')) return false;
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-            return true;
-          };
-          const watch = new MutationObserver(() => {
-            if (seen()) watch.disconnect();
-          });
-          document.addEventListener('DOMContentLoaded', () => {
-            if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
-          });
-        });
-      });
-      await page.goto(base);
-      const t = await page.evaluate(() => window.__firstVerse);
-      // The first start warms the server's file cache; it is not counted.
-      if (i > 0) times.push(t);
-      await context.close();
+  async ({ browser, bases }) => {
+    const names = other ? ['this checkout', other] : ['this checkout'];
+    console.log(`before: ${machineLoad()}`);
+    // The first start of each warms the server's file cache; it is not counted.
+    for (const base of bases) await coldStart(browser, base);
+    const times = bases.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      // Alternating, and in turn first, so that neither build always meets the same moment.
+      const order = i % 2 ? [...bases.keys()].reverse() : [...bases.keys()];
+      for (const k of order) times[k].push(await coldStart(browser, bases[k]));
     }
-    console.log(
-      `cold start to the first verse painted (San Juan 3, built bundle), median of ${RUNS}: ${median(times).toFixed(1)} ms`,
+    console.log(`after: ${machineLoad()}`);
+    const medians = times.map(median);
+    medians.forEach((m, k) =>
+      console.log(
+        `cold start to the first verse painted (San Juan 3, built bundle), ${names[k]}, median of ${RUNS}: ${m.toFixed(1)} ms`,
+      ),
     );
+    if (other) console.log(`this checkout / ${other}: ${(medians[0] / medians[1]).toFixed(3)}`);
   },
-  builtServer,
+  builtServers(other),
 );

@@ -82,43 +82,33 @@ test('a section whose code is slow does not replace the chapter the reader stepp
   await expect(page.locator('#hBiblia')).toContainText('San Juan 4');
 });
 
-test('a stalled file shows a sign of work, then the message after the time-out; the next tap opens the panel', async ({
-  page,
-}) => {
-  await openSanJuan3(page);
-  await page.route(firstAsk('topics'), () => undefined);
-  await openExtras(page);
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.locator('#btnTemasEspeci').tap();
-  await page.clock.runFor(300);
-  await expect(page.locator('#tvBusy'), 'a sign of work within 300 ms').toBeVisible();
-  await page.clock.resume();
-  await expect(toast(page)).toHaveCount(0);
+// Each file is first asked for when its button is tapped (the side menu's once the first chapter is up).
+for (const [what, chunk, button, panel, before] of [
+  ['the topics panel', 'topics', '#btnTemasEspeci', '#conTemas', openExtras],
+  ['the side menu', 'popupClasses', '#frameMenu [id="button1"]', '#tvSidebar', async () => undefined],
+] as const) {
+  test(`${what}, its file stalled: a sign of work, the message after the time-out, and the next tap opens it`, async ({
+    page,
+  }) => {
+    await page.route(firstAsk(chunk), () => undefined);
+    await openSanJuan3(page);
+    await before(page);
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.locator(button).tap();
+    await page.clock.runFor(300);
+    await expect(page.locator('#tvBusy'), 'a sign of work within 300 ms').toBeVisible();
+    await page.clock.resume();
+    await expect(toast(page)).toHaveCount(0);
 
-  await page.clock.runFor(15_000);
-  await expect(toast(page)).toContainText(UNAVAILABLE);
-  await expect(page.locator('#tvBusy')).toBeHidden();
-  await expect(page.locator('#conTemas')).toBeHidden();
+    await page.clock.runFor(15_000);
+    await expect(toast(page)).toContainText(UNAVAILABLE);
+    await expect(page.locator('#tvBusy')).toBeHidden();
+    await expect(page.locator(panel)).toBeHidden();
 
-  await page.locator('#btnTemasEspeci').tap();
-  await expect(page.locator('#conTemas')).toBeVisible();
-});
-
-test('the side menu whose code stalls: a sign of work, the message after the time-out, and the next tap opens it', async ({
-  page,
-}) => {
-  // The menu's code is asked for once the first chapter is up; it never comes.
-  await page.route(firstAsk('popupClasses'), () => undefined);
-  await openSanJuan3(page);
-  await page.locator('#frameMenu [id="button1"]').tap();
-  await expect(page.locator('#tvBusy')).toBeVisible();
-  await page.clock.runFor(15_000);
-  await expect(toast(page)).toContainText(UNAVAILABLE);
-  await expect(page.locator('#tvBusy')).toBeHidden();
-
-  await page.locator('#frameMenu [id="button1"]').tap();
-  await expect(page.locator('#tvSidebar')).toBeVisible();
-});
+    await page.locator(button).tap();
+    await expect(page.locator(panel)).toBeVisible();
+  });
+}
 
 test('a file that arrives cut is fetched anew at the next tap', async ({ page }) => {
   await openSanJuan3(page);

@@ -144,3 +144,25 @@ export async function plantFiles(page: Page, files: Record<string, string>): Pro
     open.onsuccess = () => open.result.close();
   }, files);
 }
+
+/** The page's alerts and confirms from now on, each dismissed once its text is kept. */
+export function dialogsOf(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  return dialogs;
+}
+
+/** A favourite of San Juan 3:16 in the first version, as the favourites file keeps it. */
+export const FAVOURITE_SJUA_3_16 = {
+  idN: 0,
+  id: 'Fav0000001',
+  bVe: 'Reina-Valera 1909',
+  lib: 'San Juan',
+  nCa: '3',
+  nVe: '16',
+  tex: 'Porque de tal manera amó Dios al mundo',
+  fecha: '03/03/2024 02:05 PM',
+};

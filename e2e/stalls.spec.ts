@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { plantFiles, rememberPosition, settle } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, plantFiles, rememberPosition, settle } from './helpers';
 
 // Requests that never answer: each wait ends after the time-out of the platform's HTTP layer
 // (15 s on the page's clock) in the feature's own failure path, and the page answers again.
@@ -13,27 +13,7 @@ test.beforeEach(async ({ page }) => {
 /** Requests to `pattern` are taken and never answered. */
 const neverAnswer = (page: Page, pattern: string) => page.route(pattern, () => undefined);
 
-function dialogsOf(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  return dialogs;
-}
-
-const FAVOURITE = {
-  idN: 0,
-  id: 'Fav0000001',
-  bVe: 'Reina-Valera 1909',
-  lib: 'San Juan',
-  nCa: '3',
-  nVe: '16',
-  tex: 'Porque de tal manera amó Dios al mundo',
-  fecha: '03/03/2024 02:05 PM',
-};
-
-const plantFavourites = (page: Page) => plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
+const plantFavourites = (page: Page) => plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
 
 async function openGenesis(page: Page, settings?: object) {
   await rememberPosition(page, 'Génesis', 1, settings);
@@ -157,4 +137,23 @@ test('a chapter stream that never answers shows the audio error panel after the 
   await expect(page.locator('#btnPlayChapter .text-success')).toBeHidden();
   await page.locator('#btnBackAudioBiblia').tap();
   await expect(page.locator('#errorPlayCap')).toBeHidden();
+});
+
+test("a favourite's chapter on its way shows the list's spinner at once, and when it never comes says what to do", async ({
+  page,
+}) => {
+  const dialogs = dialogsOf(page);
+  await plantFavourites(page);
+  await neverAnswer(page, '**/RV1960SJua.json');
+  await openGenesis(page);
+  await page.locator('#viewVersiculos #btnFavoritos').tap();
+  const favs = page.locator('#viewFavoritos');
+  await expect(favs.locator('#loading')).toBeHidden();
+  await favs.locator('#tblFav tr', { hasText: 'San Juan 3:16' }).tap();
+  await favs.locator('#btnVerCapit').tap();
+  await expect(favs.locator('#loading'), 'a sign of work while the book is on its way').toBeVisible();
+  await settle(page, TIMEOUT_MS);
+  await expect(favs.locator('#loading')).toBeHidden();
+  await expect.poll(() => dialogs.join(' ')).toContain('comprueba la conexión y vuelve a tocar «Capítulo»');
+  await expect(favs.locator('#conCapit2'), 'the popup as it was').toBeHidden();
 });

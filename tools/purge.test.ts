@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../tests/harness';
 import { ASSEMBLED_VIEWS } from '../src/shell/views';
 import { FEATURES } from '../src/shell/features';
-import { purgeVendorCss } from './purge';
+import { Blob, Face } from 'harfbuzzjs';
+import { cutIconFont, iconText, purgeVendorCss } from './purge';
 
 const root = resolve(import.meta.dirname, '..');
 const VENDOR_SHEETS = [
@@ -20,6 +21,8 @@ const classesOf = (css: string) => new Set([...css.matchAll(/\.(-?[_a-zA-Z][\w-]
 
 let whole: Set<string>;
 let kept: Set<string>;
+/** The trimmed icon stylesheet. */
+let iconCss = '';
 beforeAll(async () => {
   whole = new Set();
   kept = new Set();
@@ -29,6 +32,7 @@ beforeAll(async () => {
     classesOf(css).forEach((c) => whole.add(c));
     const trimmed = await postcss([purgeVendorCss()]).process(css, { from: file });
     classesOf(trimmed.css).forEach((c) => kept.add(c));
+    if (sheet.includes('bootstrap-icons')) iconCss = trimmed.css;
   }
 });
 
@@ -71,6 +75,25 @@ describe('the trimmed vendor stylesheets', () => {
       [...named].filter((c) => whole.has(c) && !kept.has(c)),
       'classes dropped',
     ).toEqual([]);
+  });
+
+  it('read the characters of icon rules escaped or as they are', () => {
+    expect(iconText('.bi-a::before{content:"\\f194"}.bi-b:before{content:"\uf195"}p{content:"x"}')).toBe(
+      '\uf194\uf195',
+    );
+  });
+
+  it('go with an icon font that has the glyph of every icon rule kept, and few others', async () => {
+    const font = readFileSync(join(root, 'node_modules/bootstrap-icons/font/fonts/bootstrap-icons.woff2'));
+    const cut = await cutIconFont(font, iconCss, 'truetype');
+    const glyphs = new Set(new Face(new Blob(cut)).collectUnicodes());
+    const shown = [...iconText(iconCss)].map((c) => c.codePointAt(0)!);
+    expect(shown.length).toBeGreaterThan(50);
+    expect(
+      shown.filter((u) => !glyphs.has(u)).map((u) => u.toString(16)),
+      'icons without their glyph',
+    ).toEqual([]);
+    expect(glyphs.size).toBeLessThan(shown.length + 5);
   });
 
   describe('on the page of every view and dialog', () => {

@@ -2,10 +2,16 @@
 // page, and in the Bootstrap scripts it runs, is taken as a class it may set. Icons and button
 // variants are named in the code by a quoted name without their prefix (`icon('book')`,
 // `icon: 'x-lg'`, `variant: 'outline-primary'`), so each quoted name also stands for `bi-<name>`
-// and `btn-<name>`. Our own stylesheets are kept whole.
+// and `btn-<name>`. Our own stylesheets are kept whole. The icon font is cut down to the glyphs
+// of the icon rules kept.
 import purgeCss from '@fullhuman/postcss-purgecss';
 import type { Plugin, PluginCreator } from 'postcss';
+import subsetFont from 'subset-font';
+import type { Plugin as VitePlugin, Rollup } from 'vite';
+import { createHash } from 'node:crypto';
 import { join, resolve, sep } from 'node:path';
+
+type OutputAsset = Rollup.OutputAsset;
 
 const root = resolve(import.meta.dirname, '..');
 const bootstrapJs = join(root, 'node_modules/bootstrap/js/dist');
@@ -61,3 +67,40 @@ export const purgeVendorCss: PluginCreator<void> = () => {
   };
 };
 purgeVendorCss.postcss = true;
+
+/** The characters that the `::before` rules of a stylesheet show, escaped (`"\f194"`) or not. */
+export function iconText(css: string): string {
+  const shown = [...css.matchAll(/:?:before\s*\{\s*content:\s*"(\\[0-9a-fA-F]{1,6}\s?|[^"\\]+)"/g)].map((m) =>
+    m[1].startsWith('\\') ? String.fromCodePoint(parseInt(m[1].slice(1), 16)) : m[1],
+  );
+  return [...new Set(shown.join(''))].join('');
+}
+
+/** An icon font cut down to the glyphs that a stylesheet's icon rules show. */
+export function cutIconFont(font: Buffer, css: string, format: 'woff2' | 'woff' | 'truetype'): Promise<Buffer> {
+  return subsetFont(font, iconText(css), { targetFormat: format });
+}
+
+/** The icon font's files, cut down to the glyphs of the icon rules the bundle's stylesheets kept. */
+export function iconFontSubset(): VitePlugin {
+  return {
+    name: 'tovani-icon-font-subset',
+    apply: 'build',
+    async generateBundle(_options, bundle) {
+      const assets = Object.values(bundle).filter((a): a is OutputAsset => a.type === 'asset');
+      const sheets = assets.filter((a) => a.fileName.endsWith('.css'));
+      const css = sheets.map((s) => String(s.source)).join('\n');
+      for (const font of assets.filter((a) => /(^|\/)bootstrap-icons-[\w-]+\.woff2?$/.test(a.fileName))) {
+        const format = font.fileName.endsWith('.woff2') ? 'woff2' : 'woff';
+        const cut = await cutIconFont(Buffer.from(font.source), css, format);
+        // A new name for the new content, so that no cache keeps a cut with other glyphs.
+        const digest = createHash('sha256').update(cut).digest('base64url').slice(0, 8);
+        const fileName = font.fileName.replace(/-[\w-]{8}(\.woff2?)$/, `-${digest}$1`);
+        const [from, to] = [font.fileName, fileName].map((f) => f.split('/').pop()!);
+        for (const s of sheets) s.source = String(s.source).split(from).join(to);
+        delete bundle[font.fileName];
+        this.emitFile({ type: 'asset', fileName, source: cut });
+      }
+    },
+  };
+}

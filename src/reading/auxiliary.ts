@@ -8,6 +8,7 @@ import { TOOLTIP_MS } from '../app/copy';
 import { parseBook } from '../app/bookFile';
 import { olderBook, setStepStates } from './grids';
 import { POSITION_KEYS, readingControl, readingView } from './lookups';
+import { placeRetry } from './retry';
 
 const alertText = (text: string) => window.alert(text);
 
@@ -26,6 +27,7 @@ export function onOlderVersesDone(_l: LoaderControl, data: unknown): void {
   const table = readingView()?.table('tblVersiculos');
   if (table) table.data = listOf(data);
   readingView()?.setHidden(true, 'conLibro', 'button1');
+  placeRetry();
 }
 
 export function onOlderVersesFailed(): void {

@@ -16,7 +16,8 @@ import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
 import { readingView } from './lookups';
-import { JumpFailed, failJump, setRetry } from './jump';
+import { JumpFailed, failJump, setRetry } from './pendingJump';
+import { showRetry } from './retry';
 
 // --- Loading ----------------------------------------------------------------------------------
 
@@ -82,7 +83,7 @@ export function RunHttpLoadBooks(name: string, followUp: BookFollowUp = 'none'):
     jump: null,
   });
   // A new load takes the place of one that failed.
-  readingView()?.setHidden(true, 'btnReintentar');
+  showRetry(false);
   rs.pendingVersion = version.code;
   rs.pendingBook = book.name;
   readingView()?.setHidden(false, 'loadingBible');
@@ -100,7 +101,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   // The book reader's records, checked as a book of the book asked for.
   const records = data as VerseRecord[];
   setRetry(null);
-  readingView()?.setHidden(true, 'btnReintentar');
+  showRetry(false);
   bookIndex(records);
   app.setVar('asdJSON', records);
   rs.shown.records = records;
@@ -200,7 +201,7 @@ export function bookLoadFailed(kind: LoadFailure): void {
   readingView()?.setHidden(true, 'loadingBible', 'protectStart');
   app.showToast({ body: failureMessage(kind, failedBook), delay: 4000 });
   if (!shown.records && s.firstLoad === 'Si' && kind !== 'network' && startOnDefaultBook()) return;
-  readingView()?.setHidden(!rs.retry, 'btnReintentar');
+  showRetry(!!rs.retry);
 }
 
 /**
@@ -229,7 +230,7 @@ export function retryBookLoad(): void {
     rs.jump = retry.jump;
     retry.jump = null;
   }
-  readingView()?.setHidden(true, 'btnReintentar');
+  showRetry(false);
   app.setVar('aBibleV', retry.version);
   app.setVar('curLibro', retry.book);
   app.setVar('curCap', retry.chapter);

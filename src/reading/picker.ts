@@ -10,6 +10,7 @@ import { RunHttpLoadBooks, VERSION_MISSING } from './books';
 import { setPlayButton } from './grids';
 import { stopAudio } from './audio';
 import { MARKED, UNMARKED, emptyTable, readingControl, readingView, swapClass, type ReadingName } from './lookups';
+import { placeRetry } from './retry';
 
 /** From a choice in the picker to the step that follows it. */
 export const PICKER_MS = 100;
@@ -31,12 +32,14 @@ export function openPicker(): void {
   app.hideTooltips();
   app.setVar('WhatToClose2', 'conLibro');
   readingView()?.setHidden(false, 'conLibro', 'button1');
+  placeRetry();
 }
 
 /** `button1`: closes the picker; tab, marks and filter stay as they are. */
 export function closePicker(): void {
   app.setVar('WhatToClose2', '');
   readingView()?.setHidden(true, 'button1', 'conLibro');
+  placeRetry();
 }
 
 /** Makes one tab the active one and shows its page. */

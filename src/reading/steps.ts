@@ -30,6 +30,7 @@ import {
   showTopBar,
   supersedeRenders,
 } from './lookups';
+import { placeRetry } from './retry';
 
 /**
  * The start of a tap in either chapter grid: the chapter on screen goes at once, with its
@@ -80,6 +81,7 @@ export function onOlderGridTap(event: Event): void {
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
   readingView()?.setHidden(true, 'conLibro', 'button1');
+  placeRetry();
   app.setVar('WhatToClose2', '');
   const last = Number(app.store.aCap) - 1;
   const prev = readingControl('btnCapAnt');

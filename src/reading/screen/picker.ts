@@ -14,6 +14,7 @@ import {
   onWholeBookDone,
 } from '../auxiliary';
 import { onBookLoadFailed, onBookLoaded, retryBookLoad } from '../books';
+import { PICKER_BOX, RETRY_BOX } from '../retry';
 import { onVerseGridTap } from '../grids';
 import { onChapterGridTap, onOlderGridTap } from '../steps';
 import { onStartLoaderDone } from '../lifecycle';
@@ -61,7 +62,7 @@ const tab = (name: Parameters<typeof showTab>[0], text: string, left: number, wi
   });
 
 export const picker = [
-  container('conLibro', { left: 0, top: 45, width: 320, height: 435, hidden: true, classes: 'bg-white tv-picker' }, [
+  container('conLibro', { ...PICKER_BOX, hidden: true, classes: 'bg-white tv-picker' }, [
     html('html1', {
       left: 0,
       top: 110,
@@ -240,10 +241,7 @@ export const busyCover = [
   }),
   // After a failed book load: the way forward, over the chapter still on screen (or the empty view).
   button('btnReintentar', {
-    left: 100,
-    top: 220,
-    width: 120,
-    height: 36,
+    ...RETRY_BOX,
     hidden: true,
     text: 'Reintentar',
     icon: 'arrow-clockwise',
