@@ -138,3 +138,22 @@ test('a chapter stream that never answers shows the audio error panel after the 
   await page.locator('#btnBackAudioBiblia').tap();
   await expect(page.locator('#errorPlayCap')).toBeHidden();
 });
+
+test("a favourite's chapter on its way shows the list's spinner at once, and when it never comes says what to do", async ({
+  page,
+}) => {
+  const dialogs = dialogsOf(page);
+  await plantFavourites(page);
+  await neverAnswer(page, '**/RV1960SJua.json');
+  await openGenesis(page);
+  await page.locator('#viewVersiculos #btnFavoritos').tap();
+  const favs = page.locator('#viewFavoritos');
+  await expect(favs.locator('#loading')).toBeHidden();
+  await favs.locator('#tblFav tr', { hasText: 'San Juan 3:16' }).tap();
+  await favs.locator('#btnVerCapit').tap();
+  await expect(favs.locator('#loading'), 'a sign of work while the book is on its way').toBeVisible();
+  await settle(page, TIMEOUT_MS);
+  await expect(favs.locator('#loading')).toBeHidden();
+  await expect.poll(() => dialogs.join(' ')).toContain('comprueba la conexión y vuelve a tocar «Capítulo»');
+  await expect(favs.locator('#conCapit2'), 'the popup as it was').toBeHidden();
+});
