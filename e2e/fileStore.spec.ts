@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { plantFiles, rememberPosition, settle } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, plantFiles, rememberPosition, settle } from './helpers';
 
 // The browser's file store (the files plugin's IndexedDB) made to fail or never to answer by an
 // init script: each wait ends after the file layer's time-out (15 s on the page's clock), and
@@ -60,25 +60,6 @@ const stalls = (page: Page) => page.evaluate(() => (window as { storeStalls?: nu
 const stalled = (page: Page, before = 0) =>
   page.waitForFunction((n) => ((window as { storeStalls?: number }).storeStalls ?? 0) > n, before);
 
-function dialogsOf(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  return dialogs;
-}
-
-const FAVOURITE = {
-  idN: 0,
-  id: 'Fav0000001',
-  bVe: 'Reina-Valera 1909',
-  lib: 'San Juan',
-  nCa: '3',
-  nVe: '16',
-  tex: 'Porque de tal manera amó Dios al mundo',
-  fecha: '03/03/2024 02:05 PM',
-};
 const NOTE = { id: 'Nota000001', fecha: '03/03/2024 02:05 PM', tema: 'Fe', categ: 'Estudio' };
 
 const favs = (page: Page, name: string) => page.locator(`#viewFavoritos [id="${name}"]`);
@@ -109,7 +90,7 @@ test('a favourites file whose read never answers ends in the empty state with an
   page,
 }) => {
   const dialogs = dialogsOf(page);
-  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
+  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
   await storeFaults(page, { stallRead: ['Favoritos.json'] });
   await openSanJuan3(page);
   await page.locator('#viewVersiculos #btnFavoritos').tap();
