@@ -67,11 +67,17 @@ const HELPERS = () => {
   };
 };
 
-async function favourites(browser, base, count) {
+/** A phone-sized page at the remembered chapter, with the helpers of the steps. */
+async function benchPage(browser) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await rememberPosition(page);
   await page.addInitScript(HELPERS);
+  return { context, page };
+}
+
+async function favourites(browser, base, count) {
+  const { context, page } = await benchPage(browser);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await planted(
@@ -128,10 +134,7 @@ async function favourites(browser, base, count) {
 }
 
 async function entries(browser, base, count) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await rememberPosition(page);
-  await page.addInitScript(HELPERS);
+  const { context, page } = await benchPage(browser);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await planted(
@@ -200,10 +203,7 @@ async function entries(browser, base, count) {
 }
 
 async function notes(browser, base, count) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await rememberPosition(page);
-  await page.addInitScript(HELPERS);
+  const { context, page } = await benchPage(browser);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     for (const mode of ['Notas', 'Categs']) {

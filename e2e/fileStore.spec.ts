@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { plantFiles, rememberPosition, settle } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, plantFiles, rememberPosition, settle } from './helpers';
 
 // The browser's file store (the files plugin's IndexedDB) made to fail or never to answer by an
 // init script: each wait ends after the file layer's time-out (15 s on the page's clock), and
@@ -23,8 +23,11 @@ async function storeFaults(page: Page, faults: StoreFaults): Promise<void> {
   await page.addInitScript((f: StoreFaults) => {
     const key = (name: string) => `/DOCUMENTS/Tovani/${name}`;
     const hit = (names: string[] | undefined, path: unknown) => !!names?.some((n) => key(n) === path);
-    // A request whose events never come.
-    const never = () => ({}) as IDBRequest;
+    // A request whose events never come, counted so that a test moves the clock once one waits.
+    const never = () => {
+      (window as { storeStalls?: number }).storeStalls = ((window as { storeStalls?: number }).storeStalls ?? 0) + 1;
+      return {} as IDBRequest;
+    };
     const failing = () => {
       const request = { error: new DOMException('Sin espacio', 'QuotaExceededError') } as unknown as IDBRequest;
       queueMicrotask(() => request.onerror?.(new Event('error')));
@@ -51,25 +54,12 @@ async function storeFaults(page: Page, faults: StoreFaults): Promise<void> {
   }, faults);
 }
 
-function dialogsOf(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
-  return dialogs;
-}
+/** Requests of the file store left without an answer so far. */
+const stalls = (page: Page) => page.evaluate(() => (window as { storeStalls?: number }).storeStalls ?? 0);
+/** Waits until more than `before` requests of the file store are left without an answer: their time-outs have begun. */
+const stalled = (page: Page, before = 0) =>
+  page.waitForFunction((n) => ((window as { storeStalls?: number }).storeStalls ?? 0) > n, before);
 
-const FAVOURITE = {
-  idN: 0,
-  id: 'Fav0000001',
-  bVe: 'Reina-Valera 1909',
-  lib: 'San Juan',
-  nCa: '3',
-  nVe: '16',
-  tex: 'Porque de tal manera amó Dios al mundo',
-  fecha: '03/03/2024 02:05 PM',
-};
 const NOTE = { id: 'Nota000001', fecha: '03/03/2024 02:05 PM', tema: 'Fe', categ: 'Estudio' };
 
 const favs = (page: Page, name: string) => page.locator(`#viewFavoritos [id="${name}"]`);
@@ -77,6 +67,14 @@ const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 /** What a browser is told when its storage cannot be opened: what to do there, no permission to give. */
 const BROWSER_ADVICE = 'Cierra las otras pestañas de Tovani, recarga la página o libera espacio';
+
+/** The palette opens once the stored colours are in memory: the first tap before that reads them. */
+async function openPalette(page: Page) {
+  await expect(async () => {
+    if (!(await page.locator('#markersColors').isVisible())) await page.locator('#btnMarker').tap();
+    await expect(page.locator('#markersColors')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
 
 async function openSanJuan3(page: Page) {
   await rememberPosition(page, 'San Juan', 3);
@@ -92,11 +90,12 @@ test('a favourites file whose read never answers ends in the empty state with an
   page,
 }) => {
   const dialogs = dialogsOf(page);
-  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE]) });
+  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
   await storeFaults(page, { stallRead: ['Favoritos.json'] });
   await openSanJuan3(page);
   await page.locator('#viewVersiculos #btnFavoritos').tap();
   await expect(favs(page, 'loading')).toBeVisible();
+  await stalled(page);
   await settle(page, TIMEOUT_MS);
   await expect(favs(page, 'loading')).toBeHidden();
   await expect(favs(page, 'protectStart3')).toBeHidden();
@@ -112,8 +111,12 @@ test('a store whose opening never answers: the notes view ends in its empty stat
   const dialogs = dialogsOf(page);
   await storeFaults(page, { open: 'stall' });
   await openSanJuan3(page);
+  // The colours' first read has asked the store by now.
+  await settle(page, 1400);
+  const before = await stalls(page);
   await page.locator('#viewVersiculos #btnNotas').tap();
   await expect(notes(page, 'protectStart2')).toBeVisible();
+  await stalled(page, before);
   await settle(page, TIMEOUT_MS);
   await expect(notes(page, 'protectStart2')).toBeHidden();
   await expect(notes(page, 'loading')).toBeHidden();
@@ -132,9 +135,10 @@ test('a colour whose write never answers is told as not saved once the time-out 
   await verseText(page, 16).tap();
   await expect(verseText(page, 16)).toHaveClass(/activeNotaInfoVers/);
   await settle(page, 350);
-  await page.locator('#btnMarker').tap();
+  await openPalette(page);
   await page.locator('#markersColors [id="clr3"]').tap();
   await expect(verseText(page, 16)).toHaveClass(/\bclr3\b/);
+  await stalled(page);
   await settle(page, TIMEOUT_MS);
   await expect.poll(() => dialogs.join(' ')).toContain('No se pudieron guardar los colores de los versículos');
   await page.reload();
@@ -157,6 +161,7 @@ test("a note's text entry whose write never answers is told as not saved once th
   await notes(page, 'textarea1').fill('Una línea');
   await notes(page, 'btnSaveInfo2').tap();
   await expect(notes(page, 'table2').locator('tr[data-index]')).toHaveCount(1);
+  await stalled(page);
   await settle(page, TIMEOUT_MS);
   await expect.poll(() => dialogs.join(' ')).toContain('No se pudo guardar el contenido de las notas');
 });
@@ -199,7 +204,7 @@ test('a colour taken away whose write fails says it comes back at the next start
   await verseText(page, 16).tap();
   await expect(verseText(page, 16)).toHaveClass(/activeNotaInfoVers/);
   await settle(page, 350);
-  await page.locator('#btnMarker').tap();
+  await openPalette(page);
   await page.locator('#markersColors [id="clrNone"]').tap();
   await expect(verseText(page, 16)).not.toHaveClass(/\bclr3\b/);
   await expect.poll(() => dialogs.join(' ')).toContain('volverán a verse marcados la próxima vez que abras Tovani');

@@ -67,7 +67,9 @@ test('a favourite compared while its book never answers goes on without that ver
   await expect(favs.locator('[id="conCompare2"]'), 'the back key works again').toBeHidden();
 });
 
-test("a favourite's chapter that never answers ends with the message, and nothing stays covered", async ({ page }) => {
+test("a favourite's chapter that never answers shows the list's spinner meanwhile, ends with the message and what to do, and nothing stays covered", async ({
+  page,
+}) => {
   const dialogs = dialogsOf(page);
   await plantFavourites(page);
   await neverAnswer(page, '**/RV1960SJua.json');
@@ -77,8 +79,11 @@ test("a favourite's chapter that never answers ends with the message, and nothin
   await expect(favs.locator('#loading')).toBeHidden();
   await favs.locator('#tblFav tr', { hasText: 'San Juan 3:16' }).tap();
   await favs.locator('#btnVerCapit').tap();
+  await expect(favs.locator('#loading'), 'a sign of work while the book is on its way').toBeVisible();
   await settle(page, TIMEOUT_MS);
+  await expect(favs.locator('#loading')).toBeHidden();
   await expect.poll(() => dialogs.join(' ')).toContain('No se pudo abrir el capítulo de este favorito.');
+  expect(dialogs[0]).toContain('comprueba la conexión y vuelve a tocar «Capítulo»');
   expect(dialogs).toHaveLength(1);
   await expect(favs.locator('#conCapit2')).toBeHidden();
 });

@@ -3,7 +3,19 @@
 import 'bootstrap/dist/css/bootstrap.min.css';
 import 'bootstrap-icons/font/bootstrap-icons.css';
 import './framework/framework.css';
-import './app.css';
+// Each feature's stylesheet, all at start (a view whose code comes on first use is styled from
+// its first frame); this order is the cascade's.
+import './verses/verses.css';
+import './shell/shell.css';
+import './dialogs/dialogs.css';
+import './app/panels.css';
+import './reading/reading.css';
+import './compare/compare.css';
+import './collections/notes/notes.css';
+import './collections/favourites/favourites.css';
+import './dictionary/dictionary.css';
+import './search/search.css';
+import './pictures/pictures.css';
 import { createCapacitorPlatform } from './platform';
 import { startTovani } from './shell/start';
 

@@ -106,8 +106,10 @@ const files = () => app.platform.files;
  */
 export function withUnknownFields<T>(record: T, raw: unknown): T {
   if (!record || typeof record !== 'object' || !raw || typeof raw !== 'object') return record;
-  for (const [key, value] of Object.entries(raw)) {
-    if (!Object.hasOwn(record, key)) {
+  // A loop over the keys, so that a long file is taken in lightly.
+  for (const key in raw) {
+    if (Object.hasOwn(raw, key) && !Object.hasOwn(record, key)) {
+      const value = (raw as Record<string, unknown>)[key];
       Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
     }
   }

@@ -1,4 +1,4 @@
-// Declarations shared by the app's modal panels (their look is in app.css).
+// Declarations shared by the app's modal panels (their look is in panels.css).
 import { button } from '../framework';
 
 /** The back arrow at a modal panel's top left, named "Volver". */

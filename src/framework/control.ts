@@ -283,6 +283,24 @@ export function toggleClass(c: Control, cls: string, on: boolean): void {
 
 const pct = (v: number, of: number) => `${((v / of) * 100).toFixed(4)}%`;
 
+/** The inline style properties of a position and size in design pixels, against the parent's box. */
+function layout(p: Geometry & { fill?: boolean }, parentBox: { width: number; height: number }): [string, string][] {
+  const has = p.left !== undefined || p.top !== undefined || p.width !== undefined || p.height !== undefined;
+  if (!has)
+    return p.fill
+      ? [
+          ['position', 'absolute'],
+          ['inset', '0'],
+        ]
+      : [];
+  const style: [string, string][] = [['position', 'absolute']];
+  if (p.left !== undefined) style.push(['left', pct(p.left, parentBox.width)]);
+  if (p.top !== undefined) style.push(['top', pct(p.top, parentBox.height)]);
+  if (p.width !== undefined) style.push(['width', pct(p.width, parentBox.width)]);
+  if (p.height !== undefined) style.push(['height', pct(p.height, parentBox.height)]);
+  return style;
+}
+
 /** Base of every control: the common properties and events. */
 export class Control {
   readonly name: string;
@@ -327,8 +345,12 @@ export class Control {
       height: p.height ?? parentBox.height,
     };
     this.parentBox = parentBox;
-    this.layout(p, parentBox);
-    if (p.style) el.style.cssText += p.style;
+    // One write of the inline style: cheaper than a property at a time, the same result.
+    const style =
+      layout(p, parentBox)
+        .map(([name, value]) => `${name}: ${value}; `)
+        .join('') + (p.style ?? '');
+    if (style) el.style.cssText = style;
     this._classes = p.classes ?? '';
     this.applyClasses();
     this._text = p.text ?? '';
@@ -357,27 +379,14 @@ export class Control {
     if (p.inert) this.inert = true;
   }
 
-  private layout(p: Geometry & { fill?: boolean }, parentBox: { width: number; height: number }) {
-    const s = this.el.style;
-    const has = p.left !== undefined || p.top !== undefined || p.width !== undefined || p.height !== undefined;
-    if (has) {
-      s.position = 'absolute';
-      if (p.left !== undefined) s.left = pct(p.left, parentBox.width);
-      if (p.top !== undefined) s.top = pct(p.top, parentBox.height);
-      if (p.width !== undefined) s.width = pct(p.width, parentBox.width);
-      if (p.height !== undefined) s.height = pct(p.height, parentBox.height);
-    } else if (p.fill) {
-      s.position = 'absolute';
-      s.inset = '0';
-    }
-  }
-
   /**
    * Lays the element out at `geometry` (design pixels, as a declaration gives them) in place of
    * its declared box; without it, back at the declared one.
    */
   placeAt(geometry?: Geometry): void {
-    this.layout({ ...(this.def.props as Geometry & { fill?: boolean }), ...geometry }, this.parentBox);
+    const declared = this.def.props as Geometry & { fill?: boolean };
+    for (const [name, value] of layout({ ...declared, ...geometry }, this.parentBox))
+      this.el.style.setProperty(name, value);
   }
 
   /** Puts the element back at its declared left and top edges (a filling control: at its parent's edges). */

@@ -47,11 +47,8 @@ export class LoaderControl extends Control {
   /** Sends one request to `url`; the outcome reaches exactly one handler (or none, when superseded). */
   execute(): Promise<void> {
     const url = this.url;
-    if (!url) {
-      const { fail } = this.begin(url);
-      return Promise.resolve().then(() => fail(0, 'error', new Error('Sin dirección')));
-    }
     const { fail, done } = this.begin(url);
+    if (!url) return Promise.resolve().then(() => fail(0, 'error', new Error('Sin dirección')));
     const headers = { ...this.headers };
     if (this.contentType) headers['Content-Type'] = this.contentType;
     if (!this.cache) headers['Cache-Control'] = 'no-cache';

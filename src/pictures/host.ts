@@ -1,4 +1,5 @@
-// What the picture feature takes from the rest of the app, in one place.
+// What the picture editor's code takes from the rest of the app (the feature's methods.ts also
+// reaches reading's index.ts on its own).
 
 import { app } from '../app/app';
 import { versionAbbr } from '../app/catalogues';

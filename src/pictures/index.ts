@@ -1,7 +1,6 @@
 // The verse pictures feature as the shell assembles it: the share panel, the picture editor and
 // the gallery (its panels of the reading view); their methods and back-button rows.
 
-import './pictures.css';
 import type { Feature } from '../app/feature';
 import { pictureMethods } from './methods';
 

@@ -16,7 +16,7 @@ import { loadAllCaps, loadAllCaps2, markPickerSelection } from './grids';
 import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
 import { readingView } from './lookups';
-import { JumpFailed, failJump, setRetry } from './jump';
+import { JumpFailed, failJump, setRetry } from './pendingJump';
 import { showRetry } from './retry';
 
 // --- Loading ----------------------------------------------------------------------------------

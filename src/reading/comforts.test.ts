@@ -13,7 +13,8 @@ import {
   labelOf,
   toggleExtrasPanel,
 } from './displayOptions';
-import { finishHistoryJump, guardarHistorial, historyRecords, onHistoryRowTap } from './history';
+import { finishHistoryJump, guardarHistorial, historyRecords } from './history';
+import { onHistoryRowTap } from './historyJump';
 import {
   AUDIO_PATH_NAMES,
   PLAY_AFTER_ERROR,

@@ -13,8 +13,9 @@ export { topBar } from './screen/topBar';
 export { picker, readingLoaders, busyCover } from './screen/picker';
 export { readingLifecycle } from './lifecycle';
 export { closeExtrasPanel, isExtrasOpen } from './displayOptions';
-export { historyBackStep } from './history';
-export { JumpFailed, unmarkJumpVerses } from './jump';
+export { historyBackStep } from './historyJump';
+export { unmarkJumpVerses } from './jump';
+export { JumpFailed } from './pendingJump';
 export { prefetchStartBook } from './lifecycle';
 export {
   HIGHLIGHT_DAY,

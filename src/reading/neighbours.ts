@@ -1,5 +1,5 @@
-// What the reading core asks of the features around it, in one place: each call goes through the
-// app's method table or the owning feature's index.ts.
+// Calls of the reading core into the features around it that read better under a name of reading's
+// own; each goes through the app's method table. Other reading files call the table directly.
 
 import { app } from '../app/app';
 

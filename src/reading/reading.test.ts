@@ -4,7 +4,7 @@ import type { Route } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
 import { readingView } from './lookups';
-import { JumpFailed } from './jump';
+import { JumpFailed } from './pendingJump';
 
 let m: Mounted | undefined;
 afterEach(() => {

@@ -11,7 +11,7 @@ import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
-import { setRetry } from './jump';
+import { setRetry } from './pendingJump';
 import { showRetry } from './retry';
 import { checkAds, removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
@@ -196,7 +196,7 @@ export function savePosition(): void {
 // --- Positioning a jump -----------------------------------------------------------------------
 
 /** The night colour of the verse lines after a search jump. */
-export const NIGHT_LINES = 'rgb(200, 200, 200)';
+const NIGHT_LINES = 'rgb(200, 200, 200)';
 
 /** Highlights and scrolls to the verse a search hit, a topic passage or a history entry names. */
 function positionJump(view: Owner<ReadingName>, gen: number): void {

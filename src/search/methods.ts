@@ -3,7 +3,7 @@
 import { app } from '../app/app';
 import { openWordSearch, searchWholeBible } from './searchPart';
 import { openTopics } from './topicsPart';
-import { jumpToVerse } from './reading';
+import { jumpToVerse } from './jump';
 
 export const searchMethods = {
   /** The top bar's search button: opens the word search panel as it was left. */

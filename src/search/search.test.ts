@@ -376,6 +376,28 @@ describe('the jump to a hit', () => {
     expect(x.platform.http.requests.slice(before).filter((r) => r.url === FILE(key)).length).toBe(1);
     expect((ctl(x, 'tblHistorial') as TableControl).data).toHaveLength(1);
   });
+  it('after a failed jump, a tap while the next jump is on its way is still ignored', async () => {
+    const x = await start();
+    await search(x, 'Tiatira');
+    const [first, second] = rows(x);
+    const key = (r: VerseRecord) => BookCatalogue.find((b) => b.name === r.lib)!.key;
+    expect(key(first), 'the first two hits are in two books').not.toBe(key(second));
+    x.platform.http.hold(FILE(key(first))).fail('network');
+    (ctl(x, 'tblSearchText') as TableControl).rowAt(0)!.click();
+    await x.settle(600);
+    const held = x.platform.http.hold(FILE(key(second)));
+    const before = x.platform.http.requestsTo(FILE(key(second))).length;
+    (ctl(x, 'tblSearchText') as TableControl).rowAt(1)!.click();
+    await x.settle(50);
+    (ctl(x, 'tblSearchText') as TableControl).rowAt(2)!.click();
+    held.release();
+    await x.settle(600);
+    expect(
+      x.platform.http.requestsTo(FILE(key(second))).length - before,
+      'the third tap waits for the second jump',
+    ).toBe(1);
+    expect((ctl(x, 'tblHistorial') as TableControl).data).toHaveLength(1);
+  });
 });
 
 describe('a whole-Bible search asked for from the dictionary view', () => {

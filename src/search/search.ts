@@ -18,7 +18,7 @@ import { OPTION_OFF, OPTION_ON } from './option';
 import { SCOPES, captionOf } from './scopes';
 import { maintenanceWord } from './maintenance';
 import { readingView, readingControl, type ReadingName } from '../reading';
-import { jumpToVerse, tell } from './reading';
+import { jumpToVerse, tell } from './jump';
 
 /** The value of `WhatToClose2` while the panel is open. */
 export const SEARCH_PANEL = 'conSearch';

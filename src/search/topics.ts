@@ -7,7 +7,7 @@ import { app } from '../app/app';
 import { readingControl, readingView, type ReadingName } from '../reading';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './reading';
+import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './jump';
 import { openSuggestionForm } from '../dialogs';
 
 /** The value of `WhatToClose2` while the panel is open. */

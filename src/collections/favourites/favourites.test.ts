@@ -3,8 +3,9 @@ import { mountTovani, unmount, type Mounted } from '../../../tests/harness';
 import type { SelectedVerse } from '../../app/store';
 import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
+import type { HeldRequest } from '../../platform/memory/http';
 import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
-import { EMPTY, SELECTED, favouritesView } from './handlers';
+import { CHAPTER_FAILURES, EMPTY, SELECTED, favouritesView } from './handlers';
 
 let m: Mounted | undefined;
 afterEach(() => unmount(m));
@@ -281,7 +282,7 @@ describe('the favourites view', () => {
     expect(m.app.store.dataCapitFavs, 'the loaded book stays').not.toBeUndefined();
   });
 
-  it('a favourite of a version without shipped files says so and opens nothing', async () => {
+  it('a favourite of a version without shipped files says so, and where to read it, and opens nothing', async () => {
     m = await mountTovani({
       files: { [FILE]: JSON.stringify([stored('ffffffffff', 'San Juan', '3', '5', { bVe: 'Dios Habla Hoy' })]) },
     });
@@ -290,8 +291,30 @@ describe('the favourites view', () => {
     favs(m).ctl('btnVerCapit').press();
     await m.settle();
     expect(favs(m).ctl('conCapit2').hidden).toBe(true);
-    expect(alerts(m)).toHaveLength(1);
+    expect(alerts(m)).toEqual([CHAPTER_FAILURES.missing]);
   });
+
+  const BOOK = 'app/files/Biblias/RV1960/RV1960SJua.json';
+  it.each([
+    ['does not arrive', 'network', (held: HeldRequest) => held.fail('network')],
+    ['arrives damaged', 'damaged', (held: HeldRequest) => held.release({ body: '[]' })],
+  ] as const)(
+    "while a favourite's book is on its way the list shows its spinner; a book that %s says what to do, the popup as it was",
+    async (_case, kind, answer) => {
+      m = await mountTovani({ files: { [FILE]: JSON.stringify([stored('gggggggggg', 'San Juan', '3', '5')]) } });
+      await openFavourites(m);
+      tapRow(m, 0);
+      const held = m.platform.http.hold(BOOK);
+      favs(m).ctl('btnVerCapit').press();
+      await m.settle();
+      expect(favs(m).ctl('loading').hidden, 'a sign of work').toBe(false);
+      answer(held);
+      await m.settle();
+      expect(favs(m).ctl('loading').hidden).toBe(true);
+      expect(favs(m).ctl('conCapit2').hidden).toBe(true);
+      expect(alerts(m)).toEqual([CHAPTER_FAILURES[kind]]);
+    },
+  );
 });
 
 describe('adding from another feature', () => {

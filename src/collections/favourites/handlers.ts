@@ -1,9 +1,17 @@
 // The favourites view: its list, selection, tool bar, delete panel, empty state, first load and
 // the chapter popup of a favourite.
 
-import { icon, type Control, type LoaderControl, type Owner, type RowEvent, type TableControl } from '../../framework';
+import {
+  icon,
+  type Control,
+  type LoaderControl,
+  type LoaderRequest,
+  type Owner,
+  type RowEvent,
+  type TableControl,
+} from '../../framework';
 import { findBook, findVersion } from '../../app/catalogues';
-import { readBookFile } from '../../app/bookReader';
+import { failureOf, readBookFile, type BookFailure } from '../../app/bookReader';
 import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
 import { COPIED, copyWithTooltip } from '../../app/copy';
@@ -21,6 +29,13 @@ export const DELETE_ALL_TITLE = 'BORRAR FAVORITOS';
 /** The selected favourite's mark on its cell. */
 export const SELECTED = 'activeNotaInfo';
 export const CHAPTER_FAILED = 'No se pudo abrir el capítulo de este favorito.';
+/** Why the favourite's book could not be read, and what the reader can do. */
+export const CHAPTER_FAILURES: Record<BookFailure, string> = {
+  network: `${CHAPTER_FAILED} Su libro no llegó: comprueba la conexión y vuelve a tocar «Capítulo».`,
+  damaged: `${CHAPTER_FAILED} El archivo de su libro está dañado; con «Comparar» puedes leer el versículo en las otras versiones.`,
+  missing:
+    'El capítulo de este favorito no está disponible: los libros de su versión no vienen con Tovani. Con «Comparar» puedes leer el versículo en las versiones que hay.',
+};
 export const VERSION_MISSING =
   'El capítulo de este favorito no está disponible: su versión no es una de las de Tovani.';
 
@@ -304,11 +319,14 @@ export function onOpenChapter(): void {
     return;
   }
   popup().favourite = r;
+  // The list's spinner while the book is on its way; the popup opens once it is here.
+  favouritesView()?.setHidden(false, 'loading');
   void loader.feed(readBookFile(version, book));
 }
 
 /** `httpCapitX` done: the book reader's records of the favourite's book. */
 export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
+  favouritesView()?.setHidden(true, 'loading');
   const r = popup().favourite;
   if (!Array.isArray(data) || !r) {
     tell(CHAPTER_FAILED);
@@ -318,8 +336,14 @@ export function onChapterLoaded(_loader: LoaderControl, data: unknown): void {
   loadVersCapit3(r.lib, r.nCa);
 }
 
-export function onChapterFailed(): void {
-  tell(CHAPTER_FAILED);
+export function onChapterFailed(
+  _loader: LoaderControl,
+  _request: LoaderRequest,
+  _status: string,
+  error: unknown,
+): void {
+  favouritesView()?.setHidden(true, 'loading');
+  tell(CHAPTER_FAILURES[failureOf(error)]);
 }
 
 /** Shows the favourite's chapter in the popup, marks its verse and scrolls to it. */

@@ -276,8 +276,11 @@ export function showByNotes(): void {
   unmarkNoteRow('table', Number(app.store.activeNoteRow ?? -1));
   later(100, () => {
     if (!notes().length) return showEmptyState();
-    // Unless the reader chose the categories again meanwhile.
-    void sortNotesInParts().then(() => chosenMode() === 'Notas' && cargarNotas());
+    void sortNotesInParts().then(() => {
+      if (chosenMode() === 'Notas') cargarNotas();
+      // The reader chose the categories again meanwhile: they stay.
+      else notesView()?.setHidden(true, 'loading');
+    });
   });
 }
 

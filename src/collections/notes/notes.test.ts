@@ -126,6 +126,17 @@ describe('the notes view at its first showing', () => {
     expect(m.n('btnBackNotas').hidden).toBe(true);
   });
 
+  it('the categories chosen again while the list by notes is on its way stay, and the spinner goes', async () => {
+    m = await mountNotes({ notes: [note('a', 'Uno', 'Vida')] }, { options: { CatsORNotas: 'Categs' } });
+    await m.openNotes();
+    press(m, 'btnPorNotas');
+    press(m, 'btnPorCategorias');
+    await m.settle(300);
+    expect(m.n('conCats').hidden).toBe(false);
+    expect(m.n('loading').hidden).toBe(true);
+    expect(m.app.getOption('CatsORNotas')).toBe('Categs');
+  });
+
   it('switches modes without rebuilding a list that is still valid, and keeps the mode for the next run', async () => {
     m = await mountNotes({ notes: [note('a', 'Uno', 'Vida')] });
     await m.openNotes();

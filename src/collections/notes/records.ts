@@ -62,8 +62,8 @@ export function versionLabelOf(fullName: string): string {
   return VersionCatalogue.find((v) => v.name === fullName)?.abbr ?? '';
 }
 
-const NOTE_FIELDS = ['id', 'fecha', 'tema', 'categ'] as const;
-const ENTRY_FIELDS = ['id', 'idTema', 'tema', 'bVe', 'lib', 'nCa', 'nVe', 'tex'] as const;
+const NOTE_FIELDS: ReadonlySet<string> = new Set(['id', 'fecha', 'tema', 'categ']);
+const ENTRY_FIELDS: ReadonlySet<string> = new Set(['id', 'idTema', 'tema', 'bVe', 'lib', 'nCa', 'nVe', 'tex']);
 
 type Loose = Record<string, unknown>;
 
@@ -72,17 +72,16 @@ const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
 
 /**
- * The known fields first, in the file's order, then any field the app does not know, whatever
- * its name ("toString" and "__proto__" are own fields like any other).
+ * `record` (the known fields, in their order) with, after them, every field of `item` the app
+ * does not know, in the file's order and whatever its name ("toString" and "__proto__" are own
+ * fields like any other). A loop over the keys, so that a long file is checked lightly.
  */
-function ordered<T>(item: Loose, known: readonly string[], values: Record<string, string>): T {
-  const out: Loose = {};
-  for (const f of known) out[f] = values[f];
-  for (const [k, v] of Object.entries(item)) {
-    if (!Object.hasOwn(out, k))
-      Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+function withUnknown<T>(record: T & Loose, item: Loose, known: ReadonlySet<string>): T {
+  for (const k in item) {
+    if (!known.has(k) && Object.hasOwn(item, k))
+      Object.defineProperty(record, k, { value: item[k], enumerable: true, writable: true, configurable: true });
   }
-  return out as T;
+  return record;
 }
 
 /** A note read back from the file, or null when it is not one: it needs an `id` and a `tema`. */
@@ -91,8 +90,8 @@ export function checkNote(item: unknown): NoteRecord | null {
   const id = textOf(item.id);
   const tema = textOf(item.tema);
   if (!id || tema === null) return null;
-  const values = { id, tema, fecha: textOf(item.fecha) ?? '', categ: textOf(item.categ) ?? '' };
-  return ordered<NoteRecord>(item, NOTE_FIELDS, values);
+  const note = { id, fecha: textOf(item.fecha) ?? '', tema, categ: textOf(item.categ) ?? '' };
+  return withUnknown<NoteRecord>(note, item, NOTE_FIELDS);
 }
 
 /**
@@ -107,17 +106,17 @@ export function checkEntry(item: unknown): NoteEntryRecord | null {
   const tema = textOf(item.tema);
   const lib = textOf(item.lib);
   if (!id || tex === null || lib === null || (!idTema && tema === null)) return null;
-  const values = {
+  const entry = {
     id,
     idTema: idTema ?? '',
     tema: tema ?? '',
-    lib,
-    tex,
     bVe: textOf(item.bVe) ?? '',
+    lib,
     nCa: textOf(item.nCa) ?? '',
     nVe: textOf(item.nVe) ?? '',
+    tex,
   };
-  return ordered<NoteEntryRecord>(item, ENTRY_FIELDS, values);
+  return withUnknown<NoteEntryRecord>(entry, item, ENTRY_FIELDS);
 }
 
 /** The view an add to a note comes from. */

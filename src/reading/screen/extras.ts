@@ -5,7 +5,8 @@ import { audio, button, container, html, icon, label, table, type ControlDef } f
 import { app } from '../../app/app';
 import { readingView, pressReading } from '../lookups';
 import { EXTRAS_HEIGHT, labelOf, onAutoHideMenu, onLargeText, onNightMode, onWordDetection } from '../displayOptions';
-import { historyRow, leaveHistoryPanel, onHistoryRowTap, openHistoryPanel, closeHistoryPanel } from '../history';
+import { historyRow, leaveHistoryPanel, openHistoryPanel, closeHistoryPanel } from '../history';
+import { onHistoryRowTap } from '../historyJump';
 import {
   closeAudioError,
   onPlayerError,

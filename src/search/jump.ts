@@ -26,13 +26,13 @@ interface Landing {
 }
 
 const state = featureState('search.jump', () => ({
-  /** A jump is on its way: its book is asked for and its verse not yet positioned nor refused. */
-  underWay: false,
+  /** The jump on its way: its book is asked for and its verse not yet positioned nor refused. */
+  underWay: null as Landing | null,
 }));
 
 /** A jump has asked for its book and the book has not been drawn nor refused yet. */
 export function jumpOutstanding(): boolean {
-  return state().underWay;
+  return state().underWay !== null;
 }
 
 const whole = (v: unknown): number | null => parseChapter(typeof v === 'number' ? v : String(v ?? '').trim());
@@ -56,20 +56,25 @@ export function jumpToVerse(t: JumpTarget): boolean {
     tell(BAD_PASSAGE);
     return false;
   }
-  state().underWay = true;
   const landing = { origin: t.origin, book: book.name, chapter, verse, version: String(app.store.aBibleV) };
+  state().underWay = landing;
   follow(app.jumpTo({ book: book.name, chapter, verse, origin: t.origin }), landing);
   return true;
 }
 
+/** Lands `landing` once `jump` settles; a retried jump that brings it lands it too. */
 function follow(jump: Promise<void>, landing: Landing): void {
+  // Only this jump's own end frees the taps: a retried one may end while a newer jump is on its way.
+  const over = () => {
+    if (state().underWay === landing) state().underWay = null;
+  };
   jump.then(
     () => {
-      state().underWay = false;
+      over();
       landed(landing);
     },
     (why: unknown) => {
-      state().underWay = false;
+      over();
       if (!(why instanceof JumpFailed)) return;
       if (why.kind === 'absent') tell(BAD_PASSAGE);
       if (why.retried) follow(why.retried, landing);
