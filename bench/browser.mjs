@@ -25,6 +25,31 @@ export function rememberPosition(page, book = 'San Juan', chapter = 3) {
   );
 }
 
+/**
+ * Has the page note, from its start, when the first frame after the first verse line is in the
+ * page was painted; `firstVerse(page)` then gives that moment (ms from the navigation).
+ */
+export function watchFirstVerse(page) {
+  return page.addInitScript(() => {
+    window.__firstVerse = new Promise((resolve) => {
+      const seen = () => {
+        if (!document.querySelector('#tblVersiculos [id="vVersText"]')) return false;
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        return true;
+      };
+      const watch = new MutationObserver(() => {
+        if (seen()) watch.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+  });
+}
+
+/** The moment `watchFirstVerse` noted. */
+export const firstVerse = (page) => page.evaluate(() => window.__firstVerse);
+
 export function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;

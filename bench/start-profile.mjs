@@ -4,7 +4,17 @@
 // a shared machine moves far less than the clock. Given another checkout, both builds are traced
 // in turn. Median of several starts for each part.
 // Usage: node bench/start-profile.mjs [other checkout]
-import { builtServers, machineLoad, median, otherCheckout, PHONE, rememberPosition, withBrowser } from './browser.mjs';
+import {
+  builtServers,
+  firstVerse,
+  machineLoad,
+  median,
+  otherCheckout,
+  PHONE,
+  rememberPosition,
+  watchFirstVerse,
+  withBrowser,
+} from './browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const other = otherCheckout();
@@ -67,26 +77,12 @@ async function tracedStart(browser, base) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await rememberPosition(page);
-  await page.addInitScript(() => {
-    window.__firstVerse = new Promise((resolve) => {
-      const seen = () => {
-        if (!document.querySelector('#tblVersiculos [id="vVersText"]')) return false;
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-        return true;
-      };
-      const watch = new MutationObserver(() => {
-        if (seen()) watch.disconnect();
-      });
-      document.addEventListener('DOMContentLoaded', () => {
-        if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
-      });
-    });
-  });
+  await watchFirstVerse(page);
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'v8', 'blink', 'blink.user_timing', '__metadata'],
   });
   await page.goto(base);
-  await page.evaluate(() => window.__firstVerse);
+  await firstVerse(page);
   // The moment of the first verse, on the trace's clock.
   await page.evaluate(() => performance.mark('tovani-first-verse'));
   const trace = JSON.parse((await browser.stopTracing()).toString());

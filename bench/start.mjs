@@ -4,7 +4,17 @@
 // side by side in one run, their starts alternating, and the ratio is printed; the machine's load
 // is printed before and after, as other work on it moves the figures.
 // Usage: node bench/start.mjs [other checkout]
-import { builtServers, machineLoad, median, otherCheckout, PHONE, rememberPosition, withBrowser } from './browser.mjs';
+import {
+  builtServers,
+  firstVerse,
+  machineLoad,
+  median,
+  otherCheckout,
+  PHONE,
+  rememberPosition,
+  watchFirstVerse,
+  withBrowser,
+} from './browser.mjs';
 
 const RUNS = 15;
 const other = otherCheckout();
@@ -14,24 +24,9 @@ async function coldStart(browser, base) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await rememberPosition(page);
-  await page.addInitScript(() => {
-    // The first frame painted after the first verse line is in the page.
-    window.__firstVerse = new Promise((resolve) => {
-      const seen = () => {
-        if (!document.querySelector('#tblVersiculos [id="vVersText"]')) return false;
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-        return true;
-      };
-      const watch = new MutationObserver(() => {
-        if (seen()) watch.disconnect();
-      });
-      document.addEventListener('DOMContentLoaded', () => {
-        if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
-      });
-    });
-  });
+  await watchFirstVerse(page);
   await page.goto(base);
-  const t = await page.evaluate(() => window.__firstVerse);
+  const t = await firstVerse(page);
   await context.close();
   return t;
 }

@@ -75,3 +75,14 @@ export function unmount(m: Mounted | undefined): void {
   m?.app.destroy();
   vi.useRealTimers();
 }
+
+/** A double tap on an element, as the touch gestures see it: two quick taps of one finger. */
+export function doubleTap(el: Element): void {
+  for (let i = 0; i < 2; i++) {
+    for (const type of ['pointerdown', 'pointerup']) {
+      el.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 10, clientY: 10 }),
+      );
+    }
+  }
+}

@@ -1,6 +1,6 @@
 // The headword lists come as files after the first chapter; what needs them before then waits.
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import { doubleTap, mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Owner, TableControl } from '../framework';
 import { DICTIONARY_PRELOAD_MS } from '../reading/lifecycle';
 import { UNAVAILABLE_MESSAGE } from './entries';
@@ -26,16 +26,6 @@ async function type(x: Mounted, text: string) {
   box.value = text;
   box.el.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
   await x.settle();
-}
-
-function doubleTap(el: Element) {
-  for (let i = 0; i < 2; i++) {
-    for (const type of ['pointerdown', 'pointerup']) {
-      el.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 10, clientY: 10 }),
-      );
-    }
-  }
 }
 
 describe('the headword lists', () => {

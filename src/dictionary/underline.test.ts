@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import { doubleTap, mountTovani, unmount, type Mounted } from '../../tests/harness';
 import type { Owner, TableControl } from '../framework';
 import type { VerseRecord } from '../app/catalogues';
 
@@ -34,16 +34,6 @@ async function chapter(book: string, n: number, detection = true, routes = {}): 
 const genesisOne = (detection = true, routes = {}) => chapter('Génesis', 1, detection, routes);
 const panelTitles = (x: Mounted) =>
   ((reading(x).ctl('tblWordDic') as TableControl).data as Array<{ aTitle: string }>).map((r) => r.aTitle);
-
-function doubleTap(el: Element) {
-  for (let i = 0; i < 2; i++) {
-    for (const type of ['pointerdown', 'pointerup']) {
-      el.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 10, clientY: 10 }),
-      );
-    }
-  }
-}
 
 describe('underlining headwords in the chapter', () => {
   it('rebuilds Génesis 1 word by word and underlines every occurrence of a headword', async () => {
