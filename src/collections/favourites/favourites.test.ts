@@ -5,7 +5,7 @@ import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
 import type { HeldRequest } from '../../platform/memory/http';
 import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
-import { DOUBLE_TAP_REST_MS } from '../../app/doubleTapRest';
+import { DOUBLE_TAP_REST_MS } from '../../app/state';
 import { CHAPTER_FAILURES, EMPTY, SELECTED, favouritesView } from './handlers';
 
 let m: Mounted | undefined;

@@ -15,9 +15,8 @@ import { failureOf, readBookFile, type BookFailure } from '../../app/bookReader'
 import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
 import { COPIED, copyWithTooltip } from '../../app/copy';
-import { doubleTapRest } from '../../app/doubleTapRest';
 import { SECTION } from '../../app/sections';
-import { featureState } from '../../app/state';
+import { doubleTapRest, featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite, watchFavourites } from './list';
 import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';

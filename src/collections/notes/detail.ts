@@ -4,7 +4,7 @@
 import { icon, later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { copyWithTooltip } from '../../app/copy';
-import { doubleTapRest } from '../../app/doubleTapRest';
+import { doubleTapRest } from '../../app/state';
 import { entries } from './data';
 import { copyText, plainText } from './display';
 import { entriesOf } from './lists';
