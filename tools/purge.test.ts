@@ -1,14 +1,14 @@
 // The trimmed Bootstrap and icon stylesheets keep every rule of a class the app names or sets: a
 // class whose rule the trim dropped fails here, never silently in the look.
 import postcss from 'postcss';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../tests/harness';
 import { ASSEMBLED_VIEWS } from '../src/shell/views';
 import { FEATURES } from '../src/shell/features';
 import { Blob, Face } from 'harfbuzzjs';
-import { cutIconFont, iconText, purgeVendorCss } from './purge';
+import { cutIconFont, filesUnder, iconText, purgeVendorCss } from './purge';
 
 const root = resolve(import.meta.dirname, '..');
 const VENDOR_SHEETS = [
@@ -16,34 +16,37 @@ const VENDOR_SHEETS = [
   'node_modules/bootstrap-icons/font/bootstrap-icons.css',
 ];
 
+/** The custom properties a stylesheet declares. */
+const declaredIn = (css: string) => new Set(css.match(/--bs-[\w-]+(?=\s*:)/g) ?? []);
+
 /** The classes the rules of a stylesheet select on. */
 const classesOf = (css: string) => new Set([...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]));
 
 let whole: Set<string>;
 let kept: Set<string>;
+let wholeVariables: Set<string>;
+let keptVariables: Set<string>;
 /** The trimmed icon stylesheet. */
 let iconCss = '';
 beforeAll(async () => {
   whole = new Set();
   kept = new Set();
+  wholeVariables = new Set();
+  keptVariables = new Set();
   for (const sheet of VENDOR_SHEETS) {
     const file = join(root, sheet);
     const css = readFileSync(file, 'utf8');
     classesOf(css).forEach((c) => whole.add(c));
     const trimmed = await postcss([purgeVendorCss()]).process(css, { from: file });
     classesOf(trimmed.css).forEach((c) => kept.add(c));
+    declaredIn(css).forEach((v) => wholeVariables.add(v));
+    declaredIn(trimmed.css).forEach((v) => keptVariables.add(v));
     if (sheet.includes('bootstrap-icons')) iconCss = trimmed.css;
   }
 });
 
 /** The app's own code files (not its tests). */
-function codeFiles(dir = join(root, 'src')): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return codeFiles(path);
-    return /\.ts$/.test(e.name) && !/\.test\.ts$/.test(e.name) ? [path] : [];
-  });
-}
+const codeFiles = () => filesUnder(join(root, 'src'), /\.ts$/).filter((f) => !f.endsWith('.test.ts'));
 
 describe('the trimmed vendor stylesheets', () => {
   it('are trimmed: fewer than a third of the classes are left', () => {
@@ -75,6 +78,17 @@ describe('the trimmed vendor stylesheets', () => {
       [...named].filter((c) => whole.has(c) && !kept.has(c)),
       'classes dropped',
     ).toEqual([]);
+  });
+
+  it('keep every Bootstrap variable our code, our stylesheets and the Bootstrap scripts read', () => {
+    const readers = [
+      ...filesUnder(join(root, 'src'), /\.(ts|css)$/),
+      ...filesUnder(join(root, 'node_modules/bootstrap/js/dist'), /\.js$/),
+    ].map((f) => readFileSync(f, 'utf8'));
+    const read = new Set(readers.flatMap((c) => c.match(/--bs-[\w-]+/g) ?? []));
+    expect(read.has('--bs-position')).toBe(true);
+    expect([...read].filter((v) => wholeVariables.has(v) && !keptVariables.has(v))).toEqual([]);
+    expect(keptVariables.size).toBeLessThan(wholeVariables.size);
   });
 
   it('read the characters of icon rules escaped or as they are', () => {

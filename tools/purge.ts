@@ -9,6 +9,7 @@ import type { Plugin, PluginCreator } from 'postcss';
 import subsetFont from 'subset-font';
 import type { Plugin as VitePlugin, Rollup } from 'vite';
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
 type OutputAsset = Rollup.OutputAsset;
@@ -25,6 +26,28 @@ export const PURGE_CONTENT = [
   join(bootstrapJs, 'dom/*.js'),
   join(bootstrapJs, 'util/*.js'),
 ];
+
+/** The files of a folder and its folders whose names match `pattern`. */
+export function filesUnder(dir: string, pattern: RegExp): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return filesUnder(path, pattern);
+    return pattern.test(e.name) ? [path] : [];
+  });
+}
+
+/**
+ * The Bootstrap variables that our own code and stylesheets read (`var(--bs-body-bg)`), and the
+ * Bootstrap scripts (the drop-down reads `--bs-position`).
+ */
+function readVariables(): string[] {
+  const files = [
+    join(root, 'index.html'),
+    ...filesUnder(join(root, 'src'), /\.(ts|css)$/),
+    ...filesUnder(bootstrapJs, /\.js$/),
+  ];
+  return [...new Set(files.flatMap((f) => readFileSync(f, 'utf8').match(/--bs-[\w-]+/g) ?? []))];
+}
 
 /** Every word of a file, and the icon and button classes each quoted name may stand for. */
 export function purgeWords(content: string): string[] {
@@ -51,12 +74,12 @@ export const purgeVendorCss: PluginCreator<void> = () => {
   const inner = purgeCss({
     content: PURGE_CONTENT,
     defaultExtractor: purgeWords,
-    safelist: SAFELIST,
-    // The icon font's @font-face and Bootstrap's keyframes stay; unused variables stay too, as
-    // Bootstrap's rules read one another's.
+    // A variable that no rule kept reads goes, unless our own code, stylesheets or Bootstrap's scripts read it.
+    safelist: { ...SAFELIST, variables: readVariables() },
+    // The icon font's @font-face and Bootstrap's keyframes stay.
     fontFace: false,
     keyframes: false,
-    variables: false,
+    variables: true,
   }) as Plugin;
   return {
     postcssPlugin: 'tovani-purge-vendor-css',

@@ -2,9 +2,9 @@
 
 import { ensureDictionary } from './entries';
 import { ensureHeadwordLists } from './lists';
-import { withUnderlining } from './underlinePart';
+import { app } from '../app/app';
+import { underlineCode, withUnderlining } from './underlinePart';
 import { viewCode } from './viewCode';
-import { searchDic } from './wordPanel';
 
 export const dictionaryMethods = {
   /**
@@ -20,7 +20,9 @@ export const dictionaryMethods = {
     viewCode()?.clicksDic(headwords);
   },
   /** Shows a headword's entries in the reading view's word panel, or the no-entry message. */
-  searchDic,
+  searchDic(word: string): void {
+    void app.withCode(underlineCode, (code) => code.searchDic(word));
+  },
   /** Underlines the dictionary's headwords in rows 0 to `count` − 1 of the reading table. */
   scanWords(count: number): void {
     withUnderlining((code) => code.scanWords(count));

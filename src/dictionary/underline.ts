@@ -8,7 +8,9 @@ import { HEADWORD_CLASS, cleanScanWord, headwordSetTest, rebuildVerse, tappedHea
 import spellings from './spellings.generated.json';
 import { loadedScanList, whenHeadwordLists } from './lists';
 import { dictionaryState as state } from './state';
-import { searchDic } from './wordPanel';
+import { searchDic } from './lookup';
+
+export { searchDic };
 
 /** Whether a word is underlined; asked only once the scan list is here. */
 function isHeadword(word: string): boolean {

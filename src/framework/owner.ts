@@ -131,7 +131,8 @@ export class Owner<N extends string = string> {
   readonly scrolls = new Map<string, number>();
 
   constructor(def: OwnerDef, host: ControlHost) {
-    checkDefinitions(def.name, def.controls);
+    // A declaration's mistakes are the developer's: the tests build every owner with the check.
+    if (import.meta.env.DEV) checkDefinitions(def.name, def.controls);
     this.def = def;
     this.name = def.name;
     this.kind = def.kind;

@@ -17,7 +17,6 @@ import type { PhotoPicker } from './photos';
 import type { ShareService } from './share';
 import type { TabCoordination } from './tabs';
 import { loadSettings, resolveSettings, type Settings } from './settings';
-import { AdMobAds } from './capacitor/ads';
 import { CapacitorBrowser } from './capacitor/browser';
 import { WebCache } from './capacitor/cache';
 import { CapacitorClipboard } from './capacitor/clipboard';
@@ -31,7 +30,7 @@ import { CapacitorOptions } from './capacitor/options';
 import { CapacitorPhotos } from './capacitor/photos';
 import { CapacitorShare } from './capacitor/share';
 import { WebTabs } from './capacitor/tabs';
-import { WebAds } from './capacitor/webAds';
+import { LazyAds } from './capacitor/lazyAds';
 import { MemoryAds } from './memory/ads';
 import { MemoryBrowser } from './memory/browser';
 import { MemoryCache } from './memory/cache';
@@ -80,7 +79,12 @@ export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platf
     device: new CapacitorDevice(),
     lifecycle: new CapacitorLifecycle(),
     cache: new WebCache(),
-    ads: Capacitor.isNativePlatform() ? new AdMobAds() : new WebAds(),
+    // The ad network on the phone, its stand-in in a browser: either arrives at its first use.
+    ads: new LazyAds(() =>
+      Capacitor.isNativePlatform()
+        ? import('./capacitor/ads').then((m) => new m.AdMobAds())
+        : import('./capacitor/webAds').then((m) => new m.WebAds()),
+    ),
     share: new CapacitorShare(),
     photos: new CapacitorPhotos(),
     tabs: new WebTabs(),

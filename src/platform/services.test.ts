@@ -3,6 +3,7 @@ import { WebCache } from './capacitor/cache';
 import { CapacitorClipboard } from './capacitor/clipboard';
 import { CapacitorDialogs } from './capacitor/dialogs';
 import { BANNER_HEIGHT_VAR, STAND_IN_LOAD_MS, STAND_IN_VIDEO_MS, WebAds } from './capacitor/webAds';
+import { LazyAds } from './capacitor/lazyAds';
 import { createMemoryPlatform } from './index';
 
 afterEach(() => {
@@ -65,6 +66,35 @@ describe('dialogs', () => {
     await dialogs.alert({ title, message: 'No perderá nada tu imagen.' });
     expect(plugin.confirm).toHaveBeenCalledWith({ title, message, okButtonTitle: 'Si' });
     expect(plugin.alert).toHaveBeenCalledWith({ title, message });
+  });
+});
+
+describe('ads whose code arrives at their first use', () => {
+  it('loads the service at the first call, forwards to it, and its reports reach earlier listeners', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn(() => Promise.resolve(new WebAds()));
+    const ads = new LazyAds(load);
+    const loaded = vi.fn();
+    ads.on('bannerLoaded', loaded);
+    expect(load, 'nothing loaded by a listener').not.toHaveBeenCalled();
+    await ads.initialize();
+    await ads.showBanner({ adId: 'unit' });
+    vi.advanceTimersByTime(0);
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('.tv-ad-banner')).toHaveLength(1);
+    await ads.hideBanner();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that failed is tried again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<WebAds>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new WebAds());
+    const ads = new LazyAds(load);
+    await expect(ads.initialize()).rejects.toThrow(/Failed to fetch/);
+    await expect(ads.initialize()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
