@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, rememberPosition, swipeRight } from './helpers';
+import { appFile, doubleTap, FAVOURITE_SJUA_3_16, plantFiles, rememberPosition, swipeRight } from './helpers';
 
 // Favourites on a phone: two verses kept from the reading view, listed newest first, still there
 // after a reload, copied, one's chapter opened, one deleted, then all, and empty after a reload.
@@ -113,4 +113,24 @@ test('two verses kept as favourites last, are copied, show their chapter and are
   await expect(favs(page).locator('#noFavs')).toContainText('Sin Favoritos');
   await expect(rows(page)).toHaveCount(0);
   expect(dialogs).toEqual([]);
+});
+
+test('a double tap on a favourite compares it and leaves it selected, during the comparison and after it closes', async ({
+  page,
+}) => {
+  await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 3, 16)).toBeVisible();
+  await openFavourites(page);
+  const cell = favs(page).locator('#tblFav tr .vN').first();
+  await doubleTap(cell);
+  await expect(favs(page).locator('#conCompare2')).toBeVisible();
+  await expect(favs(page).locator('#comparerLoader3')).toBeHidden();
+  await expect(cell).toHaveClass(/activeNotaInfo/);
+  await expect(favs(page).locator('#conTools')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(favs(page).locator('#conCompare2')).toBeHidden();
+  await expect(cell).toHaveClass(/activeNotaInfo/);
+  await expect(favs(page).locator('#conTools')).toBeVisible();
 });

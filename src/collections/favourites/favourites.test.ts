@@ -5,6 +5,7 @@ import { FAVOURITES_NAME, MESSAGES } from './list';
 import type { FavouriteRecord } from './record';
 import type { HeldRequest } from '../../platform/memory/http';
 import { POPUP_MARK_MS, VERSE_MARK as COMPARED_MARK } from '../../compare';
+import { DOUBLE_TAP_REST_MS } from '../../app/state';
 import { CHAPTER_FAILURES, EMPTY, SELECTED, favouritesView } from './handlers';
 
 let m: Mounted | undefined;
@@ -52,6 +53,19 @@ async function addFromReading(x: Mounted, ...verses: SelectedVerse[]) {
 
 const tapRow = (x: Mounted, index: number) =>
   favs(x).table('tblFav').rowAt(index)!.querySelector<HTMLElement>('.vN')!.click();
+
+/** Two touch taps on a row's cell, each with the click that follows it. */
+function doubleTapRow(x: Mounted, index: number) {
+  const cell = favs(x).table('tblFav').rowAt(index)!.querySelector<HTMLElement>('.vN')!;
+  for (let i = 0; i < 2; i++) {
+    for (const type of ['pointerdown', 'pointerup']) {
+      cell.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 10, clientY: 10 }),
+      );
+    }
+    cell.click();
+  }
+}
 
 describe('adding from the reading view', () => {
   it('the first add ever makes the folder and the file, newest first, one date and an id each', async () => {
@@ -206,6 +220,22 @@ describe('the favourites view', () => {
     tapRow(m, 1);
     tapRow(m, 2);
     expect(marked()).toEqual(['tblFavRow2']);
+  });
+
+  it('a double tap leaves the favourite selected and compares it; taps count again after the rest', async () => {
+    m = await mountTovani({ files: { [FILE]: JSON.stringify(three) } });
+    await openFavourites(m);
+    const t = favs(m).table('tblFav');
+    const marked = () => [...t.body.querySelectorAll(`.${SELECTED}`)].map((c) => c.closest('tr')!.id);
+    doubleTapRow(m, 1);
+    expect(marked()).toEqual(['tblFavRow1']);
+    expect(favs(m).ctl('conTools').hidden).toBe(false);
+    expect(m.app.store.libroAComparar3).toBe('San Marcos');
+    expect(favs(m).ctl('comparerLoader3').hidden, 'the comparison started').toBe(false);
+    await m.settle(DOUBLE_TAP_REST_MS);
+    tapRow(m, 1);
+    expect(marked()).toEqual([]);
+    expect(favs(m).ctl('conTools').hidden).toBe(true);
   });
 
   it('copies a favourite with its version label', async () => {

@@ -16,7 +16,7 @@ import { showChapterPopup } from '../../compare';
 import { app } from '../../app/app';
 import { COPIED, copyWithTooltip } from '../../app/copy';
 import { SECTION } from '../../app/sections';
-import { featureState } from '../../app/state';
+import { doubleTapRest, featureState } from '../../app/state';
 import { tell } from '../../app/tell';
 import { favourites, loadFavourites, removeAllFavourites, removeFavourite, watchFavourites } from './list';
 import { favouriteCopyText, versionLabel, type FavouriteRecord } from './record';
@@ -206,10 +206,14 @@ function keepForComparison(r: FavouriteRecord): void {
   app.setVar('libroAComparar3', r.lib);
 }
 
+/** The rows' taps rest after a double tap. */
+const rowRest = doubleTapRest('favourites.rows');
+
 /** A tap selects a favourite, a second tap deselects it, a tap on another moves the selection. */
 export function onRowTap(_t: TableControl, row: RowEvent): void {
   const r = row.record as FavouriteRecord | null;
-  if (!r) return;
+  // The click of a double tap's second tap follows the gesture: the double tap has selected.
+  if (!r || rowRest.resting()) return;
   keepForComparison(r);
   if (s().lastSelVers4 !== row.index) cellAt(s().lastSelVers4)?.classList.remove(SELECTED);
   const cell = row.row.querySelector('.vN');
@@ -228,6 +232,7 @@ export function onRowDoubleTap(_t: TableControl, row: RowEvent): void {
   row.row.querySelector('.vN')?.classList.add(SELECTED);
   app.setVar('lastSelVers4', row.index);
   favouritesView()?.setHidden(false, 'conTools');
+  rowRest.start();
   find('btnLeerCapit')?.press();
 }
 

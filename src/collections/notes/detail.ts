@@ -4,6 +4,7 @@
 import { icon, later, type RowEvent } from '../../framework';
 import { app } from '../../app/app';
 import { copyWithTooltip } from '../../app/copy';
+import { doubleTapRest } from '../../app/state';
 import { entries } from './data';
 import { copyText, plainText } from './display';
 import { entriesOf } from './lists';
@@ -102,8 +103,8 @@ export function openNote(note: NoteRecord, index: number, from: 'table' | 'tblCa
   later(52, () => scrollTo('table2', 0));
 }
 
-/** After a double tap the selection takes the next tap only once this time has passed. */
-const SELECTION_REST_MS = 333;
+/** The entries' taps rest after a double tap. */
+const entryRest = doubleTapRest('notes.entries');
 
 /** The selected entry's position in `table2`, or -1. */
 const selectedRow = () => Number(app.store.activeEntryRow ?? -1);
@@ -113,7 +114,7 @@ export function selectEntry(_t: unknown, r: RowEvent): void {
   const s = notesState();
   const entry = s.entries[r.index];
   // The click of a double tap's second tap follows the gesture: the double tap has selected.
-  if (!entry || s.restAfterDoubleTap) return;
+  if (!entry || entryRest.resting()) return;
   hideTooltips();
   const before = selectedRow();
   if (before !== r.index) cellOf(rowOf('table2', before))?.classList.remove(ROW_MARK);
@@ -151,8 +152,7 @@ export function entryDoubleTap(_t: unknown, r: RowEvent): void {
   app.setVar('activeEntryRow', r.index);
   s.entry = entry;
   showToolBar(entry);
-  s.restAfterDoubleTap?.();
-  s.restAfterDoubleTap = later(SELECTION_REST_MS, () => (notesState().restAfterDoubleTap = null));
+  entryRest.start();
   if (isTextEntry(entry)) app.press(ctl('btnEditNotaInfo'));
   else app.press(ctl('btnLeerCapit'));
 }

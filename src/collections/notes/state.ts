@@ -1,7 +1,6 @@
 // The notes feature's own state per app: what each list shows, row by row, so a tap maps to its
 // record by position, the open note and the selected entry.
 
-import type { Cancel } from '../../framework';
 import { featureState } from '../../app/state';
 import type { CategoryRow } from './lists';
 import type { NoteEntryRecord, NoteRecord } from './records';
@@ -24,8 +23,6 @@ export const notesState = featureState('notes', () => ({
   /** The notes of the reading view's add-to-note list, in row order. */
   chooser: [] as NoteRecord[],
   chosen: null as NoteRecord | null,
-  /** Set while the selection rests after a double tap (it ends the rest). */
-  restAfterDoubleTap: null as Cancel | null,
   /** Times the reader was told that the open note was deleted in another tab. */
   goneTold: 0,
   /** The notes view's first activation ran. */
