@@ -4,10 +4,14 @@
 // elements built on that tap where they come then. Each run is a fresh start that has painted its
 // first chapter and settled. Given another checkout, both builds are timed side by side, their
 // runs alternating. Median of several runs each.
-// Usage: node bench/first-open.mjs [other checkout]
+// Usage: node bench/first-open.mjs [other checkout]   (ONLY=pattern: the openings whose label matches it)
 import { builtServers, machineLoad, median, otherCheckout, PHONE, rememberPosition, withBrowser } from './browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
+/** Only the openings whose label matches this pattern (all by default). */
+const ONLY = new RegExp(process.env.ONLY ?? '');
+/** An opening not on screen by then is a fault of the bench's steps or of the app. */
+const GIVE_UP_MS = 10_000;
 const other = otherCheckout();
 const verse = '#tblVersiculos [id="vVersText"]';
 const detection = ['#btnMore', '#btnAutoDetectarDicc', '#btnMore', '#btnSigCap'];
@@ -32,7 +36,7 @@ const OPENINGS = [
     shown: '#conTemas',
   },
   { label: 'the gallery panel', before: ['#btnMore'], act: { tap: '#btnFotoGaleria' }, shown: '#conFotoGaleria' },
-  { label: 'the colour markers', before: [verse], act: { tap: '#btnMarker' }, shown: '#conMarkersX' },
+  { label: 'the colour markers', before: [verse], act: { tap: '#btnMarker' }, shown: '#markersColors' },
   { label: 'the share panel', before: [verse], act: { tap: '#btnImagenVersi' }, shown: '#conCompartir' },
   { label: 'the comparison panel', before: [verse], act: { tap: '#btnCompare2' }, shown: '#conCompare' },
   {
@@ -72,7 +76,7 @@ async function firstOpening(browser, base, { before = [], ready, act, shown }) {
   }
   if (ready) await page.locator(ready).first().waitFor();
   const t = await page.evaluate(
-    ({ act, shown }) =>
+    ({ act, shown, giveUp }) =>
       new Promise((resolve, reject) => {
         const visible = () => {
           const e = document.querySelector(shown);
@@ -85,6 +89,7 @@ async function firstOpening(browser, base, { before = [], ready, act, shown }) {
           );
         };
         if (visible()) reject(new Error(`${shown} is on screen before the tap`));
+        setTimeout(() => reject(new Error(`${shown} is not on screen ${giveUp} ms after the tap`)), giveUp);
         const start = performance.now();
         const watch = new MutationObserver(() => {
           if (!visible()) return;
@@ -116,7 +121,7 @@ async function firstOpening(browser, base, { before = [], ready, act, shown }) {
           }
         }
       }),
-    { act, shown },
+    { act, shown, giveUp: GIVE_UP_MS },
   );
   await context.close();
   return t;
@@ -127,7 +132,7 @@ await withBrowser(
   async ({ browser, bases }) => {
     const names = other ? ['this checkout', other] : ['this checkout'];
     console.log(`before: ${machineLoad()}`);
-    for (const opening of OPENINGS) {
+    for (const opening of OPENINGS.filter((o) => ONLY.test(o.label))) {
       // The first run of each warms the server's file cache; it is not counted.
       for (const base of bases) await firstOpening(browser, base, opening);
       const times = bases.map(() => []);
