@@ -12,7 +12,6 @@ import { findChromium } from '../tools/chromium.mjs';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
 
-/** The middle value of a list of figures (the mean of the two middle ones for an even count). */
 /** Opens the page at a remembered chapter of the first version, as a reader coming back would. */
 export function rememberPosition(page, book = 'San Juan', chapter = 3) {
   return page.addInitScript(
@@ -50,10 +49,24 @@ export function watchFirstVerse(page) {
 /** The moment `watchFirstVerse` noted. */
 export const firstVerse = (page) => page.evaluate(() => window.__firstVerse);
 
+/** The middle value of a list of figures (the mean of the two middle ones for an even count). */
 export function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/**
+ * `runs` rounds of `measure(base)` over every base, alternating and in turn first, so that
+ * neither build always meets the same moment; the figures of each base, in the order of `bases`.
+ */
+export async function alternating(bases, runs, measure) {
+  const figures = bases.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? [...bases.keys()].reverse() : [...bases.keys()];
+    for (const k of order) figures[k].push(await measure(bases[k]));
+  }
+  return figures;
 }
 
 /**

@@ -5,7 +5,16 @@
 // first chapter and settled. Given another checkout, both builds are timed side by side, their
 // runs alternating. Median of several runs each.
 // Usage: node bench/first-open.mjs [other checkout]   (ONLY=pattern: the openings whose label matches it)
-import { builtServers, machineLoad, median, otherCheckout, PHONE, rememberPosition, withBrowser } from './browser.mjs';
+import {
+  alternating,
+  builtServers,
+  machineLoad,
+  median,
+  otherCheckout,
+  PHONE,
+  rememberPosition,
+  withBrowser,
+} from './browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 /** Only the openings whose label matches this pattern (all by default). */
@@ -135,11 +144,7 @@ await withBrowser(
     for (const opening of OPENINGS.filter((o) => ONLY.test(o.label))) {
       // The first run of each warms the server's file cache; it is not counted.
       for (const base of bases) await firstOpening(browser, base, opening);
-      const times = bases.map(() => []);
-      for (let i = 0; i < RUNS; i++) {
-        const order = i % 2 ? [...bases.keys()].reverse() : [...bases.keys()];
-        for (const k of order) times[k].push(await firstOpening(browser, bases[k], opening));
-      }
+      const times = await alternating(bases, RUNS, (base) => firstOpening(browser, base, opening));
       const figures = times.map((t, k) => `${names[k]} ${median(t).toFixed(1)} ms`).join(', ');
       console.log(`first opening of ${opening.label}, median of ${RUNS}: ${figures}`);
     }

@@ -5,6 +5,7 @@
 // in turn. Median of several starts for each part.
 // Usage: node bench/start-profile.mjs [other checkout]
 import {
+  alternating,
   builtServers,
   firstVerse,
   machineLoad,
@@ -99,11 +100,7 @@ await withBrowser(
     const names = other ? ['this checkout', other] : ['this checkout'];
     console.log(`before: ${machineLoad()}`);
     for (const base of bases) await tracedStart(browser, base);
-    const runs = bases.map(() => []);
-    for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 ? [...bases.keys()].reverse() : [...bases.keys()];
-      for (const k of order) runs[k].push(await tracedStart(browser, bases[k]));
-    }
+    const runs = await alternating(bases, RUNS, (base) => tracedStart(browser, base));
     console.log(`after: ${machineLoad()}`);
     const parts = [...PARTS.map(([p]) => p), 'other'];
     runs.forEach((r, k) => {

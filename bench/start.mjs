@@ -5,6 +5,7 @@
 // is printed before and after, as other work on it moves the figures.
 // Usage: node bench/start.mjs [other checkout]
 import {
+  alternating,
   builtServers,
   firstVerse,
   machineLoad,
@@ -38,12 +39,7 @@ await withBrowser(
     console.log(`before: ${machineLoad()}`);
     // The first start of each warms the server's file cache; it is not counted.
     for (const base of bases) await coldStart(browser, base);
-    const times = bases.map(() => []);
-    for (let i = 0; i < RUNS; i++) {
-      // Alternating, and in turn first, so that neither build always meets the same moment.
-      const order = i % 2 ? [...bases.keys()].reverse() : [...bases.keys()];
-      for (const k of order) times[k].push(await coldStart(browser, bases[k]));
-    }
+    const times = await alternating(bases, RUNS, (base) => coldStart(browser, base));
     console.log(`after: ${machineLoad()}`);
     const medians = times.map(median);
     medians.forEach((m, k) =>
