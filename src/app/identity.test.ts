@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { identity, versionFrom } from './identity';
-import { NEWEST_VERSION, RELEASES } from './releases';
+import { RELEASES } from './releases';
+import { NEWEST_VERSION } from './version';
 
 describe('the version text', () => {
   it.each([
@@ -25,6 +26,7 @@ describe('the version text', () => {
       RELEASES.map((r) => r.version),
       'newest first',
     ).toEqual(['2.5', '2.0', '1.5', '1.0']);
+    expect(RELEASES[0].version, 'the newest entry').toBe(NEWEST_VERSION);
     expect(identity.version).toBe(NEWEST_VERSION);
     expect(pkg.version, 'package.json').toBe(NEWEST_VERSION);
   });

@@ -1,5 +1,5 @@
 import type { Identity } from '../framework';
-import { NEWEST_VERSION } from './releases';
+import { NEWEST_VERSION } from './version';
 
 /** A version text as the update server answers it: digits and dots ("2.5", "2.5.1"). */
 export const isVersionText = (text: string): boolean => /^\d{1,4}(?:\.\d{1,4}){0,3}$/.test(text);

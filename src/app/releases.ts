@@ -1,5 +1,7 @@
 // The app's version history, newest first: the news dialog lists it, and its newest entry is
-// the version text the app goes by unless the build names another (see identity.ts).
+// the version text the app goes by unless the build names another (NEWEST_VERSION, kept apart
+// in version.ts so that the start carries the text and not the history; a test holds the two
+// equal).
 
 export interface Release {
   /** The version text: digits and dots, as the update server answers it ("2.5"). */
@@ -77,6 +79,3 @@ export const RELEASES: readonly Release[] = [
   },
   { version: '1.0', date: 'Julio 7, 2020', groups: [], line: 'Primera versión de Tovani' },
 ];
-
-/** The newest entry's version text. */
-export const NEWEST_VERSION = RELEASES[0].version;
