@@ -27,10 +27,10 @@ export function failedAddress(err: unknown): string | undefined {
  * where the text does not show it.
  */
 function chunkAddress(importer: () => unknown): string | undefined {
-  const spec = /(?<![\w$.])import\(\s*[`'"]([^`'"]+)[`'"]\s*\)/.exec(String(importer))?.[1];
-  if (!spec || !/^(\.{1,2}\/|\/(?!\/))/.test(spec)) return undefined;
+  const path = /(?<![\w$.])import\(\s*[`'"]([^`'"]+)[`'"]\s*\)/.exec(String(importer))?.[1];
+  if (!path || !/^(\.{1,2}\/|\/(?!\/))/.test(path)) return undefined;
   try {
-    return new URL(spec, import.meta.url).href;
+    return new URL(path, import.meta.url).href;
   } catch {
     return undefined;
   }
