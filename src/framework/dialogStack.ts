@@ -14,8 +14,6 @@ export class DialogStack {
   private readonly defs: Map<string, OwnerDef | LazyOwnerDef>;
   /** The dialogs shown, in the order they were shown: the last one is in front. */
   private readonly shown: Owner[] = [];
-  /** Dialogs asked for whose declarations are still loading. */
-  private readonly pending = new Set<string>();
 
   constructor(
     defs: ReadonlyArray<OwnerDef | LazyOwnerDef>,
@@ -30,18 +28,17 @@ export class DialogStack {
     return this.defs.get(name);
   }
 
-  /** Shows `name` in front; a lazy one once its code has arrived, unless hidden meanwhile. */
+  /**
+   * Shows `name` in front; a lazy one once its code has arrived. Hiding it meanwhile ends the wait
+   * for its code (the app's `hideDialog`), so it does not open after all.
+   */
   show(name: string): void {
     const def = this.defs.get(name);
     if (def && isLazy(def) && !loadedDeclaration(def)) {
-      this.pending.add(name);
       this.arrive(
         def,
-        () => {
-          if (!this.pending.delete(name)) return;
-          this.show(name);
-        },
-        () => this.pending.delete(name),
+        () => this.show(name),
+        () => undefined,
       );
       return;
     }
@@ -54,7 +51,6 @@ export class DialogStack {
   }
 
   hide(name: string): void {
-    this.pending.delete(name);
     const d = this.built[name];
     if (!d) return;
     this.forget(d);
@@ -62,7 +58,6 @@ export class DialogStack {
   }
 
   hideAll(): void {
-    this.pending.clear();
     Object.keys(this.built).forEach((n) => this.hide(n));
   }
 
