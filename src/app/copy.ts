@@ -8,6 +8,12 @@ export const COPY_FAILED = 'No se pudo copiar';
 /** How long a confirmation tooltip stays, counted from the tap. */
 export const TOOLTIP_MS = 1333;
 
+/** Shows `text` (or the declared title) in the button's tooltip, hidden TOOLTIP_MS later. */
+export function flashTooltip(button: Control | undefined, text?: string): void {
+  button?.showTooltip(text);
+  later(TOOLTIP_MS, () => button?.hideTooltip());
+}
+
 /**
  * Puts `text` on the clipboard and says "Copiado" (or `failed`) in the button's tooltip, hidden
  * TOOLTIP_MS after the tap; a clipboard slower than that still gets its answer seen as long.

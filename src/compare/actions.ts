@@ -1,9 +1,9 @@
 // Copying a compared verse and keeping it as a favourite. The favourite is written by the
 // favourites feature, reached through the app's method table.
 
-import { later, markupText } from '../framework';
+import { markupText } from '../framework';
 import { app } from '../app/app';
-import { TOOLTIP_MS, copyWithTooltip } from '../app/copy';
+import { copyWithTooltip, flashTooltip } from '../app/copy';
 import { versionByName, type ComparisonRow } from './engine';
 import { selectedRow, stateOf, viewOf } from './run';
 import type { CompareView } from './views';
@@ -56,6 +56,5 @@ export async function addComparedToFavourites(cv: CompareView): Promise<void> {
   // A failed write was reported by the favourites feature; the button waits for a new row tap.
   if (!saved) return;
   button.disabled = false;
-  button.showTooltip(FAVOURITE_ADDED);
-  later(TOOLTIP_MS, () => button.hideTooltip());
+  flashTooltip(button, FAVOURITE_ADDED);
 }

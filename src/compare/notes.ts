@@ -5,7 +5,7 @@
 
 import { later } from '../framework';
 import { app } from '../app/app';
-import { TOOLTIP_MS } from '../app/copy';
+import { flashTooltip } from '../app/copy';
 import { selectedRow, stateOf, viewOf } from './run';
 import { PICKER_TITLE, type CompareView } from './views';
 import { NOTE_ADDED, NO_NOTES } from './texts';
@@ -160,7 +160,5 @@ export async function addComparedToNote(cv: CompareView): Promise<void> {
   if (cv.hasSort) owner.ctl('btnSort').hidden = false;
   // A failed write was reported by the notes feature: no confirmation then.
   if (!saved) return;
-  const button = owner.ctl('btnNotesCompare');
-  button.showTooltip(NOTE_ADDED);
-  later(TOOLTIP_MS, () => button.hideTooltip());
+  flashTooltip(owner.ctl('btnNotesCompare'), NOTE_ADDED);
 }

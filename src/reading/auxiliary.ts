@@ -2,9 +2,9 @@
 // one-file Bibles) and three leftover methods. Nothing in the app starts or calls them; their
 // handlers do with an answer what the older way of working did.
 
-import { later, type LoaderControl } from '../framework';
+import type { LoaderControl } from '../framework';
 import { app } from '../app/app';
-import { TOOLTIP_MS } from '../app/copy';
+import { flashTooltip } from '../app/copy';
 import { parseBook } from '../app/bookFile';
 import { olderBook, setStepStates } from './grids';
 import { POSITION_KEYS, readingControl, readingView } from './lookups';
@@ -69,9 +69,7 @@ export function onOlderChaptersDone(_l: LoaderControl, data: unknown): void {
 
 /** `httpGuardarFav` done: a confirmation tooltip on the favourites button. */
 export function onOlderFavouriteDone(): void {
-  const b = readingControl('btnFavo2');
-  b?.showTooltip();
-  later(TOOLTIP_MS, () => b?.hideTooltip());
+  flashTooltip(readingControl('btnFavo2'));
 }
 
 /** `searchExactText` done: the hits into the search table and their count into its label. */

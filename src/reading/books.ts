@@ -17,7 +17,7 @@ import { loadVers } from './render';
 import { setUpWordSearch } from './neighbours';
 import { readingView } from './lookups';
 import { JumpFailed, failJump, setRetry } from './pendingJump';
-import { showRetry } from './retry';
+import { clearRetry, showRetry } from './retry';
 
 // --- Loading ----------------------------------------------------------------------------------
 
@@ -100,8 +100,7 @@ export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   const rs = readingState();
   // The book reader's records, checked as a book of the book asked for.
   const records = data as VerseRecord[];
-  setRetry(null);
-  showRetry(false);
+  clearRetry();
   bookIndex(records);
   app.setVar('asdJSON', records);
   rs.shown.records = records;

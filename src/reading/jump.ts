@@ -6,7 +6,7 @@ import { app } from '../app/app';
 import { SHORT_NAMES, activeCap } from './grids';
 import { readingState, type JumpRequest } from './state';
 import { verseCellClass } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JUMP_SEARCH, JUMP_TOPIC, UNMARK, readingView } from './lookups';
+import { JUMP_SEARCH, JUMP_TOPIC, UNMARK, removeHighlights } from './lookups';
 import { RunHttpLoadBooks } from './books';
 import { JumpFailed, pendingJump } from './pendingJump';
 
@@ -45,15 +45,11 @@ export function jumpTo(t: JumpRequest): Promise<void> {
 
 /** Takes the highlight off the verse of the last search jump and off the topic verse. */
 export function unmarkJumpVerses(): void {
-  const view = readingView();
-  if (!view) return;
   const s = app.store;
   const hit = readingState().searchTarget;
   const verses = [hit, { chapter: s.TemEspCap, verse: s.TemEspVer }];
   for (const v of verses) {
     if (v?.chapter === undefined || v.verse === undefined) continue;
-    view
-      .byClass(verseCellClass(v.chapter, v.verse))
-      .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+    removeHighlights(`[class~="${verseCellClass(v.chapter, v.verse)}"]`);
   }
 }

@@ -11,8 +11,7 @@ import { chapterRecords, noteChapterShown } from './bookIndex';
 import { closeExtrasPanel, NIGHT_TEXT } from './displayOptions';
 import { activeCap, disableCapAnteSig, loadAllVersiculos, markChapterButton, markBookButton } from './grids';
 import { finishHistoryJump, historyJumpTarget } from './history';
-import { setRetry } from './pendingJump';
-import { showRetry } from './retry';
+import { clearRetry } from './retry';
 import { checkAds, removeCanvasBackground, startUpdateCheck, underlineHeadwords } from './neighbours';
 import {
   JUMP_SEARCH,
@@ -173,8 +172,7 @@ export function insertChapter(view: Owner<ReadingName>, gen: number, book: strin
 function dropRetry(view: Owner<ReadingName>): void {
   const button = view.find('btnReintentar');
   if (!button || button.hidden) return;
-  showRetry(false);
-  setRetry(null);
+  clearRetry();
 }
 
 /**

@@ -3,6 +3,7 @@
 // picker's controls.
 
 import { readingView } from './lookups';
+import { setRetry } from './pendingJump';
 
 /** The picker's box, and the button's over the reading area, in design pixels of the view. */
 export const PICKER_BOX = { left: 0, top: 45, width: 320, height: 435 } as const;
@@ -20,6 +21,12 @@ const RETRY_IN_STRIP = {
 export function showRetry(on: boolean): void {
   readingView()?.setHidden(!on, 'btnReintentar');
   placeRetry();
+}
+
+/** "Reintentar" no longer applies: the load it would start is forgotten and the button hidden. */
+export function clearRetry(): void {
+  setRetry(null);
+  showRetry(false);
 }
 
 /** Places "Reintentar" and the picker for each other: called when either shows or hides. */

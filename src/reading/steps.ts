@@ -30,7 +30,7 @@ import {
   showTopBar,
   supersedeRenders,
 } from './lookups';
-import { placeRetry } from './retry';
+import { closePicker } from './picker';
 
 /**
  * The start of a tap in either chapter grid: the chapter on screen goes at once, with its
@@ -80,9 +80,7 @@ export function onOlderGridTap(event: Event): void {
   app.setVar('selectedLibro', SHORT_NAMES[book] ?? book);
   const label = readingControl('btnBiblia');
   if (label) label.text = `${app.store.selectedLibro} ${n} · ${version?.value ?? ''}`;
-  readingView()?.setHidden(true, 'conLibro', 'button1');
-  placeRetry();
-  app.setVar('WhatToClose2', '');
+  closePicker();
   const last = Number(app.store.aCap) - 1;
   const prev = readingControl('btnCapAnt');
   const next = readingControl('btnSigCap');

@@ -1,10 +1,10 @@
 // Adding the reading view's selection to the favourites: the confirmation panel's question and
 // its "Si"; and the older single-verse tool bar's favourite and copy buttons.
 
-import { icon, later } from '../../framework';
+import { icon } from '../../framework';
 import { DEFAULT_VERSION, findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { TOOLTIP_MS, copyWithTooltip } from '../../app/copy';
+import { copyWithTooltip, flashTooltip } from '../../app/copy';
 import { readingControl, readingView } from '../../reading';
 import type { SelectedVerse } from '../../app/store';
 import { addFavourites } from './list';
@@ -56,10 +56,9 @@ export async function addSelectionToFavourites(): Promise<boolean> {
       return false;
     }
     const heart = readingControl('btnFavo2');
-    heart?.showTooltip(ADDED);
+    flashTooltip(heart, ADDED);
     app.setVar('FueGuardadoFav', 'Si');
     closePanel();
-    later(TOOLTIP_MS, () => heart?.hideTooltip());
     return true;
   } finally {
     if (yes) yes.disabled = false;
@@ -98,9 +97,7 @@ function olderList(): unknown[] {
  * the favourites file and `listFavs`. Its dates have no leading zero on the hour.
  */
 export function olderFavourite(): void {
-  const button = readingControl('btnFavo');
-  button?.showTooltip(ADDED);
-  later(TOOLTIP_MS, () => button?.hideTooltip());
+  flashTooltip(readingControl('btnFavo'), ADDED);
   const verse = tappedVerse();
   if (!verse) return;
   const stored = olderList();

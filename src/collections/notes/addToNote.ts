@@ -4,7 +4,7 @@
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
 import { app } from '../../app/app';
-import { TOOLTIP_MS } from '../../app/copy';
+import { flashTooltip } from '../../app/copy';
 import { canChange, ensureNotesRead, ensureRead, noteStillThere, notes, updateEntries } from './data';
 import { sortByTitle } from './lists';
 import { MESSAGES } from './messages';
@@ -173,8 +173,7 @@ export async function addSelectionToNote(): Promise<boolean> {
   app.setReadingPanel('');
   const added = outcome === 'saved';
   if (added) {
-    readingCtl('btnAddNots2')?.showTooltip(MESSAGES.added);
-    later(TOOLTIP_MS, () => readingCtl('btnAddNots2')?.hideTooltip());
+    flashTooltip(readingCtl('btnAddNots2'), MESSAGES.added);
   }
   return added;
 }
