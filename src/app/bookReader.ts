@@ -43,7 +43,7 @@ function addressOf(version: Version | string, book: Book | string): { url: strin
  * the file; JSON that is not a list of verse records, or holds no verse of its book, is a
  * damaged file.
  */
-export function bookFromText(text: string, book: Book): VerseRecord[] {
+function bookFromText(text: string, book: Book): VerseRecord[] {
   let value: unknown;
   try {
     value = JSON.parse(text);

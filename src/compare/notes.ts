@@ -14,13 +14,13 @@ export const PICKED_CLASS = 'selectedRowClass';
 export { NOTE_ADDED, NO_NOTES };
 const SCROLL_TOP_MS = 52;
 
-/** Locale order of the titles (Ángel, beta, Zeta); equal titles keep their order. */
 /** A note to choose in the picker. */
 export interface NoteChoice {
   id: string;
   tema: string;
 }
 
+/** Locale order of the titles (Ángel, beta, Zeta); equal titles keep their order. */
 export function sortNotes(notes: readonly NoteChoice[]): NoteChoice[] {
   const collator = new Intl.Collator('es', { sensitivity: 'base' });
   return notes

@@ -12,10 +12,14 @@ import { searchDic } from './lookup';
 
 export { searchDic };
 
-/** Whether a word is underlined; asked only once the scan list is here. */
+/** Whether a word is underlined; asked only once the scan list is here (before, no word is, and nothing is kept). */
 function isHeadword(word: string): boolean {
   const s = state();
-  s.headwordTest ??= headwordSetTest(loadedScanList() ?? '');
+  if (!s.headwordTest) {
+    const list = loadedScanList();
+    if (list === null) return false;
+    s.headwordTest = headwordSetTest(list);
+  }
   return s.headwordTest(word);
 }
 

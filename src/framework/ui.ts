@@ -285,8 +285,7 @@ export class Sidebar {
     data: SidebarData,
     onItem: (index: number, item: SidebarItem) => void,
     onHeader: () => void,
-    private readonly waitForPanel: (then: () => void, dropped: () => void) => void = (then) =>
-      loadPopups().then(then, () => undefined),
+    private readonly waitForPanel: (then: () => void, dropped: () => void) => void,
   ) {
     this.el = document.createElement('div');
     this.el.className = 'offcanvas offcanvas-start tv-sidebar';

@@ -31,14 +31,14 @@ const state = featureState('search.jump', () => ({
 }));
 
 /** A jump has asked for its book and the book has not been drawn nor refused yet. */
-export function jumpOutstanding(): boolean {
+function jumpOutstanding(): boolean {
   return state().underWay !== null;
 }
 
 const whole = (v: unknown): number | null => parseChapter(typeof v === 'number' ? v : String(v ?? '').trim());
 
 /** Tells the reader that a passage cannot be opened. */
-export const BAD_PASSAGE = 'Ese pasaje no se puede abrir: el libro, el capítulo o el versículo no son válidos.';
+const BAD_PASSAGE = 'Ese pasaje no se puede abrir: el libro, el capítulo o el versículo no son válidos.';
 
 /**
  * The jump to a verse, from a search hit or a topic passage: the reading view opens it. A target
@@ -84,8 +84,7 @@ function follow(jump: Promise<void>, landing: Landing): void {
 
 /** The jump's verse is on screen: the panel it came from closes and the history gains the jump. */
 function landed(landing: Landing): void {
-  const panel = readingView()?.find(landing.origin === 'search' ? 'conSearch' : 'conTemas');
-  if (panel) panel.hidden = true;
+  readingView()?.setHidden(true, landing.origin === 'search' ? 'conSearch' : 'conTemas');
   app.setReadingPanel('');
   app.guardarHistorial({
     versionBiblia: landing.version,

@@ -64,8 +64,7 @@ export const cellOf = (row: Element | null | undefined): HTMLElement | null =>
 export const ROW_MARK = 'activeNotaInfo';
 
 /** A table's row element by position (bound or made rows). */
-export const rowOf = (name: NotesName, index: number): HTMLElement | null =>
-  (ctl(name)?.el.querySelector(`tr[data-index="${Number(index)}"]`) as HTMLElement | null) ?? null;
+export const rowOf = (name: NotesName, index: number): HTMLElement | null => tableCtl(name)?.rowAt(index) ?? null;
 
 /** The spacer after a list's last row, so the floating buttons never cover it. */
 export function placeSpacer(name: NotesName, height = 72): void {
