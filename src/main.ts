@@ -16,10 +16,19 @@ import './collections/favourites/favourites.css';
 import './dictionary/dictionary.css';
 import './search/search.css';
 import './pictures/pictures.css';
+import { Capacitor } from '@capacitor/core';
+import { codePart } from './framework';
 import { createCapacitorPlatform } from './platform';
 import { startTovani } from './shell/start';
 
-const platform = createCapacitorPlatform();
+// The ad network on the phone, its stand-in in a browser: either arrives at its first use.
+const nativeAds = codePart(() => import('./platform/capacitor/ads'), 'los anuncios');
+const webAds = codePart(() => import('./platform/capacitor/webAds'), 'los anuncios');
+const platform = createCapacitorPlatform(() =>
+  Capacitor.isNativePlatform()
+    ? nativeAds.load().then((m) => new m.AdMobAds())
+    : webAds.load().then((m) => new m.WebAds()),
+);
 const root = document.getElementById('tovani')!;
 
 startTovani({ platform, root }).then(

@@ -1,7 +1,6 @@
 // The device services the app uses, chosen in one place: main.ts takes the Capacitor platform,
 // tests take the memory one. Features import the interface types only.
 
-import { Capacitor } from '@capacitor/core';
 import type { AdsService } from './ads';
 import type { CacheService } from './cache';
 import type { ClipboardService } from './clipboard';
@@ -67,7 +66,15 @@ export interface Platform {
 }
 
 /** The platform of the browser and the phone. `settings` override the build's VITE_TOVANI_*. */
-export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platform {
+/**
+ * The platform of the browser and the phone. `loadAds` brings the ads service's code at its first
+ * use (the ad network's plugin on a phone, the browser's stand-in elsewhere): the start-up code
+ * gives it through the app's one loader of code on first use, which asks afresh after a failure.
+ */
+export function createCapacitorPlatform(
+  loadAds: () => Promise<AdsService>,
+  settings: Partial<Settings> = {},
+): Platform {
   return {
     settings: loadSettings(settings),
     options: new CapacitorOptions(),
@@ -79,12 +86,7 @@ export function createCapacitorPlatform(settings: Partial<Settings> = {}): Platf
     device: new CapacitorDevice(),
     lifecycle: new CapacitorLifecycle(),
     cache: new WebCache(),
-    // The ad network on the phone, its stand-in in a browser: either arrives at its first use.
-    ads: new LazyAds(() =>
-      Capacitor.isNativePlatform()
-        ? import('./capacitor/ads').then((m) => new m.AdMobAds())
-        : import('./capacitor/webAds').then((m) => new m.WebAds()),
-    ),
+    ads: new LazyAds(loadAds),
     share: new CapacitorShare(),
     photos: new CapacitorPhotos(),
     tabs: new WebTabs(),

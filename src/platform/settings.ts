@@ -20,7 +20,7 @@
 //        VITE_TOVANI_AD_REWARDED       adRewarded          rewarded video unit id
 //        VITE_TOVANI_AD_TEST_ANDROID   adTestAndroid       test interstitial unit id, Android
 //        VITE_TOVANI_AD_TEST_IOS       adTestIos           test interstitial unit id, iOS
-//   3. the overrides given to createCapacitorPlatform(settings);
+//   3. the overrides given to createCapacitorPlatform(loadAds, settings);
 //   4. localStorage['tovani.settings'], a JSON object of the keys above (browser tests use it).
 // Every source is checked the same way: known keys only, text values only, addresses http(s)
 // or empty, ad ids without spaces, an e-mail with one "@" and no blanks. A bad entry is dropped
