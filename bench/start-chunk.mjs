@@ -13,12 +13,8 @@ const STYLESHEET_BUDGET_KB = 80;
 /** The start-up chunks of the build, gzipped, in KB, and the stylesheet they bring. */
 async function startKb() {
   const out = await build({ root, logLevel: 'error', build: { write: false, sourcemap: false } });
-  const chunks = new Map(
-    (Array.isArray(out) ? out : [out])
-      .flatMap((o) => o.output)
-      .filter((c) => c.type === 'chunk')
-      .map((c) => [c.fileName, c]),
-  );
+  const files = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+  const chunks = new Map(files.filter((c) => c.type === 'chunk').map((c) => [c.fileName, c]));
   const seen = new Set();
   const visit = (name) => {
     if (seen.has(name)) return;
@@ -27,12 +23,7 @@ async function startKb() {
   };
   [...chunks.values()].filter((c) => c.isEntry).forEach((c) => visit(c.fileName));
   const bytes = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name).code).length, 0);
-  const assets = new Map(
-    (Array.isArray(out) ? out : [out])
-      .flatMap((o) => o.output)
-      .filter((a) => a.type === 'asset')
-      .map((a) => [a.fileName, a]),
-  );
+  const assets = new Map(files.filter((a) => a.type === 'asset').map((a) => [a.fileName, a]));
   const css = [...seen]
     .flatMap((name) => [...(chunks.get(name).viteMetadata?.importedCss ?? [])])
     .map((name) => Buffer.from(assets.get(name).source));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, settle } from './helpers';
+import { openExtras, rememberPosition, settle, toast } from './helpers';
 
 // Roads a new reader takes in the first minutes: stale stored options, failing and damaged book
 // files, back presses in every state, night mode over a selection, a turned phone.
@@ -15,7 +15,6 @@ const title = (page: Page) => page.locator('#hBiblia');
 const verseText = (page: Page, chapter: number, n: number) =>
   page.locator(`#tblVersiculos .TemEspCap${chapter}Ver${n} [id="vVersText"]`);
 const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"]`);
-const toast = (page: Page) => page.locator('.tv-toasts .toast');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`Tovani.${k}`), key);
 
 async function open(page: Page, book = 'San Juan', chapter = 3) {
@@ -31,11 +30,6 @@ async function select(page: Page, chapter: number, ...verses: number[]) {
     await expect(verseText(page, chapter, n)).toHaveClass(/activeNotaInfoVers/);
     await settle(page, 350);
   }
-}
-
-async function openExtras(page: Page) {
-  await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
 }
 
 /** Opens the picker on its versions page. */

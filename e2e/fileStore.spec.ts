@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FAVOURITE_SJUA_3_16, dialogsOf, plantFiles, rememberPosition, settle } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, openSanJuan3, plantFiles, settle } from './helpers';
 
 // The browser's file store (the files plugin's IndexedDB) made to fail or never to answer by an
 // init script: each wait ends after the file layer's time-out (15 s on the page's clock), and
@@ -76,12 +76,6 @@ async function openPalette(page: Page) {
   }).toPass();
 }
 
-async function openSanJuan3(page: Page) {
-  await rememberPosition(page, 'San Juan', 3);
-  await page.goto('./');
-  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
-}
-
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
@@ -93,6 +87,7 @@ test('a favourites file whose read never answers ends in the empty state with an
   await plantFiles(page, { 'Favoritos.json': JSON.stringify([FAVOURITE_SJUA_3_16]) });
   await storeFaults(page, { stallRead: ['Favoritos.json'] });
   await openSanJuan3(page);
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
   await page.locator('#viewVersiculos #btnFavoritos').tap();
   await expect(favs(page, 'loading')).toBeVisible();
   await stalled(page);
@@ -111,6 +106,7 @@ test('a store whose opening never answers: the notes view ends in its empty stat
   const dialogs = dialogsOf(page);
   await storeFaults(page, { open: 'stall' });
   await openSanJuan3(page);
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
   // The colours' first read has asked the store by now.
   await settle(page, 1400);
   const before = await stalls(page);
@@ -131,6 +127,7 @@ test('a colour whose write never answers is told as not saved once the time-out 
   const dialogs = dialogsOf(page);
   await storeFaults(page, { stallWrite: ['Marcadores.json'] });
   await openSanJuan3(page);
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
   await settle(page, 1400);
   await verseText(page, 16).tap();
   await expect(verseText(page, 16)).toHaveClass(/activeNotaInfoVers/);
@@ -154,6 +151,7 @@ test("a note's text entry whose write never answers is told as not saved once th
   await plantFiles(page, { 'Notas.json': JSON.stringify([NOTE]), 'NotasInfo.json': '[]' });
   await storeFaults(page, { stallWrite: ['NotasInfo.json'] });
   await openSanJuan3(page);
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
   await page.locator('#viewVersiculos #btnNotas').tap();
   await expect(notes(page, 'protectStart2')).toBeHidden();
   await notes(page, 'table').locator('tr', { hasText: 'Fe' }).tap();
@@ -184,6 +182,7 @@ for (const [what, fault] of [
     const dialogs = dialogsOf(page);
     await fault(page);
     await openSanJuan3(page);
+    await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
     await page.locator('#viewVersiculos #btnFavoritos').tap();
     await expect(favs(page, 'noFavs')).toBeVisible();
     await expect(favs(page, 'protectStart3')).toBeHidden();
@@ -199,6 +198,7 @@ test('a colour taken away whose write fails says it comes back at the next start
   });
   await storeFaults(page, { failWrite: ['Marcadores.json'] });
   await openSanJuan3(page);
+  await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
   await settle(page, 1400);
   await expect(verseText(page, 16)).toHaveClass(/\bclr3\b/);
   await verseText(page, 16).tap();

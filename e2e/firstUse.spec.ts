@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openSanJuan3 } from './helpers';
+import { openExtras, openSanJuan3, toast } from './helpers';
 
 // Code that arrives on first use (panels, the picture editor) when its file is slow, stalls,
 // arrives cut or cannot be fetched, as a reader on a poor connection meets it.
@@ -31,17 +31,11 @@ async function hold(page: Page, name: string) {
 /** Resolves once the chunk at `url` has arrived and run in the page (the app's own import ran first). */
 const arrived = (page: Page, url: string) => page.evaluate((u) => import(u).then(() => true), url);
 
-const toast = (page: Page) => page.locator('.tv-toasts .toast');
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 
 async function selectVerse(page: Page, n: number) {
   await verseText(page, n).tap();
   await expect(page.locator('#conTools2')).toBeVisible();
-}
-
-async function openExtras(page: Page) {
-  await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
 }
 
 /** No script file arrives any more, as offline. */

@@ -24,6 +24,15 @@ export async function openSanJuan3(page: Page): Promise<void> {
   await expect(page.locator('#tblVersiculos .TemEspCap3Ver16 [id="vVersText"]')).toBeVisible();
 }
 
+/** The app's passing messages (toasts). */
+export const toast = (page: Page) => page.locator('.tv-toasts .toast');
+
+/** Opens the extras panel, once it has slid into place. */
+export async function openExtras(page: Page): Promise<void> {
+  await page.locator('#btnMore').tap();
+  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+}
+
 /**
  * Swipes over an element with touch pointer events, as the framework's gesture recogniser
  * hears them: down, a few moves, up, `dx` CSS pixels to the side (negative is to the left).

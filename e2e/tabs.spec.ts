@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, plantFiles, rememberPosition, settle } from './helpers';
+import { appFile, dialogsOf, plantFiles, rememberPosition, settle } from './helpers';
 
 // The app open in two tabs of one browser: each change goes into the file as it is now, so
 // neither tab loses what the other added or deleted, and the other tab shows it.
@@ -88,11 +88,7 @@ test('a note deleted in one tab closes in the other with the message, and takes 
   const said = new Map<Page, string[]>();
   const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
   async function openNote(page: Page) {
-    said.set(page, []);
-    page.on('dialog', (d) => {
-      said.get(page)!.push(d.message());
-      void d.dismiss();
-    });
+    said.set(page, dialogsOf(page));
     await page.goto('./');
     await expect(verseText(page, 16)).toContainText('Porque de tal manera amó Dios al mundo');
     await page.locator('#frameMenu [id="btnNotas"]').tap();
