@@ -17,7 +17,7 @@ import {
   sizeTable,
   spellingProblems,
 } from './dictionary/check';
-import { leftOut, unmarkedCommonNouns } from './dictionary/underlining';
+import { leftOut, scanSpellings, unmarkedCommonNouns } from './dictionary/underlining';
 
 const target = resolve(import.meta.dirname, '../data/Diccionario/Diccionario.json');
 const entries = assembleDictionary();
@@ -27,7 +27,7 @@ problems.push(...duplicateProblems(entries), ...spellingProblems(entries));
 
 let index;
 try {
-  index = buildHeadwordIndex(entries, new Set(), new Map(entries.flatMap((e) => e.spellings.map((s) => [s, e.name]))));
+  index = buildHeadwordIndex(entries, new Set(), scanSpellings(entries));
 } catch (err) {
   problems.push((err as Error).message);
 }

@@ -6,6 +6,7 @@
 // Run: npm run heroes
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { assembleDictionary } from './dictionary/assemble';
 import { scanLeaveOut, scanSpellings } from './dictionary/underlining';
 import { buildHeadwordIndex } from '../src/dictionary/headwords';
 
@@ -22,7 +23,8 @@ if (!existsSync(source)) {
 let index;
 try {
   const entries = JSON.parse(readFileSync(source, 'utf8')) as unknown;
-  index = buildHeadwordIndex(entries, scanLeaveOut(entries), scanSpellings());
+  const sources = assembleDictionary();
+  index = buildHeadwordIndex(entries, scanLeaveOut(entries, sources), scanSpellings(sources));
 } catch (err) {
   console.error(`${(err as Error).message}; las listas de palabras no se han cambiado.`);
   process.exit(1);

@@ -8,7 +8,7 @@ import { mountTovani, unmount, type Mounted } from '../tests/harness';
 import { ASSEMBLED_VIEWS } from '../src/shell/views';
 import { FEATURES } from '../src/shell/features';
 import { Blob, Face } from 'harfbuzzjs';
-import { cutIconFont, filesUnder, iconText, purgeVendorCss } from './purge';
+import { cutIconFont, filesUnder, iconText, purgeVendorCss, readVariables } from './purge';
 
 const root = resolve(import.meta.dirname, '..');
 const VENDOR_SHEETS = [
@@ -33,11 +33,12 @@ beforeAll(async () => {
   kept = new Set();
   wholeVariables = new Set();
   keptVariables = new Set();
+  const purge = purgeVendorCss();
   for (const sheet of VENDOR_SHEETS) {
     const file = join(root, sheet);
     const css = readFileSync(file, 'utf8');
     classesOf(css).forEach((c) => whole.add(c));
-    const trimmed = await postcss([purgeVendorCss()]).process(css, { from: file });
+    const trimmed = await postcss([purge]).process(css, { from: file });
     classesOf(trimmed.css).forEach((c) => kept.add(c));
     declaredIn(css).forEach((v) => wholeVariables.add(v));
     declaredIn(trimmed.css).forEach((v) => keptVariables.add(v));
@@ -81,11 +82,7 @@ describe('the trimmed vendor stylesheets', () => {
   });
 
   it('keep every Bootstrap variable our code, our stylesheets and the Bootstrap scripts read', () => {
-    const readers = [
-      ...filesUnder(join(root, 'src'), /\.(ts|css)$/),
-      ...filesUnder(join(root, 'node_modules/bootstrap/js/dist'), /\.js$/),
-    ].map((f) => readFileSync(f, 'utf8'));
-    const read = new Set(readers.flatMap((c) => c.match(/--bs-[\w-]+/g) ?? []));
+    const read = new Set(readVariables());
     expect(read.has('--bs-position')).toBe(true);
     expect([...read].filter((v) => wholeVariables.has(v) && !keptVariables.has(v))).toEqual([]);
     expect(keptVariables.size).toBeLessThan(wholeVariables.size);

@@ -40,7 +40,7 @@ export function filesUnder(dir: string, pattern: RegExp): string[] {
  * The Bootstrap variables that our own code and stylesheets read (`var(--bs-body-bg)`), and the
  * Bootstrap scripts (the drop-down reads `--bs-position`).
  */
-function readVariables(): string[] {
+export function readVariables(): string[] {
   const files = [
     join(root, 'index.html'),
     ...filesUnder(join(root, 'src'), /\.(ts|css)$/),

@@ -84,6 +84,14 @@ export function resolveReference(ref: Reference): string[] | string {
   return texts;
 }
 
+/** The texts of the verses an entry's description cites, leaving out references that name none. */
+export function citedVerses(description: string): string[] {
+  return parseReferences(description).flatMap((r) => {
+    const t = resolveReference(r);
+    return typeof t === 'string' ? [] : t;
+  });
+}
+
 export const looseFold = (s: string): string =>
   s
     .toLowerCase()
@@ -191,18 +199,17 @@ export function spellingProblems(entries: Array<Entry & { spellings?: string[]; 
         `${names.map((n) => `«${n}»`).join(' y ')} difieren solo en los acentos: una entrada, con «[también ${names[1]}]»`,
       );
   const headwords = new Set(entries.map((e) => e.name));
-  for (const e of entries)
-    for (const s of e.spellings ?? []) {
+  for (const e of entries) {
+    const spellings = e.spellings ?? [];
+    const cited = spellings.length ? citedVerses(e.description) : [];
+    for (const s of spellings) {
       if (accentFold(s) !== accentFold(e.name) || s === e.name)
         problems.push(`${e.name}: «[también ${s}]» no es la misma palabra con otros acentos`);
       if (headwords.has(s)) problems.push(`${e.name}: «${s}» es también una palabra del diccionario`);
       const word = new RegExp(`(?<![\\p{L}\\p{M}])${s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{M}])`, 'u');
-      const cited = parseReferences(e.description).flatMap((r) => {
-        const t = resolveReference(r);
-        return typeof t === 'string' ? [] : t;
-      });
       if (!cited.some((t) => word.test(t))) problems.push(`${e.name}: ninguna cita escribe «${s}»`);
     }
+  }
   return problems;
 }
 

@@ -8,8 +8,7 @@
 // say which: "[común]" or "[no subrayar]".
 import { cleanScanWord } from '../../src/dictionary/scan';
 import { assembleDictionary, type SourceEntry } from './assemble';
-import { allVerses, resolveReference } from './check';
-import { parseReferences } from './references';
+import { allVerses, citedVerses } from './check';
 
 /** A headword is a common word of the text when more than one in COMMON_IN of its hits is lower case. */
 export const COMMON_IN = 10;
@@ -67,11 +66,7 @@ type Marked = Pick<SourceEntry, 'name' | 'description' | 'common' | 'leaveOut'>;
 export function unmarkedCommonNouns(entries: Marked[], left: ReadonlyMap<string, Hits>): string[] {
   return entries.flatMap((e) => {
     if (e.common || e.leaveOut || !left.has(e.name)) return [];
-    const cited = parseReferences(e.description).flatMap((r) => {
-      const t = resolveReference(r);
-      return typeof t === 'string' ? [] : t;
-    });
-    const hits = underlineHits([e.name], cited).get(e.name);
+    const hits = underlineHits([e.name], citedVerses(e.description)).get(e.name);
     if (!hits || hits.lower <= hits.upper) return [];
     return [
       `${e.name}: sus citas la escriben en minúscula (${hits.lower} de ${hits.lower + hits.upper}), es un nombre común fuera del subrayado: «[común]» para subrayarla, «[no subrayar]» si la palabra es también otra`,
@@ -93,14 +88,14 @@ export function leftOut(entries: Marked[], names: Iterable<string>, verseTexts: 
  * The headwords of a parsed dictionary file that the scan list leaves out: the marks come from
  * the entry sources, the hits from the shipped text.
  */
-export function scanLeaveOut(entries: unknown): Set<string> {
+export function scanLeaveOut(entries: unknown, sources: SourceEntry[] = assembleDictionary()): Set<string> {
   if (!Array.isArray(entries)) return new Set();
   const names = entries.flatMap((e) =>
     e && typeof (e as { name?: unknown }).name === 'string' ? [(e as { name: string }).name] : [],
   );
   return new Set(
     leftOut(
-      assembleDictionary(),
+      sources,
       names,
       allVerses().map((v) => v.tex),
     ).keys(),
@@ -108,6 +103,8 @@ export function scanLeaveOut(entries: unknown): Set<string> {
 }
 
 /** The other spellings the sources give, each with the headword whose entry it opens. */
-export function scanSpellings(): Map<string, string> {
-  return new Map(assembleDictionary().flatMap((e) => e.spellings.map((s) => [s, e.name] as const)));
+export function scanSpellings(
+  sources: Array<Pick<SourceEntry, 'name' | 'spellings'>> = assembleDictionary(),
+): Map<string, string> {
+  return new Map(sources.flatMap((e) => e.spellings.map((s) => [s, e.name] as const)));
 }
