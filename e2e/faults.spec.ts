@@ -383,6 +383,9 @@ test('a window that only gets shorter measures the reading area again; a keyboar
 
   // With the search box in use, a shorter window is the phone's keyboard: the view keeps its height.
   await page.locator('#btnBuscar').tap();
+  // The panel gives its box the focus itself a moment after opening: waited for, so that it does
+  // not come back after the blur below.
+  await expect(page.locator('#txtSearchText')).toBeFocused();
   await page.locator('#txtSearchText').tap();
   await expect(page.locator('#txtSearchText')).toBeFocused();
   await page.setViewportSize({ width: 1000, height: 300 });
