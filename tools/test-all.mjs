@@ -10,19 +10,30 @@ import { findChromium } from './chromium.mjs';
 const out = mkdtempSync(join(tmpdir(), 'tovani-tests-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 
-const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
-
-/** Runs a step with its output on the terminal as it comes; true when it passed. */
-const run = (label, cmd, args, env = {}) => {
-  console.log(`\n▶ ${label}`);
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return new Promise((settle) => {
+/**
+ * Runs a command to its end; true when it passed. Its output goes to the terminal as it comes, or
+ * into `kept` when given.
+ */
+const exec = (cmd, args, { env = {}, kept } = {}) =>
+  new Promise((settle) => {
+    const child = spawn(cmd, args, {
+      stdio: kept ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.stdout?.on('data', (c) => kept.push(c));
+    child.stderr?.on('data', (c) => kept.push(c));
     child.on('error', (e) => {
-      console.error(e.message);
+      if (kept) kept.push(Buffer.from(`${e.message}\n`));
+      else console.error(e.message);
       settle(false);
     });
     child.on('close', (code) => settle(code === 0));
   });
+
+/** Runs a step with its output on the terminal as it comes. */
+const run = (label, cmd, args, env) => {
+  console.log(`\n▶ ${label}`);
+  return exec(cmd, args, { env });
 };
 
 /**
@@ -31,21 +42,12 @@ const run = (label, cmd, args, env = {}) => {
  */
 const start = (label, cmd, args) => {
   const since = Date.now();
-  const chunks = [];
-  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-  child.stdout.on('data', (c) => chunks.push(c));
-  child.stderr.on('data', (c) => chunks.push(c));
-  const done = new Promise((settle) => {
-    child.on('error', (e) => {
-      chunks.push(Buffer.from(`${e.message}\n`));
-      settle(false);
-    });
-    child.on('close', (code) => settle(code === 0));
-  });
+  const kept = [];
+  const done = exec(cmd, args, { kept }).then((passed) => ({ passed, took: (Date.now() - since) / 1000 }));
   const report = async () => {
-    const passed = await done;
-    console.log(`\n▶ ${label} (${passed ? 'passed' : 'FAILED'}, ${seconds(since)})`);
-    process.stdout.write(Buffer.concat(chunks));
+    const { passed, took } = await done;
+    console.log(`\n▶ ${label} (${passed ? 'passed' : 'FAILED'} in ${took.toFixed(1)} s)`);
+    process.stdout.write(Buffer.concat(kept));
     return passed;
   };
   return { report };
