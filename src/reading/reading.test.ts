@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTovani, shippedFile, unmount, type Mounted } from '../../tests/harness';
-import type { Route } from '../platform/memory/http';
+import type { Route, RouteAnswer } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
 import { FIRST_FRAME_DEADLINE_MS } from './firstFrame';
@@ -415,9 +415,9 @@ describe('the first start', () => {
 describe('the first frame', () => {
   /** A route for the first book that answers when the test says. */
   function lateBook() {
-    let answer!: (a: Route & object) => void;
-    const route: Route = () => new Promise((resolve) => (answer = resolve));
-    return { route, answer: (a: Route & object) => answer(a) };
+    let answer!: (a: RouteAnswer) => void;
+    const route: Route = () => new Promise<RouteAnswer>((resolve) => (answer = resolve));
+    return { route, answer: (a: RouteAnswer) => answer(a) };
   }
   const held = (x: Mounted) => view(x).el.style.display === 'none';
 
