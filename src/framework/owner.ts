@@ -247,6 +247,9 @@ export class Owner<N extends string = string> {
    * engine decoding escapes such as "\31 " (happy-dom does not).
    */
   byId<E extends Element = HTMLElement>(id: string): E | null {
+    // The document's own index first: its element is this owner's when the owner holds it.
+    const indexed = this.el.isConnected ? this.el.ownerDocument.getElementById(String(id)) : null;
+    if (indexed && this.el.contains(indexed)) return indexed as Element as E;
     return this.el.querySelector<E>(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
   }
 
