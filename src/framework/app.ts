@@ -20,7 +20,7 @@ import {
   type SidebarItem,
   type ToastOptions,
 } from './ui';
-import { applyScale } from './layout';
+import { applyScale, windowScale } from './layout';
 import type { CodePart } from './imports';
 import { codeWaits, type CodeWaits, type WaitOptions } from './waiting';
 import { loadPopupsWhenIdle, popupClasses } from './popups';
@@ -165,6 +165,7 @@ export type App<M> = AppCore & typeof text & M;
 
 /** Builds the app: loads the option store, mounts, runs `mounted`, then shows the first route. */
 export async function createApplication<M extends object>(o: ApplicationOptions<M>): Promise<App<M>> {
+  const scale = windowScale();
   const options = await loadOptionCopy(o.services.options);
   const root = o.root;
   const { outlet, dialogsEl } = pageElements(root, o.identity.name);
@@ -303,7 +304,7 @@ export async function createApplication<M extends object>(o: ApplicationOptions<
   window.addEventListener('error', onError);
   removers.push(() => window.removeEventListener('error', onError));
   removers.push(router.listen());
-  removers.push(applyScale(root, () => outlet));
+  removers.push(applyScale(root, () => outlet, scale));
 
   o.mounted?.(app);
 

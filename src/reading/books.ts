@@ -18,6 +18,7 @@ import { setUpWordSearch } from './neighbours';
 import { readingView } from './lookups';
 import { JumpFailed, failJump, setRetry } from './pendingJump';
 import { clearRetry, showRetry } from './retry';
+import { showFirstFrame } from './firstFrame';
 
 // --- Loading ----------------------------------------------------------------------------------
 
@@ -98,6 +99,8 @@ export function RunHttpLoadBooks2(name: string, followUp: BookFollowUp = 'none')
 /** Done handler of `httpLoadBooks`: keeps the book, then runs its request's follow-ups in order. */
 export function onBookLoaded(loader: LoaderControl, data: unknown): void {
   const rs = readingState();
+  // The view is laid out once, with the chapter that goes in now.
+  showFirstFrame();
   // The book reader's records, checked as a book of the book asked for.
   const records = data as VerseRecord[];
   clearRetry();
@@ -176,6 +179,7 @@ export function onBookLoadFailed(
  * version and position that were on screen, the busy cover goes and the reader is told.
  */
 export function bookLoadFailed(kind: LoadFailure): void {
+  showFirstFrame();
   const s = app.store;
   const rs = readingState();
   const shown = rs.shown;

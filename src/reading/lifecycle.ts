@@ -7,6 +7,7 @@ import { readingState } from './state';
 import { SECTION } from '../app/sections';
 import { DEFAULT_BOOK, DEFAULT_VERSION, findBook, findVersion, parseChapter, verseCellClass } from '../app/catalogues';
 import { RunHttpLoadBooks, VERSION_MISSING } from './books';
+import { holdFirstFrame } from './firstFrame';
 import { parseBook } from '../app/bookFile';
 import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
@@ -217,6 +218,7 @@ function firstRunSteps(view: Owner): void {
   app.setVar('aBibleV', position.version);
   setPlayButton();
   writeTitle(view);
+  holdFirstFrame(view);
   RunHttpLoadBooks(position.book, 'firstLoad');
   // The dictionary comes after the first chapter has had time to show.
   later(DICTIONARY_PRELOAD_MS, () => app.preloadDictionary());

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountTovani, unmount, type Mounted } from '../../tests/harness';
-import type { Route } from '../platform/memory/http';
+import { mountTovani, shippedFile, unmount, type Mounted } from '../../tests/harness';
+import type { Route, RouteAnswer } from '../platform/memory/http';
 import { BookCatalogue, bookFilePath, findBook, findVersion } from '../app/catalogues';
 import { DICTIONARY_PRELOAD_MS, SLIDE_IN_PANELS } from './lifecycle';
+import { FIRST_FRAME_DEADLINE_MS } from './firstFrame';
 import { readingView } from './lookups';
 import { JumpFailed } from './pendingJump';
 
@@ -408,6 +409,48 @@ describe('the first start', () => {
       'app/files/Diccionario/scanList.generated.json',
       'app/files/Diccionario/Diccionario.json',
     ]);
+  });
+});
+
+describe('the first frame', () => {
+  /** A route for the first book that answers when the test says. */
+  function lateBook() {
+    let answer!: (a: RouteAnswer) => void;
+    const route: Route = () => new Promise<RouteAnswer>((resolve) => (answer = resolve));
+    return { route, answer: (a: RouteAnswer) => answer(a) };
+  }
+  const held = (x: Mounted) => view(x).el.style.display === 'none';
+
+  it('the view is laid out only once its first chapter is in', async () => {
+    const late = lateBook();
+    m = await mountTovani({ options: at('San Juan', 3), routes: { [SJUA]: late.route } });
+    await m.settle(FIRST_FRAME_DEADLINE_MS - 50);
+    expect(held(m)).toBe(true);
+    late.answer({ body: shippedFile(SJUA)! });
+    await m.settle();
+    expect(held(m)).toBe(false);
+    expect(lines(m)).toHaveLength(36);
+  });
+
+  it('a first book that fails shows the view with "Reintentar"', async () => {
+    const late = lateBook();
+    m = await mountTovani({ options: at('San Juan', 3), routes: { [SJUA]: late.route } });
+    expect(held(m)).toBe(true);
+    late.answer({ status: 500 });
+    await m.settle();
+    expect(held(m)).toBe(false);
+    expect(view(m).ctl('btnReintentar').hidden).toBe(false);
+  });
+
+  it('a first book that is late shows the view without it at the deadline, and the chapter when it comes', async () => {
+    const late = lateBook();
+    m = await mountTovani({ options: at('San Juan', 3), routes: { [SJUA]: late.route } });
+    await m.settle(FIRST_FRAME_DEADLINE_MS);
+    expect(held(m)).toBe(false);
+    expect(lines(m)).toHaveLength(0);
+    late.answer({ body: shippedFile(SJUA)! });
+    await m.settle();
+    expect(lines(m)).toHaveLength(36);
   });
 });
 

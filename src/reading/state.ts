@@ -67,4 +67,6 @@ export const readingState = featureState('reading', () => ({
   /** The verse of the last search jump, whose highlight the back button takes off. */
   searchTarget: null as { chapter: number; verse: number } | null,
   followUps: [] as Exclude<BookFollowUp, 'none'>[],
+  /** Shows the view held back until its first chapter is in (see firstFrame.ts). */
+  heldFrame: null as Cancel | null,
 }));

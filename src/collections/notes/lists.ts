@@ -3,10 +3,11 @@
 
 import type { NoteEntryRecord, NoteRecord } from './records';
 
-const collator = new Intl.Collator('es');
+// Made on first use: a collator takes some milliseconds to make, which the start need not spend.
+let collator: Intl.Collator | undefined;
 
 /** Locale-aware order of two texts, in the reader's language. */
-export const compareText = (a: string, b: string): number => collator.compare(a, b);
+export const compareText = (a: string, b: string): number => (collator ??= new Intl.Collator('es')).compare(a, b);
 
 /** Sorts `list` in place by one text field; equal values keep their order. */
 export function sortBy<T>(list: T[], field: (item: T) => string): T[] {

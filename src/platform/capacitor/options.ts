@@ -1,4 +1,7 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+// The plugin's web side in the start-up code: in a browser the options are read, and the first
+// book asked for, without waiting for a chunk of its own.
+import '@capacitor/preferences/dist/esm/web';
 import { PlatformError } from '../errors';
 import type { OptionStore } from '../options';
 
