@@ -69,6 +69,21 @@ async function openEditor(page: Page) {
   await expect(page.locator('#conCanvas')).toBeInViewport({ ratio: 0.9 });
 }
 
+test('the editor, out of the page before its first opening, slides in from its parked place', async ({ page }) => {
+  await rememberPosition(page, 'San Juan', 3);
+  await page.goto('./');
+  await expect(verseText(page, 16)).toBeVisible();
+  expect(await page.locator('#conCanvas').evaluate((el) => getComputedStyle(el).display)).toBe('none');
+  await page.evaluate(() => {
+    const w = window as unknown as { slides: string[] };
+    w.slides = [];
+    document.addEventListener('transitionrun', (e) => w.slides.push(`${(e.target as Element).id} ${e.propertyName}`));
+  });
+  await selectVerse(page, 16);
+  await openEditor(page);
+  expect(await page.evaluate(() => (window as unknown as { slides: string[] }).slides)).toContain('conCanvas left');
+});
+
 test('a verse becomes a picture: font, colour, gradient, saved into the gallery folder, left with confirmation', async ({
   page,
 }) => {

@@ -420,9 +420,11 @@ export async function createSession(view: Owner): Promise<EditorSession> {
   // as taps on the bare editor (which clear the selection).
   for (const name of ['conBackGr', 'conText', 'theCanvas', 'conMenuButtons', 'conCanvas']) stopTaps(ctl(name).el);
 
-  // The editor comes into view first, so that what follows measures real sizes.
+  // The editor comes into view first, so that what follows measures real sizes. It is laid out
+  // at its parked place before it is moved, so that it slides in from there.
   const panel = ctl('conCanvas');
   panel.hidden = false;
+  void panel.el.offsetLeft;
   panel.setStyle('left', '0%');
   panel.inert = false;
   const area = ctl('theCanvas').el;

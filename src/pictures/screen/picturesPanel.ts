@@ -145,6 +145,8 @@ export const pictureEditor = [
       width: 320,
       height: 480,
       inert: true,
+      // Takes no part in the page's style and layout before its first opening.
+      hidden: true,
       classes: 'tv-pic-editor',
       clickHandler: action('bareTap'),
     },
