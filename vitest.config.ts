@@ -7,7 +7,7 @@ const include = ['src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/**/*.test.ts']
 // modules of their own. Every other file shares its worker's modules with the files before it,
 // as a file's second test already shares them with its first: each import of the app is paid
 // once a worker, not once a file.
-const freshModules = /\bvi\.(?:do)?[mM]ock\(|\bvi\.resetModules\(|\blazy: true\b/;
+const freshModules = /\bvi\.(?:mock|doMock|resetModules)\(|\blazy: true\b/;
 const fresh = ['src', 'tools', 'tests']
   .flatMap((dir) => readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((f) => `${dir}/${f}`))
   .filter((f) => f.endsWith('.test.ts') && freshModules.test(readFileSync(f, 'utf8')));
