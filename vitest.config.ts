@@ -23,9 +23,10 @@ export default defineConfig({
     execArgv: ['--max-semi-space-size=32'],
     // A loaded machine can take seconds to import the app for a file's first test.
     testTimeout: 15_000,
+    // Projects are queued by name: 'shared' first, so the long files start at once.
     projects: [
-      { extends: true, test: { name: 'fresh', include: fresh } },
       { extends: true, test: { name: 'shared', include, exclude: fresh, isolate: false } },
+      { extends: true, test: { name: 'single', include: fresh } },
     ],
   },
 });
