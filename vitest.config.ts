@@ -1,8 +1,20 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+
+const include = ['src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/**/*.test.ts'];
+
+// Files that replace a module (`vi.mock`) or watch code arrive on first use (`lazy: true`) need
+// modules of their own. Every other file shares its worker's modules with the files before it,
+// as a file's second test already shares them with its first: each import of the app is paid
+// once a worker, not once a file.
+const freshModules = /\bvi\.(?:do)?[mM]ock\(|\bvi\.resetModules\(|\blazy: true\b/;
+const fresh = ['src', 'tools', 'tests']
+  .flatMap((dir) => readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((f) => `${dir}/${f}`))
+  .filter((f) => f.endsWith('.test.ts') && freshModules.test(readFileSync(f, 'utf8')));
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/**/*.test.ts'],
+    // Files without a DOM say `// @vitest-environment node` in their first line.
     environment: 'happy-dom',
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
@@ -11,5 +23,10 @@ export default defineConfig({
     execArgv: ['--max-semi-space-size=32'],
     // A loaded machine can take seconds to import the app for a file's first test.
     testTimeout: 15_000,
+    // Projects are queued by name: 'shared' first, so the long files start at once.
+    projects: [
+      { extends: true, test: { name: 'shared', include, exclude: fresh, isolate: false } },
+      { extends: true, test: { name: 'single', include: fresh } },
+    ],
   },
 });

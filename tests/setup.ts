@@ -1,5 +1,5 @@
 // Every DOM test starts from an empty page.
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { loadPopups } from '../src/framework/popups';
 
 // The tooltip and drop-down components load on their own in the app; tests have them at once.
@@ -13,13 +13,28 @@ afterEach(() => {
   document.head.innerHTML = '';
 });
 
+// Files that share a worker share its page: each leaves the clock and the storage as it found them.
+afterAll(() => {
+  vi.useRealTimers();
+  if (typeof document === 'undefined') return;
+  localStorage.clear();
+  sessionStorage.clear();
+});
+
 // A toggle that leaves the class as it was changes nothing in a browser (the DOM standard);
 // happy-dom rewrites the class attribute each time, which made every control's start dearer.
+// Files that share a worker share its page too: the patch is made once.
+const patched = Symbol.for('tovani.toggle');
 if (typeof document !== 'undefined') {
-  const tokens = Object.getPrototypeOf(document.createElement('div').classList) as DOMTokenList;
-  const toggle = tokens.toggle;
-  tokens.toggle = function (this: DOMTokenList, token: string, force?: boolean) {
-    if (force !== undefined && this.contains(token) === force) return force;
-    return toggle.call(this, token, force);
+  const tokens = Object.getPrototypeOf(document.createElement('div').classList) as DOMTokenList & {
+    [patched]?: true;
   };
+  if (!tokens[patched]) {
+    const toggle = tokens.toggle;
+    tokens.toggle = function (this: DOMTokenList, token: string, force?: boolean) {
+      if (force !== undefined && this.contains(token) === force) return force;
+      return toggle.call(this, token, force);
+    };
+    tokens[patched] = true;
+  }
 }

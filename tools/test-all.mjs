@@ -1,5 +1,6 @@
-// npm test: type check, lint, unit and DOM tests, then browser tests; ends with one summary line.
-import { spawnSync } from 'node:child_process';
+// npm test: unit and DOM tests, then browser tests with the type check, lint and unused-code check
+// beside them; ends with one summary line.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,36 +10,78 @@ import { findChromium } from './chromium.mjs';
 const out = mkdtempSync(join(tmpdir(), 'tovani-tests-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 
-const run = (label, cmd, args, env = {}) => {
+/**
+ * Runs a command to its end; true when it passed. Its output goes to the terminal as it comes, or
+ * into `kept` when given.
+ */
+const exec = (cmd, args, { env = {}, kept } = {}) =>
+  new Promise((settle) => {
+    const child = spawn(cmd, args, {
+      stdio: kept ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.stdout?.on('data', (c) => kept.push(c));
+    child.stderr?.on('data', (c) => kept.push(c));
+    child.on('error', (e) => {
+      if (kept) kept.push(Buffer.from(`${e.message}\n`));
+      else console.error(e.message);
+      settle(false);
+    });
+    child.on('close', (code) => settle(code === 0));
+  });
+
+/** Runs a step with its output on the terminal as it comes. */
+const run = (label, cmd, args, env) => {
   console.log(`\n▶ ${label}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status === 0;
+  return exec(cmd, args, { env });
 };
 
-// The app against the browser's types only; tools, tests and benchmarks with Node's.
-let ok = run('Type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json']);
-ok = run('Type check (tools, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
-ok = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
-ok = run('Unused files, exports and dependencies', 'npx', ['knip']) && ok;
-ok =
-  run('Unit and DOM tests', 'npx', [
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${out}/vitest.json`,
-  ]) && ok;
+/**
+ * Starts a step whose output is kept until `report` prints it whole, so that steps running side
+ * by side do not mix their lines.
+ */
+const start = (label, cmd, args) => {
+  const since = Date.now();
+  const kept = [];
+  const done = exec(cmd, args, { kept }).then((passed) => ({ passed, took: (Date.now() - since) / 1000 }));
+  const report = async () => {
+    const { passed, took } = await done;
+    console.log(`\n▶ ${label} (${passed ? 'passed' : 'FAILED'} in ${took.toFixed(1)} s)`);
+    process.stdout.write(Buffer.concat(kept));
+    return passed;
+  };
+  return { report };
+};
+
+let ok = await run('Unit and DOM tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}/vitest.json`,
+]);
+
+// These use a core or two each while the browser tests leave most of the machine idle. The app
+// is checked against the browser's types only; tools, tests and benchmarks with Node's.
+const checks = [
+  start('Type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json']),
+  start('Type check (tools, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']),
+  start('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  start('Unused files, exports and dependencies', 'npx', ['knip']),
+];
 
 let browserSkipped = false;
 if (!findChromium() && process.env.TOVANI_REQUIRE_BROWSER !== '1') {
   console.log('\nBrowser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
   browserSkipped = true;
 } else {
-  ok =
-    run('Browser tests', 'node', ['tools/run-e2e.mjs', '--reporter=list,json'], {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
-    }) && ok;
+  const browser = await run('Browser tests', 'node', ['tools/run-e2e.mjs', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
+  });
+  ok = browser && ok;
 }
+
+for (const check of checks) ok = (await check.report()) && ok;
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
 /** Skipped tests by the reason their group gives in its title: "… (skipped: <reason>)". */

@@ -2,7 +2,7 @@
 // Every property write goes through the control and updates its element at once. This file: the
 // kinds, their properties and the base control; each kind's own control is in its own file.
 
-import { bindGestures } from './gestures';
+import { PAN_Y, bindGestures } from './gestures';
 import type { Owner } from './owner';
 import type { AudioControl } from './simpleControls';
 import type { LoaderControl } from './loaderControl';
@@ -281,6 +281,17 @@ export function toggleClass(c: Control, cls: string, on: boolean): void {
   c.classes = list.join(' ');
 }
 
+/**
+ * The class attribute that `classList.toggle(token, on)` leaves on an element whose attribute is
+ * `value`: unchanged when the token is already so, else its tokens once each, the token added or
+ * taken out.
+ */
+function toggled(value: string, token: string, on: boolean): string {
+  const tokens = [...new Set(value.split(/[ \t\n\f\r]+/).filter(Boolean))];
+  if (tokens.includes(token) === on) return value;
+  return (on ? [...tokens, token] : tokens.filter((t) => t !== token)).join(' ');
+}
+
 const pct = (v: number, of: number) => `${((v / of) * 100).toFixed(4)}%`;
 
 /** The inline style properties of a position and size in design pixels, against the parent's box. */
@@ -338,31 +349,37 @@ export class Control {
     this.host = host;
     this.el = el;
     el.id = def.name;
-    el.dataset.control = def.kind;
+    el.setAttribute('data-control', def.kind);
     const p = def.props as CommonProps;
     this.box = {
       width: p.width ?? parentBox.width,
       height: p.height ?? parentBox.height,
     };
     this.parentBox = parentBox;
-    // One write of the inline style: cheaper than a property at a time, the same result.
-    const style =
-      layout(p, parentBox)
-        .map(([name, value]) => `${name}: ${value}; `)
-        .join('') + (p.style ?? '');
-    if (style) el.style.cssText = style;
+    // One write of the inline style. The layout's declarations are written as the style
+    // attribute reads them back, with nothing to parse; a declared style goes through the parser.
+    const box = layout(p, parentBox).map(([name, value]) => `${name}: ${value};`);
+    if (p.style) el.style.cssText = box.join(' ') + (box.length ? ' ' : '') + p.style;
+    else if (box.length) {
+      // A control placed here that takes swipes pans the page vertically only, as its gestures ask.
+      if (def.handlers.swipeLeftHandler || def.handlers.swipeRightHandler) box.push(`${PAN_Y};`);
+      el.setAttribute('style', box.join(' '));
+    }
     this._classes = p.classes ?? '';
-    this.applyClasses();
     this._text = p.text ?? '';
     this._hidden = !!p.hidden;
     this._disabled = !!p.disabled;
+    // One write of the classes, as hiding and disabling the element would leave them.
+    el.className = toggled(toggled(this.ownClasses(), 'tv-hidden', this._hidden), 'disabled', this._disabled);
   }
 
   /** Called once the element is in the owner's tree. */
   init(): void {
     this.renderText();
-    this.applyHidden();
-    this.applyDisabled();
+    // The classes show the state already; a fresh element is shown and enabled.
+    if (this._hidden) this.applyHidden();
+    if (this._disabled) this.applyDisabled();
+    else this.el.setAttribute('aria-disabled', 'false');
     this.bindEvents();
     const p = this.def.props as CommonProps;
     if (p.ariaLabel) this.el.setAttribute('aria-label', p.ariaLabel);
@@ -464,17 +481,16 @@ export class Control {
     return `tv-${this.kind}`;
   }
 
-  protected applyClasses(): void {
-    this.el.className = `${this.baseClass()} ${this._classes}`.trim();
-    this.applyHiddenClass();
+  private ownClasses(): string {
+    return `${this.baseClass()} ${this._classes}`.trim();
   }
 
-  private applyHiddenClass() {
-    this.el.classList.toggle('tv-hidden', this._hidden);
+  protected applyClasses(): void {
+    this.el.className = toggled(this.ownClasses(), 'tv-hidden', this._hidden);
   }
 
   protected applyHidden(): void {
-    this.applyHiddenClass();
+    this.el.classList.toggle('tv-hidden', this._hidden);
     this.el.hidden = this._hidden;
   }
 

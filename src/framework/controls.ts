@@ -55,27 +55,31 @@ const classOf: Record<Kind, typeof Control> = {
 };
 
 /** Kinds that have no element on screen. */
-export const INVISIBLE_KINDS: ReadonlySet<Kind> = new Set(['loader', 'timer']);
+const INVISIBLE_KINDS: ReadonlySet<Kind> = new Set(['loader', 'timer']);
 
 /** The design box of views and dialogs. */
 export const REFERENCE = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT } as const;
 
-/** Creates the runtime control (and its subtree) of a definition. */
+/**
+ * Creates the runtime control (and its subtree) of a definition; an element on screen is placed
+ * at the end of `into` before its children are made, so that each element joins the tree once.
+ */
 export function createControl(
   owner: Owner,
   def: ControlDef,
   host: ControlHost,
-  parentBox: { width: number; height: number } = REFERENCE,
+  parentBox: { width: number; height: number },
+  into: HTMLElement,
 ): Control {
   const el = document.createElement(tagOf[def.kind]);
   if (def.kind === 'button') (el as HTMLButtonElement).type = 'button';
   const Ctor = classOf[def.kind];
   const control = new Ctor(owner, def, host, el, parentBox);
+  if (!INVISIBLE_KINDS.has(def.kind)) into.appendChild(el);
   for (const childDef of def.children) {
-    const child = createControl(owner, childDef, host, control.box);
+    const child = createControl(owner, childDef, host, control.box, el);
     child.parent = control;
     control.children.push(child);
-    if (!INVISIBLE_KINDS.has(child.kind)) el.appendChild(child.el);
   }
   return control;
 }

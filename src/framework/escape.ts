@@ -25,9 +25,20 @@ export function markupText(markup: string, doc: Document = document): string {
   return template.content.textContent ?? '';
 }
 
+function iconClass(name: string, extraClass: string): string {
+  if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Nombre de icono no válido: ${name}`);
+  return `bi bi-${name}${extraClass ? ` ${extraClass}` : ''}`;
+}
+
 /** A Bootstrap icon element; `name` must be one of our own fixed icon names. */
 export function icon(name: string, extraClass = ''): string {
-  if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Nombre de icono no válido: ${name}`);
-  const cls = extraClass ? ` ${escapeHtml(extraClass)}` : '';
-  return `<i class="bi bi-${name}${cls}" aria-hidden="true"></i>`;
+  return `<i class="${escapeHtml(iconClass(name, extraClass))}" aria-hidden="true"></i>`;
+}
+
+/** The element `icon(name, extraClass)` stands for, made without parsing markup. */
+export function iconElement(name: string, extraClass = ''): HTMLElement {
+  const el = document.createElement('i');
+  el.className = iconClass(name, extraClass);
+  el.setAttribute('aria-hidden', 'true');
+  return el;
 }

@@ -177,6 +177,48 @@ describe('controls', () => {
     expect(v.byId('btnGo')!.hidden).toBe(false);
   });
 
+  it('an element starts with its id, kind, box, classes and state, and a button with its caption as text', () => {
+    const v = app._getLoadedViews().viewA;
+    const { el } = v.ctl('conPanel');
+    expect([...el.attributes].map((a) => `${a.name}=${a.value}`)).toEqual([
+      'id=conPanel',
+      'data-control=container',
+      'style=position: absolute; left: 0.0000%; top: 9.3750%; width: 100.0000%; height: 20.8333%;',
+      'class=tv-container tv-hidden',
+      'hidden=',
+      'aria-disabled=false',
+    ]);
+    expect(v.button('btnOff').el.className).toBe('tv-button btn disabled');
+    const go = v.button('btnGo');
+    go.text = '<b>Ir</b> & ya';
+    expect(go.el.innerHTML).toBe('<span class="tv-caption">&lt;b&gt;Ir&lt;/b&gt; &amp; ya</span>');
+    v.ctl('conPanel').classes = 'extra extra';
+    expect(el.className, 'a class write keeps the element hidden').toBe('tv-container extra tv-hidden');
+  });
+
+  it('a control that takes swipes lets the page pan vertically only, placed or not', async () => {
+    const other = await mountViews([
+      defineView('viewSwipe', [
+        container('conPlaced', { left: 0, top: 0, width: 160, height: 48, swipeLeftHandler: () => undefined }),
+        container('conFilling', { swipeRightHandler: () => undefined }),
+      ]),
+    ]);
+    const v = other._getLoadedViews().viewSwipe;
+    expect(v.ctl('conPlaced').el.getAttribute('style')).toBe(
+      'position: absolute; left: 0.0000%; top: 0.0000%; width: 50.0000%; height: 10.0000%; touch-action: pan-y;',
+    );
+    expect(v.ctl('conFilling').el.getAttribute('style')).toBe('touch-action: pan-y;');
+    other.destroy();
+  });
+
+  it('an id in two owners is found in each owner as its own element', () => {
+    app.showView('viewB');
+    const [a, b] = ['viewA', 'viewB'].map((n) => app._getLoadedViews()[n]);
+    expect(a.byId('btnGo')).toBe(a.ctl('btnGo').el);
+    expect(b.byId('btnGo')).toBe(b.ctl('btnGo').el);
+    expect(a.byId('nowhere')).toBeNull();
+  });
+
   it('lays out controls in percentages of the parent design box', () => {
     const panel = app._getLoadedViews().viewA.ctl('conPanel').el;
     expect(panel.style.top).toBe('9.3750%');

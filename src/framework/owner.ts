@@ -12,7 +12,6 @@ import {
   SelectControl,
   TableControl,
   TimerControl,
-  INVISIBLE_KINDS,
   REFERENCE,
   createControl,
   type ControlDef,
@@ -168,11 +167,7 @@ export class Owner<N extends string = string> {
       this.el.className = `tv-${def.kind} ${def.classes ?? ''}`.trim();
     }
     const size = def.size ?? REFERENCE;
-    for (const cd of def.controls) {
-      const c = createControl(this, cd, host, size);
-      this.top.push(c);
-      if (!INVISIBLE_KINDS.has(c.kind)) this.content.appendChild(c.el);
-    }
+    for (const cd of def.controls) this.top.push(createControl(this, cd, host, size, this.content));
     const register = (c: Control) => {
       this.controls.set(c.name, c);
       c.children.forEach(register);
@@ -247,6 +242,9 @@ export class Owner<N extends string = string> {
    * engine decoding escapes such as "\31 " (happy-dom does not).
    */
   byId<E extends Element = HTMLElement>(id: string): E | null {
+    // The document's own index first: its element is this owner's when the owner holds it.
+    const indexed = this.el.isConnected ? this.el.ownerDocument.getElementById(String(id)) : null;
+    if (indexed && this.el.contains(indexed)) return indexed as Element as E;
     return this.el.querySelector<E>(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
   }
 

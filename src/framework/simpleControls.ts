@@ -1,6 +1,6 @@
 // The simple controls: button, html, input and text area, select, dropdown, audio, frame.
 
-import { escapeHtml, icon as iconMarkup } from './escape';
+import { escapeHtml, icon as iconMarkup, iconElement } from './escape';
 import { loadPopups, popups } from './popups';
 import {
   Control,
@@ -36,12 +36,20 @@ export class ButtonControl extends Control {
       this.el.innerHTML = this._markup;
       return;
     }
-    const parts: string[] = [];
-    if (p.iconTop) parts.push(iconMarkup(p.iconTop, 'd-block'));
-    if (p.icon) parts.push(iconMarkup(p.icon));
-    if (this.text) parts.push(`<span class="tv-caption">${escapeHtml(this.text)}</span>`);
-    if (p.iconRight) parts.push(iconMarkup(p.iconRight));
-    this.el.innerHTML = parts.join(p.iconTop ? '' : ' ');
+    // Icons and a caption of plain text are made as nodes: the tree their markup would give,
+    // with nothing to parse.
+    const parts: Node[] = [];
+    if (p.iconTop) parts.push(iconElement(p.iconTop, 'd-block'));
+    if (p.icon) parts.push(iconElement(p.icon));
+    if (this.text) {
+      const caption = document.createElement('span');
+      caption.className = 'tv-caption';
+      caption.textContent = this.text;
+      parts.push(caption);
+    }
+    if (p.iconRight) parts.push(iconElement(p.iconRight));
+    const nodes = p.iconTop ? parts : parts.flatMap((n, i) => (i ? [document.createTextNode(' '), n] : [n]));
+    if (nodes.length || this.el.firstChild) this.el.replaceChildren(...nodes);
   }
 
   protected override applyDisabled(): void {

@@ -60,10 +60,12 @@ export function readingTable(): TableControl | undefined {
 
 export { toggleClass } from '../framework';
 
-/** Swaps one class of a plain element for another. */
+/** Swaps one class of a plain element for another; an element already swapped is left unwritten. */
 export function swapClass(el: Element, remove: string, add: string): void {
-  el.classList.remove(remove);
-  el.classList.add(add);
+  const list = el.classList;
+  if (!list.contains(remove) && list.contains(add)) return;
+  list.remove(remove);
+  list.add(add);
 }
 
 /** Presses a control of the reading view when it exists. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkEntry, checkNote, isTextEntry, newNote, newTextEntry, newVerseEntry, versionLabelOf } from './records';
 
