@@ -2,7 +2,7 @@
 // Every property write goes through the control and updates its element at once. This file: the
 // kinds, their properties and the base control; each kind's own control is in its own file.
 
-import { bindGestures } from './gestures';
+import { PAN_Y, bindGestures } from './gestures';
 import type { Owner } from './owner';
 import type { AudioControl } from './simpleControls';
 import type { LoaderControl } from './loaderControl';
@@ -360,7 +360,11 @@ export class Control {
     // attribute reads them back, with nothing to parse; a declared style goes through the parser.
     const box = layout(p, parentBox).map(([name, value]) => `${name}: ${value};`);
     if (p.style) el.style.cssText = box.join(' ') + (box.length ? ' ' : '') + p.style;
-    else if (box.length) el.setAttribute('style', box.join(' '));
+    else if (box.length) {
+      // A control placed here that takes swipes pans the page vertically only, as its gestures ask.
+      if (def.handlers.swipeLeftHandler || def.handlers.swipeRightHandler) box.push(`${PAN_Y};`);
+      el.setAttribute('style', box.join(' '));
+    }
     this._classes = p.classes ?? '';
     this._text = p.text ?? '';
     this._hidden = !!p.hidden;

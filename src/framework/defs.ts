@@ -148,11 +148,14 @@ type NameOf<D> = D extends { readonly __names?: infer M extends string } ? M : s
 /** The names a list of definitions declares; `string` when one of them is not `Named`. */
 export type NamesOf<C extends readonly ControlDef[]> = NameOf<C[number]>;
 
+/** The handler names, looked up for every declared property at start. */
+const HANDLER_KEYS: ReadonlySet<string> = new Set(HANDLER_NAMES);
+
 function define<N extends string>(kind: Kind, name: N, opts: object, children: readonly ControlDef[] = []): Named<N> {
   const props: Record<string, unknown> = {};
   const handlers: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(opts)) {
-    if ((HANDLER_NAMES as readonly string[]).includes(key)) handlers[key] = value;
+    if (HANDLER_KEYS.has(key)) handlers[key] = value;
     else props[key] = value;
   }
   return { kind, name, props, handlers, children: [...children] } as Named<N>;

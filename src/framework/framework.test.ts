@@ -196,6 +196,21 @@ describe('controls', () => {
     expect(el.className, 'a class write keeps the element hidden').toBe('tv-container extra tv-hidden');
   });
 
+  it('a control that takes swipes lets the page pan vertically only, placed or not', async () => {
+    const other = await mountViews([
+      defineView('viewSwipe', [
+        container('conPlaced', { left: 0, top: 0, width: 160, height: 48, swipeLeftHandler: () => undefined }),
+        container('conFilling', { swipeRightHandler: () => undefined }),
+      ]),
+    ]);
+    const v = other._getLoadedViews().viewSwipe;
+    expect(v.ctl('conPlaced').el.getAttribute('style')).toBe(
+      'position: absolute; left: 0.0000%; top: 0.0000%; width: 50.0000%; height: 10.0000%; touch-action: pan-y;',
+    );
+    expect(v.ctl('conFilling').el.getAttribute('style')).toBe('touch-action: pan-y;');
+    other.destroy();
+  });
+
   it('an id in two owners is found in each owner as its own element', () => {
     app.showView('viewB');
     const [a, b] = ['viewA', 'viewB'].map((n) => app._getLoadedViews()[n]);

@@ -13,6 +13,8 @@ const SWIPE_RATIO = 1.5;
 const SWIPE_MAX_MS = 800;
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 12;
+/** The inline declaration of an element that takes swipes. */
+export const PAN_Y = 'touch-action: pan-y';
 
 /** Binds the recognisers; the result removes every listener. */
 export function bindGestures(el: HTMLElement, handlers: GestureHandlers): () => void {
@@ -66,7 +68,9 @@ export function bindGestures(el: HTMLElement, handlers: GestureHandlers): () => 
   el.addEventListener('pointerup', up);
   el.addEventListener('pointercancel', cancel);
   el.addEventListener('click', click, true);
-  if (handlers.swipeLeft || handlers.swipeRight) el.style.touchAction = 'pan-y';
+  // Vertical panning stays the page's; an element that declares it already is left unwritten.
+  if ((handlers.swipeLeft || handlers.swipeRight) && !el.getAttribute('style')?.includes(PAN_Y))
+    el.style.touchAction = 'pan-y';
   return () => {
     el.removeEventListener('pointerdown', down);
     el.removeEventListener('pointerup', up);

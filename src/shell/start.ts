@@ -1,6 +1,6 @@
 // Start-up: the app object with its router, store and method table, mounted on the page.
 
-import { createApplication, isLazy, loadDeclaration, loadEveryCodePart } from '../framework';
+import { createApplication, isLazy, later, loadDeclaration, loadEveryCodePart } from '../framework';
 import type { Platform } from '../platform';
 import { REQUEST_TIMEOUT_MS } from '../platform/http';
 import { setApp, type TovaniApp } from '../app/app';
@@ -15,11 +15,18 @@ import '../app/bookCache';
 import { FEATURES } from './features';
 import { ASSEMBLED_VIEWS } from './views';
 import { prefetchStartBook } from '../reading';
+import { prepareSorting } from '../collections';
 import { appMethods } from './methodTable';
 import { frameMenu } from './sectionBar';
 import { shellMethods } from './methods';
 import { menuDialogClosed } from './navigation';
 import { sidebar } from './sidebar';
+
+/**
+ * The language's sorting rules are loaded this long after mounting, once the first chapter has
+ * had time to show: neither the start nor the first sorted list (topics, notes) waits for them.
+ */
+const SORTING_READY_MS = 1000;
 
 /** Said when code asked for cannot arrive (offline, say): the next tap tries again. */
 export const PART_UNAVAILABLE =
@@ -96,6 +103,7 @@ export async function startTovani(o: StartOptions): Promise<TovaniApp> {
       mountStates(app);
       // Temporary files a write cut off by the app's end left behind.
       void tidyListFolder();
+      later(SORTING_READY_MS, () => void prepareSorting());
       const destroy = app.destroy;
       app.destroy = () => {
         destroy();

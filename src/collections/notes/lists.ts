@@ -3,11 +3,17 @@
 
 import type { NoteEntryRecord, NoteRecord } from './records';
 
-// Made on first use: a collator takes some milliseconds to make, which the start need not spend.
+// Made after the start (`prepareSorting`) or at the first use: making it loads the language's
+// sorting rules, some milliseconds the start need not spend.
 let collator: Intl.Collator | undefined;
 
+/** The collator of the reader's language, made now if it is not yet. */
+export function prepareSorting(): Intl.Collator {
+  return (collator ??= new Intl.Collator('es'));
+}
+
 /** Locale-aware order of two texts, in the reader's language. */
-export const compareText = (a: string, b: string): number => (collator ??= new Intl.Collator('es')).compare(a, b);
+export const compareText = (a: string, b: string): number => prepareSorting().compare(a, b);
 
 /** Sorts `list` in place by one text field; equal values keep their order. */
 export function sortBy<T>(list: T[], field: (item: T) => string): T[] {
