@@ -38,3 +38,10 @@ if (typeof document !== 'undefined') {
     tokens[patched] = true;
   }
 }
+
+// A browser's element turns into "[object HTMLDivElement]" and the like; happy-dom's into its
+// whole outer markup. The tooltips' positioning library asks each element it walks whether it is
+// the window that way, so every tooltip shown serialized the page several times over.
+if (typeof document !== 'undefined' && Element.prototype.toString !== Object.prototype.toString) {
+  Element.prototype.toString = Object.prototype.toString;
+}
