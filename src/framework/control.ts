@@ -319,7 +319,8 @@ export class Control {
   readonly owner: Owner;
   readonly el: HTMLElement;
   readonly def: ControlDef;
-  readonly children: Control[] = [];
+  /** The child controls made so far (a hidden panel's are made on its first showing). */
+  readonly made: Control[] = [];
   parent: Control | null = null;
   /** The last event seen, recorded before its handler runs. */
   event: Event | null = null;
@@ -418,10 +419,17 @@ export class Control {
     }
   }
 
+  /** The child controls, in declared order. */
+  get children(): readonly Control[] {
+    this.owner.build(this);
+    return this.made;
+  }
+
   get hidden(): boolean {
     return this._hidden;
   }
   set hidden(v: boolean) {
+    if (!v) this.owner.build(this);
     this._hidden = !!v;
     this.applyHidden();
   }
@@ -550,6 +558,6 @@ export class Control {
   dispose(): void {
     for (const r of this.removers.splice(0)) r();
     this.tip?.dispose();
-    for (const c of this.children) c.dispose();
+    for (const c of this.made) c.dispose();
   }
 }

@@ -70,16 +70,17 @@ export function createControl(
   host: ControlHost,
   parentBox: { width: number; height: number },
   into: HTMLElement,
+  withChildren = true,
 ): Control {
   const el = document.createElement(tagOf[def.kind]);
   if (def.kind === 'button') (el as HTMLButtonElement).type = 'button';
   const Ctor = classOf[def.kind];
   const control = new Ctor(owner, def, host, el, parentBox);
   if (!INVISIBLE_KINDS.has(def.kind)) into.appendChild(el);
-  for (const childDef of def.children) {
+  if (withChildren) for (const childDef of def.children) {
     const child = createControl(owner, childDef, host, control.box, el);
     child.parent = control;
-    control.children.push(child);
+    control.made.push(child);
   }
   return control;
 }

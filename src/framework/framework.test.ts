@@ -20,6 +20,7 @@ import {
   failedAddress,
   type App,
   type FrameworkServices,
+  type Owner,
   type TableControl,
 } from './index';
 
@@ -121,6 +122,7 @@ async function mount(path = '') {
 }
 
 let app: App<object>;
+let app2: App<object>;
 beforeEach(async () => {
   taps.length = 0;
   seen.length = 0;
@@ -166,6 +168,43 @@ describe('controls', () => {
     expect(v.ctl('conPanel').el.hidden).toBe(true);
     v.ctl('conPanel').hidden = false;
     expect(v.byId('conPanel')!.hidden).toBe(false);
+  });
+
+  it.each([
+    ['shown', (v: Owner) => (v.ctl('conLater').hidden = false)],
+    ['a control inside looked up by name', (v: Owner) => v.button('btnDeep')],
+    ['a control inside found through the app', (v: Owner) => app2._getControlByName(v, 'lblOne')],
+    ['an element of its markup looked up by id', (v: Owner) => v.byId('spanMark')],
+    ['its children asked for', (v: Owner) => v.ctl('conLater').children],
+  ])('a hidden panel of a view has its inside made when %s, in declared order, once', async (_, ask) => {
+    app2 = await mountViews([
+      defineView('viewLater', [
+        button('btnA', { text: 'A' }),
+        container('conLater', { left: 0, top: 45, width: 320, height: 100, hidden: true, classes: 'x-panel' }, [
+          label('lblOne', { text: 'uno' }),
+          container('conIn', {}, [button('btnDeep', { text: 'hondo', clickHandler: () => taps.push('deep') })]),
+          html('htmlMark', { content: '<span id="spanMark">m</span>' }),
+        ]),
+        button('btnZ', { text: 'Z' }),
+      ]),
+    ]);
+    const v = app2._getLoadedViews().viewLater;
+    const ids = (el: Element) => [...el.querySelectorAll('[id]')].map((e) => e.id);
+    const panel = document.getElementById('conLater')!;
+    expect([panel.className, panel.hidden, panel.style.top, panel.parentElement]).toEqual([
+      'tv-container x-panel tv-hidden',
+      true,
+      v.ctl('conLater').el.style.top,
+      v.el,
+    ]);
+    expect(ids(v.el), 'the panel holds nothing before').toEqual(['btnA', 'conLater', 'btnZ']);
+    ask(v);
+    ask(v);
+    expect(ids(v.el)).toEqual(['btnA', 'conLater', 'lblOne', 'conIn', 'btnDeep', 'htmlMark', 'spanMark', 'btnZ']);
+    expect(v.ctl('conLater').children.map((c) => c.name)).toEqual(['lblOne', 'conIn', 'htmlMark']);
+    v.byId('btnDeep')!.click();
+    expect([taps, v.ctl('lblOne').text]).toEqual([['deep'], 'uno']);
+    app2.destroy();
   });
 
   it('setHidden shows or hides every named control it has and passes over a name it lacks', () => {

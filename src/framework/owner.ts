@@ -108,6 +108,31 @@ export function loadDeclaration(def: OwnerDef | LazyOwnerDef): Promise<OwnerDef>
   });
 }
 
+/** Kinds that act without being shown (a timer ticks, a loader answers): a panel holding one is made at once. */
+const ACTIVE_KINDS: ReadonlySet<string> = new Set(['timer', 'loader', 'audio', 'frame']);
+
+function walkDefs(defs: readonly ControlDef[], fn: (d: ControlDef) => void): void {
+  for (const d of defs) {
+    fn(d);
+    walkDefs(d.children, fn);
+  }
+}
+
+/** A hidden container whose inside may wait for its first showing. */
+function deferrable(def: ControlDef): boolean {
+  if (def.kind !== 'container' || !def.props.hidden || !def.children.length) return false;
+  let active = false;
+  walkDefs(def.children, (d) => {
+    if (ACTIVE_KINDS.has(d.kind)) active = true;
+  });
+  return !active;
+}
+
+/** The ids written in fixed markup. */
+function markupIds(content: string | undefined): string[] {
+  return [...(content ?? '').matchAll(/\bid\s*=\s*["']([^"']+)["']/g)].map((m) => m[1]);
+}
+
 /** The control names an owner definition declares. */
 export type ControlNamesOf<D> = D extends OwnerDef<infer N> ? N : never;
 
@@ -128,6 +153,11 @@ export class Owner<N extends string = string> {
   readonly top: Control[] = [];
   /** Scroll offsets kept across deactivation, by control name. */
   readonly scrolls = new Map<string, number>();
+  /** Hidden panels whose inside is still to be made, by the name of each control they hold. */
+  private readonly pending = new Map<string, Control>();
+  /** Ids written in the fixed markup of a panel still to be made, to that panel. */
+  private readonly pendingIds = new Map<string, Control>();
+  private readonly host: ControlHost;
 
   constructor(def: OwnerDef, host: ControlHost) {
     // A declaration's mistakes are the developer's: the tests build every owner with the check.
@@ -166,31 +196,75 @@ export class Owner<N extends string = string> {
     } else {
       this.el.className = `tv-${def.kind} ${def.classes ?? ''}`.trim();
     }
+    this.host = host;
     const size = def.size ?? REFERENCE;
-    for (const cd of def.controls) this.top.push(createControl(this, cd, host, size, this.content));
-    const register = (c: Control) => {
-      this.controls.set(c.name, c);
-      c.children.forEach(register);
-    };
-    this.top.forEach(register);
+    const later: Control[] = [];
+    for (const cd of def.controls) {
+      const deferred = def.kind === 'view' && deferrable(cd);
+      const c = createControl(this, cd, host, size, this.content, !deferred);
+      this.top.push(c);
+      if (deferred) later.push(c);
+    }
+    this.top.forEach((c) => this.register(c));
     this.controls.forEach((c) => c.init());
+    for (const c of later) {
+      walkDefs(c.def.children, (d) => {
+        this.pending.set(d.name, c);
+        if (d.kind === 'html') for (const id of markupIds(d.props.content)) this.pendingIds.set(id, c);
+      });
+    }
+  }
+
+  private register(c: Control): void {
+    this.controls.set(c.name, c);
+    c.made.forEach((child) => this.register(child));
+  }
+
+  /**
+   * Makes the inside of a hidden panel declared at the top of a view, the first time it is shown
+   * or anything in it is looked up; its children go into its element in declared order.
+   */
+  build(panel: Control): void {
+    if (panel.made.length || !panel.def.children.length || this.pending.get(panel.def.children[0].name) !== panel)
+      return;
+    for (const [name, c] of this.pending) if (c === panel) this.pending.delete(name);
+    for (const [id, c] of this.pendingIds) if (c === panel) this.pendingIds.delete(id);
+    const made = panel.def.children.map((d) => createControl(this, d, this.host, panel.box, panel.el));
+    const fresh: Control[] = [];
+    const collect = (c: Control) => {
+      fresh.push(c);
+      c.made.forEach(collect);
+    };
+    for (const child of made) {
+      child.parent = panel;
+      panel.made.push(child);
+      this.register(child);
+      collect(child);
+    }
+    fresh.forEach((c) => c.init());
+  }
+
+  private lookup(name: string): Control | undefined {
+    const panel = this.pending.get(name);
+    if (panel) this.build(panel);
+    return this.controls.get(name);
   }
 
   /** A control by name, searched through nested containers; undefined when absent. */
   find(name: N): Control | undefined {
-    return this.controls.get(name);
+    return this.lookup(name);
   }
 
   /** Shows or hides the named controls that this owner has; a name it lacks is passed over. */
   setHidden(hidden: boolean, ...names: N[]): void {
     for (const name of names) {
-      const c = this.controls.get(name);
+      const c = this.lookup(name);
       if (c) c.hidden = hidden;
     }
   }
 
   private typed<T extends Control>(name: N, ctor: Ctor<T>): T {
-    const c = this.controls.get(name);
+    const c = this.lookup(name);
     if (!c) throw new Error(`${this.name}: no hay control "${name}"`);
     if (!(c instanceof ctor)) throw new Error(`${this.name}.${name}: es de tipo ${c.kind}`);
     return c;
@@ -227,12 +301,18 @@ export class Owner<N extends string = string> {
   timer(name: N): TimerControl {
     return this.typed(name, TimerControl);
   }
+  /** Makes every panel still to be made (a search through the page's elements must see them all). */
+  private buildAll(): void {
+    for (const panel of new Set(this.pending.values())) this.build(panel);
+  }
+
   frames(): FrameControl[] {
     return [...this.controls.values()].filter((c): c is FrameControl => c instanceof FrameControl);
   }
 
   /** The first element matching a selector inside this owner, or null. */
   query<E extends Element = HTMLElement>(selector: string): E | null {
+    this.buildAll();
     return this.el.querySelector<E>(selector);
   }
 
@@ -242,6 +322,8 @@ export class Owner<N extends string = string> {
    * engine decoding escapes such as "\31 " (happy-dom does not).
    */
   byId<E extends Element = HTMLElement>(id: string): E | null {
+    const panel = this.pending.get(String(id)) ?? this.pendingIds.get(String(id));
+    if (panel) this.build(panel);
     // The document's own index first: its element is this owner's when the owner holds it.
     const indexed = this.el.isConnected ? this.el.ownerDocument.getElementById(String(id)) : null;
     if (indexed && this.el.contains(indexed)) return indexed as Element as E;
@@ -250,6 +332,7 @@ export class Owner<N extends string = string> {
 
   /** Elements with a class inside this owner. */
   byClass<E extends Element = HTMLElement>(cls: string): E[] {
+    this.buildAll();
     return [...this.el.getElementsByClassName(cls)] as E[];
   }
 
