@@ -77,10 +77,11 @@ export function createControl(
   const Ctor = classOf[def.kind];
   const control = new Ctor(owner, def, host, el, parentBox);
   if (!INVISIBLE_KINDS.has(def.kind)) into.appendChild(el);
-  if (withChildren) for (const childDef of def.children) {
-    const child = createControl(owner, childDef, host, control.box, el);
-    child.parent = control;
-    control.made.push(child);
-  }
+  if (withChildren)
+    for (const childDef of def.children) {
+      const child = createControl(owner, childDef, host, control.box, el);
+      child.parent = control;
+      control.made.push(child);
+    }
   return control;
 }

@@ -108,7 +108,10 @@ export function loadDeclaration(def: OwnerDef | LazyOwnerDef): Promise<OwnerDef>
   });
 }
 
-/** Kinds that act without being shown (a timer ticks, a loader answers): a panel holding one is made at once. */
+/**
+ * Kinds that act without being shown (a timer ticks, a loader answers, a frame is hosted when its
+ * view comes on screen): a panel holding one is made at once.
+ */
 const ACTIVE_KINDS: ReadonlySet<string> = new Set(['timer', 'loader', 'audio', 'frame']);
 
 function walkDefs(defs: readonly ControlDef[], fn: (d: ControlDef) => void): void {
@@ -153,7 +156,9 @@ export class Owner<N extends string = string> {
   readonly top: Control[] = [];
   /** Scroll offsets kept across deactivation, by control name. */
   readonly scrolls = new Map<string, number>();
-  /** Hidden panels whose inside is still to be made, by the name of each control they hold. */
+  /** Hidden panels whose inside is still to be made. */
+  private readonly waiting = new Set<Control>();
+  /** Those panels by the name of each control they hold. */
   private readonly pending = new Map<string, Control>();
   /** Ids written in the fixed markup of a panel still to be made, to that panel. */
   private readonly pendingIds = new Map<string, Control>();
@@ -208,6 +213,7 @@ export class Owner<N extends string = string> {
     this.top.forEach((c) => this.register(c));
     this.controls.forEach((c) => c.init());
     for (const c of later) {
+      this.waiting.add(c);
       walkDefs(c.def.children, (d) => {
         this.pending.set(d.name, c);
         if (d.kind === 'html') for (const id of markupIds(d.props.content)) this.pendingIds.set(id, c);
@@ -225,8 +231,7 @@ export class Owner<N extends string = string> {
    * or anything in it is looked up; its children go into its element in declared order.
    */
   build(panel: Control): void {
-    if (panel.made.length || !panel.def.children.length || this.pending.get(panel.def.children[0].name) !== panel)
-      return;
+    if (!this.waiting.delete(panel)) return;
     for (const [name, c] of this.pending) if (c === panel) this.pending.delete(name);
     for (const [id, c] of this.pendingIds) if (c === panel) this.pendingIds.delete(id);
     const made = panel.def.children.map((d) => createControl(this, d, this.host, panel.box, panel.el));
@@ -303,7 +308,7 @@ export class Owner<N extends string = string> {
   }
   /** Makes every panel still to be made (a search through the page's elements must see them all). */
   private buildAll(): void {
-    for (const panel of new Set(this.pending.values())) this.build(panel);
+    for (const panel of [...this.waiting]) this.build(panel);
   }
 
   frames(): FrameControl[] {
