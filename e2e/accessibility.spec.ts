@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, openSanJuan3, swipeRight } from './helpers';
+import axe from 'axe-core';
+import { doubleTap, openExtras, openPalette, openSanJuan3, swipeRight } from './helpers';
 
 // Every view, panel and dialog as a screen reader meets it: axe-core finds no serious or
-// critical fault, and every control on screen has a name.
+// critical fault, and every control on screen has a name. Each walk reaches one view, panel or
+// dialog by the roads a reader takes, so that the walks run side by side.
 
 /** What one state of the app shows wrong: axe's serious and critical rules, and the controls without a name. */
 interface Finding {
@@ -36,10 +37,18 @@ const standStill = (page: Page) =>
       }),
   );
 
-/** A walk through a part of the app: `look` once each state is on screen; the test fails on the findings of all. */
+/**
+ * axe-core's violations on the whole page. Its code is put in the page once per document (it is
+ * large, and reading it again for every look costs more than the run), then run as it is.
+ */
+async function axeViolations(page: Page): Promise<axe.Result[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document).then((r) => r.violations));
+}
+
+/** A walk to a part of the app: `look` once each state is on screen; the test fails on the findings of all. */
 function walk(title: string, steps: (page: Page, look: (state: string) => Promise<void>) => Promise<void>) {
   test(title, async ({ page }) => {
-    test.setTimeout(90_000);
     page.on('dialog', (d) => void d.dismiss());
     const findings: Finding[] = [];
     await steps(page, async (state) => {
@@ -53,8 +62,7 @@ function walk(title: string, steps: (page: Page, look: (state: string) => Promis
         ),
       );
       await standStill(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const axe = violations
+      const axe = (await axeViolations(page))
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
       const unnamed = (await page.locator('body').ariaSnapshot()).match(UNNAMED) ?? [];
@@ -80,45 +88,67 @@ async function select(page: Page, chapter: number, n: number) {
   await expect(page.locator('#btnImagenVersi')).toBeVisible();
 }
 
-async function menuItem(page: Page, label: string) {
+async function openSideMenu(page: Page) {
   await page.locator('#frameMenu [id="button1"]').first().tap();
   await expect(page.locator('#tvSidebar')).toBeVisible();
+}
+
+async function menuItem(page: Page, label: string) {
+  await openSideMenu(page);
   await page.locator('#tvSidebar .tv-sidebar-item', { hasText: label }).tap();
   await expect(page.locator('#tvSidebar')).toBeHidden();
 }
 
-walk('the reading view, the picker, the extras, search and topics', async (page, look) => {
+// The reading view and what opens from its bars.
+
+walk('the reading view', async (page, look) => {
   await openSanJuan3(page);
   await look('the reading view');
+});
+
+walk('the picker', async (page, look) => {
+  await openSanJuan3(page);
   await page.locator('#hBiblia').tap();
   await expect(page.locator('#conLibro')).toBeVisible();
   await look('the picker');
   await page.locator('#viewVersiculos .tv-close-picker').tap();
   await expect(page.locator('#conLibro')).toBeHidden();
-  await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+});
+
+walk('the extras', async (page, look) => {
+  await openSanJuan3(page);
+  await openExtras(page);
   await look('the extras');
+});
+
+walk('the history', async (page, look) => {
+  await openSanJuan3(page);
+  await openExtras(page);
   await page.locator('#btnHistorial').tap();
   await expect(page.locator('#tblHistorial, #lblNoHistori').first()).toBeVisible();
   await look('the history');
-  await page.locator('#btnBackHistorial').tap();
-  await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+});
+
+walk('the photo gallery', async (page, look) => {
+  await openSanJuan3(page);
+  await openExtras(page);
   await page.locator('#btnFotoGaleria').tap();
   await expect(page.locator('#conFotoGaleria')).toBeVisible();
   await look('the photo gallery');
   await page.locator('#btnBackFotoGaleria').tap();
   await expect(page.locator('#conFotoGaleria')).toBeHidden();
-  await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+});
+
+async function openTopics(page: Page) {
+  await openSanJuan3(page);
+  await openExtras(page);
   await page.locator('#btnTemasEspeci').tap();
   await expect(page.locator('#tblTemas tr').first()).toBeVisible();
+}
+
+walk('the topics panel and a topic', async (page, look) => {
+  await openTopics(page);
   await look('the topics panel');
-  await page.locator('#btnSug').tap();
-  await expect(page.locator('#dlgSugerencia')).toBeVisible();
-  await look('the suggestion form');
-  await page.locator('#dlgSugerencia [id="btnBackSuger"]').tap();
-  await expect(page.locator('#dlgSugerencia')).toBeHidden();
   await page
     .locator('#tblTemas tr')
     .filter({ hasText: /^\s*\d+ Amor$/ })
@@ -128,6 +158,19 @@ walk('the reading view, the picker, the extras, search and topics', async (page,
   await page.locator('#btnCloseTemas').tap();
   await page.locator('#btnCloseTemas').tap();
   await expect(page.locator('#conTemas')).toBeHidden();
+});
+
+walk('the suggestion form of the topics panel', async (page, look) => {
+  await openTopics(page);
+  await page.locator('#btnSug').tap();
+  await expect(page.locator('#dlgSugerencia')).toBeVisible();
+  await look('the suggestion form');
+  await page.locator('#dlgSugerencia [id="btnBackSuger"]').tap();
+  await expect(page.locator('#dlgSugerencia')).toBeHidden();
+});
+
+walk('the search panel and its results', async (page, look) => {
+  await openSanJuan3(page);
   await page.locator('#btnBuscar').tap();
   await expect(page.locator('#conSearch')).toBeVisible();
   await look('the search panel');
@@ -137,25 +180,43 @@ walk('the reading view, the picker, the extras, search and topics', async (page,
   await look('the search results');
 });
 
-walk('a selected verse, its panels, the comparison, sharing and the picture editor', async (page, look) => {
+// A selected verse and what opens from its action bar.
+
+walk('a selected verse with its action bar', async (page, look) => {
   await openSanJuan3(page);
   await select(page, 3, 16);
   await look('a selected verse with its action bar');
-  await page.locator('#btnMarker').tap();
-  await expect(page.locator('#conMarker')).toBeVisible();
+});
+
+walk('the colours', async (page, look) => {
+  await openSanJuan3(page);
+  await select(page, 3, 16);
+  await openPalette(page);
   await look('the colours');
-  await page.locator('#btnBackMarker').tap();
+});
+
+walk('the favourite question', async (page, look) => {
+  await openSanJuan3(page);
+  await select(page, 3, 16);
   await page.locator('#btnFavo2').tap();
   await expect(page.locator('#conAgregarAFav')).toBeVisible();
   await look('the favourite question');
   await page.locator('#btnAgreFavNo').tap();
   await expect(page.locator('#conAgregarAFav')).toBeHidden();
+});
+
+walk('adding to a note without notes', async (page, look) => {
+  await openSanJuan3(page);
   await select(page, 3, 16);
   await page.locator('#btnAddNots2').tap();
   await expect(page.locator('#conNoNotes')).toBeVisible();
   await look('adding to a note without notes');
   await page.locator('#btnCloseNoNotes').tap();
   await expect(page.locator('#conNoNotes')).toBeHidden();
+});
+
+walk('the comparison and the compared chapter', async (page, look) => {
+  await openSanJuan3(page);
   await select(page, 3, 16);
   await page.locator('#btnCompare2').tap();
   await expect(page.locator('#conCompare')).toBeVisible();
@@ -165,35 +226,61 @@ walk('a selected verse, its panels, the comparison, sharing and the picture edit
   await page.locator('#btnCapit').tap();
   await expect(page.locator('#tblCapit .comparedVerseMark')).toBeVisible();
   await look('the compared chapter');
-  await page.goto('./');
+});
+
+async function openShare(page: Page) {
+  await openSanJuan3(page);
   await select(page, 3, 16);
   await page.locator('#btnImagenVersi').tap();
   await expect(page.locator('#conCompartir')).toBeVisible();
-  await look('the share panel');
+}
+
+/** Opens the picture editor from the share panel, once its picture is drawn. */
+async function openPictureEditor(page: Page) {
   await page.locator('#btnCompartirImagen').tap();
   await expect(page.locator('#theCanvas canvas[data-export-side]')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.locator('#comparerLoader')).toBeHidden();
+}
+
+walk('the share panel', async (page, look) => {
+  await openShare(page);
+  await look('the share panel');
+});
+
+walk('the picture editor and its text panel', async (page, look) => {
+  await openShare(page);
+  await openPictureEditor(page);
   await look('the picture editor');
   await page.locator('#btnTextos').tap();
   await expect.poll(() => page.locator('#conText').evaluate((el) => el.style.left)).toBe('0%');
   await look('the picture text panel');
 });
 
-walk('the side menu and its dialogs', async (page, look) => {
+// The side menu and its dialogs.
+
+walk('the side menu', async (page, look) => {
   await openSanJuan3(page);
-  await page.locator('#frameMenu [id="button1"]').first().tap();
-  await expect(page.locator('#tvSidebar')).toBeVisible();
+  await openSideMenu(page);
   await look('the side menu');
+});
+
+walk('the dialog "Acerca de nosotros"', async (page, look) => {
+  await openSanJuan3(page);
+  await openSideMenu(page);
   await page.locator('#tvSidebar .tv-sidebar-item', { hasText: 'Acerca de nosotros' }).tap();
   await expect(page.locator('#dlgAbout')).toBeVisible();
   await look('About');
   await page.locator('#dlgAbout [id="button23"]').tap();
   await expect(page.locator('#dlgAbout')).toBeHidden();
-  for (const [label, dialog, back] of [
-    ['Sugerencias', 'dlgContacto', 'btnBackContacto'],
-    ['Atajos e Historial', 'dlgNovedades', 'btnBackNove'],
-    ['Quitar los anuncios', 'dlgAnun', 'btnBackAnun'],
-  ]) {
+});
+
+for (const [label, dialog, back] of [
+  ['Sugerencias', 'dlgContacto', 'btnBackContacto'],
+  ['Atajos e Historial', 'dlgNovedades', 'btnBackNove'],
+  ['Quitar los anuncios', 'dlgAnun', 'btnBackAnun'],
+]) {
+  walk(`the dialog "${label}"`, async (page, look) => {
+    await openSanJuan3(page);
     await menuItem(page, label);
     await expect(page.locator(`#${dialog}`)).toBeVisible();
     await look(`the dialog "${label}"`);
@@ -211,86 +298,143 @@ walk('the side menu and its dialogs', async (page, look) => {
     }
     await page.locator(`#${dialog} [id="${back}"]`).tap();
     await expect(page.locator(`#${dialog}`)).toBeHidden();
-  }
-});
+  });
+}
 
-walk('the notes view, a new note, an open note and its panels', async (page, look) => {
-  const notes = (name: string) => page.locator(`#viewNotas [id="${name}"]`);
+// The notes view, a note and its panels.
+
+const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name}"]`);
+
+async function openNotes(page: Page) {
   await openSanJuan3(page);
   await page.locator('#viewVersiculos #btnNotas').tap();
-  await expect(notes('loading')).toBeHidden();
-  await expect(notes('noFavs2')).toBeVisible();
+  await expect(notes(page, 'loading')).toBeHidden();
+  await expect(notes(page, 'noFavs2')).toBeVisible();
+}
+
+async function newNote(page: Page) {
+  await notes(page, 'addNote').tap();
+  await expect(notes(page, 'conAgregarNota')).toBeVisible();
+}
+
+/** Makes the note "Fe" in "Doctrina" and stays in it. */
+async function openNewNote(page: Page) {
+  await openNotes(page);
+  await newNote(page);
+  await notes(page, 'input2').fill('Fe');
+  await notes(page, 'input3').fill('Doctrina');
+  await notes(page, 'button12').tap();
+  await expect(notes(page, 'conNotasInfo')).toBeVisible();
+}
+
+/** The phone's back button, as the browser gives it. */
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+
+walk('the notes view', async (page, look) => {
+  await openNotes(page);
   await look('the notes view');
-  await notes('addNote').tap();
-  await expect(notes('conAgregarNota')).toBeVisible();
+});
+
+walk('a new note', async (page, look) => {
+  await openNotes(page);
+  await newNote(page);
   await look('a new note');
-  await notes('input2').fill('Fe');
-  await notes('input3').fill('Doctrina');
-  await notes('button12').tap();
-  await expect(notes('conNotasInfo')).toBeVisible();
+});
+
+walk('an open note', async (page, look) => {
+  await openNewNote(page);
   await look('an open note');
-  await notes('addInfo').tap();
-  await expect(notes('btnSaveInfo2')).toBeVisible();
-  await look('a text for the note');
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await expect(notes('btnSaveInfo2')).toBeHidden();
-  await notes('edit').tap();
-  await expect(notes('txtTitulos')).toBeVisible();
-  await look('the note editor');
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await expect(notes('txtTitulos')).toBeHidden();
-  await notes('del').tap();
-  await expect(notes('conDelInfo')).toBeVisible();
-  await look('deleting a note');
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await expect(notes('conDelInfo')).toBeHidden();
-  await notes('btnBackNotas').tap();
-  await notes('btnFilter').tap();
+});
+
+// The three panels of an open note, each closed by the back button.
+for (const [opener, shown, state] of [
+  ['addInfo', 'btnSaveInfo2', 'a text for the note'],
+  ['edit', 'txtTitulos', 'the note editor'],
+  ['del', 'conDelInfo', 'deleting a note'],
+]) {
+  walk(state, async (page, look) => {
+    await openNewNote(page);
+    await notes(page, opener).tap();
+    await expect(notes(page, shown)).toBeVisible();
+    await look(state);
+    await back(page);
+    await expect(notes(page, shown)).toBeHidden();
+  });
+}
+
+walk('the notes modes and the categories', async (page, look) => {
+  await openNewNote(page);
+  await notes(page, 'btnBackNotas').tap();
+  await notes(page, 'btnFilter').tap();
   await look('the notes modes');
-  await notes('btnPorCategorias').tap();
-  await expect(notes('tblCats')).toBeVisible();
+  await notes(page, 'btnPorCategorias').tap();
+  await expect(notes(page, 'tblCats')).toBeVisible();
   await look('the categories');
 });
 
-walk('the favourites view and its panels', async (page, look) => {
-  const favs = (name: string) => page.locator(`#viewFavoritos [id="${name}"]`);
+// The favourites view and its panels.
+
+const favs = (page: Page, name: string) => page.locator(`#viewFavoritos [id="${name}"]`);
+
+walk('no favourites', async (page, look) => {
   await openSanJuan3(page);
   await page.locator('#viewVersiculos #btnFavoritos').tap();
-  await expect(favs('noFavs')).toBeVisible();
+  await expect(favs(page, 'noFavs')).toBeVisible();
   await look('no favourites');
-  await page.locator('#viewFavoritos #btnBiblia').tap();
+});
+
+/** Keeps San Juan 3:16 as a favourite from the reading view, then opens the favourites view after a reload. */
+async function openFavourites(page: Page) {
+  await openSanJuan3(page);
   await select(page, 3, 16);
   await page.locator('#btnFavo2').tap();
   await page.locator('#btnAgreFavYes').tap();
   await expect(page.locator('#conAgregarAFav')).toBeHidden();
   await page.reload();
   await page.locator('#viewVersiculos #btnFavoritos').tap();
-  await expect(favs('tblFav').locator('tr').first()).toBeVisible();
+  await expect(favs(page, 'tblFav').locator('tr').first()).toBeVisible();
+}
+
+async function chooseFavourite(page: Page) {
+  await favs(page, 'tblFav').locator('tr .tv-fav-ref').first().tap();
+  await expect(favs(page, 'conTools')).toBeVisible();
+}
+
+walk('the favourites view and deleting every favourite', async (page, look) => {
+  await openFavourites(page);
   await look('the favourites view');
-  await favs('button5').tap();
-  await expect(favs('btnDelAllFavs')).toBeVisible();
+  await favs(page, 'button5').tap();
+  await expect(favs(page, 'btnDelAllFavs')).toBeVisible();
   await look('deleting every favourite');
-  await favs('btnCloseDelete').tap();
-  await expect(favs('conDelFavs')).toBeHidden();
-  await favs('tblFav').locator('tr .tv-fav-ref').first().tap();
-  await expect(favs('conTools')).toBeVisible();
+  await favs(page, 'btnCloseDelete').tap();
+  await expect(favs(page, 'conDelFavs')).toBeHidden();
+});
+
+walk("a chosen favourite and the favourite's chapter", async (page, look) => {
+  await openFavourites(page);
+  await chooseFavourite(page);
   await look('a chosen favourite');
-  await favs('btnVerCapit').tap();
-  await expect(favs('tblCapitX').locator('.comparedVerseMark')).toBeVisible();
+  await favs(page, 'btnVerCapit').tap();
+  await expect(favs(page, 'tblCapitX').locator('.comparedVerseMark')).toBeVisible();
   await look("a favourite's chapter");
-  await swipeRight(favs('tblCapitX'));
-  await expect(favs('conCapit2')).toBeHidden();
-  await favs('button16').tap();
-  await expect(favs('conDelFavs')).toBeVisible();
+  await swipeRight(favs(page, 'tblCapitX'));
+  await expect(favs(page, 'conCapit2')).toBeHidden();
+});
+
+walk('deleting a favourite', async (page, look) => {
+  await openFavourites(page);
+  await chooseFavourite(page);
+  await favs(page, 'button16').tap();
+  await expect(favs(page, 'conDelFavs')).toBeVisible();
   await look('deleting a favourite');
 });
 
-walk('the word panel, the dictionary, a letter list, an entry and its search', async (page, look) => {
-  const dic = (name: string) => page.locator(`#viewDic [id="${name}"]`);
+// The word panel and the dictionary.
+
+walk('the word panel', async (page, look) => {
   await openSanJuan3(page);
-  // A headword of the chapter, looked up from the reading view; then the dictionary view.
-  await page.locator('#btnMore').tap();
-  await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
+  // A headword of the chapter, looked up from the reading view.
+  await openExtras(page);
   await page.locator('#btnAutoDetectarDicc').tap();
   await page.locator('#btnMore').tap();
   await page.locator('#btnSigCap').tap();
@@ -302,25 +446,43 @@ walk('the word panel, the dictionary, a letter list, an entry and its search', a
   await look('the word panel');
   await page.locator('#viewVersiculos [id="btnCloseConWordDic"]').tap();
   await expect(page.locator('#viewVersiculos [id="conWordDic"]')).toBeHidden();
+});
+
+const dic = (page: Page, name: string) => page.locator(`#viewDic [id="${name}"]`);
+
+async function openDictionary(page: Page) {
+  await openSanJuan3(page);
   await page.locator('#frameMenu [id="btnDicc"]').first().tap();
-  await expect(dic('loading')).toBeHidden();
-  await expect(dic('protectStart4')).toBeHidden();
+  await expect(dic(page, 'loading')).toBeHidden();
+  await expect(dic(page, 'protectStart4')).toBeHidden();
+}
+
+walk('the dictionary', async (page, look) => {
+  await openDictionary(page);
   await look('the dictionary');
-  await dic('btnA').tap();
-  await expect(dic('tblListDic')).toBeVisible();
+});
+
+walk('a letter list of the dictionary and an entry', async (page, look) => {
+  await openDictionary(page);
+  await dic(page, 'btnA').tap();
+  await expect(dic(page, 'tblListDic')).toBeVisible();
   await look('a letter list');
-  await dic('tblListDic')
+  await dic(page, 'tblListDic')
     .locator('tbody > tr')
     .filter({ hasText: /^\s*Abraham$/ })
     .tap();
-  await expect(dic('tblInfoDic')).toContainText('ABRAHAM');
+  await expect(dic(page, 'tblInfoDic')).toContainText('ABRAHAM');
   await look('an entry');
-  await dic('btnBackDic').tap();
-  await dic('btnBackDic').tap();
-  await expect(dic('btnA')).toBeVisible();
-  await dic('txtSearchText').tap();
-  await dic('txtSearchText').pressSequentially('moi');
-  await expect(dic('conSearch2')).toBeVisible();
+  await dic(page, 'btnBackDic').tap();
+  await dic(page, 'btnBackDic').tap();
+  await expect(dic(page, 'btnA')).toBeVisible();
+});
+
+walk('the headword search', async (page, look) => {
+  await openDictionary(page);
+  await dic(page, 'txtSearchText').tap();
+  await dic(page, 'txtSearchText').pressSequentially('moi');
+  await expect(dic(page, 'conSearch2')).toBeVisible();
   await look('the headword search');
 });
 
@@ -354,9 +516,7 @@ test('the parked picture editor and its parked panels are out of reach of Tab an
   expect(await reachedByTab(page, '#conCanvas')).toEqual([]);
   expect(await read()).not.toContain('LIMPIAR');
   await page.locator('#btnImagenVersi').tap();
-  await page.locator('#btnCompartirImagen').tap();
-  await expect(page.locator('#theCanvas canvas[data-export-side]')).toHaveCount(1, { timeout: 15_000 });
-  await expect(page.locator('#comparerLoader')).toBeHidden();
+  await openPictureEditor(page);
   // Open, with both panels slid out to the left: the menu bar is reached, nothing of the panels.
   expect(await reachedByTab(page, '#conCanvas')).toContain('btnLimpiar');
   expect(await reachedByTab(page, '#conBackGr, #conText')).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FAVOURITE_SJUA_3_16, dialogsOf, openSanJuan3, plantFiles, settle } from './helpers';
+import { FAVOURITE_SJUA_3_16, dialogsOf, openPalette, openSanJuan3, plantFiles, settle } from './helpers';
 
 // The browser's file store (the files plugin's IndexedDB) made to fail or never to answer by an
 // init script: each wait ends after the file layer's time-out (15 s on the page's clock), and
@@ -67,14 +67,6 @@ const notes = (page: Page, name: string) => page.locator(`#viewNotas [id="${name
 const verseText = (page: Page, n: number) => page.locator(`#tblVersiculos .TemEspCap3Ver${n} [id="vVersText"]`);
 /** What a browser is told when its storage cannot be opened: what to do there, no permission to give. */
 const BROWSER_ADVICE = 'Cierra las otras pestañas de Tovani, recarga la página o libera espacio';
-
-/** The palette opens once the stored colours are in memory: the first tap before that reads them. */
-async function openPalette(page: Page) {
-  await expect(async () => {
-    if (!(await page.locator('#markersColors').isVisible())) await page.locator('#btnMarker').tap();
-    await expect(page.locator('#markersColors')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();

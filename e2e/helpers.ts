@@ -34,6 +34,19 @@ export async function openExtras(page: Page): Promise<void> {
 }
 
 /**
+ * Opens the colour palette of the selected verses: the first taps on "Color" only start the read
+ * of the stored marks, and a later one opens it.
+ */
+export async function openPalette(page: Page): Promise<void> {
+  await expect(async () => {
+    if (await page.locator('#btnMarker').isVisible()) await page.locator('#btnMarker').tap();
+    await expect(page.locator('#conMarker')).toBeVisible({ timeout: 400 });
+  }).toPass({ timeout: 5000 });
+  await expect(page.locator('#markersColors')).toBeVisible();
+  await expect(page.locator('#conTools2')).toBeHidden();
+}
+
+/**
  * Swipes over an element with touch pointer events, as the framework's gesture recogniser
  * hears them: down, a few moves, up, `dx` CSS pixels to the side (negative is to the left).
  */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { openPalette, rememberPosition } from './helpers';
 
 // The look at the sizes a reader meets: nothing clipped, opaque notices, every control named.
 
@@ -133,11 +133,7 @@ test('notices are opaque', async ({ page }) => {
 test('every icon-only control of the reading view has a Spanish name', async ({ page }) => {
   await open(page);
   await page.locator('#tblVersiculos .TemEspCap3Ver16 [id="vVersText"]').tap();
-  // The first taps only start the read of the stored marks.
-  await expect(async () => {
-    if (await page.locator('#btnMarker').isVisible()) await page.locator('#btnMarker').tap();
-    await expect(page.locator('#conMarker')).toBeVisible({ timeout: 400 });
-  }).toPass({ timeout: 5000 });
+  await openPalette(page);
   const snapshot = await page.locator('body').ariaSnapshot();
   for (const name of [
     'Capítulo anterior',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appFile, rememberPosition, settle } from './helpers';
+import { appFile, openPalette, rememberPosition, settle } from './helpers';
 
 // San Juan 3 in the shipped first version, as the remembered position of the option store.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -18,16 +18,6 @@ async function select(page: Page, ...verses: number[]) {
     await expect(verseText(page, n)).toHaveClass(/activeNotaInfoVers/);
     await settle(page, 350);
   }
-}
-
-/** Opens the palette; the first taps only start the read of the stored marks. */
-async function openPalette(page: Page) {
-  await expect(async () => {
-    if (await page.locator('#btnMarker').isVisible()) await page.locator('#btnMarker').tap();
-    await expect(page.locator('#conMarker')).toBeVisible({ timeout: 400 });
-  }).toPass({ timeout: 5000 });
-  await expect(page.locator('#markersColors')).toBeVisible();
-  await expect(page.locator('#conTools2')).toBeHidden();
 }
 
 async function openSanJuan3(page: Page) {
