@@ -303,11 +303,11 @@ async function watchTopBar(page: Page) {
 const topBarSeen = (page: Page) => page.evaluate(() => (window as unknown as { topBarSeen: number[] }).topBarSeen);
 
 test.describe('the top bar', () => {
-  test('stays put while a search hit and a topic passage open their verse', async ({ page }) => {
+  /** Opens Génesis 1 and waits until scrolling may hide the bar (a while after the view shows), then scrolls back. */
+  async function armed(page: Page) {
     await rememberPosition(page, 'Génesis', 1);
     await page.goto('./');
     await expect(verseText(page, 1, 1)).toBeVisible();
-    // Armed: a while after the view shows, scrolling may hide the bar.
     await expect(async () => {
       await reading(page, 'tblVersiculos').evaluate((el) => {
         el.scrollTop += 100;
@@ -318,7 +318,10 @@ test.describe('the top bar', () => {
       el.scrollTop = 0;
     });
     await expect(reading(page, 'conMainMenu')).toBeInViewport({ ratio: 1 });
+  }
 
+  test('stays put while a search hit opens its verse', async ({ page }) => {
+    await armed(page);
     await reading(page, 'btnBuscar').tap();
     await reading(page, 'txtSearchText').fill('unigénito');
     await reading(page, 'btnSearch').tap();
@@ -328,7 +331,10 @@ test.describe('the top bar', () => {
     await expect(page.locator('#v26059')).toHaveClass(/activeSearchVer/);
     await expect.poll(async () => (await topBarSeen(page)).length, 'a second of frames').toBeGreaterThan(60);
     expect(Math.min(...(await topBarSeen(page))), 'the bar never left its place').toBeGreaterThanOrEqual(0);
+  });
 
+  test('stays put while a topic passage opens its verse', async ({ page }) => {
+    await armed(page);
     await reading(page, 'btnMore').tap();
     await reading(page, 'btnTemasEspeci').tap();
     await reading(page, 'tblTemas')

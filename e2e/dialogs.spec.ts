@@ -74,15 +74,14 @@ async function dismissAlert(page: Page) {
   await expect(alertBox(page)).toBeHidden();
 }
 
-test('each side-menu dialog opens and closes by its button and by the back key', async ({ page }) => {
-  await start(page);
-  const dialogs = [
-    [4, 'dlgContacto', 'btnBackContacto', 'Tu correo electrónico'],
-    [6, 'dlgNovedades', 'btnBackNove', 'Cambiar de Capítulo'],
-    [7, 'dlgAbout', 'button23', 'Acerca de nosotros'],
-    [8, 'dlgAnun', 'btnBackAnun', 'Quitar anuncios'],
-  ] as const;
-  for (const [index, dialog, backButton, text] of dialogs) {
+for (const [index, dialog, backButton, text] of [
+  [4, 'dlgContacto', 'btnBackContacto', 'Tu correo electrónico'],
+  [6, 'dlgNovedades', 'btnBackNove', 'Cambiar de Capítulo'],
+  [7, 'dlgAbout', 'button23', 'Acerca de nosotros'],
+  [8, 'dlgAnun', 'btnBackAnun', 'Quitar anuncios'],
+] as const) {
+  test(`the side-menu dialog ${dialog} opens and closes by its button and by the back key`, async ({ page }) => {
+    await start(page);
     const d = page.locator(`#${dialog}`);
     await menuItem(page, index);
     await expect(d).toBeVisible();
@@ -94,10 +93,10 @@ test('each side-menu dialog opens and closes by its button and by the back key',
     await expect(d).toBeVisible();
     await back(page);
     await expect(d).toBeHidden();
-  }
-  // Nothing else was open: the chapter is where it was, and a tap reaches it.
-  await expect(page.locator('#hBiblia')).toContainText('San Juan 3');
-});
+    // Nothing else was open: the chapter is where it was, and a tap reaches it.
+    await expect(page.locator('#hBiblia')).toContainText('San Juan 3');
+  });
+}
 
 test('the news dialog switches between the gesture help and the version history', async ({ page }) => {
   await start(page);

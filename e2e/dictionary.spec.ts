@@ -40,7 +40,9 @@ test('letter A lists its headwords, an entry opens, and back returns to the list
   await expect(dic(page, 'btnA')).toBeVisible();
 });
 
-test('the letter buttons are square, and each enabled one opens a list that is not empty', async ({ page }) => {
+test('the letter buttons are square, two lines lie one pixel closer than two columns, and W and X are disabled', async ({
+  page,
+}) => {
   await openDictionary(page);
   const box = async (letter: string) => (await dic(page, `btn${letter}`).boundingBox())!;
   const [a, b, h, o, v] = [await box('A'), await box('B'), await box('H'), await box('O'), await box('V')];
@@ -53,16 +55,25 @@ test('the letter buttons are square, and each enabled one opens a list that is n
   expect(Math.abs(v.y - o.y - (pitch - 1))).toBeLessThan(1);
   await expect(dic(page, 'btnW')).toBeDisabled();
   await expect(dic(page, 'btnX')).toBeDisabled();
-  for (const letter of LETTERS) {
-    await dic(page, `btn${letter}`).tap();
-    await expect(dic(page, 'tblListDic')).toBeVisible();
-    expect(await rows(page, 'tblListDic').count(), `letter ${letter}`).toBeGreaterThan(0);
-    const first = (await rows(page, 'tblListDic').first().textContent()) ?? '';
-    expect(first.trim().normalize('NFD').charAt(0), `the ${letter} list holds ${letter} headwords`).toBe(letter);
-    await dic(page, 'btnBackDic').tap();
-    await expect(dic(page, 'tblListDic')).toBeHidden();
-  }
 });
+
+// The enabled letters in two halves, side by side.
+for (const letters of [LETTERS.slice(0, 12), LETTERS.slice(12)]) {
+  test(`each letter from ${letters[0]} to ${letters.at(-1)} opens a list that is not empty, of its own headwords`, async ({
+    page,
+  }) => {
+    await openDictionary(page);
+    for (const letter of letters) {
+      await dic(page, `btn${letter}`).tap();
+      await expect(dic(page, 'tblListDic')).toBeVisible();
+      expect(await rows(page, 'tblListDic').count(), `letter ${letter}`).toBeGreaterThan(0);
+      const first = (await rows(page, 'tblListDic').first().textContent()) ?? '';
+      expect(first.trim().normalize('NFD').charAt(0), `the ${letter} list holds ${letter} headwords`).toBe(letter);
+      await dic(page, 'btnBackDic').tap();
+      await expect(dic(page, 'tblListDic')).toBeHidden();
+    }
+  });
+}
 
 test('three typed letters filter the headwords, and a result opens its entry', async ({ page }) => {
   await openDictionary(page);

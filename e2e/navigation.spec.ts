@@ -113,47 +113,54 @@ test('the section bar shows each section and back, and the reading view keeps it
   expect(await table.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 
-test('the side menu items 0 to 8 each do their action', async ({ page, context }) => {
-  await context.route('http://tienda.invalid/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Tienda</title>' }),
-  );
-  await start(page);
-  const item = async (index: number) => {
-    await bar(page, 'button1').tap();
-    await expect(page.locator('#tvSidebar')).toBeVisible();
-    await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
-    await expect(page.locator('#tvSidebar')).toBeHidden();
-  };
+/** Opens the side menu and taps its item `index`, once the menu has gone. */
+async function menuItem(page: Page, index: number) {
+  await bar(page, 'button1').tap();
+  await expect(page.locator('#tvSidebar')).toBeVisible();
+  await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
+  await expect(page.locator('#tvSidebar')).toBeHidden();
+}
 
+test('the side menu items 1, 2, 3 and 0 each open their view', async ({ page }) => {
+  await start(page);
   for (const [index, view] of [
     [1, 'viewNotas'],
     [2, 'viewFavoritos'],
     [3, 'viewDic'],
     [0, 'viewVersiculos'],
   ] as const) {
-    await item(index);
+    await menuItem(page, index);
     await expect(page.locator(`#${view}`)).toBeVisible();
   }
+});
 
-  // Each dialog closes by another road: its own back arrow, the browser's back, Escape.
-  const dialogs = [
-    [4, 'dlgContacto', 'Contáctanos', () => page.locator('#dlgContacto #btnBackContacto').tap()],
-    [6, 'dlgNovedades', 'Atajos e Historial', () => back(page)],
-    [7, 'dlgAbout', 'Acerca de nosotros', () => back(page, 'escape')],
-    [8, 'dlgAnun', 'Quitar los anuncios', () => back(page)],
-  ] as const;
-  for (const [index, dialog, heading, close] of dialogs) {
-    await item(index);
+// Each dialog closes by another road: its own back arrow, the browser's back, Escape.
+for (const [index, dialog, heading, road] of [
+  [4, 'dlgContacto', 'Contáctanos', 'its back arrow'],
+  [6, 'dlgNovedades', 'Atajos e Historial', 'the back button'],
+  [7, 'dlgAbout', 'Acerca de nosotros', 'Escape'],
+  [8, 'dlgAnun', 'Quitar los anuncios', 'the back button'],
+] as const) {
+  test(`the side menu item ${index} opens ${dialog}, which closes by ${road}`, async ({ page }) => {
+    await start(page);
+    await menuItem(page, index);
     await expect(page.locator(`#${dialog}`)).toBeVisible();
     await expect(page.locator(`#${dialog}`)).toContainText(heading);
     await settle(page, 350);
-    await close();
+    if (road === 'its back arrow') await page.locator(`#${dialog} #btnBackContacto`).tap();
+    else await back(page, road === 'Escape' ? 'escape' : 'history');
     await expect(page.locator(`#${dialog}`)).toBeHidden();
-  }
-  await expect(page.locator('#dlgContacto #btnSend')).toBeDisabled();
+    if (dialog === 'dlgContacto') await expect(page.locator('#dlgContacto #btnSend')).toBeDisabled();
+  });
+}
 
+test('the side menu item 5 opens the store page, and the chapter stays', async ({ page, context }) => {
+  await context.route('http://tienda.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Tienda</title>' }),
+  );
+  await start(page);
   const popup = context.waitForEvent('page');
-  await item(5);
+  await menuItem(page, 5);
   const store = await popup;
   await store.waitForLoadState();
   expect(store.url()).toBe(STORE_PAGE);
