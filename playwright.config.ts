@@ -1,14 +1,21 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
 
 const port = Number(process.env.TOVANI_E2E_PORT ?? 4173);
+const vite = 'node_modules/vite/bin/vite.js';
+/** Where the browser tests' bundle is built, apart from `npm run build`'s dist/. */
+const bundle = 'node_modules/.cache/tovani-e2e';
+// A test keeps about one core busy (the browser's processes and the test's own). All cores but
+// two, which are left for the type checks and lint that npm test runs beside the browser tests.
+const workers = Math.max(1, availableParallelism() - 2);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -31,9 +38,13 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium-phone' }],
+  // The bundle is built again only when what it is made from changed (tools/e2e-build.mjs); Vite
+  // is run straight from node_modules, as npx would spend a second finding it. The preview is
+  // ready when it prints its address.
   webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `node tools/e2e-build.mjs ${bundle} && node ${vite} preview --outDir ${bundle}/dist --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
+    wait: { stdout: new RegExp(`http://127\\.0\\.0\\.1:${port}/`) },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -39,11 +39,16 @@ const standStill = (page: Page) =>
 
 /**
  * axe-core's violations on the whole page. Its code is put in the page once per document (it is
- * large, and reading it again for every look costs more than the run), then run as it is.
+ * large, and reading it again for every look costs more than the run); the rules that passed or
+ * did not apply are not written out.
  */
 async function axeViolations(page: Page): Promise<axe.Result[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  return page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document).then((r) => r.violations));
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe
+      .run(document, { resultTypes: ['violations'] })
+      .then((r) => r.violations),
+  );
 }
 
 /** A walk to a part of the app: `look` once each state is on screen; the test fails on the findings of all. */
