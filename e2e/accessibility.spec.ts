@@ -106,13 +106,9 @@ async function menuItem(page: Page, label: string) {
 
 // The reading view and what opens from its bars.
 
-walk('the reading view', async (page, look) => {
+walk('the reading view and the picker', async (page, look) => {
   await openSanJuan3(page);
   await look('the reading view');
-});
-
-walk('the picker', async (page, look) => {
-  await openSanJuan3(page);
   await page.locator('#hBiblia').tap();
   await expect(page.locator('#conLibro')).toBeVisible();
   await look('the picker');
@@ -120,15 +116,10 @@ walk('the picker', async (page, look) => {
   await expect(page.locator('#conLibro')).toBeHidden();
 });
 
-walk('the extras', async (page, look) => {
+walk('the extras and the history', async (page, look) => {
   await openSanJuan3(page);
   await openExtras(page);
   await look('the extras');
-});
-
-walk('the history', async (page, look) => {
-  await openSanJuan3(page);
-  await openExtras(page);
   await page.locator('#btnHistorial').tap();
   await expect(page.locator('#tblHistorial, #lblNoHistori').first()).toBeVisible();
   await look('the history');
@@ -187,15 +178,10 @@ walk('the search panel and its results', async (page, look) => {
 
 // A selected verse and what opens from its action bar.
 
-walk('a selected verse with its action bar', async (page, look) => {
+walk('a selected verse with its action bar, and the colours', async (page, look) => {
   await openSanJuan3(page);
   await select(page, 3, 16);
   await look('a selected verse with its action bar');
-});
-
-walk('the colours', async (page, look) => {
-  await openSanJuan3(page);
-  await select(page, 3, 16);
   await openPalette(page);
   await look('the colours');
 });
@@ -247,13 +233,9 @@ async function openPictureEditor(page: Page) {
   await expect(page.locator('#comparerLoader')).toBeHidden();
 }
 
-walk('the share panel', async (page, look) => {
+walk('the share panel, the picture editor and its text panel', async (page, look) => {
   await openShare(page);
   await look('the share panel');
-});
-
-walk('the picture editor and its text panel', async (page, look) => {
-  await openShare(page);
   await openPictureEditor(page);
   await look('the picture editor');
   await page.locator('#btnTextos').tap();
@@ -263,15 +245,10 @@ walk('the picture editor and its text panel', async (page, look) => {
 
 // The side menu and its dialogs.
 
-walk('the side menu', async (page, look) => {
+walk('the side menu and the dialog "Acerca de nosotros"', async (page, look) => {
   await openSanJuan3(page);
   await openSideMenu(page);
   await look('the side menu');
-});
-
-walk('the dialog "Acerca de nosotros"', async (page, look) => {
-  await openSanJuan3(page);
-  await openSideMenu(page);
   await page.locator('#tvSidebar .tv-sidebar-item', { hasText: 'Acerca de nosotros' }).tap();
   await expect(page.locator('#dlgAbout')).toBeVisible();
   await look('About');
@@ -322,32 +299,30 @@ async function newNote(page: Page) {
   await expect(notes(page, 'conAgregarNota')).toBeVisible();
 }
 
-/** Makes the note "Fe" in "Doctrina" and stays in it. */
-async function openNewNote(page: Page) {
-  await openNotes(page);
-  await newNote(page);
+/** Names the new note "Fe" in "Doctrina" and makes it: the note opens. */
+async function fillNewNote(page: Page) {
   await notes(page, 'input2').fill('Fe');
   await notes(page, 'input3').fill('Doctrina');
   await notes(page, 'button12').tap();
   await expect(notes(page, 'conNotasInfo')).toBeVisible();
 }
 
+/** Makes the note "Fe" in "Doctrina" from the reading view and stays in it. */
+async function openNewNote(page: Page) {
+  await openNotes(page);
+  await newNote(page);
+  await fillNewNote(page);
+}
+
 /** The phone's back button, as the browser gives it. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 
-walk('the notes view', async (page, look) => {
+walk('the notes view, a new note and an open note', async (page, look) => {
   await openNotes(page);
   await look('the notes view');
-});
-
-walk('a new note', async (page, look) => {
-  await openNotes(page);
   await newNote(page);
   await look('a new note');
-});
-
-walk('an open note', async (page, look) => {
-  await openNewNote(page);
+  await fillNewNote(page);
   await look('an open note');
 });
 
@@ -462,13 +437,9 @@ async function openDictionary(page: Page) {
   await expect(dic(page, 'protectStart4')).toBeHidden();
 }
 
-walk('the dictionary', async (page, look) => {
+walk('the dictionary, a letter list and an entry', async (page, look) => {
   await openDictionary(page);
   await look('the dictionary');
-});
-
-walk('a letter list of the dictionary and an entry', async (page, look) => {
-  await openDictionary(page);
   await dic(page, 'btnA').tap();
   await expect(dic(page, 'tblListDic')).toBeVisible();
   await look('a letter list');
