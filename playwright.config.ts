@@ -40,9 +40,10 @@ export default defineConfig({
   projects: [{ name: 'chromium-phone' }],
   // The bundle is built again only when what it is made from changed (tools/e2e-build.mjs); Vite
   // is run straight from node_modules, as npx would spend a second finding it. The preview is
-  // ready when it prints its address.
+  // ready when it prints its address. It takes no lock: each run's preview has a port of its own,
+  // and the last run's may still be going away when the next one starts.
   webServer: {
-    command: `node tools/e2e-build.mjs ${bundle} && node ${vite} preview --outDir ${bundle}/dist --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `node tools/e2e-build.mjs ${bundle} && node ${vite} preview --outDir ${bundle}/dist --bypass-lock --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     wait: { stdout: new RegExp(`http://127\\.0\\.0\\.1:${port}/`) },
     reuseExistingServer: false,
