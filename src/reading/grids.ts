@@ -4,7 +4,7 @@
 import { HtmlControl, later, type Control } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { BookCatalogue, bookButtonId, parseChapter, verseCellClass, versionName } from '../app/catalogues';
+import { BookCatalogue, bookButtonId, parseChapter, versionName } from '../app/catalogues';
 import { chapterKey } from '../app/bookFile';
 import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, type ReadingName } from './lookups';
@@ -23,6 +23,7 @@ import {
   removeHighlights,
   swapClass,
   toggleClass,
+  verseCells,
 } from './lookups';
 
 /** Fixed parts of the grid buttons' ids: the number follows. */
@@ -292,7 +293,7 @@ export function onVerseGridTap(event: Event): void {
   mark(btn);
   const table = readingTable();
   if (table) table.el.scrollTop = 0;
-  highlightCells(view, view.byClass<HTMLElement>(verseCellClass(readingState().verseGridChapter, verse)));
+  highlightCells(view, verseCells(readingState().verseGridChapter, verse));
   later(VERSE_JUMP_MS, () => {
     app.setVar('verseJump', 'No');
     app.setVar('verseHighlightOn', 'Si');

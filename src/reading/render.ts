@@ -22,6 +22,7 @@ import {
   readingTable,
   showTopBar,
   readingView,
+  verseCells,
   type ReadingName,
 } from './lookups';
 
@@ -208,7 +209,7 @@ function positionJump(view: Owner<ReadingName>, gen: number): void {
     app.setVar('historyJumpPending', false);
     showTopBar();
     const target = historyJumpTarget();
-    if (target) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(target.elCapitulo, target.elVersiculo)));
+    if (target) highlightCells(view, verseCells(target.elCapitulo, target.elVersiculo));
     // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
     later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }
@@ -231,7 +232,7 @@ function landJump(view: Owner<ReadingName>, gen: number, origin: 'search' | 'top
       if (origin === 'search') app.setVar('wasClicked', '');
       app.setVar('jumpOrigin', '');
       const verse = origin === 'search' ? rs.searchTarget : { chapter: s.TemEspCap, verse: s.TemEspVer };
-      if (verse) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(verse.chapter, verse.verse)));
+      if (verse) highlightCells(view, verseCells(verse.chapter, verse.verse));
       if (origin === 'search') nightLines(view);
     }
     jump?.resolve();
