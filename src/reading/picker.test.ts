@@ -5,25 +5,25 @@ import { guardarHistorial } from './history';
 // The picker is made on its first opening (or the first look-up of anything in it): what it
 // shows then is what it would show had it been there all along.
 
-let mounts: Mounted[] = [];
-afterEach(() => {
-  mounts.forEach(unmount);
-  mounts = [];
+let m: Mounted | undefined;
+function end(): void {
+  unmount(m);
+  m = undefined;
   document.body.replaceChildren();
-});
+}
+afterEach(end);
 
 const SJUA = 'app/files/Biblias/RV1960/RV1960SJua.json';
 const NTV_SAL = 'app/files/Biblias/NTV/NTVSal.json';
 
 async function start(): Promise<Mounted> {
-  const x = await mountTovani({
+  m = await mountTovani({
     // A second version's file, so that a history entry can change the version.
     routes: { [NTV_SAL]: { body: shippedFile('app/files/Biblias/RV1960/RV1960Sal.json')! } },
   });
-  mounts.push(x);
   // Past the older grid's marking, 330 ms after the first chapter.
-  await x.settle(500);
-  return x;
+  await m.settle(500);
+  return m;
 }
 
 const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
@@ -130,6 +130,8 @@ describe('the picker made on its first opening', () => {
       expect(view(early).isMade('conLibro'), 'a look-up makes it').toBe(true);
       await steps(early);
       await openPicker(early);
+      const shownMadeEarly = pickerShows(early);
+      end();
 
       const late = await start();
       await steps(late);
@@ -137,7 +139,7 @@ describe('the picker made on its first opening', () => {
       await openPicker(late);
 
       expect(marks(late)).toEqual({ ...expected, older: 50 });
-      expect(pickerShows(late)).toEqual(pickerShows(early));
+      expect(pickerShows(late)).toEqual(shownMadeEarly);
     },
   );
 
