@@ -3,7 +3,7 @@
 
 import { ensureRead, listsChanged, updateEntries, updateNotes } from './data';
 import { dateText, randomId } from '../../app/stamps';
-import { TEXT_MARK, type NoteEntryRecord, type NoteRecord } from './records';
+import { newTextEntry, type NoteEntryRecord, type NoteRecord } from './records';
 
 export const TEST_NOTES = 123;
 export const TEST_ENTRIES_PER_NOTE = 33;
@@ -17,16 +17,7 @@ export function testNotes(at = new Date()): { notes: NoteRecord[]; entries: Note
     const note = { id: randomId(7), fecha, tema: randomId(5), categ: randomId(5) };
     notes.push(note);
     for (let k = 0; k < TEST_ENTRIES_PER_NOTE; k++) {
-      entries.push({
-        id: randomId(7),
-        idTema: note.id,
-        tema: note.tema,
-        bVe: TEXT_MARK,
-        lib: TEXT_MARK,
-        nCa: TEXT_MARK,
-        nVe: TEXT_MARK,
-        tex: randomId(13),
-      });
+      entries.push(newTextEntry(note, randomId(13), randomId(7)));
     }
   }
   return { notes, entries };
