@@ -49,6 +49,12 @@ const OPENINGS = [
   { label: 'the share panel', before: [verse], act: { tap: '#btnImagenVersi' }, shown: '#conCompartir' },
   { label: 'the comparison panel', before: [verse], act: { tap: '#btnCompare2' }, shown: '#conCompare' },
   {
+    label: 'the add-to-note panel (no notes yet)',
+    before: [verse],
+    act: { tap: '#btnAddNots2' },
+    shown: '#conNoNotes',
+  },
+  {
     label: 'the about dialog',
     before: ['#frameMenu [id="button1"]'],
     act: { tapText: ['#tvSidebar .tv-sidebar-item', 'Acerca de nosotros'] },
