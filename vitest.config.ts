@@ -21,12 +21,17 @@ export default defineConfig({
     // Mounting the app makes short-lived objects by the thousand: a larger young generation
     // collects them in fewer, cheaper passes (about 15 % off a mount).
     execArgv: ['--max-semi-space-size=32'],
+    // Each worker asks for the app's modules one import at a time; kept transformed on disk
+    // (node_modules/.experimental-vitest-cache, keyed by each file's content and the config),
+    // they come back without waiting for a transform. `npx vitest --clearCache` empties it.
+    experimental: { fsModuleCache: true },
     // A loaded machine can take seconds to import the app for a file's first test.
     testTimeout: 15_000,
-    // Projects are queued by name: 'shared' first, so the long files start at once.
+    // Files are queued by project name, then longest first. The few isolated files go first: each
+    // starts a process of its own, which queued last would end the run alone.
     projects: [
+      { extends: true, test: { name: 'fresh', include: fresh } },
       { extends: true, test: { name: 'shared', include, exclude: fresh, isolate: false } },
-      { extends: true, test: { name: 'single', include: fresh } },
     ],
   },
 });
