@@ -14,7 +14,8 @@ const fresh = ['src', 'tools', 'tests']
 
 export default defineConfig({
   test: {
-    // Files without a DOM say `// @vitest-environment node` in their first line.
+    // Every file gets the page, pure-logic ones too: a worker serves only files of its own
+    // environment, so one of another would start a process late in the run.
     environment: 'happy-dom',
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Every app variable has one owner: the feature whose interface in src/app/store.ts declares it
 // (its `@owner` tag names the folder). Only the owner's files write it; the others ask the owner.
 import { resolve, relative, sep } from 'node:path';
