@@ -151,11 +151,10 @@ export function writeTitle(view: Owner<ReadingName>): void {
 export function insertChapter(view: Owner<ReadingName>, gen: number, book: string, rows?: DocumentFragment): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  const body = chapterBody(rows ?? s.aVers, 0);
-  const spacer = body.firstElementChild?.firstElementChild as HTMLElement | null | undefined;
+  // The top bar is measured before the lines go in: the spacer gets its height with them, and
+  // the lines are laid out once, in the frame that paints them.
+  const body = chapterBody(rows ?? s.aVers, view.ctl('conMainMenu').el.offsetHeight);
   table.body.replaceChildren(body);
-  // Measured with the lines in, so that the page is laid out once for both.
-  if (spacer) spacer.style.height = `${Math.max(0, view.ctl('conMainMenu').el.offsetHeight)}px`;
   readingState().paintedGeneration = gen;
   dropRetry(view);
   writeTitle(view);
