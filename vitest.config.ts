@@ -14,19 +14,25 @@ const fresh = ['src', 'tools', 'tests']
 
 export default defineConfig({
   test: {
-    // Files without a DOM say `// @vitest-environment node` in their first line.
+    // Every file gets the page, pure-logic ones too: a worker serves only files of its own
+    // environment, so one of another would start a process late in the run.
     environment: 'happy-dom',
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
     // Mounting the app makes short-lived objects by the thousand: a larger young generation
     // collects them in fewer, cheaper passes (about 15 % off a mount).
     execArgv: ['--max-semi-space-size=32'],
+    // Each worker asks for the app's modules one import at a time; kept transformed on disk
+    // (node_modules/.experimental-vitest-cache, keyed by each file's content and the config),
+    // they come back without waiting for a transform. `npx vitest --clearCache` empties it.
+    experimental: { fsModuleCache: true },
     // A loaded machine can take seconds to import the app for a file's first test.
     testTimeout: 15_000,
-    // Projects are queued by name: 'shared' first, so the long files start at once.
+    // Files are queued by project name, then longest first. The few isolated files go first: each
+    // starts a process of its own, which queued last would end the run alone.
     projects: [
+      { extends: true, test: { name: 'fresh', include: fresh } },
       { extends: true, test: { name: 'shared', include, exclude: fresh, isolate: false } },
-      { extends: true, test: { name: 'single', include: fresh } },
     ],
   },
 });

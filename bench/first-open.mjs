@@ -27,7 +27,8 @@ const detection = ['#btnMore', '#btnAutoDetectarDicc', '#btnMore', '#btnSigCap']
 
 /**
  * What is opened: the taps that lead to it, the element to wait for then, what is done (a tap, a
- * double tap or typed text) and the element that shows.
+ * double tap or typed text) and the element that shows; `fixed`, a wait the app makes by design
+ * between the tap and the opening, is printed apart.
  */
 const OPENINGS = [
   { label: 'the notes section', act: { tap: '#frameMenu [id="btnNotas"]' }, shown: '#viewNotas' },
@@ -49,7 +50,15 @@ const OPENINGS = [
   { label: 'the share panel', before: [verse], act: { tap: '#btnImagenVersi' }, shown: '#conCompartir' },
   { label: 'the comparison panel', before: [verse], act: { tap: '#btnCompare2' }, shown: '#conCompare' },
   {
+    label: 'the add-to-note panel (no notes yet)',
+    before: [verse],
+    act: { tap: '#btnAddNots2' },
+    shown: '#conNoNotes',
+  },
+  {
     label: 'the about dialog',
+    // A side-menu item acts this long after its tap, once the menu has closed.
+    fixed: 177,
     before: ['#frameMenu [id="button1"]'],
     act: { tapText: ['#tvSidebar .tv-sidebar-item', 'Acerca de nosotros'] },
     shown: '#dlgAbout',
@@ -145,7 +154,9 @@ await withBrowser(
       // The first run of each warms the server's file cache; it is not counted.
       for (const base of bases) await firstOpening(browser, base, opening);
       const times = await alternating(bases, RUNS, (base) => firstOpening(browser, base, opening));
-      const figures = times.map((t, k) => `${names[k]} ${median(t).toFixed(1)} ms`).join(', ');
+      const own = (ms) =>
+        opening.fixed ? ` (${(ms - opening.fixed).toFixed(1)} ms after its fixed ${opening.fixed} ms wait)` : '';
+      const figures = times.map((t, k) => `${names[k]} ${median(t).toFixed(1)} ms${own(median(t))}`).join(', ');
       console.log(`first opening of ${opening.label}, median of ${RUNS}: ${figures}`);
     }
     console.log(`after: ${machineLoad()}`);

@@ -83,9 +83,10 @@ async function tracedStart(browser, base) {
     categories: ['devtools.timeline', 'v8', 'blink', 'blink.user_timing', '__metadata'],
   });
   await page.goto(base);
-  await firstVerse(page);
-  // The moment of the first verse, on the trace's clock.
-  await page.evaluate(() => performance.mark('tovani-first-verse'));
+  const painted = await firstVerse(page);
+  // The moment of the first verse, on the trace's clock: the mark is dated back to it, so that
+  // what the page does after it, while this script asks, is not counted.
+  await page.evaluate((t) => performance.mark('tovani-first-verse', { startTime: t }), painted);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
   const events = trace.traceEvents;

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openExtras, openSanJuan3, toast } from './helpers';
+import { appFile, openExtras, openSanJuan3, plantFiles, toast } from './helpers';
 
 // Code that arrives on first use (panels, the picture editor) when its file is slow, stalls,
 // arrives cut or cannot be fetched, as a reader on a poor connection meets it.
@@ -150,4 +150,45 @@ test('the message leaves the action bar free: "Comparar" answers a tap while it 
   // A finger on the button's middle, wherever the message lies.
   await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
   await expect(page.locator('#conCompare')).toBeVisible();
+});
+
+test('offline, "Si" to a first favourite says so and adds nothing; online again, the next "Si" adds it', async ({
+  page,
+}) => {
+  await openSanJuan3(page);
+  await selectVerse(page, 16);
+  await page.locator('#btnFavo2').tap();
+  await expect(page.locator('#conAgregarAFav')).toBeVisible();
+  await offline(page);
+  await page.locator('#btnAgreFavYes').tap();
+  await expect(toast(page)).toContainText(UNAVAILABLE);
+  await expect(page.locator('#conAgregarAFav')).toBeVisible();
+  expect(await appFile(page, 'Favoritos.json')).toBeNull();
+
+  await online(page);
+  await page.locator('#btnAgreFavYes').tap();
+  await expect(page.locator('#conAgregarAFav')).toBeHidden();
+  await expect.poll(() => appFile(page, 'Favoritos.json')).toContain('Porque de tal manera');
+});
+
+test('offline, a first tap on the note button says so; online again, the notes show and take the verse', async ({
+  page,
+}) => {
+  await plantFiles(page, {
+    'Notas.json': JSON.stringify([{ id: 'N1fe000000', fecha: '01/02/2024 10:00 AM', tema: 'Fe', categ: 'General' }]),
+  });
+  await openSanJuan3(page);
+  await selectVerse(page, 16);
+  await offline(page);
+  await page.locator('#btnAddNots2').tap();
+  await expect(toast(page)).toContainText(UNAVAILABLE);
+  await expect(page.locator('#conAddToNote')).toBeHidden();
+
+  await online(page);
+  await page.locator('#btnAddNots2').tap();
+  await expect(page.locator('#conAddToNote')).toBeVisible();
+  await page.locator('#tbListNotes tr', { hasText: 'Fe' }).tap();
+  await page.locator('#btnAddToNote').tap();
+  await expect(page.locator('#conAddToNote')).toBeHidden();
+  await expect.poll(() => appFile(page, 'NotasInfo.json')).toContain('Porque de tal manera');
 });

@@ -96,6 +96,34 @@ test('the picker takes San Juan 3:16, and a reload starts on San Juan 3', async 
   await expect(cell(page, 3, 16)).toContainText('de tal manera amó Dios al mundo');
 });
 
+test('opened first after a chapter step, the picker marks that chapter in square grids seven across', async ({
+  page,
+}) => {
+  await startAt(page, 'Génesis', 1);
+  await next(page).tap();
+  await shows(page, 'Génesis', 2);
+  await openPicker(page);
+  await expect(page.locator('#bibliasCol1 .text-underline')).toHaveAttribute('id', 'RV1960');
+  await expect(page.locator('#htmlLibros .text-underline')).toHaveText('Génesis');
+  const strip = (await page.locator('#hCapitulosWidth').boundingBox())!;
+  for (const [tab, grid, count, marked] of [
+    ['#btnCapitulos', '#hCapitulos', 50, 'nCap2'],
+    ['#btnVersiculos', '#hVersiculos', 25, null],
+  ] as const) {
+    await page.locator(tab).tap();
+    const buttons = page.locator(`${grid} button`);
+    await expect(buttons).toHaveCount(count);
+    if (marked) await expect(page.locator(`${grid} .text-underline`)).toHaveAttribute('id', marked);
+    const [first, seventh, eighth] = await Promise.all(
+      [0, 6, 7].map(async (i) => (await buttons.nth(i).boundingBox())!),
+    );
+    expect(first.width, `${grid}: a seventh of the strip, less 2 px`).toBeCloseTo(strip.width / 7 - 2, 0);
+    expect(first.height).toBeCloseTo(first.width, 0);
+    expect(seventh.y, `${grid}: seven across`).toBeCloseTo(first.y, 0);
+    expect(eighth.y).toBeGreaterThan(first.y + first.height / 2);
+  }
+});
+
 test('a version whose files are missing says so and leaves San Juan 3 on screen', async ({ page }) => {
   await startAt(page, 'San Juan', 3);
   await openPicker(page);

@@ -17,7 +17,7 @@ import './dictionary/dictionary.css';
 import './search/search.css';
 import './pictures/pictures.css';
 import { Capacitor } from '@capacitor/core';
-import { codePart } from './framework';
+import { codePart, whenIdle } from './framework';
 import { createCapacitorPlatform } from './platform';
 import { startTovani } from './shell/start';
 
@@ -31,13 +31,21 @@ const platform = createCapacitorPlatform(() =>
 );
 const root = document.getElementById('tovani')!;
 
+/** The longest the device events wait for the page to be idle after mounting. */
+const DEVICE_EVENTS_MS = 300;
+
 startTovani({ platform, root }).then(
-  // The app runs on without device events rather than being replaced by the failure text.
+  // The device events are wired once the first chapter has had its moment (they load plugin code
+  // of their own). The app runs on without them rather than being replaced by the failure text.
   (app) =>
-    platform.lifecycle.start().catch((err: unknown) => {
-      console.error(err);
-      app.showToast({ body: 'Algunas funciones del dispositivo no están disponibles.' });
-    }),
+    whenIdle(
+      () =>
+        void platform.lifecycle.start().catch((err: unknown) => {
+          console.error(err);
+          app.showToast({ body: 'Algunas funciones del dispositivo no están disponibles.' });
+        }),
+      { timeout: DEVICE_EVENTS_MS, otherwise: 0 },
+    ),
   (err: unknown) => {
     console.error(err);
     root.textContent = 'No se pudo iniciar Tovani. Vuelve a abrir la aplicación.';

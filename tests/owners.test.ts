@@ -1,9 +1,8 @@
-// @vitest-environment node
 // Every app variable has one owner: the feature whose interface in src/app/store.ts declares it
 // (its `@owner` tag names the folder). Only the owner's files write it; the others ask the owner.
 import { resolve, relative, sep } from 'node:path';
 import ts from 'typescript';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -89,7 +88,12 @@ function census() {
 }
 
 describe('store variables', () => {
-  const { owner, twice, foreign } = census();
+  // Made in a hook rather than at collection, so that its seconds count as this file's and the
+  // file is queued early in later runs.
+  let owner: Map<string, string>, twice: string[], foreign: string[];
+  beforeAll(() => {
+    ({ owner, twice, foreign } = census());
+  });
 
   it('each has one owner, named by its interface', () => {
     expect(

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -68,16 +67,23 @@ describe('the committed RV1960 files', () => {
       const lines = text.split('\n');
       expect(lines[0].startsWith('[{')).toBe(true);
       expect(lines.at(-1)?.endsWith('}]')).toBe(true);
-      lines.slice(0, -1).forEach((line) => expect(line.endsWith('},')).toBe(true));
+      expect(
+        lines.slice(0, -1).filter((line) => !line.endsWith('},')),
+        'lines that do not end a record',
+      ).toEqual([]);
 
       const records = JSON.parse(text) as Record<string, unknown>[];
       expect(Array.isArray(records)).toBe(true);
       expect(records).toHaveLength(lines.length);
-      for (const r of records) {
-        expect(Object.keys(r)).toEqual([...VERSE_FIELDS]);
-        for (const f of VERSE_FIELDS) expect(typeof r[f]).toBe('string');
-        expect(r.lib).toBe(book.name);
-      }
+      // One look over every record (an expect per member would take seconds over the Bible).
+      const members = VERSE_FIELDS.join();
+      const wrong = records.filter(
+        (r) =>
+          Object.keys(r).join() !== members ||
+          VERSE_FIELDS.some((f) => typeof r[f] !== 'string') ||
+          r.lib !== book.name,
+      );
+      expect(wrong, `records without exactly ${members} as strings, or of another book`).toEqual([]);
       expect(formatBookFile(records as unknown as VerseRecord[])).toBe(text);
     },
   );

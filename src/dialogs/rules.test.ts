@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AD_EVENT_REPORTS, stepsFor } from './adReports';
 import { contactFields, suggestionFields, suggestionReady } from './formRules';

@@ -207,6 +207,36 @@ describe('controls', () => {
     app2.destroy();
   });
 
+  it('a hidden panel says whether it is made without being made, and its made hook draws what an id look-up then finds', async () => {
+    const made: string[] = [];
+    app2 = await mountViews([
+      defineView(
+        'viewDrawn',
+        [
+          button('btnA', { text: 'A' }),
+          container('conGrid', { hidden: true }, [html('htmlGrid', {})]),
+          container('conOther', { hidden: true }, [label('lblOther', { text: 'otro' })]),
+        ],
+        {
+          made: (owner, panel) => {
+            made.push(panel.name);
+            if (panel.name === 'conGrid') owner.html('htmlGrid').content = '<button id="btnCell3">3</button>';
+          },
+        },
+      ),
+    ]);
+    const v = app2._getLoadedViews().viewDrawn;
+    const asked = () => ['btnA', 'conGrid', 'htmlGrid', 'lblOther', 'nowhere'].map((n) => v.isMade(n));
+    expect(asked()).toEqual([true, false, false, false, false]);
+    expect([made, v.ctl('conGrid').el.childElementCount], 'asking made nothing').toEqual([[], 0]);
+    expect(v.byId('btnCell3')?.textContent, 'an id drawn when its panel is made').toBe('3');
+    expect(made, 'each panel once, in page order').toEqual(['conGrid', 'conOther']);
+    expect(asked()).toEqual([true, true, true, true, false]);
+    v.ctl('conGrid').hidden = false;
+    expect(made).toEqual(['conGrid', 'conOther']);
+    app2.destroy();
+  });
+
   it('setHidden shows or hides every named control it has and passes over a name it lacks', () => {
     const v = app._getLoadedViews().viewA;
     v.setHidden(true, 'btnGo', 'btnTip', 'btnNowhere');

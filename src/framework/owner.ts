@@ -29,6 +29,11 @@ export interface OwnerHooks {
   activated?: (owner: Owner) => void;
   /** Each time a view leaves the screen. */
   deactivated?: (owner: Owner) => void;
+  /**
+   * Once for each hidden panel of a view whose inside is made on first use, as soon as it is made
+   * (before the showing or the look-up that made it goes on).
+   */
+  made?: (owner: Owner, panel: Control) => void;
 }
 
 export interface OwnerDef<N extends string = string> extends OwnerHooks {
@@ -247,6 +252,16 @@ export class Owner<N extends string = string> {
       collect(child);
     }
     fresh.forEach((c) => c.init());
+    this.host.invoke(panel, `${this.name}.made`, () => this.def.made?.(this, panel));
+  }
+
+  /**
+   * Whether the control `name` is made: false for a hidden panel whose inside is still to be made,
+   * for every control inside one, and for a name the owner lacks. Asking makes nothing.
+   */
+  isMade(name: N): boolean {
+    const c = this.pending.has(name) ? undefined : this.controls.get(name);
+    return !!c && !this.waiting.has(c);
   }
 
   private lookup(name: string): Control | undefined {
@@ -327,12 +342,21 @@ export class Owner<N extends string = string> {
    * engine decoding escapes such as "\31 " (happy-dom does not).
    */
   byId<E extends Element = HTMLElement>(id: string): E | null {
-    const panel = this.pending.get(String(id)) ?? this.pendingIds.get(String(id));
+    const key = String(id);
+    const panel = this.pending.get(key) ?? this.pendingIds.get(key);
     if (panel) this.build(panel);
+    const found = this.madeById<E>(key);
+    if (found || !this.waiting.size) return found;
+    // An id that code writes into a panel when it is made (a grid drawn then): the rest is made.
+    this.buildAll();
+    return this.madeById<E>(key);
+  }
+
+  private madeById<E extends Element>(id: string): E | null {
     // The document's own index first: its element is this owner's when the owner holds it.
-    const indexed = this.el.isConnected ? this.el.ownerDocument.getElementById(String(id)) : null;
+    const indexed = this.el.isConnected ? this.el.ownerDocument.getElementById(id) : null;
     if (indexed && this.el.contains(indexed)) return indexed as Element as E;
-    return this.el.querySelector<E>(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
+    return this.el.querySelector<E>(`[id="${id.replace(/["\\]/g, '\\$&')}"]`);
   }
 
   /** Elements with a class inside this owner. */

@@ -3,6 +3,7 @@
 // idle, or at their first use.
 
 import { codePart } from './imports';
+import { whenIdle } from './timers';
 
 export const popupClasses = codePart(() => import('./popupClasses'), 'el menú lateral');
 
@@ -18,17 +19,10 @@ export function popups(): typeof import('./popupClasses') | null {
 
 /** Starts the load when the page has a moment to spare; the result cancels a load not yet started. */
 export function loadPopupsWhenIdle(): () => void {
-  const start = () => {
-    loadPopups().catch(() => undefined);
-  };
-  const w = window as Window & {
-    requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (w.requestIdleCallback && w.cancelIdleCallback) {
-    const id = w.requestIdleCallback(start, { timeout: 1500 });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const id = window.setTimeout(start, 300);
-  return () => window.clearTimeout(id);
+  return whenIdle(
+    () => {
+      loadPopups().catch(() => undefined);
+    },
+    { timeout: 1500, otherwise: 300 },
+  );
 }

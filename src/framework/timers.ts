@@ -32,3 +32,21 @@ export function ownTimers(): Cancel {
     if (current === owner) current = null;
   };
 }
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Runs `fn` when the page next has a moment to spare (at the latest after `timeout` ms), or after
+ * `otherwise` ms where the browser cannot say when it is idle; the result cancels it.
+ */
+export function whenIdle(fn: () => void, { timeout, otherwise }: { timeout: number; otherwise: number }): Cancel {
+  const w = window as IdleWindow;
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(fn, { timeout });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  return later(otherwise, fn);
+}

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fitPhoto, gradientColours, gradientStops, photoPlace, pictureTexts, textStyles, toggledStyle } from './layout';
 import { DEFAULT_FONT_NAME as D } from './constants';

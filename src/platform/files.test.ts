@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPlatformError } from './errors';
 import { FILE_TIMEOUT_MS, checkPath, type AppFiles } from './files';

@@ -573,12 +573,12 @@ describe('chapter audio', () => {
     expect(view(m).ctl('errorPlayCap').hidden).toBe(true);
   });
 
-  const grid = (x: Mounted, id: string) => view(x).el.querySelector<HTMLElement>(`[id="${id}"]`)!;
+  const grid = (x: Mounted, id: string) => view(x).byId<HTMLElement>(id)!;
   it.each([
     ['the next chapter', (x: Mounted) => tap(x, 'btnSigCap')],
     ['the previous chapter', (x: Mounted) => tap(x, 'btnCapAnt')],
     ['a chapter of the grid', (x: Mounted) => grid(x, 'nCap5').click()],
-    ['another book', (x: Mounted) => view(x).el.querySelector<HTMLElement>('#nTesta [id="Romanos"]')!.click()],
+    ['another book', (x: Mounted) => view(x).query<HTMLElement>('#nTesta [id="Romanos"]')!.click()],
     ['a version picked', (x: Mounted) => grid(x, 'RV1960').click()],
     [
       'a history entry',

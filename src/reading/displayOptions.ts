@@ -5,7 +5,14 @@
 import { icon, later, type DropdownControl, type DropdownItem } from '../framework';
 import { app } from '../app/app';
 import { verseCellClass } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, readingControl, readingView, type ReadingName } from './lookups';
+import {
+  HIGHLIGHT_DAY,
+  HIGHLIGHT_NIGHT,
+  readingControl,
+  readingView,
+  removeHighlights,
+  type ReadingName,
+} from './lookups';
 
 /** Delay after a text-size change during which scrolling leaves the extras panel open. */
 export const LARGE_TEXT_REFLOW_MS = 700;
@@ -132,9 +139,7 @@ function swapHighlights(night: boolean): void {
   view.el.querySelectorAll(`.${search}`).forEach((el) => el.classList.replace(search, searchTo));
   app.swapSelectionMarks(night);
   if (!night && app.store.TemEspCap !== undefined && app.store.TemEspVer !== undefined) {
-    view
-      .byClass(verseCellClass(app.store.TemEspCap, app.store.TemEspVer))
-      .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+    removeHighlights(`[class~="${verseCellClass(app.store.TemEspCap, app.store.TemEspVer)}"]`);
   }
 }
 

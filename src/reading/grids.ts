@@ -4,7 +4,7 @@
 import { HtmlControl, later, type Control } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
-import { bookButtonId, parseChapter, verseCellClass, versionName } from '../app/catalogues';
+import { BookCatalogue, bookButtonId, parseChapter, versionName } from '../app/catalogues';
 import { chapterKey } from '../app/bookFile';
 import { chapterRecordsAnyBook, chapterTexts } from './bookIndex';
 import { highlightCells, type ReadingName } from './lookups';
@@ -23,6 +23,7 @@ import {
   removeHighlights,
   swapClass,
   toggleClass,
+  verseCells,
 } from './lookups';
 
 /** Fixed parts of the grid buttons' ids: the number follows. */
@@ -103,6 +104,14 @@ function html(name: ReadingName): HtmlControl | undefined {
   return c instanceof HtmlControl ? c : undefined;
 }
 
+/**
+ * A list or grid of the picker once the picker is made, else undefined: asking makes nothing, and
+ * the picker's making draws what the reading state keeps (`drawPicker`).
+ */
+function madeHtml(name: ReadingName): HtmlControl | undefined {
+  return readingView()?.isMade(name) ? html(name) : undefined;
+}
+
 export function buttonsOf(name: ReadingName): HTMLElement[] {
   return [...(html(name)?.el.querySelectorAll<HTMLElement>('button') ?? [])];
 }
@@ -127,38 +136,65 @@ function gridButtons(prefix: string, count: number, style = ''): string {
 }
 
 /** Sizes the grid buttons: a seventh of the measuring strip, less 2 px, square. */
-function sizeGrid(name: ReadingName): void {
+function sizeGrid(grid: HtmlControl): void {
   const strip = readingControl('hCapitulosWidth');
   // The exact width, rounded down to 0.01 px: a rounded-up clientWidth would wrap the seventh.
   const side = strip ? Math.floor((strip.el.getBoundingClientRect().width / 7 - 2) * 100) / 100 : 0;
   if (!(side > 0)) return; // not laid out (tests): the style sheet's seventh applies
-  for (const b of buttonsOf(name)) {
+  for (const b of grid.el.querySelectorAll<HTMLElement>('button')) {
     b.style.width = `${side}px`;
     b.style.height = `${side}px`;
   }
 }
 
+/** Draws the picker from the reading state, when it is made: grids, older grid and marks. */
+export function drawPicker(): void {
+  drawChapterGrid();
+  drawVerseGrid();
+  drawOlderGrid();
+  drawMarks();
+}
+
 // --- Marks ------------------------------------------------------------------------------------
+
+type MarkedList = 'htmlBiblias' | 'htmlLibros' | 'hCapitulos';
+
+/** Marks the button of `id` in a list of the made picker, and no other. */
+function markIn(list: MarkedList, id: string): void {
+  const grid = madeHtml(list);
+  if (!grid) return;
+  const buttons = [...grid.el.querySelectorAll<HTMLElement>('button')];
+  unmarkAll(buttons);
+  if (id) mark(buttons.find((b) => b.id === id));
+}
+
+function drawMarks(): void {
+  const marked = readingState().grids.marked;
+  markIn('htmlBiblias', marked.version);
+  markIn('htmlLibros', marked.book);
+  markIn('hCapitulos', marked.chapter);
+}
 
 /** Marks the button of `chapter` in the chapter grid, and no other. */
 export function markChapterButton(chapter: unknown): void {
-  const grid = html('hCapitulos');
-  if (!grid) return;
-  unmarkAll(buttonsOf('hCapitulos'));
-  mark(readingView()?.byId(`${CHAPTER_ID}${chapterKey(chapter)}`));
+  const marked = readingState().grids.marked;
+  marked.chapter = `${CHAPTER_ID}${chapterKey(chapter)}`;
+  markIn('hCapitulos', marked.chapter);
 }
 
 /** Marks the book's button in the picker, and no other. */
 export function markBookButton(book: string): void {
-  unmarkAll(buttonsOf('htmlLibros'));
-  mark(readingView()?.byId(bookButtonId(book)));
+  const marked = readingState().grids.marked;
+  marked.book = bookButtonId(book);
+  markIn('htmlLibros', marked.book);
 }
 
-/** Marks the current version, book and chapter in the picker. */
+/** Marks the current version, book and chapter in the picker, and no others. */
 export function markPickerSelection(): void {
   const s = app.store;
-  unmarkAll(buttonsOf('htmlBiblias'));
-  mark(readingView()?.byId(String(s.aBibleV ?? '')));
+  const marked = readingState().grids.marked;
+  marked.version = String(s.aBibleV ?? '');
+  markIn('htmlBiblias', marked.version);
   markBookButton(String(s.curLibro ?? ''));
   markChapterButton(s.curCap);
 }
@@ -172,25 +208,34 @@ export function setPlayButton(): void {
 
 /** Builds the chapter grid of `book` from the loaded book, then marks and sets the steps. */
 export function loadAllCaps2(book: string): void {
-  const grid = html('hCapitulos');
-  if (!grid) return;
+  if (!readingView()) return;
   setPlayButton();
-  unmarkAll([...buttonsOf('htmlBiblias'), ...buttonsOf('htmlLibros'), ...buttonsOf('hCapitulos')]);
   setIntroIndex(book);
-  readingState().gridBook = book;
-  const count = chapterTexts(book).length;
-  grid.content = gridButtons(CHAPTER_ID, count);
-  app.setVar('aCap', count + 1);
-  if (!Array.isArray(app.store.asdJSON) || !app.store.asdJSON.length) return;
+  const rs = readingState();
+  rs.gridBook = book;
+  rs.grids.chapters = chapterTexts(book).length;
+  rs.grids.marked = { version: '', book: '', chapter: '' };
+  drawChapterGrid();
+  app.setVar('aCap', rs.grids.chapters + 1);
+  if (!Array.isArray(app.store.asdJSON) || !app.store.asdJSON.length) {
+    drawMarks();
+    return;
+  }
   markPickerSelection();
-  sizeGrid('hCapitulos');
   disableCapAnteSig();
   if (app.store.bookPicked === true) pressReading('btnCapitulos');
 }
 
-/** Enables or disables the two chapter-step buttons from `curCap` and the grid's size. */
+function drawChapterGrid(): void {
+  const grid = madeHtml('hCapitulos');
+  if (!grid) return;
+  grid.content = gridButtons(CHAPTER_ID, readingState().grids.chapters);
+  sizeGrid(grid);
+}
+
+/** Enables or disables the two chapter-step buttons from `curCap` and the chapter grid's size. */
 export function disableCapAnteSig(): void {
-  setStepStates(parseChapter(app.store.curCap) ?? 0, buttonsOf('hCapitulos').length);
+  setStepStates(parseChapter(app.store.curCap) ?? 0, readingState().grids.chapters);
 }
 
 /** The four independent tests of the step buttons, for chapter `c` of `n`. */
@@ -213,15 +258,23 @@ export function setStepButton(b: Control, enabled: boolean): void {
 
 /** Builds the verse grid of `chapter` of the loaded book: one button per record. */
 export function loadAllVersiculos(chapter: unknown): void {
-  readingView()?.setHidden(true, 'conTools2', 'conMarker', 'markersColors');
-  const grid = html('hVersiculos');
+  const view = readingView();
+  if (!view) return;
+  view.setHidden(true, 'conTools2', 'conMarker', 'markersColors');
+  const rs = readingState();
+  rs.verseGridVersion = versionName(app.store.aBibleV);
+  rs.verseGridChapter = chapterKey(chapter);
+  rs.grids.verses = chapterRecordsAnyBook(chapter).length;
+  drawVerseGrid();
+  app.setVar('aCapA', rs.grids.verses + 1);
+}
+
+function drawVerseGrid(): void {
+  const grid = madeHtml('hVersiculos');
   if (!grid) return;
-  readingState().verseGridVersion = versionName(app.store.aBibleV);
-  readingState().verseGridChapter = chapterKey(chapter);
-  const count = chapterRecordsAnyBook(chapter).length;
+  const count = readingState().grids.verses;
   grid.content = gridButtons(VERSE_ID, count, ' style="font-size: 1em"');
-  app.setVar('aCapA', count + 1);
-  if (count) sizeGrid('hVersiculos');
+  if (count) sizeGrid(grid);
 }
 
 /** A tap in the verse grid: highlights that verse of the chapter on screen, then closes the picker. */
@@ -240,7 +293,7 @@ export function onVerseGridTap(event: Event): void {
   mark(btn);
   const table = readingTable();
   if (table) table.el.scrollTop = 0;
-  highlightCells(view, view.byClass<HTMLElement>(verseCellClass(readingState().verseGridChapter, verse)));
+  highlightCells(view, verseCells(readingState().verseGridChapter, verse));
   later(VERSE_JUMP_MS, () => {
     app.setVar('verseJump', 'No');
     app.setVar('verseHighlightOn', 'Si');
@@ -257,9 +310,11 @@ export function onVerseGridTap(event: Event): void {
 
 // --- Older grid -------------------------------------------------------------------------------
 
-/** The book chosen in the older form's book list. */
+/** The book chosen in the older form's book list: until the picker is made, its first entry, as declared. */
 export function olderBook(): string {
-  return readingView()?.select('cboLibro')?.value ?? '';
+  const view = readingView();
+  if (!view) return '';
+  return view.isMade('cboLibro') ? view.select('cboLibro').value : BookCatalogue[0].name;
 }
 
 /** The older grid's buttons of a book; only bound buttons carry their chapter class and answer taps. */
@@ -279,25 +334,48 @@ function olderGridButtons(count: number, bound: boolean): string {
 export function loadAllCaps(book: string): void {
   setIntroIndex(olderBook());
   app.setVar('aCap', 1);
-  const grid = html('html1');
-  if (!grid) return;
+  if (!readingView()) return;
   const count = chapterTexts(book).length;
-  grid.content = olderGridButtons(count, true);
+  setOlderGrid(count, true);
   app.setVar('aCap', count + 1);
 }
 
 /** The oldest form of the older grid: the buttons of the book chosen in the older form, unbound. */
 export function loadCaps(): void {
-  const grid = html('html1');
-  if (grid) grid.content = olderGridButtons(chapterTexts(olderBook()).length, false);
+  if (readingView()) setOlderGrid(chapterTexts(olderBook()).length, false);
+}
+
+function setOlderGrid(count: number, bound: boolean): void {
+  const older = readingState().grids.older;
+  older.count = count;
+  older.bound = bound;
+  older.marks.clear();
+  drawOlderGrid();
+}
+
+function drawOlderGrid(): void {
+  const grid = madeHtml('html1');
+  if (!grid) return;
+  const { count, bound, marks } = readingState().grids.older;
+  grid.content = olderGridButtons(count, bound);
+  for (const [chapter, on] of marks) markOlder(grid, chapter, on);
 }
 
 /** Marks (any text but the unmark text) or unmarks the current chapter in the older grid. */
 export function activeCap(mode: string): void {
   const c = parseChapter(app.store.curCap);
-  const btn = c === null ? null : html('html1')?.el.querySelector<HTMLElement>(`.cap${c}`);
-  if (!btn) return;
+  const older = readingState().grids.older;
+  // Only bound buttons carry their chapter's class.
+  if (c === null || !older.bound || c > older.count) return;
   const on = mode !== UNMARK;
+  older.marks.set(c, on);
+  const grid = madeHtml('html1');
+  if (grid) markOlder(grid, c, on);
+}
+
+function markOlder(grid: HtmlControl, chapter: number, on: boolean): void {
+  const btn = grid.el.querySelector<HTMLElement>(`.cap${chapter}`);
+  if (!btn) return;
   btn.classList.toggle(OLDER_MARKED, on);
   btn.classList.toggle(UNMARKED, !on);
   btn.style.fontWeight = on ? 'bold' : 'normal';

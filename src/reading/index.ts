@@ -17,15 +17,7 @@ export { historyBackStep } from './historyJump';
 export { unmarkJumpVerses } from './jump';
 export { JumpFailed } from './pendingJump';
 export { prefetchStartBook } from './lifecycle';
-export {
-  HIGHLIGHT_DAY,
-  HIGHLIGHT_NIGHT,
-  readingControl,
-  readingTable,
-  readingView,
-  removeHighlights,
-  type ReadingName,
-} from './lookups';
+export { readingControl, readingTable, readingView, removeHighlights, type ReadingName } from './lookups';
 /** @public Filled where the view is assembled, by `declare module`. */
 export type { ReadingViewNames } from './lookups';
 

@@ -12,7 +12,7 @@ import { parseBook } from '../app/bookFile';
 import { prefetchBookFile } from '../app/bookReader';
 import { chapterTexts } from './bookIndex';
 import { closeExtrasPanel, prepareExtrasPanel } from './displayOptions';
-import { loadAllCaps, setPlayButton, setStepStates } from './grids';
+import { drawPicker, loadAllCaps, setPlayButton, setStepStates } from './grids';
 import { preparePickerEntries } from './picker';
 import { loadVers, writeTitle } from './render';
 import { showTopBar } from './lookups';
@@ -209,7 +209,6 @@ function firstRunSteps(view: Owner): void {
   app.setVar('firstRun', 'No');
   watchWindowSize(view);
   prepareExtrasPanel();
-  preparePickerEntries();
   app.prepareMarkerSwatches();
   readingState().previousOffset = 0;
   const position = rememberedPosition();
@@ -258,7 +257,14 @@ function deactivated(): void {
   app.setVar('readingScrollTop', Math.round(readingTable()?.el.scrollTop ?? 0));
 }
 
-export const readingLifecycle: OwnerHooks = { activated, deactivated };
+/** The picker is made on its first showing or look-up: its entries, grids and marks come then. */
+function made(_view: Owner, panel: Control): void {
+  if (panel.name !== 'conLibro') return;
+  preparePickerEntries();
+  drawPicker();
+}
+
+export const readingLifecycle: OwnerHooks = { activated, deactivated, made };
 
 // --- Start-up loader --------------------------------------------------------------------------
 

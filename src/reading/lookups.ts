@@ -4,6 +4,7 @@
 import type { Control, Owner, TableControl } from '../framework';
 import { app } from '../app/app';
 import { readingState } from './state';
+import { verseCellClass } from '../app/catalogues';
 
 /**
  * The names the reading view declares. The module that assembles the view from every feature's
@@ -56,6 +57,11 @@ export function removeHighlights(selector = `.${HIGHLIGHT_DAY}, .${HIGHLIGHT_NIG
 
 export function readingTable(): TableControl | undefined {
   return readingView()?.table('tblVersiculos');
+}
+
+/** The reading table's cells of a verse (the only cells that carry its class). */
+export function verseCells(chapter: unknown, verse: unknown): HTMLElement[] {
+  return [...(readingTable()?.el.getElementsByClassName(verseCellClass(chapter, verse)) ?? [])] as HTMLElement[];
 }
 
 export { toggleClass } from '../framework';

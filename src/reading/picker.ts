@@ -59,7 +59,7 @@ export function pressTab(button: TabButton): void {
 
 // --- Version and book lists -------------------------------------------------------------------
 
-/** Once per run: the book buttons get their ids, and the lists start answering taps. */
+/** When the picker is made: the book buttons get their ids, and the lists start answering taps. */
 export function preparePickerEntries(): void {
   const view = readingView();
   if (!view) return;

@@ -22,6 +22,7 @@ import {
   readingTable,
   showTopBar,
   readingView,
+  verseCells,
   type ReadingName,
 } from './lookups';
 
@@ -150,11 +151,10 @@ export function writeTitle(view: Owner<ReadingName>): void {
 export function insertChapter(view: Owner<ReadingName>, gen: number, book: string, rows?: DocumentFragment): void {
   const s = app.store;
   const table = view.table('tblVersiculos');
-  const body = chapterBody(rows ?? s.aVers, 0);
-  const spacer = body.firstElementChild?.firstElementChild as HTMLElement | null | undefined;
+  // The top bar is measured before the lines go in: the spacer gets its height with them, and
+  // the lines are laid out once, in the frame that paints them.
+  const body = chapterBody(rows ?? s.aVers, view.ctl('conMainMenu').el.offsetHeight);
   table.body.replaceChildren(body);
-  // Measured with the lines in, so that the page is laid out once for both.
-  if (spacer) spacer.style.height = `${Math.max(0, view.ctl('conMainMenu').el.offsetHeight)}px`;
   readingState().paintedGeneration = gen;
   dropRetry(view);
   writeTitle(view);
@@ -208,7 +208,7 @@ function positionJump(view: Owner<ReadingName>, gen: number): void {
     app.setVar('historyJumpPending', false);
     showTopBar();
     const target = historyJumpTarget();
-    if (target) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(target.elCapitulo, target.elVersiculo)));
+    if (target) highlightCells(view, verseCells(target.elCapitulo, target.elVersiculo));
     // Not tied to this render: a chapter step within the 500 ms must not leave the history load open.
     later(JUMP_SETTLE_MS, () => finishHistoryJump(target));
   }
@@ -231,7 +231,7 @@ function landJump(view: Owner<ReadingName>, gen: number, origin: 'search' | 'top
       if (origin === 'search') app.setVar('wasClicked', '');
       app.setVar('jumpOrigin', '');
       const verse = origin === 'search' ? rs.searchTarget : { chapter: s.TemEspCap, verse: s.TemEspVer };
-      if (verse) highlightCells(view, view.byClass<HTMLElement>(verseCellClass(verse.chapter, verse.verse)));
+      if (verse) highlightCells(view, verseCells(verse.chapter, verse.verse));
       if (origin === 'search') nightLines(view);
     }
     jump?.resolve();

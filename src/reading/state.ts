@@ -34,6 +34,16 @@ export const readingState = featureState('reading', () => ({
   gridBook: '',
   verseGridChapter: '',
   verseGridVersion: '',
+  /**
+   * What the picker's grids hold and mark, kept also while the picker is still to be made: its
+   * making draws them from here. The older grid's buttons marked (true) or unmarked since it was drawn.
+   */
+  grids: {
+    chapters: 0,
+    verses: 0,
+    older: { count: 0, bound: false, marks: new Map<number, boolean>() },
+    marked: { version: '', book: '', chapter: '' },
+  },
   /** Raised by every render: delayed steps of older renders do nothing. */
   renderGeneration: 0,
   /** The render whose lines are in the reading table; taps on lines of an older one are dropped. */

@@ -1,13 +1,12 @@
 // What the word search and the topics use of the reading view: the jump to a verse, and once it
-// has landed the panel it came from closed and the history entry written; the jump highlights.
+// has landed the panel it came from closed and the history entry written.
 
 import { app } from '../app/app';
 import { featureState } from '../app/state';
 import { findBook, parseChapter } from '../app/catalogues';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, JumpFailed, readingView } from '../reading';
+import { JumpFailed, readingView } from '../reading';
 import { tell } from '../app/tell';
 export { tell };
-export { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT };
 
 export interface JumpTarget {
   origin: 'search' | 'topic';

@@ -4,10 +4,11 @@
 
 import { icon, later, type Control, type TableControl } from '../framework';
 import { app } from '../app/app';
-import { readingControl, readingView, type ReadingName } from '../reading';
+import { verseCellClass } from '../app/catalogues';
+import { readingControl, readingView, removeHighlights, type ReadingName } from '../reading';
 import { checkTopics, passagesOf, sortTopics, TOPICS_FILE, type Passage, type TopicRecord } from './topicRecords';
 import { readTopicsCopy, writeTopicsCopy } from './topicsCopy';
-import { HIGHLIGHT_DAY, HIGHLIGHT_NIGHT, jumpToVerse, tell } from './jump';
+import { jumpToVerse, tell } from './jump';
 import { openSuggestionForm } from '../dialogs';
 
 /** The value of `WhatToClose2` while the panel is open. */
@@ -169,9 +170,7 @@ function showSteps(): void {
 export function removeTopicHighlight(): void {
   const s = app.store;
   if (s.TemEspCap === undefined || s.TemEspVer === undefined) return;
-  readingView()
-    ?.byClass<HTMLElement>(`TemEspCap${String(s.TemEspCap)}Ver${String(s.TemEspVer)}`)
-    .forEach((el) => el.classList.remove(HIGHLIGHT_DAY, HIGHLIGHT_NIGHT));
+  removeHighlights(`[class~="${verseCellClass(s.TemEspCap, s.TemEspVer)}"]`);
 }
 
 // --- Topics, subtopics, passages ------------------------------------------------------------------

@@ -106,7 +106,7 @@ export function hideTooltips(): void {
 
 /**
  * Marks a section in the bar: its block and marker shown, the other three of each hidden, and
- * the four captions written again. Every view's activation calls it.
+ * the four captions written where they differ. Every view's activation calls it.
  */
 export function markSection(key: SectionKey): void {
   const bar = sectionBar();
@@ -115,6 +115,8 @@ export function markSection(key: SectionKey): void {
     const on = s.key === key;
     bar.ctl(`btnActiveSec${i + 1}`).hidden = !on;
     bar.ctl(`activeSec${i + 1}`).hidden = !on;
-    bar.button(s.button).markup = sectionCaption(s);
+    const caption = sectionCaption(s);
+    const b = bar.button(s.button);
+    if (b.markup !== caption) b.markup = caption;
   });
 }

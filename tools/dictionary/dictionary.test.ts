@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The shipped dictionary: its form, its size, and every Bible reference against the shipped text.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';

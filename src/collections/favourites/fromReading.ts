@@ -7,7 +7,7 @@ import { app } from '../../app/app';
 import { copyWithTooltip, flashTooltip } from '../../app/copy';
 import { readingControl, readingView } from '../../reading';
 import type { SelectedVerse } from '../../app/store';
-import { addFavourites } from './list';
+import { addFavourites } from './viewCode';
 import { dateText, randomId } from '../../app/stamps';
 
 export const ADDED = 'Agregado';

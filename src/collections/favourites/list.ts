@@ -83,7 +83,7 @@ export function loadFavourites(): Promise<LoadState> {
 }
 
 /** Why an add did not reach the file; the user has been told already. */
-export type Failure = 'folder' | 'write' | 'unread' | 'nothing';
+export type Failure = 'folder' | 'write' | 'unread' | 'nothing' | 'code';
 
 export interface AddResult {
   /** True only when the file holds the new favourites. */

@@ -1,9 +1,9 @@
 // The favourites' app methods.
 
 import { addSelectionToFavourites, askAddToFavourites, olderCopy, olderFavourite } from './fromReading';
-import { addFavourites, type AddResult } from './list';
+import type { AddResult } from './list';
 import type { FavouriteVerse } from './record';
-import { favouritesViewCode } from './viewCode';
+import { addFavourites, favouritesViewCode } from './viewCode';
 import { app } from '../../app/app';
 
 export const favouriteMethods = {

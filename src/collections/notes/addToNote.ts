@@ -1,5 +1,6 @@
 // Adding verses to a note from outside the notes view: the reading view's add-to-note panel
-// and no-notes panel, and the calls other features make (a compared verse, for one).
+// and no-notes panel, and the calls other features make (a compared verse, for one). It comes
+// with the notes view's code (section.ts), at the first use of either.
 
 import { icon, later, type RowEvent, type TableControl } from '../../framework';
 import { findVersion } from '../../app/catalogues';
@@ -10,7 +11,7 @@ import { sortByTitle } from './lists';
 import { MESSAGES } from './messages';
 import { newVerseEntry, type AddOrigin, type NoteRecord } from './records';
 import { notesState } from './state';
-import { notesViewCode } from './viewCode';
+import { refreshNotesView } from './refresh';
 import { ROW_MARK, cellOf, readingCtl, readingView } from './lookups';
 
 /** A verse to keep in a note: `bVe` is the version's full name. */
@@ -27,9 +28,6 @@ export async function notesForChooser(): Promise<NoteRecord[] | null> {
   if (!(await ensureNotesRead())) return null;
   return sortByTitle(notes().map((n) => ({ ...n })));
 }
-
-/** Shows an added entry in a built notes view (see refresh.ts). */
-const refreshNotesView = (from: AddOrigin): void => notesViewCode()?.refreshNotesView(from);
 
 /** How an add ended: written, kept in memory only (the write failed), or not made at all. */
 export type AddOutcome = 'saved' | 'unsaved' | 'refused';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_ENTRIES_PER_NOTE, TEST_NOTES, testNotes, testNotesButton } from './dev';
+import { testNotesButton } from './dev';
+import { TEST_ENTRIES_PER_NOTE, TEST_NOTES, testNotes } from './testNotes';
 import { optionFavouritesButton } from '../favourites';
 
 describe('the developer tools', () => {

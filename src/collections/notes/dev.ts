@@ -1,46 +1,8 @@
 // A tool for the developer, in a development build only: it replaces the notes without asking
-// with generated test notes.
+// with generated test notes (testNotes.ts).
 
 import { button } from '../../framework';
-import { ensureRead, listsChanged, updateEntries, updateNotes } from './data';
-import { dateText, randomId } from '../../app/stamps';
-import { TEXT_MARK, type NoteEntryRecord, type NoteRecord } from './records';
-
-export const TEST_NOTES = 123;
-export const TEST_ENTRIES_PER_NOTE = 33;
-
-/** 123 test notes of 33 text entries each, every note's entries one after the other. */
-export function testNotes(at = new Date()): { notes: NoteRecord[]; entries: NoteEntryRecord[] } {
-  const fecha = dateText(at);
-  const notes: NoteRecord[] = [];
-  const entries: NoteEntryRecord[] = [];
-  for (let i = 0; i < TEST_NOTES; i++) {
-    const note = { id: randomId(7), fecha, tema: randomId(5), categ: randomId(5) };
-    notes.push(note);
-    for (let k = 0; k < TEST_ENTRIES_PER_NOTE; k++) {
-      entries.push({
-        id: randomId(7),
-        idTema: note.id,
-        tema: note.tema,
-        bVe: TEXT_MARK,
-        lib: TEXT_MARK,
-        nCa: TEXT_MARK,
-        nVe: TEXT_MARK,
-        tex: randomId(13),
-      });
-    }
-  }
-  return { notes, entries };
-}
-
-export async function writeTestNotes(): Promise<boolean> {
-  // The files must have been taken in, or they would not be written.
-  await ensureRead();
-  const { notes, entries } = testNotes();
-  const saved = [updateNotes(() => notes), updateEntries(() => entries)];
-  listsChanged();
-  return (await saved[0]) && (await saved[1]);
-}
+import { withNotesCode } from './viewCode';
 
 /** The test-notes button of the reading view; nothing at all outside a development build. */
 export const testNotesButton = import.meta.env.DEV
@@ -52,7 +14,7 @@ export const testNotesButton = import.meta.env.DEV
         height: 30,
         ariaLabel: 'Notas de prueba',
         hidden: true,
-        clickHandler: () => void writeTestNotes(),
+        clickHandler: () => void withNotesCode((c) => c.writeTestNotes?.()),
       }),
     ]
   : [];

@@ -9,4 +9,4 @@ export { testNotesButton } from './dev';
 /** @public Filled where the view is assembled, by `declare module`. */
 export type { NotesViewNames } from './lookups';
 export { notesMethods } from './methods';
-export { prepareSorting } from './lists';
+export { prepareSorting } from './sorting';

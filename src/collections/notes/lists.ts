@@ -2,15 +2,7 @@
 // with their counts, a category's notes, a note's entries, the category picker.
 
 import type { NoteEntryRecord, NoteRecord } from './records';
-
-// Made after the start (`prepareSorting`) or at the first use: making it loads the language's
-// sorting rules, some milliseconds the start need not spend.
-let collator: Intl.Collator | undefined;
-
-/** The collator of the reader's language, made now if it is not yet. */
-export function prepareSorting(): Intl.Collator {
-  return (collator ??= new Intl.Collator('es'));
-}
+import { prepareSorting } from './sorting';
 
 /** Locale-aware order of two texts, in the reader's language. */
 export const compareText = (a: string, b: string): number => prepareSorting().compare(a, b);

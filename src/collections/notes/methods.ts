@@ -1,8 +1,8 @@
 // The notes feature's methods of the app's method table.
 
-import { addVersesToNote, notesForChooser, openAddToNote, openNoNotes } from './addToNote';
-import { saveEntries, saveNotes } from './data';
-import { notesViewCode } from './viewCode';
+import type { VerseToAdd } from './addToNote';
+import type { AddOrigin, NoteRecord } from './records';
+import { notesViewCode, withNotesCode } from './viewCode';
 import { app } from '../../app/app';
 
 export const notesMethods = {
@@ -19,17 +19,29 @@ export const notesMethods = {
     notesViewCode()?.openCategory(Number(index));
   },
   /** Rewrites the notes file from `listNotes`; resolves false after an alert. */
-  zSaveListNotes: (): Promise<boolean> => saveNotes(),
+  async zSaveListNotes(): Promise<boolean> {
+    return (await withNotesCode((c) => c.saveNotes())) ?? false;
+  },
   /** Rewrites the note entries file from `listNotesCont`; resolves false after an alert. */
-  zSaveListNotesCont: saveEntries,
+  async zSaveListNotesCont(): Promise<boolean> {
+    return (await withNotesCode((c) => c.saveEntries())) ?? false;
+  },
   /** The action bar's note button: the add-to-note panel, or the no-notes panel. */
-  openAddToNote,
+  async openAddToNote(): Promise<void> {
+    await withNotesCode((c) => c.openAddToNote());
+  },
   /** The notes sorted by title, for a chooser; null when they could not be read. */
-  notesForChooser,
+  async notesForChooser(): Promise<NoteRecord[] | null> {
+    return (await withNotesCode((c) => c.notesForChooser())) ?? null;
+  },
   /** Appends verse entries to a note by its id; true once written. */
-  addVersesToNote,
+  async addVersesToNote(noteId: string, verses: readonly VerseToAdd[], from?: AddOrigin): Promise<boolean> {
+    return (await withNotesCode((c) => c.addVersesToNote(noteId, verses, from))) ?? false;
+  },
   /** The reading view's no-notes panel (the comparison's note button opens it too). */
-  openNoNotes,
+  openNoNotes(): void {
+    void withNotesCode((c) => c.openNoNotes());
+  },
   /** The selected verse entry's chapter in the notes view's chapter popup. */
   loadVersCapit2(lib: string, nCa: string): void {
     notesViewCode()?.loadVersCapit2(lib, nCa);

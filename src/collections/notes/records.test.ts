@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkEntry, checkNote, isTextEntry, newNote, newTextEntry, newVerseEntry, versionLabelOf } from './records';
 

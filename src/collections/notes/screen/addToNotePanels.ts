@@ -1,12 +1,16 @@
 // The reading view's two panels for adding verses to a note: the list of notes to choose
-// from, and the panel that says there is no note yet.
+// from, and the panel that says there is no note yet. Their code comes with the notes' code,
+// which opened them.
 
 import { button, container, html, icon, label, table } from '../../../framework';
-import { addSelectionToNote, chooseNote, closeAddToNote, closeNoNotes, okNoNotes } from '../addToNote';
 import { MESSAGES } from '../messages';
+import { withNotesCode, type NotesScreen } from '../viewCode';
 
 const pressIn = (control: string) => (c: { owner: { find(n: string): { press(): void } | undefined } }) =>
   c.owner.find(control)?.press();
+
+/** A reaction of the panels, run with the notes' code. */
+const withCode = (fn: (code: NotesScreen) => unknown) => () => void withNotesCode(fn);
 
 function noteRow(record: unknown): Node {
   const cell = document.createElement('div');
@@ -28,11 +32,12 @@ export const addToNotePanel = [
           height: 384,
           classes: 'tv-chooser',
           renderRow: noteRow,
-          rowClickHandler: chooseNote,
-          rowDblClickHandler: (t, r) => {
-            chooseNote(t, r);
-            void addSelectionToNote();
-          },
+          rowClickHandler: (t, r) => void withNotesCode((c) => c.chooseNote(t, r)),
+          rowDblClickHandler: (t, r) =>
+            void withNotesCode((c) => {
+              c.chooseNote(t, r);
+              void c.addSelectionToNote();
+            }),
           swipeRightHandler: pressIn('btnCloseAddToNote'),
         }),
         container('container5', { left: 0, top: 384, width: 300, height: 1, classes: 'bg-white' }),
@@ -45,7 +50,7 @@ export const addToNotePanel = [
         icon: 'arrow-left',
         ariaLabel: 'Volver',
         classes: 'p-0 text-dark tv-modal-back',
-        clickHandler: closeAddToNote,
+        clickHandler: withCode((c) => c.closeAddToNote()),
       }),
       button('btnAddToNote', {
         left: 220,
@@ -56,7 +61,7 @@ export const addToNotePanel = [
         variant: 'primary',
         disabled: true,
         classes: 'p-0 tv-modal-answer',
-        clickHandler: () => void addSelectionToNote(),
+        clickHandler: withCode((c) => c.addSelectionToNote()),
       }),
     ]),
   ]),
@@ -88,7 +93,7 @@ export const noNotesPanel = [
         icon: 'arrow-left',
         ariaLabel: 'Volver',
         classes: 'text-dark tv-modal-back',
-        clickHandler: closeNoNotes,
+        clickHandler: withCode((c) => c.closeNoNotes()),
       }),
       button('btnNoNotes', {
         left: 220,
@@ -98,7 +103,7 @@ export const noNotesPanel = [
         text: 'Ok',
         variant: 'primary',
         hidden: true,
-        clickHandler: okNoNotes,
+        clickHandler: withCode((c) => c.okNoNotes()),
       }),
     ]),
   ]),
