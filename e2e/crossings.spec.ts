@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { doubleTap, openSanJuan3, plantFiles, rememberPosition } from './helpers';
+import { doubleTap, menuItem, openSanJuan3, plantFiles, rememberPosition } from './helpers';
 
 // Where two features meet, as a person meets them on a phone: one feature opens or fills what
 // another owns, or the state one leaves is what the other finds.
@@ -20,13 +20,8 @@ async function fingerTap(target: Locator) {
 /** The phone's back button, as the browser gives it. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 
-async function menuItem(page: Page, index: number) {
-  // Short, so that a panel over the section bar shows as such.
-  await page.locator('#frameMenu [id="button1"]').tap({ timeout: 5000 });
-  await expect(page.locator('#tvSidebar')).toBeVisible();
-  await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
-  await expect(page.locator('#tvSidebar')).toBeHidden();
-}
+// The menu button's tap is short, so that a panel over the section bar shows as such.
+const MENU_TAP_MS = 5000;
 
 test.describe('one version of the app', () => {
   test('About, the news and the update check all go by the newest entry of the news', async ({ page }) => {
@@ -40,14 +35,14 @@ test.describe('one version of the app', () => {
     await expect(verseText(page, 3, 16)).toBeVisible();
     await expect.poll(() => asked, 'the update server was asked').toBe(1);
 
-    await menuItem(page, 6);
+    await menuItem(page, 6, MENU_TAP_MS);
     await page.locator('#dlgNovedades [id="btnCambios"]').tap();
     const newest = page.locator('#dlgNovedades [id="tblNoved"] tr').first();
     await expect(newest).toContainText('Tovani v2.5 - Dic. 22, 2020');
     await back(page);
     await expect(page.locator('#dlgNovedades')).toBeHidden();
 
-    await menuItem(page, 7);
+    await menuItem(page, 7, MENU_TAP_MS);
     await expect(page.locator('#dlgAbout h4')).toHaveText('Tovani v2.5');
     await back(page);
     await expect(page.locator('#dlgAbout')).toBeHidden();
@@ -60,7 +55,7 @@ test.describe('the box a person types in keeps the keyboard', () => {
     page,
   }) => {
     await openSanJuan3(page);
-    await menuItem(page, 4);
+    await menuItem(page, 4, MENU_TAP_MS);
     const form = page.locator('#dlgContacto');
     await expect(form.locator('#txtCorreo')).toBeVisible();
     await form.locator('#txtCorreo').tap();

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition } from './helpers';
+import { menuItem, rememberPosition } from './helpers';
 
 // The side menu's dialogs, the contact form posting to a loopback server, and the rewarded
 // video of the browser's ad stand-in pausing ads for three calendar days.
@@ -55,13 +55,6 @@ async function start(page: Page, settings: object = {}) {
   });
   await page.goto('./');
   await expect(page.locator('#hBiblia')).toContainText('San Juan 3');
-}
-
-async function menuItem(page: Page, index: number) {
-  await page.locator('#frameMenu [id="button1"]').tap();
-  await expect(page.locator('#tvSidebar')).toBeVisible();
-  await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
-  await expect(page.locator('#tvSidebar')).toBeHidden();
 }
 
 /** The phone's back button, as the browser gives it. */

@@ -34,6 +34,17 @@ export async function openExtras(page: Page): Promise<void> {
 }
 
 /**
+ * Opens the side menu and taps its item `index`, once the menu has gone again. `timeout` bounds the
+ * tap on the menu button, where a test shows that nothing lies over the section bar.
+ */
+export async function menuItem(page: Page, index: number, timeout?: number): Promise<void> {
+  await page.locator('#frameMenu [id="button1"]').tap({ timeout });
+  await expect(page.locator('#tvSidebar')).toBeVisible();
+  await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
+  await expect(page.locator('#tvSidebar')).toBeHidden();
+}
+
+/**
  * Opens the colour palette of the selected verses: the first taps on "Color" only start the read
  * of the stored marks, and a later one opens it.
  */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rememberPosition, settle } from './helpers';
+import { menuItem, rememberPosition, settle } from './helpers';
 
 // Sections, side menu, back button, display options and the reading history, as a reader
 // moves through them on a phone.
@@ -112,14 +112,6 @@ test('the section bar shows each section and back, and the reading view keeps it
   await expect(title(page)).toContainText('San Juan 3');
   expect(await table.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
-
-/** Opens the side menu and taps its item `index`, once the menu has gone. */
-async function menuItem(page: Page, index: number) {
-  await bar(page, 'button1').tap();
-  await expect(page.locator('#tvSidebar')).toBeVisible();
-  await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
-  await expect(page.locator('#tvSidebar')).toBeHidden();
-}
 
 test('the side menu items 1, 2, 3 and 0 each open their view', async ({ page }) => {
   await start(page);
