@@ -6,9 +6,9 @@ const port = Number(process.env.TOVANI_E2E_PORT ?? 4173);
 const vite = 'node_modules/vite/bin/vite.js';
 /** Where the browser tests' bundle is built, apart from `npm run build`'s dist/. */
 const bundle = 'node_modules/.cache/tovani-e2e';
-// A test keeps about one core busy (the browser's processes and the test's own). All cores but
-// two, which are left for the type checks and lint that npm test runs beside the browser tests.
-const workers = Math.max(1, availableParallelism() - 2);
+// A test keeps about one core busy (the browser's processes and the test's own): one worker a
+// core. npm test asks for two fewer, for the type checks and lint it runs beside them.
+const workers = availableParallelism();
 
 export default defineConfig({
   testDir: 'e2e',

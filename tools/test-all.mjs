@@ -2,7 +2,7 @@
 // beside them; ends with one summary line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
@@ -75,9 +75,16 @@ if (!findChromium() && process.env.TOVANI_REQUIRE_BROWSER !== '1') {
   console.log('\nBrowser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
   browserSkipped = true;
 } else {
-  const browser = await run('Browser tests', 'node', ['tools/run-e2e.mjs', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
-  });
+  // A browser test keeps about a core busy: all cores but the two left for the checks.
+  const workers = Math.max(1, availableParallelism() - 2);
+  const browser = await run(
+    'Browser tests',
+    'node',
+    ['tools/run-e2e.mjs', '--reporter=list,json', `--workers=${workers}`],
+    {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
+    },
+  );
   ok = browser && ok;
 }
 
