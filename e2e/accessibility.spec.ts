@@ -297,6 +297,8 @@ async function openNotes(page: Page) {
 async function newNote(page: Page) {
   await notes(page, 'addNote').tap();
   await expect(notes(page, 'conAgregarNota')).toBeVisible();
+  // The title box takes the focus a moment after the panel opens; typing starts once it has.
+  await expect(notes(page, 'input2')).toBeFocused();
 }
 
 /** Names the new note "Fe" in "Doctrina" and makes it: the note opens. */

@@ -93,6 +93,8 @@ test('a compared verse becomes a favourite and a note entry; the favourite and t
   await bar(page, 'btnNotas').tap();
   await expect(notes(page, 'protectStart2')).toBeHidden();
   await notes(page, 'addNote').tap();
+  // The title box takes the focus a moment after the panel opens; typing starts once it has.
+  await expect(notes(page, 'input2')).toBeFocused();
   await notes(page, 'input2').fill('Fe');
   await notes(page, 'input3').fill('Estudio');
   await notes(page, 'button12').tap();

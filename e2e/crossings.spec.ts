@@ -65,6 +65,22 @@ test.describe('the box a person types in keeps the keyboard', () => {
     await expect(form.locator('#txtNombre')).toHaveValue('');
     await expect(form.locator('#txtCorreo')).toBeFocused();
   });
+
+  test('opening a new note and typing its category at once: every letter lands in the category box', async ({
+    page,
+  }) => {
+    await openSanJuan3(page);
+    await bar(page, 'btnNotas').tap();
+    await expect(notes(page, 'protectStart2')).toBeHidden();
+    await notes(page, 'addNote').tap();
+    await expect(notes(page, 'input3')).toBeVisible();
+    await notes(page, 'input3').tap();
+    // A finger's pace: the typing runs past the panel's delayed focus.
+    await page.keyboard.type('Estudio bíblico', { delay: 90 });
+    await expect(notes(page, 'input3')).toHaveValue('Estudio bíblico');
+    await expect(notes(page, 'input2')).toHaveValue('');
+    await expect(notes(page, 'input3')).toBeFocused();
+  });
 });
 
 /** A note "Fe" holding San Juan 3:16 and a line of text, as the notes files keep them. */

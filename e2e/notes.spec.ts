@@ -40,6 +40,8 @@ async function toNotes(page: Page) {
 async function createNote(page: Page, title: string, category: string) {
   await notes(page, 'addNote').tap();
   await expect(notes(page, 'conAgregarNota')).toBeVisible();
+  // The title box takes the focus a moment after the panel opens; typing starts once it has.
+  await expect(notes(page, 'input2')).toBeFocused();
   await notes(page, 'input2').fill(title);
   await notes(page, 'input3').fill(category);
   await notes(page, 'button12').tap();

@@ -48,9 +48,18 @@ export function scrollTo(name: NotesName, top: number): void {
 
 export const scrollOf = (name: NotesName): number => Math.round(ctl(name)?.el.scrollTop ?? 0);
 
-/** Puts the focus in a field after the panel's opening settles. */
+/**
+ * Puts the focus in a field after the panel's opening settles, unless the reader has put it in a
+ * box of the view by then: the letters typed go on landing where they were typed.
+ */
 export const focusLater = (name: NotesName, ms = 600): void => {
-  later(ms, () => inputCtl(name)?.focus());
+  later(ms, () => {
+    const active = document.activeElement;
+    const typing =
+      (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) &&
+      !!notesView()?.el.contains(active);
+    if (!typing) inputCtl(name)?.focus();
+  });
 };
 
 /** Copies of records for a table to bind: it notes the tapped position on its record. */
