@@ -20,15 +20,9 @@ function shippedData(): Plugin {
     configureServer(server) {
       server.middlewares.use('/app/files', serve);
     },
-    // The preview answers a missing file with 404 too, not with the page. It serves on this
-    // machine, where packing every script and stylesheet again for each page costs more than it
-    // saves: it sends them as they are.
+    // The preview answers a missing file with 404 too, not with the page.
     configurePreviewServer(server) {
       server.middlewares.use('/app/files', serve);
-      server.middlewares.use((req, _res, next) => {
-        delete req.headers['accept-encoding'];
-        next();
-      });
     },
     writeBundle(options) {
       cpSync(dataDir, join(options.dir ?? 'dist', 'app', 'files'), { recursive: true });
