@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import axe from 'axe-core';
+import type axe from 'axe-core';
 import { doubleTap, openExtras, openPalette, openSanJuan3, swipeRight } from './helpers';
 
 // Every view, panel and dialog as a screen reader meets it: axe-core finds no serious or
@@ -18,6 +20,9 @@ const ROLES =
 const UNNAMED = new RegExp(`^\\s*- (${ROLES})(?! ")\\b.*$`, 'gm');
 
 test.use({ actionTimeout: 10_000 });
+
+/** axe-core's minified build: less than half the text of its `source` for each page to read. */
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Waits until nothing has moved for ten frames in a row: an animation started late has ended too. */
 const standStill = (page: Page) =>
@@ -43,7 +48,7 @@ const standStill = (page: Page) =>
  * did not apply are not written out.
  */
 async function axeViolations(page: Page): Promise<axe.Result[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(() =>
     (window as unknown as { axe: typeof axe }).axe
       .run(document, { resultTypes: ['violations'] })
