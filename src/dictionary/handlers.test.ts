@@ -1,10 +1,10 @@
+// The dictionary section's headword search, its file of entries, its caption, scroll offset and control names.
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountTovani, unmount, type Mounted } from '../../tests/harness';
-import type { Owner, TableControl } from '../framework';
-import letters from './letters.generated.json';
+import type { TableControl } from '../framework';
 import { DICTIONARY_FILE, UNAVAILABLE_MESSAGE } from './entries';
-import { GRID_LETTERS } from './headwords';
 import { dictionaryView } from './handlers';
+import { LISTS, ctl, entry, mountDictionary, pressLetter, rowTexts, tapRow } from './__fixtures__/dictionary';
 
 let m: Mounted | undefined;
 afterEach(() => {
@@ -12,35 +12,12 @@ afterEach(() => {
   m = undefined;
 });
 
-const LISTS = letters as Record<string, string[]>;
-const dic = (x: Mounted): Owner => x.app._getLoadedViews().viewDic;
-const ctl = (x: Mounted, name: string) => dic(x).ctl(name);
-const rowsOf = (x: Mounted, table: string) => [
-  ...(dic(x).ctl(table) as TableControl).body.querySelectorAll(':scope > tr'),
-];
-const rowTexts = (x: Mounted, table: string) =>
-  rowsOf(x, table).map((r) => (r.textContent ?? '').replace(/\u00a0/g, ' ').trim());
-const entry = (name: string, description: string) => ({ name, description });
 const toasts = () => [...document.querySelectorAll('.toast-body')].map((t) => t.textContent);
 
-/** Mounts the app and opens the dictionary section, past its first-run start-up. */
-async function openDictionary(init: Parameters<typeof mountTovani>[0] = {}): Promise<Mounted> {
-  m = await mountTovani(init);
-  m.app.showView('viewDic');
-  await m.settle(500);
+/** Opens the dictionary section; the mount is this file's to end. */
+async function openDictionary(init: Parameters<typeof mountDictionary>[0] = {}): Promise<Mounted> {
+  m = await mountDictionary(init);
   return m;
-}
-
-async function pressLetter(x: Mounted, letter: string) {
-  x.app.press(ctl(x, `btn${letter}`));
-  await x.settle(40);
-}
-
-async function tapRow(x: Mounted, table: string, text: string) {
-  const row = rowsOf(x, table).find((r) => (r.textContent ?? '').replace(/\u00a0/g, ' ').trim() === text);
-  expect(row, `a row "${text}" in ${table}`).toBeDefined();
-  (row as HTMLElement).click();
-  await x.settle(40);
 }
 
 async function type(x: Mounted, name: string, text: string) {
@@ -49,101 +26,6 @@ async function type(x: Mounted, name: string, text: string) {
   box.el.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
   await x.settle();
 }
-
-describe('the dictionary view', () => {
-  it('starts on the letter grid: 26 letters, no Ñ, W and X disabled, covers gone after the start-up', async () => {
-    const x = await openDictionary();
-    expect(x.app.store.currentSection).toBe('diccionario');
-    expect(x.app.store.diccIniciada).toBe('Si');
-    const buttons = GRID_LETTERS.map((l) => ctl(x, `btn${l}`));
-    expect(buttons.map((b) => b.el.textContent)).toEqual(GRID_LETTERS.map((l) => l));
-    expect(dic(x).find('btnÑ')).toBeUndefined();
-    expect(buttons.filter((b) => b.disabled).map((b) => b.name)).toEqual(['btnW', 'btnX']);
-    expect(ctl(x, 'loading').hidden, 'the busy cover is gone').toBe(true);
-    expect(ctl(x, 'protectStart4').hidden, 'the start cover is gone').toBe(true);
-    expect(ctl(x, 'btnBackDic').hidden).toBe(true);
-    expect(dic(x).el.textContent).not.toContain('llegará pronto');
-  });
-
-  it.each(GRID_LETTERS.filter((l) => l !== 'W' && l !== 'X'))(
-    'letter %s lists its headwords, in order',
-    async (letter) => {
-      const x = m ?? (await openDictionary());
-      await pressLetter(x, letter);
-      expect(rowTexts(x, 'tblListDic')).toEqual(LISTS[letter]);
-      expect(LISTS[letter].length, 'the list is not empty').toBeGreaterThan(0);
-      expect(ctl(x, 'tblListDic').hidden).toBe(false);
-      expect(ctl(x, 'btnBackDic').hidden).toBe(false);
-    },
-  );
-
-  it("a second letter replaces the first one's rows; the same letter twice gives the same rows once", async () => {
-    const x = await openDictionary();
-    await pressLetter(x, 'A');
-    await pressLetter(x, 'B');
-    expect(rowTexts(x, 'tblListDic')).toEqual(LISTS.B);
-    await pressLetter(x, 'B');
-    expect(rowTexts(x, 'tblListDic')).toEqual(LISTS.B);
-    expect(x.app.store.dictionaryOpenPanel).toBe('tblListDic');
-  });
-
-  it('W and X take no tap', async () => {
-    const x = await openDictionary();
-    x.app.press(ctl(x, 'btnW'));
-    x.app.press(ctl(x, 'btnX'));
-    await x.settle(40);
-    expect(ctl(x, 'tblListDic').hidden).toBe(true);
-  });
-
-  it('a headword opens all its entries, titled in capitals, the text formatted', async () => {
-    const file = [
-      entry('Ananías', '<p>De Jerusalem, marido de <b>Safira</b>.</p>'),
-      entry('Abel', '<p>Hijo de Adam.</p>'),
-      entry('Ananías', '<p>De Damasco.</p>'),
-    ];
-    const x = await openDictionary({ routes: { [DICTIONARY_FILE]: { status: 200, body: JSON.stringify(file) } } });
-    await pressLetter(x, 'A');
-    await tapRow(x, 'tblListDic', 'Ananías');
-    const info = ctl(x, 'tblInfoDic') as TableControl;
-    expect(info.hidden).toBe(false);
-    expect(info.data).toHaveLength(2);
-    expect(info.el.querySelectorAll('.tv-entry-title')).toHaveLength(2);
-    expect([...info.el.querySelectorAll('.tv-entry-title')].map((t) => t.textContent)).toEqual(['ANANÍAS', 'ANANÍAS']);
-    expect(info.el.querySelector('.tv-entry-text p')?.textContent).toContain('Safira');
-    expect(info.el.textContent, 'tags take effect, they are not shown').not.toContain('<p>');
-  });
-
-  it('back closes one level per press: entry, list, grid; the device back button does the same', async () => {
-    const x = await openDictionary();
-    await pressLetter(x, 'J');
-    await tapRow(x, 'tblListDic', 'Jesús');
-    x.app.press(ctl(x, 'btnBackDic'));
-    expect(ctl(x, 'tblInfoDic').hidden).toBe(true);
-    expect(ctl(x, 'tblListDic').hidden, 'one press shows the list again').toBe(false);
-    x.platform.lifecycle.fire('backButton');
-    await x.settle();
-    expect(ctl(x, 'tblListDic').hidden).toBe(true);
-    expect(ctl(x, 'btnBackDic').hidden).toBe(true);
-    expect(x.app.store.dictionaryOpenPanel).toBe('');
-    x.platform.lifecycle.fire('backButton');
-    await x.settle();
-    expect(x.app.store.currentSection, 'nothing more happens on the grid').toBe('diccionario');
-  });
-
-  it('a swipe to the right over the list goes back to the grid, over an entry back to the list', async () => {
-    const x = await openDictionary();
-    await pressLetter(x, 'M');
-    await tapRow(x, 'tblListDic', 'Moisés');
-    (
-      dic(x).ctl('tblInfoDic') as unknown as {
-        def: { handlers: { swipeRightHandler: (c: unknown, e: Event) => void } };
-      }
-    ).def.handlers.swipeRightHandler(ctl(x, 'tblInfoDic'), new Event('pointerup'));
-    expect(ctl(x, 'tblInfoDic').hidden).toBe(true);
-    expect((ctl(x, 'tblInfoDic') as TableControl).data).toEqual([]);
-    expect(ctl(x, 'tblListDic').hidden).toBe(false);
-  });
-});
 
 describe('the caption under the letter grid', () => {
   it('tells a round number below the count of headwords', async () => {
