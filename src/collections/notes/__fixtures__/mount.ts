@@ -1,5 +1,5 @@
-// The real app on the memory platform with notes files of a test's choosing, and the notes
-// view's controls by name.
+// The real app on the memory platform with notes files of a test's choosing, the notes view's
+// controls by name, and the presses, taps and alerts the notes tests use.
 
 import { mountTovani, type Mounted } from '../../../../tests/harness';
 import type { Control, InputControl, TableControl } from '../../../framework';
@@ -96,3 +96,14 @@ export async function mountNotes(
     },
   };
 }
+
+/** Presses a notes-view control by name. */
+export const press = (x: NotesApp, name: Parameters<NotesApp['n']>[0]) => x.n(name).press();
+/** Taps the item `id` of the floating add button's menu. */
+export const tapFloating = (x: NotesApp, id: string) =>
+  x
+    .n('btnAddAll')
+    .el.querySelector(`[id="${id}"]`)!
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+/** The alerts shown so far. */
+export const alerts = (x: NotesApp) => x.platform.dialogs.alerts();
