@@ -76,6 +76,9 @@ export function unmount(m: Mounted | undefined): void {
   vi.useRealTimers();
 }
 
+/** One press of the platform's back button. */
+export const back = (x: Mounted) => x.platform.lifecycle.fire('backButton');
+
 /** A double tap on an element, as the touch gestures see it: two quick taps of one finger. */
 export function doubleTap(el: Element): void {
   for (let i = 0; i < 2; i++) {

@@ -1,6 +1,6 @@
 // Dialogs: every way of closing one, the links they open, and the update notice.
 import { afterEach, describe, expect, it } from 'vitest';
-import { unmount, type Mounted } from '../../tests/harness';
+import { back, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import {
   CLOSED,
@@ -8,7 +8,6 @@ import {
   SITE,
   SOCIAL,
   STORE,
-  back,
   dlg,
   flags,
   fromMenu,

@@ -1,6 +1,6 @@
 // The contact and suggestion forms, and the ads with the reward that takes them away.
 import { afterEach, describe, expect, it } from 'vitest';
-import { unmount, type Mounted } from '../../tests/harness';
+import { back, unmount, type Mounted } from '../../tests/harness';
 import type { MemoryPlatformInit } from '../platform';
 import { REMOVE_ADS_UNAVAILABLE, REWARD_GRANTED, REWARD_MISSED, VIDEO_FAILED } from './ads';
 import { BUSY_SEND_CAPTION, IDLE_SEND_CAPTION } from './captions';
@@ -18,7 +18,6 @@ import {
   CLOSED,
   CONTACT_URL,
   SUGGESTION_URL,
-  back,
   dlg,
   flags,
   fromMenu,

@@ -1,9 +1,9 @@
 // The back button in the reading section: one press does one thing, by the open panel and with two open.
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import { back, mountTovani, unmount, type Mounted } from '../../tests/harness';
 import { SIDEBAR_ACTION_DELAY } from './navigation';
 import { toggleExtrasPanel } from '../reading/displayOptions';
-import { back, watchPresses } from './__fixtures__/backButton';
+import { watchPresses } from './__fixtures__/backButton';
 
 let m: Mounted | undefined;
 afterEach(() => {

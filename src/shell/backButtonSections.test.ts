@@ -1,9 +1,9 @@
 // The back button in the notes, favourites and dictionary sections, and over a dialog in any section.
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountTovani, unmount, type Mounted } from '../../tests/harness';
+import { back, mountTovani, unmount, type Mounted } from '../../tests/harness';
 import { SIDEBAR_ACTION_DELAY } from './navigation';
 import { IDLE_SEND_CAPTION } from '../dialogs';
-import { back, watchPresses } from './__fixtures__/backButton';
+import { watchPresses } from './__fixtures__/backButton';
 
 let m: Mounted | undefined;
 afterEach(() => {

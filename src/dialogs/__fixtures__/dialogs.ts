@@ -32,7 +32,6 @@ export async function mountWithSettings(init: MemoryPlatformInit = {}): Promise<
 
 export const dlg = (x: Mounted, name: string) => x.app._getLoadedDialogs()[name];
 export const front = (x: Mounted) => x.app._getActiveDialog()?.name ?? null;
-export const back = (x: Mounted) => x.platform.lifecycle.fire('backButton');
 export const toast = () => document.querySelector('.tv-toasts')?.textContent ?? '';
 
 export async function fromMenu(x: Mounted, index: number) {

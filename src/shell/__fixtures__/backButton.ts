@@ -1,6 +1,5 @@
-// The back button for the back-button tests, and the presses it makes on a view, recorded.
+// The presses the back button makes on a view, recorded, for the back-button tests.
 import { vi } from 'vitest';
-import type { Mounted } from '../../../tests/harness';
 import type { Control, Owner } from '../../framework';
 
 /**
@@ -29,6 +28,3 @@ export function watchPresses(owner: Owner, standIns: string[] = []): string[] {
   });
   return pressed;
 }
-
-/** One press of the platform's back button. */
-export const back = (x: Mounted) => x.platform.lifecycle.fire('backButton');
