@@ -22,6 +22,7 @@ export const at = (book: string, chapter: number) => ({
   lastVersionCode: 'RV1960',
 });
 export const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
+export const tap = (x: Mounted, name: string) => view(x).ctl(name).el.click();
 export const lines = (x: Mounted) => [
   ...view(x).table('tblVersiculos').body.querySelectorAll<HTMLElement>('tr.tblVersiculosRow'),
 ];
@@ -36,3 +37,18 @@ export const shown = (x: Mounted) => ({
   chapter: Number(x.app.store.curCap),
   version: x.app.store.aBibleV,
 });
+
+/** Writes rows of the reading table as chapter rendering does: the verse text carries the selection mark. */
+export function writeRows(x: Mounted, marks: string[]) {
+  const body = view(x).table('tblVersiculos').body;
+  body.replaceChildren(
+    ...marks.map((cls, i) => {
+      const tr = document.createElement('tr');
+      tr.id = `tblVersiculosRow${i}`;
+      tr.className = `tblVersiculosRow tblVersiculosRow${i}`;
+      tr.innerHTML = `<td id="v${100 + i}" class="TemEspCap3Ver${i + 1} vN"><b></b><p id="vVersText" class="${cls}">${i + 1}. texto</p></td>`;
+      return tr;
+    }),
+  );
+  return () => [...body.querySelectorAll('[id="vVersText"]')].map((el) => el.className);
+}
