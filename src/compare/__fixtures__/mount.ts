@@ -5,6 +5,9 @@ import type { Owner } from '../../framework';
 import type { MemoryPlatformInit } from '../../platform';
 import type { VerseRecord } from '../../app/catalogues';
 
+/** The name of the version whose book files are shipped. */
+export const RV = 'Reina-Valera 1909';
+
 export const path = (code: string, key = 'SJua') => `app/files/Biblias/${code}/${code}${key}.json`;
 
 /** A book of made-up verses of San Juan 3: `verses` are the verse numbers, in file order. */
@@ -72,4 +75,11 @@ export async function mountAtSanJuan3(init: MemoryPlatformInit = {}): Promise<Co
       tr.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     },
   };
+}
+
+/** Selects these verses of the chapter on screen and compares them; resolves once the results are in. */
+export async function compare(x: Comparing, ...verses: number[]) {
+  await x.select(...verses);
+  x.reading.ctl('btnCompare2').el.click();
+  await x.settle(1000);
 }
