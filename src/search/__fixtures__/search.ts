@@ -1,25 +1,20 @@
 // The reading view's search panel for the search tests: the app with book files of a test's
 // choosing, the panel's controls by name, and a search typed and run through them.
 
-import { mountTovani, type Mounted } from '../../../tests/harness';
+import type { Mounted } from '../../../tests/harness';
 import type { Route } from '../../platform/memory/http';
 import type { InputControl, TableControl } from '../../framework';
 import { BookCatalogue, type VerseRecord } from '../../app/catalogues';
+import { FILE as BOOK_FILE, startReading, view } from '../../reading/__fixtures__/reading';
 import { RESULT_DELAY_MS } from '../search';
 
-export const FILE = (key: string) => `app/files/Biblias/RV1960/RV1960${key}.json`;
+export { view };
+export const FILE = (key: string) => BOOK_FILE('RV1960', key);
 
 /** The app with these routes and options, once its start-up has settled. */
-export async function mountSearch(
-  routes: Record<string, Route> = {},
-  options: Record<string, string> = {},
-): Promise<Mounted> {
-  const x = await mountTovani({ routes, options });
-  await x.settle(100);
-  return x;
-}
+export const mountSearch = (routes: Record<string, Route> = {}, options: Record<string, string> = {}) =>
+  startReading(options, routes);
 
-export const view = (x: Mounted) => x.app._getLoadedViews().viewVersiculos;
 export const ctl = (x: Mounted, name: string) => view(x).find(name)!;
 export const rows = (x: Mounted) => (ctl(x, 'tblSearchText') as TableControl).data as VerseRecord[];
 export const status = (x: Mounted) => ctl(x, 'lblResults').text;
