@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import type axe from 'axe-core';
-import { doubleTap, openExtras, openPalette, openSanJuan3, swipeRight } from './helpers';
+import { back, doubleTap, menuItem, openExtras, openPalette, openSanJuan3, openSideMenu, swipeRight } from './helpers';
 
 // Every view, panel and dialog as a screen reader meets it: axe-core finds no serious or
 // critical fault, and every control on screen has a name. Each walk reaches one view, panel or
@@ -96,17 +96,6 @@ async function select(page: Page, chapter: number, n: number) {
     await expect(verse).toHaveClass(/activeNotaInfoVers/, { timeout: 1500 });
   }).toPass({ timeout: 10_000 });
   await expect(page.locator('#btnImagenVersi')).toBeVisible();
-}
-
-async function openSideMenu(page: Page) {
-  await page.locator('#frameMenu [id="button1"]').first().tap();
-  await expect(page.locator('#tvSidebar')).toBeVisible();
-}
-
-async function menuItem(page: Page, label: string) {
-  await openSideMenu(page);
-  await page.locator('#tvSidebar .tv-sidebar-item', { hasText: label }).tap();
-  await expect(page.locator('#tvSidebar')).toBeHidden();
 }
 
 // The reading view and what opens from its bars.
@@ -320,9 +309,6 @@ async function openNewNote(page: Page) {
   await newNote(page);
   await fillNewNote(page);
 }
-
-/** The phone's back button, as the browser gives it. */
-const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 
 walk('the notes view, a new note and an open note', async (page, look) => {
   await openNotes(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { doubleTap, menuItem, openSanJuan3, plantFiles, rememberPosition } from './helpers';
+import { back, doubleTap, menuItem, openSanJuan3, plantFiles, rememberPosition } from './helpers';
 
 // Where two features meet, as a person meets them on a phone: one feature opens or fills what
 // another owns, or the state one leaves is what the other finds.
@@ -16,9 +16,6 @@ async function fingerTap(target: Locator) {
   if (!box) throw new Error('fingerTap: the element is not on screen');
   await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
-
-/** The phone's back button, as the browser gives it. */
-const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 
 // The menu button's tap is short, so that a panel over the section bar shows as such.
 const MENU_TAP_MS = 5000;

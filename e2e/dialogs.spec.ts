@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { menuItem, rememberPosition } from './helpers';
+import { back, menuItem, rememberPosition } from './helpers';
 
 // The side menu's dialogs, the contact form posting to a loopback server, and the rewarded
 // video of the browser's ad stand-in pausing ads for three calendar days.
@@ -56,9 +56,6 @@ async function start(page: Page, settings: object = {}) {
   await page.goto('./');
   await expect(page.locator('#hBiblia')).toContainText('San Juan 3');
 }
-
-/** The phone's back button, as the browser gives it. */
-const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 
 const alertBox = (page: Page) => page.locator('#tvAlert');
 

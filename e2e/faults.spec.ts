@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openExtras, rememberPosition, settle, toast } from './helpers';
+import { back, openExtras, rememberPosition, settle, toast } from './helpers';
 
 // Roads a new reader takes in the first minutes: stale stored options, failing and damaged book
 // files, back presses in every state, night mode over a selection, a turned phone.
@@ -243,7 +243,7 @@ test('the browser back in every section is the phone back and the address names 
     await bar(page, button).tap();
     await expect(page.locator(`#${view}`)).toBeVisible();
     await countBacks(page);
-    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await back(page);
     await backTaken(page);
     await expect(page.locator(`#${view}`)).toBeVisible();
     expect(page.url()).toContain(`#/${view}`);

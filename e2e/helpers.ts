@@ -33,15 +33,28 @@ export async function openExtras(page: Page): Promise<void> {
   await expect(page.locator('#conExtra')).toHaveCSS('top', '0px');
 }
 
+/** The phone's back button, as the browser gives it. */
+export const back = (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+
 /**
- * Opens the side menu and taps its item `index`, once the menu has gone again. `timeout` bounds the
- * tap on the menu button, where a test shows that nothing lies over the section bar.
+ * Opens the side menu. `timeout` bounds the tap on the menu button, where a test shows that
+ * nothing lies over the section bar.
  */
-export async function menuItem(page: Page, index: number, timeout?: number): Promise<void> {
+export async function openSideMenu(page: Page, timeout?: number): Promise<void> {
   await page.locator('#frameMenu [id="button1"]').tap({ timeout });
   await expect(page.locator('#tvSidebar')).toBeVisible();
-  await page.locator(`#tvSidebar [data-index="${index}"]`).tap();
-  await expect(page.locator('#tvSidebar')).toBeHidden();
+}
+
+/** Opens the side menu and taps its item, by place or by label, once the menu has gone again. */
+export async function menuItem(page: Page, item: number | string, timeout?: number): Promise<void> {
+  await openSideMenu(page, timeout);
+  const sidebar = page.locator('#tvSidebar');
+  await (
+    typeof item === 'number'
+      ? sidebar.locator(`[data-index="${item}"]`)
+      : sidebar.locator('.tv-sidebar-item', { hasText: item })
+  ).tap();
+  await expect(sidebar).toBeHidden();
 }
 
 /**

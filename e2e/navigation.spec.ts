@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { menuItem, rememberPosition, settle } from './helpers';
+import { back as historyBack, menuItem, rememberPosition, settle } from './helpers';
 
 // Sections, side menu, back button, display options and the reading history, as a reader
 // moves through them on a phone.
@@ -27,7 +27,7 @@ const bar = (page: Page, name: string) => page.locator(`#frameMenu [id="${name}"
 /** The phone's back button, as the browser gives it: Back in the history, or Escape. */
 async function back(page: Page, how: 'history' | 'escape' = 'history') {
   if (how === 'escape') await page.keyboard.press('Escape');
-  else await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  else await historyBack(page);
 }
 
 /** A jump through the picker's verse grid: book, chapter, verse. */
